@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+/** Settings of the build, published by app.config.ts under `extra`. */
+export interface AppConfig {
+  /** Scheme and host of the back-end service, without a trailing "/". */
+  serviceBaseUrl: string;
+  /** Base of the public exchange-rate service, ending in "/". */
+  exchangeRateBaseUrl: string;
+  googlePlacesApiKey: string;
+  supportEmail: string;
+  contactEmail: string;
+}
+
+const DEV_SERVICE_URL = 'http://127.0.0.1:4010';
+
+function readExtra(): Partial<AppConfig> {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
+  return extra;
+}
+
+const extra = readExtra();
+
+/**
+ * The one settings record. Readers look fields up when they need them (never copy them at module
+ * load), so tests can point the app at a stand-in service started on a free port.
+ */
+export const appConfig: AppConfig = {
+  serviceBaseUrl: (extra.serviceBaseUrl ?? DEV_SERVICE_URL).replace(/\/+$/, ''),
+  exchangeRateBaseUrl: extra.exchangeRateBaseUrl ?? `${DEV_SERVICE_URL}/__exchange-rate/`,
+  googlePlacesApiKey: extra.googlePlacesApiKey ?? '',
+  supportEmail: extra.supportEmail ?? 'support@pelmiro.example',
+  contactEmail: extra.contactEmail ?? 'hello@pelmiro.example',
+};
+
+/** Test hook: replace some settings for the rest of the test file. */
+export function overrideAppConfig(values: Partial<AppConfig>): void {
+  Object.assign(appConfig, values);
+}

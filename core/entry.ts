@@ -1,0 +1,2 @@
+// Hands control to the file-based router, which mounts screens/_layout.
+import 'expo-router/entry';

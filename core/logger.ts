@@ -1,0 +1,37 @@
+/**
+ * The app's one logger: device console only. Callers pass a short message and, at most, a
+ * failure or a few plain fields. Never pass tokens, passcodes, PINs, e-mailed codes, card data or
+ * request/answer bodies; values under sensitive-looking keys are masked as a second line of
+ * defence.
+ */
+type Level = 'debug' | 'info' | 'warn' | 'error';
+
+const SENSITIVE_KEY =
+  /token|pass(code|word)?|pin|otp|code|cvv|cvc|pan|card ?number|secret|authorization|body|data/i;
+
+function scrub(value: unknown, depth = 0): unknown {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 2) return '[object]';
+  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SENSITIVE_KEY.test(key) ? '[redacted]' : scrub(item, depth + 1);
+  }
+  return out;
+}
+
+function write(level: Level, message: string, detail?: unknown): void {
+  const sink = console[level] ?? console.log;
+  if (detail === undefined) sink(message);
+  else sink(message, scrub(detail));
+}
+
+export const logger = {
+  debug: (message: string, detail?: unknown) => {
+    if (__DEV__) write('debug', message, detail);
+  },
+  info: (message: string, detail?: unknown) => write('info', message, detail),
+  warn: (message: string, detail?: unknown) => write('warn', message, detail),
+  error: (message: string, detail?: unknown) => write('error', message, detail),
+};

@@ -1,0 +1,57 @@
+import type { DevRouter } from './http-kit';
+import type { DevFailRule, DevState } from './state';
+
+/**
+ * The control surface tests use: reset, inject failures, read e-mailed codes and the request
+ * journal. Lives under /__control so it can never clash with a service path.
+ */
+export function registerControl(router: DevRouter, state: DevState): void {
+  router.open('POST', '/__control/reset', () => {
+    state.reset();
+    return { status: 200, body: { ok: true } };
+  });
+
+  // Body: {path, method?, kind: "status"|"not-json"|"delay", status?, delayMs?, times?}
+  router.open('POST', '/__control/fail', (req) => {
+    const rule = req.body as Partial<DevFailRule> | undefined;
+    if (!rule?.path || !rule.kind) {
+      return { status: 400, body: { message: 'path and kind are required' } };
+    }
+    state.failRules.push({
+      path: rule.path,
+      method: rule.method?.toUpperCase(),
+      kind: rule.kind,
+      status: rule.status ?? 500,
+      delayMs: rule.delayMs ?? 1500,
+      times: rule.times ?? 1,
+    });
+    return { status: 200, body: { ok: true } };
+  });
+
+  router.open('GET', '/__control/emails', (req) => {
+    const to = req.query.get('to') ?? '';
+    const kind = req.query.get('kind') ?? undefined;
+    return {
+      status: 200,
+      body: { code: state.latestCode(to, kind) ?? null, outbox: state.outbox },
+    };
+  });
+
+  router.open('GET', '/__control/journal', () => ({ status: 200, body: state.journal }));
+
+  /** Puts a customer's data into a known shape for a test: {email, kycLevel?, wallet?}. */
+  router.open('POST', '/__control/customer', (req) => {
+    const customer = state.customerByEmail(req.body?.email);
+    if (!customer) return { status: 404, body: { message: 'no such customer' } };
+    if (req.body.kycLevel) customer.kycLevel = req.body.kycLevel;
+    if (req.body.wallet) Object.assign(customer.wallet, req.body.wallet);
+    return { status: 200, body: customer };
+  });
+
+  /** Opens a session without a sign-in, for tests that start signed in. */
+  router.open('POST', '/__control/session', (req) => {
+    const customer = state.customerByEmail(req.body?.email);
+    if (!customer) return { status: 404, body: { message: 'no such customer' } };
+    return { status: 200, body: { token: state.openSession(customer.id) } };
+  });
+}

@@ -1,0 +1,7 @@
+import type { DevRouter } from '../http-kit';
+import type { DevState } from '../state';
+
+export function registerCardsRoutes(router: DevRouter, state: DevState): void {
+  void router;
+  void state;
+}

@@ -1,0 +1,137 @@
+import { randomUUID } from 'node:crypto';
+
+/** A customer of the stand-in service. Groups keep their other data in slices. */
+export interface DevCustomer {
+  id: string;
+  email: string;
+  passCode: string;
+  transactionPin: string;
+  firstName: string;
+  lastName: string;
+  middleName?: string;
+  phoneNumber: string;
+  gender: 'MALE' | 'FEMALE' | 'OTHER';
+  tag: string;
+  dateOfBirth?: string;
+  referralCode: string;
+  referrerID?: string;
+  postalCode?: string;
+  kycLevel: 'NONE' | 'TIER_0' | 'TIER_1' | 'TIER_2' | 'TIER_3';
+  createdAt: string;
+  wallet: { nairaBalance: string; usdtBalance: string; usdcBalance: string };
+}
+
+/** An e-mail the service "sent": the tests read codes from here. */
+export interface DevEmail {
+  to: string;
+  kind: string;
+  code: string;
+  sentAt: string;
+}
+
+/** A rule that makes the next matching request(s) fail or wait. */
+export interface DevFailRule {
+  method?: string;
+  /** Matches when the request path contains this text. */
+  path: string;
+  kind: 'status' | 'not-json' | 'delay';
+  status?: number;
+  delayMs?: number;
+  /** How many requests it applies to; 1 unless given. */
+  times: number;
+}
+
+export const DEMO_CUSTOMER = {
+  email: 'demo@pelmiro.example',
+  passCode: '123456',
+  transactionPin: '1234',
+} as const;
+
+function demoCustomer(): DevCustomer {
+  return {
+    id: 'cus_demo_0001',
+    email: DEMO_CUSTOMER.email,
+    passCode: DEMO_CUSTOMER.passCode,
+    transactionPin: DEMO_CUSTOMER.transactionPin,
+    firstName: 'Ada',
+    lastName: 'Okafor',
+    phoneNumber: '08031234567',
+    gender: 'FEMALE',
+    tag: '@adaokafor',
+    dateOfBirth: '1994-05-17',
+    referralCode: 'ADA2026',
+    kycLevel: 'TIER_3',
+    createdAt: '2025-03-14T09:30:00.000Z',
+    wallet: { nairaBalance: '254300.75', usdtBalance: '1250.50', usdcBalance: '310.00' },
+  };
+}
+
+export class DevState {
+  customers: DevCustomer[] = [demoCustomer()];
+  /** Bearer token → customer id. */
+  sessions = new Map<string, string>();
+  outbox: DevEmail[] = [];
+  failRules: DevFailRule[] = [];
+  /** Every request seen, newest last (method, path, body), for tests that check what was sent. */
+  journal: { method: string; path: string; body: unknown; at: string }[] = [];
+  private slices = new Map<string, unknown>();
+
+  /** Per-group data, created on first use from `init` and dropped by `reset`. */
+  slice<T>(name: string, init: (state: DevState) => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, init(this));
+    return this.slices.get(name) as T;
+  }
+
+  reset(): void {
+    this.customers = [demoCustomer()];
+    this.sessions.clear();
+    this.outbox = [];
+    this.failRules = [];
+    this.journal = [];
+    this.slices.clear();
+  }
+
+  customerById(id: string | undefined): DevCustomer | undefined {
+    return id ? this.customers.find((c) => c.id === id) : undefined;
+  }
+
+  customerByEmail(email: string | undefined): DevCustomer | undefined {
+    const key = (email ?? '').trim().toLowerCase();
+    return this.customers.find((c) => c.email.toLowerCase() === key);
+  }
+
+  /** Starts a session for a customer and returns its bearer token. */
+  openSession(customerId: string): string {
+    const token = `dev.${randomUUID()}`;
+    this.sessions.set(token, customerId);
+    return token;
+  }
+
+  /** Records an e-mailed code. */
+  sendCode(to: string, kind: string): string {
+    const code = String(Math.floor(10000 + Math.random() * 90000));
+    this.outbox.push({ to: to.trim().toLowerCase(), kind, code, sentAt: new Date().toISOString() });
+    return code;
+  }
+
+  /** The newest code e-mailed to an address for a purpose. */
+  latestCode(to: string, kind?: string): string | undefined {
+    const key = to.trim().toLowerCase();
+    for (let i = this.outbox.length - 1; i >= 0; i--) {
+      const mail = this.outbox[i];
+      if (mail.to === key && (!kind || mail.kind === kind)) return mail.code;
+    }
+    return undefined;
+  }
+
+  newId(prefix: string): string {
+    return `${prefix}_${randomUUID().replace(/-/g, '').slice(0, 16)}`;
+  }
+}
+
+/** The signed-in customer of an authed route (the router has checked the token already). */
+export function currentCustomer(state: DevState, req: { customerId?: string }): DevCustomer {
+  const customer = state.customerById(req.customerId);
+  if (!customer) throw new Error('authed route reached without a customer');
+  return customer;
+}

@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# The whole suite: types, lint, formatting, unit and screen tests, the web and Android exports,
+# and the browser tests. Installs what it needs first.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "types";        npx tsc --noEmit
+step "lint";         npx eslint . --max-warnings=0
+step "format";       npx prettier --check . > /dev/null
+step "jest";         npx jest --ci
+step "web export";   npx expo export --platform web --output-dir dist > /tmp/pelmiro-web-export.log 2>&1 || { cat /tmp/pelmiro-web-export.log; exit 1; }
+step "android export"; npx expo export --platform android --output-dir dist-android > /tmp/pelmiro-android-export.log 2>&1 || { cat /tmp/pelmiro-android-export.log; exit 1; }
+step "browser tests"; node e2e/run.mjs
