@@ -42,6 +42,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-image',
     'expo-asset',
+    // The messaging client's native config exists only in builds given its file.
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   experiments: { typedRoutes: false },
   extra,

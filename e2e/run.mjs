@@ -1,2 +1,146 @@
-// Placeholder until the browser tests land: nothing to run yet.
-console.log('browser tests: none yet');
+// Browser tests: the web export in headless Chromium against the stand-in service.
+//
+//   node e2e/run.mjs [--build] [filter...]
+//     runs e2e/tests/*.e2e.mjs; only the tests whose file or name contains a filter, when given;
+//     --build makes a fresh web export first instead of reusing dist/.
+//
+// Adding tests: create e2e/tests/<area>.e2e.mjs and declare tests with
+//   import { test } from '../lib/registry.mjs';
+//   test('what a person sees', async ({ page, app, service }) => { await page.goto(app.url('/')); ... });
+// Each test gets a fresh browser context (empty storage) and a freshly reset stand-in service.
+// Steps that many tests share (e.g. `signInAsDemo(page)`) go into e2e/lib/<name>.mjs as plain
+// exported async functions taking the page (and the service controls when they need them);
+// waits with readable failures are in e2e/lib/expect.mjs.
+//
+// The export in dist/ is reused when present (npm test builds it just before); otherwise it is
+// built here. A screenshot of every test's end state goes to e2e-results/.
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { launchChromium } from './lib/chromium.mjs';
+import { startDevService } from './lib/dev-service.mjs';
+import { expoExport } from './lib/expo-export.mjs';
+import { beginFile, registeredTests } from './lib/registry.mjs';
+import { serveStatic } from './lib/static-server.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const DIST = join(ROOT, 'dist');
+const TESTS = join(ROOT, 'e2e', 'tests');
+const RESULTS = join(ROOT, 'e2e-results');
+// A phone-sized window: the app is laid out for one.
+const VIEWPORT = { width: 390, height: 844 };
+
+function slug(text) {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+function withTimeout(promise, ms, name) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms: ${name}`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function loadTests(filters) {
+  const files = (await readdir(TESTS)).filter((name) => name.endsWith('.e2e.mjs')).sort();
+  for (const file of files) {
+    beginFile(file);
+    await import(pathToFileURL(join(TESTS, file)).href);
+  }
+  const all = registeredTests();
+  if (filters.length === 0) return all;
+  return all.filter((t) => filters.some((f) => t.file.includes(f) || t.name.includes(f)));
+}
+
+async function runOne(browser, app, service, entry) {
+  await service.reset();
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  // The page's own errors explain most failures; keep them for the report.
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+  });
+
+  let failure;
+  try {
+    await withTimeout(entry.fn({ page, context, app, service }), entry.timeoutMs, entry.name);
+  } catch (error) {
+    failure = error;
+  }
+  const shot = join(
+    RESULTS,
+    `${slug(entry.file.replace('.e2e.mjs', ''))}--${slug(entry.name)}.png`,
+  );
+  await page.screenshot({ path: shot }).catch(() => undefined);
+  await context.close().catch(() => undefined);
+  return { failure, pageErrors };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const filters = args.filter((arg) => arg !== '--build');
+  if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
+    console.log('Building the web export into dist/…');
+    await expoExport('web', 'dist');
+  }
+  await rm(RESULTS, { recursive: true, force: true });
+  await mkdir(RESULTS, { recursive: true });
+
+  const tests = await loadTests(filters);
+  if (tests.length === 0) console.log('No browser tests matched.');
+  let passed = 0;
+  let failed = 0;
+  const service = await startDevService();
+  let site;
+  let browser;
+  try {
+    site = await serveStatic(DIST);
+    browser = await launchChromium();
+    const app = { url: (path = '/') => new URL(path, site.url).href };
+
+    for (const entry of tests) {
+      const started = Date.now();
+      const { failure, pageErrors } = await runOne(browser, app, service, entry);
+      const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
+      if (failure) {
+        failed += 1;
+        console.log(`✗ ${entry.file} › ${entry.name} (${took})`);
+        console.log(
+          `    ${String(failure.stack ?? failure)
+            .split('\n')
+            .join('\n    ')}`,
+        );
+        for (const line of pageErrors.slice(0, 10)) console.log(`    ${line}`);
+      } else {
+        passed += 1;
+        console.log(`✓ ${entry.file} › ${entry.name} (${took})`);
+      }
+    }
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await site?.close();
+    await service.stop();
+  }
+  console.log(`Screenshots in e2e-results/`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && tests.length > 0;
+}
+
+main().then(
+  (ok) => process.exit(ok ? 0 : 1),
+  (error) => {
+    console.error(error.stack ?? error);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/core/root-layout';
+export { RootLayout as default, unstable_settings } from '@/core/root-layout';

@@ -6,7 +6,9 @@ cd "$(dirname "$0")/.."
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# Offline: no version look-ups or telemetry; CI=1 keeps the CLI non-interactive; and the CLI
+# must not rewrite tsconfig.json while the suite checks formatting.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_NO_TYPESCRIPT_SETUP=1
 
 step() { printf '\n== %s\n' "$1"; }
 
@@ -17,3 +19,4 @@ step "jest";         npx jest --ci
 step "web export";   npx expo export --platform web --output-dir dist > /tmp/pelmiro-web-export.log 2>&1 || { cat /tmp/pelmiro-web-export.log; exit 1; }
 step "android export"; npx expo export --platform android --output-dir dist-android > /tmp/pelmiro-android-export.log 2>&1 || { cat /tmp/pelmiro-android-export.log; exit 1; }
 step "browser tests"; node e2e/run.mjs
+printf '\nAll checks passed in %s s\n' "$SECONDS"

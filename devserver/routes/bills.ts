@@ -1,7 +1,376 @@
-import type { DevRouter } from '../http-kit';
-import type { DevState } from '../state';
+import { fail, ok } from '../envelope';
+import type { DevRequest, DevResponse, DevRouter } from '../http-kit';
+import { currentCustomer, type DevCustomer, type DevState } from '../state';
+import {
+  BILL_CATEGORIES,
+  BILL_CUSTOMERS,
+  BILL_SERVICES,
+  BILL_VARIATIONS,
+  seedBillTransactions,
+  type BillTransaction,
+} from '../seed/bills';
+import {
+  addWalletTransaction,
+  adjustBalance,
+  balanceOf,
+  checkPin,
+  roundMoney,
+} from '../seed/ledger';
+import { addNotification } from '../seed/notifications';
 
+interface BillsData {
+  transactions: BillTransaction[];
+  /** Answers by idempotency key: a repeated request gets the first answer and pays nothing. */
+  answered: Map<string, DevResponse>;
+  /** Every key a purchase arrived with, in order (tests read it). */
+  keys: string[];
+}
+
+export function billsData(state: DevState, customer: DevCustomer): BillsData {
+  const all = state.slice('bills', () => new Map<string, BillsData>());
+  let data = all.get(customer.id);
+  if (!data) {
+    data = {
+      transactions: customer.id === state.customers[0]?.id ? seedBillTransactions(new Date()) : [],
+      answered: new Map(),
+      keys: [],
+    };
+    all.set(customer.id, data);
+  }
+  return data;
+}
+
+/** A phone number ending in "0000" makes the provider fail the purchase (answered with 200). */
+const PROVIDER_FAILS = /0000$/;
+
+const WALLET_TYPE = {
+  airtime: 'PHONE_INTERNET',
+  data: 'PHONE_INTERNET',
+  electricity: 'UTILITIES',
+  cabletv: 'UTILITIES',
+} as const;
+
+function providerFailure(requestId: string): DevResponse {
+  return ok(
+    {
+      code: '016',
+      response_description: 'TRANSACTION FAILED',
+      requestId,
+      content: { transactions: { status: 'failed', transactionId: requestId } },
+    },
+    'Transaction failed',
+  );
+}
+
+interface Purchase {
+  type: BillTransaction['type'];
+  serviceID: string;
+  amount: number;
+  target: string;
+  productName: string;
+  extra: Record<string, unknown>;
+  answer: (bill: BillTransaction) => Record<string, unknown>;
+}
+
+/**
+ * Runs one purchase: the idempotency key, the PIN, the balance, the provider's verdict; then
+ * the debit, the bill record and the wallet transaction.
+ */
+function purchase(
+  state: DevState,
+  req: DevRequest,
+  build: (body: any) => Purchase | string,
+): DevResponse {
+  const customer = currentCustomer(state, req);
+  const data = billsData(state, customer);
+  const key = req.headers['idempotency-key'];
+  const idempotencyKey = typeof key === 'string' ? key : undefined;
+  if (!idempotencyKey) return fail(400, 'idempotency-key header is required');
+  data.keys.push(idempotencyKey);
+  const earlier = data.answered.get(idempotencyKey);
+  if (earlier) return earlier;
+
+  const body = req.body ?? {};
+  const answer = (() => {
+    if (!checkPin(customer, body.transactionPin)) return fail(400, 'Invalid transaction PIN');
+    const order = build(body);
+    if (typeof order === 'string') return fail(400, order);
+    if (balanceOf(customer, 'NGN') < order.amount) {
+      return fail(400, 'Insufficient balance', { response_description: 'LOW WALLET BALANCE' });
+    }
+    const now = new Date();
+    const requestId = `BILL${now.toISOString().replace(/\D/g, '').slice(0, 14)}${Math.floor(Math.random() * 1e4)}`;
+    if (PROVIDER_FAILS.test(order.target)) return providerFailure(requestId);
+
+    adjustBalance(customer, 'NGN', -order.amount);
+    const isPhone = order.type === 'airtime' || order.type === 'data';
+    const bill: BillTransaction = {
+      request_id: requestId,
+      requestId,
+      id: state.newId('bill'),
+      type: order.type,
+      serviceID: order.serviceID,
+      status: 'delivered',
+      amount: order.amount,
+      ...(isPhone ? { phone: order.target } : { billersCode: order.target }),
+      product_name: order.productName,
+      ...order.extra,
+      createdAt: now.toISOString(),
+    };
+    data.transactions.unshift(bill);
+    addWalletTransaction(state, customer, {
+      transactionID: state.newId('txn'),
+      reference: requestId,
+      flowType: 'DEBIT',
+      type: WALLET_TYPE[order.type],
+      status: 'completed',
+      amountSent: order.amount,
+      fromCurrency: 'NGN',
+      fee: 0,
+      transactionTag: isPhone ? 'Phone & Internet' : 'Utilities',
+      description: `${order.productName} ${order.target}`,
+      productName: order.productName,
+      service: order.type,
+      createdAt: now.toISOString(),
+      metadata: { requestId, productName: order.productName, service: order.type, ...order.extra },
+    });
+    addNotification(
+      state,
+      customer.id,
+      'TRANSACTION_SUCCESSFUL',
+      'Bill payment successful',
+      `Your ${order.productName} payment of ₦${order.amount.toFixed(2)} was successful.`,
+    );
+    return ok(
+      {
+        code: '000',
+        response_description: 'TRANSACTION SUCCESSFUL',
+        requestId,
+        amount: order.amount,
+        ...order.answer(bill),
+        content: {
+          transactions: {
+            status: 'delivered',
+            transactionId: requestId,
+            product_name: order.productName,
+            unique_element: order.target,
+            amount: order.amount,
+          },
+        },
+      },
+      'Transaction successful',
+    );
+  })();
+  data.answered.set(idempotencyKey, answer);
+  return answer;
+}
+
+function serviceOf(category: string, id: unknown) {
+  return BILL_SERVICES[category]?.find((s) => s.serviceID === id);
+}
+
+const positive = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? roundMoney(value) : undefined;
+
+const phoneOk = (phone: unknown) => typeof phone === 'string' && /^\d{10,11}$/.test(phone);
+
+/** Airtime, data, electricity and cable TV, in the bill provider's answer shapes. */
 export function registerBillsRoutes(router: DevRouter, state: DevState): void {
-  void router;
-  void state;
+  router.authed('GET', '/api/v1/bills/categories', () => ok({ content: BILL_CATEGORIES }));
+
+  router.authed('GET', '/api/v1/bills/services', (req) => {
+    const category = req.query.get('category') ?? '';
+    if (!BILL_SERVICES[category])
+      return fail(400, 'category must be airtime, data, electricity or cabletv');
+    return ok({ response_description: '000', content: BILL_SERVICES[category] });
+  });
+
+  router.authed('GET', '/api/v1/bills/variations', (req) => {
+    const serviceId = req.query.get('serviceId') ?? '';
+    const variations = BILL_VARIATIONS[serviceId];
+    if (!variations) return fail(404, 'No plans for this service');
+    return ok({ serviceId, convinience_fee: '0 %', variations });
+  });
+
+  router.authed('POST', '/api/v1/bills/verify/meter', (req) => {
+    const holder = BILL_CUSTOMERS[String(req.body?.billersCode ?? '').trim()];
+    if (!holder) return fail(404, 'Meter number not found');
+    return ok({ Customer_Name: holder.name, customerName: holder.name, Address: holder.address });
+  });
+
+  router.authed('POST', '/api/v1/bills/verify/smartcard', (req) => {
+    const holder = BILL_CUSTOMERS[String(req.body?.billersCode ?? '').trim()];
+    if (!holder) return fail(404, 'Smart card number not found');
+    return ok({
+      Customer_Name: holder.name,
+      customerName: holder.name,
+      Current_Bouquet: holder.bouquet,
+    });
+  });
+
+  router.authed('POST', '/api/v1/bills/airtime', (req) =>
+    purchase(state, req, (body) => {
+      const service = serviceOf('airtime', body.network);
+      const amount = positive(body.amount);
+      if (!service) return 'Unknown network';
+      if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
+      if (!amount) return 'amount must be above 0';
+      return {
+        type: 'airtime',
+        serviceID: String(service.serviceID),
+        amount,
+        target: body.phone,
+        productName: String(service.name),
+        extra: { network: String(service.image).toUpperCase() },
+        answer: () => ({}),
+      };
+    }),
+  );
+
+  router.authed('POST', '/api/v1/bills/data', (req) =>
+    purchase(state, req, (body) => {
+      const service = serviceOf('data', body.network);
+      if (!service) return 'Unknown data provider';
+      const plan = BILL_VARIATIONS[String(service.serviceID)]?.find(
+        (v) => v.variation_code === body.variation_code,
+      );
+      if (!plan) return 'Unknown plan';
+      if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
+      const price = Number(String(plan.variation_amount).replace(/[^\d.]/g, ''));
+      return {
+        type: 'data',
+        serviceID: String(service.serviceID),
+        amount: positive(body.amount) ?? price,
+        target: body.phone,
+        productName: String(plan.name),
+        extra: {
+          network: String(service.image).toUpperCase(),
+          variation_code: plan.variation_code,
+        },
+        answer: () => ({}),
+      };
+    }),
+  );
+
+  router.authed('POST', '/api/v1/bills/electricity', (req) =>
+    purchase(state, req, (body) => {
+      const service = serviceOf('electricity', body.serviceId);
+      const amount = positive(body.amount);
+      const meter = String(body.billersCode ?? '').trim();
+      if (!service) return 'Unknown distribution company';
+      if (!/^\d{6,13}$/.test(meter)) return 'Invalid meter number';
+      if (!amount) return 'amount must be above 0';
+      const holder = BILL_CUSTOMERS[meter]?.name ?? 'VALUED CUSTOMER';
+      const prepaid = body.variation_code !== 'postpaid';
+      const units = (amount / 160).toFixed(1);
+      const digits = String(Date.now()).padStart(20, '3').slice(-20);
+      const token = prepaid ? digits.replace(/(\d{4})(?=\d)/g, '$1-') : undefined;
+      return {
+        type: 'electricity',
+        serviceID: String(service.serviceID),
+        amount,
+        target: meter,
+        productName: String(service.name),
+        extra: {
+          variation_code: prepaid ? 'prepaid' : 'postpaid',
+          customerName: holder,
+          ...(token ? { token, units } : {}),
+        },
+        answer: (bill) => ({
+          request_id: bill.request_id,
+          customerName: holder,
+          ...(token ? { token, units } : {}),
+        }),
+      };
+    }),
+  );
+
+  router.authed('POST', '/api/v1/bills/cabletv', (req) =>
+    purchase(state, req, (body) => {
+      const service = serviceOf('cabletv', body.serviceId);
+      const card = String(body.billersCode ?? '').trim();
+      if (!service) return 'Unknown TV provider';
+      const plan = BILL_VARIATIONS[String(service.serviceID)]?.find(
+        (v) => v.variation_code === body.variation_code,
+      );
+      if (!plan) return 'Unknown package';
+      if (!/^\d{6,13}$/.test(card)) return 'Invalid smart card number';
+      const amount =
+        positive(body.amount) ?? Number(String(plan.variation_amount).replace(/[^\d.]/g, ''));
+      const holder = BILL_CUSTOMERS[card]?.name ?? 'VALUED CUSTOMER';
+      return {
+        type: 'cabletv',
+        serviceID: String(service.serviceID),
+        amount,
+        target: card,
+        productName: String(service.name),
+        extra: {
+          variation_code: plan.variation_code,
+          package: plan.name,
+          customerName: holder,
+          subscription_type: body.subscription_type === 'change' ? 'change' : 'renew',
+        },
+        answer: (bill) => ({
+          request_id: bill.request_id,
+          customerName: holder,
+          package: plan.name,
+        }),
+      };
+    }),
+  );
+
+  router.authed('GET', '/api/v1/bills/recent-beneficiaries', (req) => {
+    const seen = new Set<string>();
+    const items: Record<string, unknown>[] = [];
+    for (const bill of billsData(state, currentCustomer(state, req)).transactions) {
+      const target = String(bill.phone ?? bill.billersCode ?? '');
+      const key = `${bill.type}:${bill.serviceID}:${target}`;
+      if (!target || seen.has(key)) continue;
+      seen.add(key);
+      items.push({
+        type: bill.type,
+        serviceID: bill.serviceID,
+        network: bill.network,
+        phone: bill.phone,
+        billersCode: bill.billersCode,
+        customerName: bill.customerName,
+        lastAmount: bill.amount,
+        lastPurchasedAt: bill.createdAt,
+      });
+    }
+    return ok({ items });
+  });
+
+  router.authed('GET', '/api/v1/bills/transactions', (req) => {
+    const type = req.query.get('type');
+    const limit = Number(req.query.get('limit'));
+    const list = billsData(state, currentCustomer(state, req)).transactions.filter(
+      (bill) => !type || bill.type === type,
+    );
+    const rows = Number.isFinite(limit) && limit > 0 ? list.slice(0, limit) : list;
+    return ok({ result: { transactions: rows, total: list.length } });
+  });
+
+  router.authed('GET', '/api/v1/bills/transactions/:requestId', (req) => {
+    const bill = billsData(state, currentCustomer(state, req)).transactions.find(
+      (b) => b.request_id === req.params.requestId || b.id === req.params.requestId,
+    );
+    return bill ? ok(bill) : fail(404, 'Bill transaction not found');
+  });
+
+  // Asking the provider again settles a pending bill.
+  router.authed('GET', '/api/v1/bills/requery', (req) => {
+    const bill = billsData(state, currentCustomer(state, req)).transactions.find(
+      (b) => b.request_id === req.query.get('request_id'),
+    );
+    if (!bill) return fail(404, 'Bill transaction not found');
+    if (bill.status === 'pending') {
+      bill.status = 'delivered';
+      if (bill.type === 'electricity' && bill.variation_code === 'prepaid') {
+        bill.token = '4455-6677-8899-0011-2233';
+        bill.units = (bill.amount / 160).toFixed(1);
+      }
+    }
+    return ok(bill, 'Requery successful');
+  });
 }

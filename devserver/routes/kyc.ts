@@ -1,7 +1,143 @@
-import type { DevRouter } from '../http-kit';
-import type { DevState } from '../state';
+import { fail, ok } from '../envelope';
+import type { DevRouter, DevResponse } from '../http-kit';
+import { parseMultipart } from '../multipart';
+import { currentCustomer, type DevCustomer, type DevState } from '../state';
+
+type Kind = 'BVN' | 'FACIAL' | 'IDENTITY' | 'ADDRESS';
+
+interface KycSlice {
+  /** Per customer: the address submission waiting for review. */
+  pendingAddress: Map<string, { estimatedReviewTime: string }>;
+  uploads: { folder?: string; filename: string; contentType?: string; size: number; url: string }[];
+}
+
+/** A BVN the stand-in refuses with a 200 answer whose `status` is false. */
+export const UNVERIFIABLE_BVN = '00000000000';
+
+const RANK: Record<DevCustomer['kycLevel'], number> = {
+  NONE: 0,
+  TIER_0: 0,
+  TIER_1: 1,
+  TIER_2: 2,
+  TIER_3: 3,
+};
+
+const PROOF_TYPES = ['UTILITY_BILL', 'BANK_STATEMENT', 'TENANCY_AGREEMENT', 'TAX_RECEIPT'];
+
+function completed(tier: DevCustomer['kycLevel']): Kind[] {
+  const rank = RANK[tier];
+  const kinds: Kind[] = [];
+  if (rank >= 1) kinds.push('BVN');
+  if (rank >= 2) kinds.push('FACIAL', 'IDENTITY');
+  if (rank >= 3) kinds.push('ADDRESS');
+  return kinds;
+}
+
+function nextStep(tier: DevCustomer['kycLevel']): string {
+  switch (RANK[tier]) {
+    case 0:
+      return 'Verify your BVN to start using your wallet';
+    case 1:
+      return 'Take a selfie and verify a government ID';
+    case 2:
+      return 'Verify your address to reach the highest tier';
+    default:
+      return 'Your verification is complete';
+  }
+}
+
+/** Verification answers carry `status` beside the envelope. */
+function verified(message: string, data: unknown = null): DevResponse {
+  return { status: 200, body: { statusCode: 200, status: true, message, data } };
+}
+
+function raiseTo(customer: DevCustomer, tier: DevCustomer['kycLevel']): void {
+  if (RANK[tier] > RANK[customer.kycLevel]) customer.kycLevel = tier;
+}
 
 export function registerKycRoutes(router: DevRouter, state: DevState): void {
-  void router;
-  void state;
+  const slice = () =>
+    state.slice<KycSlice>('kyc', () => ({ pendingAddress: new Map(), uploads: [] }));
+
+  router.authed('GET', '/api/v1/kyc/status', (req) => {
+    const customer = currentCustomer(state, req);
+    const pending = slice().pendingAddress.get(customer.id);
+    return ok({
+      currentTier: customer.kycLevel,
+      completedVerifications: completed(customer.kycLevel),
+      pendingReview: pending ? { type: 'ADDRESS', ...pending } : null,
+      isKycComplete: RANK[customer.kycLevel] >= 3,
+      nextStep: { description: nextStep(customer.kycLevel) },
+    });
+  });
+
+  router.authed('POST', '/api/v1/kyc/verify/bvn', (req) => {
+    const customer = currentCustomer(state, req);
+    const bvn = String(req.body?.bvn ?? '');
+    if (req.body?.consent !== true) return fail(400, 'Consent is required');
+    if (!/^\d{11}$/.test(bvn)) return fail(400, ['bvn must be 11 digits']);
+    if (bvn === UNVERIFIABLE_BVN) {
+      return { status: 200, body: { statusCode: 200, status: false, message: 'BVN could not be verified' } };
+    }
+    raiseTo(customer, 'TIER_1');
+    return verified('BVN verified successfully', { currentTier: customer.kycLevel });
+  });
+
+  router.authed('POST', '/api/v1/kyc/verify/facial', (req) => {
+    const customer = currentCustomer(state, req);
+    if (req.body?.consent !== true) return fail(400, 'Consent is required');
+    if (typeof req.body?.selfie !== 'string' || !req.body.selfie) {
+      return fail(400, ['selfie should not be empty']);
+    }
+    if (RANK[customer.kycLevel] < 1) return fail(400, 'Please verify your BVN first');
+    raiseTo(customer, 'TIER_2');
+    return verified('Selfie verified successfully', { currentTier: customer.kycLevel });
+  });
+
+  router.authed('POST', '/api/v1/kyc/verify/identity', (req) => {
+    const customer = currentCustomer(state, req);
+    if (RANK[customer.kycLevel] < 1) return fail(400, 'Please verify your BVN first');
+    raiseTo(customer, 'TIER_2');
+    return verified('Identity verified successfully', { currentTier: customer.kycLevel });
+  });
+
+  router.authed('POST', '/api/v1/kyc/verify/address', (req) => {
+    const customer = currentCustomer(state, req);
+    const body = req.body ?? {};
+    const problems: string[] = [];
+    for (const field of ['streetAddress', 'city', 'state', 'proofDocument']) {
+      if (typeof body[field] !== 'string' || !body[field].trim()) {
+        problems.push(`${field} should not be empty`);
+      }
+    }
+    if (!/^\d{6}$/.test(String(body.postalCode ?? ''))) problems.push('postalCode must be 6 digits');
+    if (!PROOF_TYPES.includes(body.proofDocumentType)) {
+      problems.push(`proofDocumentType must be one of ${PROOF_TYPES.join(', ')}`);
+    }
+    if (body.consent !== true) problems.push('consent must be true');
+    if (problems.length) return fail(400, problems);
+    if (RANK[customer.kycLevel] < 2) return fail(400, 'Please complete the previous tier first');
+    slice().pendingAddress.set(customer.id, { estimatedReviewTime: '24-48 hours' });
+    return verified('Address submitted for review');
+  });
+
+  router.authed('POST', '/api/v1/s3/upload', (req) => {
+    const parts = parseMultipart(req.rawBody, req.headers['content-type']);
+    const image = parts.find((part) => part.name === 'image');
+    if (!image || image.filename === undefined || image.data.length === 0) {
+      return fail(400, 'No file uploaded');
+    }
+    const folderPart = parts.find((part) => part.name === 'folder' && part.filename === undefined);
+    const folder = folderPart?.data.toString('utf8');
+    const safeName = image.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'upload';
+    const url = `https://files.pelmiro.example/${folder ? `${folder}/` : ''}${state.newId('f')}-${safeName}`;
+    slice().uploads.push({
+      ...(folder !== undefined ? { folder } : {}),
+      filename: image.filename,
+      ...(image.contentType ? { contentType: image.contentType } : {}),
+      size: image.data.length,
+      url,
+    });
+    return ok({ url }, 'File uploaded');
+  });
 }

@@ -1,7 +1,328 @@
-import type { DevRouter } from '../http-kit';
-import type { DevState } from '../state';
+import { created, fail, ok } from '../envelope';
+import type { DevRequest, DevRouter } from '../http-kit';
+import { currentCustomer, type DevCustomer, type DevState } from '../state';
+import { KB_ARTICLES } from '../seed/support';
 
+interface Message {
+  id: string;
+  conversationId: string;
+  senderId: string;
+  senderType: 'USER' | 'AGENT';
+  senderName: string;
+  message: string;
+  attachmentId?: string;
+  createdAt: string;
+}
+
+interface Attachment {
+  id: string;
+  conversationId: string;
+  fileName: string;
+  mimeType: string;
+  size: number;
+  url: string;
+  uploadedBy: string;
+  createdAt: string;
+}
+
+interface Conversation {
+  id: string;
+  conversationId: string;
+  customerId: string;
+  subject: string;
+  status: 'OPEN' | 'CLOSED';
+  unreadCount: number;
+  createdAt: string;
+  updatedAt: string;
+  messages: Message[];
+  attachments: { meta: Attachment; bytes: Buffer }[];
+  /** Agent replies that "arrive" once their time has come. */
+  pendingReplies: { at: number; message: Message }[];
+}
+
+const AGENT = { id: 'agent_ife', name: 'Ife from Pelmiro Support' };
+/** How long the agent takes to answer a message. */
+const REPLY_DELAY_MS = 3000;
+
+function conversations(state: DevState, customer: DevCustomer): Conversation[] {
+  const all = state.slice('support', () => new Map<string, Conversation[]>());
+  let list = all.get(customer.id);
+  if (!list) {
+    list = customer.id === state.customers[0]?.id ? [seedConversation(customer, Date.now())] : [];
+    all.set(customer.id, list);
+  }
+  const now = Date.now();
+  for (const conversation of list) {
+    const due = conversation.pendingReplies.filter((reply) => reply.at <= now);
+    if (due.length === 0) continue;
+    conversation.pendingReplies = conversation.pendingReplies.filter((reply) => reply.at > now);
+    for (const reply of due) {
+      conversation.messages.push({ ...reply.message, createdAt: new Date(reply.at).toISOString() });
+      conversation.unreadCount += 1;
+      conversation.updatedAt = new Date(reply.at).toISOString();
+    }
+  }
+  return list;
+}
+
+function seedConversation(customer: DevCustomer, now: number): Conversation {
+  const id = 'conv_0001';
+  const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
+  const userMessage = (n: number, text: string, minutesAgo: number): Message => ({
+    id: `msg_000${n}`,
+    conversationId: id,
+    senderId: customer.id,
+    senderType: 'USER',
+    senderName: customer.firstName,
+    message: text,
+    createdAt: at(minutesAgo),
+  });
+  const agentMessage = (n: number, text: string, minutesAgo: number): Message => ({
+    id: `msg_000${n}`,
+    conversationId: id,
+    senderId: AGENT.id,
+    senderType: 'AGENT',
+    senderName: AGENT.name,
+    message: text,
+    createdAt: at(minutesAgo),
+  });
+  return {
+    id,
+    conversationId: id,
+    customerId: customer.id,
+    subject: 'Bank withdrawal still processing',
+    status: 'OPEN',
+    unreadCount: 1,
+    createdAt: at(26 * 60),
+    updatedAt: at(20),
+    messages: [
+      userMessage(
+        1,
+        'Hello, my withdrawal to Zenith Bank from two days ago is still processing.',
+        26 * 60,
+      ),
+      agentMessage(
+        2,
+        'Hi Ada, thanks for reaching out. Could you share the transaction reference?',
+        25 * 60,
+      ),
+      userMessage(3, 'It is PLM900259.', 24 * 60),
+      agentMessage(
+        4,
+        'Thank you. The bank has confirmed receipt; the money should arrive within a few hours.',
+        20,
+      ),
+    ],
+    attachments: [],
+    pendingReplies: [],
+  };
+}
+
+function findConversation(state: DevState, req: DevRequest) {
+  const customer = currentCustomer(state, req);
+  return conversations(state, customer).find((c) => c.id === req.params.id);
+}
+
+const page = <T>(list: T[], req: DevRequest, defaultLimit: number) => {
+  const from = Math.max(0, Number(req.query.get('from')) || 0);
+  const limit = Math.max(1, Number(req.query.get('limit')) || defaultLimit);
+  return { items: list.slice(from, from + limit), total: list.length, from, limit };
+};
+
+/** The parts of a multipart body: name, file name, content type and bytes. */
+function multipartParts(req: DevRequest) {
+  const type = String(req.headers['content-type'] ?? '');
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  if (!boundary) return [];
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts: { name?: string; fileName?: string; type?: string; bytes: Buffer }[] = [];
+  let start = req.rawBody.indexOf(marker);
+  while (start !== -1) {
+    const next = req.rawBody.indexOf(marker, start + marker.length);
+    if (next === -1) break;
+    const chunk = req.rawBody.subarray(start + marker.length + 2, next - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = chunk.subarray(0, split).toString('utf8');
+      parts.push({
+        name: /name="([^"]*)"/.exec(head)?.[1],
+        fileName: /filename="([^"]*)"/.exec(head)?.[1],
+        type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
+        bytes: chunk.subarray(split + 4),
+      });
+    }
+    start = next;
+  }
+  return parts;
+}
+
+const origin = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+/** The knowledge base and the support chat with its attachments. */
 export function registerSupportRoutes(router: DevRouter, state: DevState): void {
-  void router;
-  void state;
+  router.authed('GET', '/api/v1/support/kb/articles', (req) => ok(page(KB_ARTICLES, req, 50)));
+
+  router.authed('GET', '/api/v1/support/kb/search', (req) => {
+    const q = (req.query.get('q') ?? '').trim().toLowerCase();
+    const hits = q
+      ? KB_ARTICLES.filter((a) =>
+          `${a.title} ${a.summary} ${a.body} ${a.category}`.toLowerCase().includes(q),
+        )
+      : [];
+    return ok(page(hits, req, 50));
+  });
+
+  router.authed('GET', '/api/v1/support/kb/articles/:articleId', (req) => {
+    const article = KB_ARTICLES.find(
+      (a) => a.id === req.params.articleId || a.slug === req.params.articleId,
+    );
+    return article ? ok(article) : fail(404, 'Article not found');
+  });
+
+  router.authed('POST', '/api/v1/support/conversations', (req) => {
+    const customer = currentCustomer(state, req);
+    const text = String(req.body?.message ?? '').trim();
+    if (!text) return fail(400, 'message is required');
+    const list = conversations(state, customer);
+    const id = state.newId('conv');
+    const now = new Date().toISOString();
+    const conversation: Conversation = {
+      id,
+      conversationId: id,
+      customerId: customer.id,
+      subject: text.split('\n')[0].slice(0, 60),
+      status: 'OPEN',
+      unreadCount: 0,
+      createdAt: now,
+      updatedAt: now,
+      messages: [],
+      attachments: [],
+      pendingReplies: [],
+    };
+    list.unshift(conversation);
+    addMessage(state, conversation, customer, text);
+    return created(
+      { id, conversationId: id, subject: conversation.subject, status: 'OPEN', createdAt: now },
+      'Conversation started',
+    );
+  });
+
+  router.authed('GET', '/api/v1/support/conversations', (req) => {
+    const list = conversations(state, currentCustomer(state, req)).map(
+      ({ messages, attachments: _a, pendingReplies: _p, customerId: _c, ...rest }) => {
+        void _a;
+        void _p;
+        void _c;
+        return { ...rest, lastMessage: messages[messages.length - 1] ?? null };
+      },
+    );
+    return ok(page(list, req, 30));
+  });
+
+  router.authed('GET', '/api/v1/support/conversations/:id/messages', (req) => {
+    const conversation = findConversation(state, req);
+    if (!conversation) return fail(404, 'Conversation not found');
+    // The newest last, as a chat reads; `from` counts back from the newest.
+    const newestFirst = [...conversation.messages].reverse();
+    const paged = page(newestFirst, req, 50);
+    return ok({ ...paged, items: paged.items.reverse() });
+  });
+
+  router.authed('POST', '/api/v1/support/conversations/:id/messages', (req) => {
+    const customer = currentCustomer(state, req);
+    const conversation = findConversation(state, req);
+    if (!conversation) return fail(404, 'Conversation not found');
+    const text = String(req.body?.message ?? '').trim();
+    if (!text) return fail(400, 'message is required');
+    if (text.length > 4000) return fail(400, 'message is too long');
+    return created(addMessage(state, conversation, customer, text), 'Message sent');
+  });
+
+  router.authed('POST', '/api/v1/support/conversations/:id/read', (req) => {
+    const conversation = findConversation(state, req);
+    if (!conversation) return fail(404, 'Conversation not found');
+    conversation.unreadCount = 0;
+    return ok({ id: conversation.id, unreadCount: 0 }, 'Conversation marked as read');
+  });
+
+  router.authed('POST', '/api/v1/support/conversations/:id/attachments', (req) => {
+    const customer = currentCustomer(state, req);
+    const conversation = findConversation(state, req);
+    if (!conversation) return fail(404, 'Conversation not found');
+    const file = multipartParts(req).find((part) => part.name === 'file');
+    if (!file || !file.fileName) return fail(400, 'file is required');
+    const id = state.newId('att');
+    const meta: Attachment = {
+      id,
+      conversationId: conversation.id,
+      fileName: file.fileName,
+      mimeType: file.type ?? 'application/octet-stream',
+      size: file.bytes.length,
+      url: `${origin(req)}/api/v1/support/conversations/${conversation.id}/attachments/${id}/file`,
+      uploadedBy: customer.id,
+      createdAt: new Date().toISOString(),
+    };
+    conversation.attachments.push({ meta, bytes: Buffer.from(file.bytes) });
+    conversation.updatedAt = meta.createdAt;
+    // The upload service answers in plain text, as it does in production.
+    return {
+      status: 201,
+      text: JSON.stringify({ statusCode: 201, message: 'Attachment uploaded', data: meta }),
+    };
+  });
+
+  router.authed('GET', '/api/v1/support/conversations/:id/attachments', (req) => {
+    const conversation = findConversation(state, req);
+    if (!conversation) return fail(404, 'Conversation not found');
+    return ok({ items: conversation.attachments.map((a) => a.meta) });
+  });
+
+  router.authed(
+    'GET',
+    '/api/v1/support/conversations/:id/attachments/:attachmentId/file',
+    (req) => {
+      const conversation = findConversation(state, req);
+      const attachment = conversation?.attachments.find(
+        (a) => a.meta.id === req.params.attachmentId,
+      );
+      if (!attachment) return fail(404, 'Attachment not found');
+      return {
+        status: 200,
+        headers: { 'content-type': attachment.meta.mimeType },
+        text: attachment.bytes.toString('latin1'),
+      };
+    },
+  );
+}
+
+function addMessage(
+  state: DevState,
+  conversation: Conversation,
+  customer: DevCustomer,
+  text: string,
+): Message {
+  const message: Message = {
+    id: state.newId('msg'),
+    conversationId: conversation.id,
+    senderId: customer.id,
+    senderType: 'USER',
+    senderName: customer.firstName,
+    message: text,
+    createdAt: new Date().toISOString(),
+  };
+  conversation.messages.push(message);
+  conversation.updatedAt = message.createdAt;
+  conversation.pendingReplies.push({
+    at: Date.now() + REPLY_DELAY_MS,
+    message: {
+      id: state.newId('msg'),
+      conversationId: conversation.id,
+      senderId: AGENT.id,
+      senderType: 'AGENT',
+      senderName: AGENT.name,
+      message: 'Thanks for your message. An agent is looking into it and will reply here shortly.',
+      createdAt: '',
+    },
+  });
+  return message;
 }

@@ -1,7 +1,186 @@
+import { created, fail, ok } from '../envelope';
 import type { DevRouter } from '../http-kit';
-import type { DevState } from '../state';
+import { currentCustomer, type DevState } from '../state';
+import {
+  addWalletTransaction,
+  findWalletTransaction,
+  recordTime,
+  walletTransactions,
+  type WalletTxRecord,
+} from '../seed/ledger';
 
+const TAGS = [
+  'General',
+  'Miscellaneous',
+  'Transport',
+  'Entertainment',
+  'Food',
+  'Groceries',
+  'Education',
+  'Health',
+  'Housing',
+  'Personal Care',
+  'Gifts',
+  'Phone & Internet',
+  'Utilities',
+  'Savings',
+  'Donations',
+  'Shopping',
+  'Travel',
+];
+
+const num = (value: string | null, fallback: number) => {
+  const parsed = Number(value);
+  return value !== null && Number.isFinite(parsed) ? parsed : fallback;
+};
+
+/** The amount and currency a stored record moved, whatever shape it is stored in. */
+function amountOf(tx: WalletTxRecord): { amount: number; currency: string } {
+  const raw = tx.amountSent ?? tx.amount;
+  const value =
+    typeof raw === 'object' && raw !== null ? (raw as { value?: unknown }).value : (raw as unknown);
+  const amount = Number(String(value ?? 0).replace(/[^\d.-]/g, '')) || 0;
+  const currencyRaw = tx.fromCurrency ?? tx.currency;
+  const currency =
+    typeof currencyRaw === 'object' && currencyRaw !== null
+      ? String((currencyRaw as { code?: unknown }).code ?? 'NGN')
+      : String(currencyRaw ?? 'NGN');
+  return { amount, currency: currency.toUpperCase() };
+}
+
+const isCompleted = (tx: WalletTxRecord) =>
+  /complete|success|paid|settled|delivered/i.test(String(tx.status ?? ''));
+const isDebit = (tx: WalletTxRecord) =>
+  tx.flowType === 'DEBIT' || ['WITHDRAWAL', 'FEE'].includes(String(tx.type));
+
+function beneficiariesFrom(list: WalletTxRecord[]) {
+  const seen = new Set<string>();
+  const out: Record<string, unknown>[] = [];
+  for (const tx of list) {
+    if (tx.flowType !== 'DEBIT' || !['TRANSFER', 'WITHDRAWAL'].includes(String(tx.type))) continue;
+    const recipient = (tx.recipient ?? {}) as { name?: string; accountNumber?: string };
+    const metadata = (tx.metadata ?? {}) as { bankName?: string };
+    const key = String(tx.recipientTag ?? recipient.accountNumber ?? recipient.name);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(
+      tx.recipientTag
+        ? {
+            recipientName: recipient.name,
+            receiversTag: tx.recipientTag,
+            lastTransferAt: tx.createdAt ?? tx.created_at,
+          }
+        : {
+            accountName: recipient.name,
+            accountNumber: recipient.accountNumber,
+            bankName: metadata.bankName,
+            lastTransferAt: tx.createdAt ?? tx.created_at,
+          },
+    );
+  }
+  return out;
+}
+
+/**
+ * The wallet transaction history. GET /transactions answers three ways: with `limit`/`offset`
+ * under `data.transactions`; with `page`/`pageSize` (or bare) as a `data` list beside a top-level
+ * `pagination`, the two shapes the app's list readers take.
+ */
 export function registerTransactionsRoutes(router: DevRouter, state: DevState): void {
-  void router;
-  void state;
+  router.authed('GET', '/api/v1/transactions', (req) => {
+    const all = [...walletTransactions(state, currentCustomer(state, req))].sort(
+      (a, b) => recordTime(b) - recordTime(a),
+    );
+    const q = req.query;
+    if (q.has('limit') || q.has('offset')) {
+      const limit = Math.max(0, num(q.get('limit'), 20));
+      const offset = Math.max(0, num(q.get('offset'), 0));
+      return ok({
+        transactions: all.slice(offset, offset + limit),
+        total: all.length,
+        limit,
+        offset,
+      });
+    }
+    const tag = q.get('transactionTag');
+    const filtered = tag ? all.filter((tx) => tx.transactionTag === tag) : all;
+    const page = Math.max(1, num(q.get('page'), 1));
+    const pageSize = Math.max(1, num(q.get('pageSize'), filtered.length || 1));
+    const totalPages = Math.max(1, Math.ceil(filtered.length / pageSize));
+    return {
+      status: 200,
+      body: {
+        statusCode: 200,
+        message: 'Transactions fetched',
+        data: filtered.slice((page - 1) * pageSize, page * pageSize),
+        pagination: { page, pageSize, total: filtered.length, totalPages },
+      },
+    };
+  });
+
+  router.authed('GET', '/api/v1/transactions/recent-beneficiaries', (req) =>
+    ok({ items: beneficiariesFrom(walletTransactions(state, currentCustomer(state, req))) }),
+  );
+
+  router.authed('GET', '/api/v1/transactions/stats', (req) => {
+    const list = walletTransactions(state, currentCustomer(state, req));
+    const byType: Record<string, number> = {};
+    for (const tx of list) byType[String(tx.type)] = (byType[String(tx.type)] ?? 0) + 1;
+    return ok({ total: list.length, byType });
+  });
+
+  router.authed('GET', '/api/v1/transactions/tags', () => ok(TAGS));
+
+  router.authed('GET', '/api/v1/transactions/spending-stats', (req) => {
+    const currency = (req.query.get('currency') ?? 'NGN').toUpperCase();
+    const start = req.query.get('startDate');
+    const end = req.query.get('endDate');
+    const from = start ? Date.parse(`${start}T00:00:00`) : -Infinity;
+    const to = end ? Date.parse(`${end}T23:59:59.999`) : Infinity;
+    const sums = new Map<string, { amount: number; transactionCount: number }>();
+    for (const tx of walletTransactions(state, currentCustomer(state, req))) {
+      const time = recordTime(tx);
+      if (time < from || time > to || !isDebit(tx) || !isCompleted(tx)) continue;
+      const moved = amountOf(tx);
+      if (moved.currency !== currency) continue;
+      const tag = String(tx.transactionTag ?? 'General');
+      const entry = sums.get(tag) ?? { amount: 0, transactionCount: 0 };
+      entry.amount = Math.round((entry.amount + moved.amount) * 100) / 100;
+      entry.transactionCount += 1;
+      sums.set(tag, entry);
+    }
+    const categories = [...sums.entries()]
+      .map(([tag, entry]) => ({ tag, ...entry }))
+      .sort((a, b) => b.amount - a.amount);
+    const totalSpent = categories.reduce((sum, c) => Math.round((sum + c.amount) * 100) / 100, 0);
+    return ok({
+      summary: { totalSpent, currency },
+      chartData: categories.map(({ tag, amount }) => ({ tag, amount })),
+      categories,
+    });
+  });
+
+  router.authed('GET', '/api/v1/transactions/:id', (req) => {
+    const tx = findWalletTransaction(state, currentCustomer(state, req), req.params.id);
+    return tx ? ok(tx) : fail(404, 'Transaction not found');
+  });
+
+  router.authed('POST', '/api/v1/transactions/transfer', (req) => {
+    const customer = currentCustomer(state, req);
+    const amount = Number(req.body?.amount);
+    if (!Number.isFinite(amount) || amount <= 0) return fail(400, 'amount must be above 0');
+    const record = addWalletTransaction(state, customer, {
+      transactionID: state.newId('txn'),
+      reference: state.newId('ref').toUpperCase(),
+      flowType: 'DEBIT',
+      type: 'TRANSFER',
+      status: 'pending',
+      amountSent: amount,
+      fromCurrency: 'NGN',
+      createdAt: new Date().toISOString(),
+      transactionTag: 'General',
+      description: 'Transfer',
+    });
+    return created(record, 'Transfer queued');
+  });
 }

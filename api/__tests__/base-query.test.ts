@@ -1,0 +1,200 @@
+import { apiSlice, notificationsApiSlice } from '@/api/api-slice';
+import { authApi } from '@/api/auth-api';
+import { injectDispatch } from '@/api/base-query';
+import { exchangeRateApi } from '@/api/exchange-rate-api';
+import { kycApi } from '@/api/kyc-api';
+import { setCredentials } from '@/core/auth-slice';
+import { readSessionToken } from '@/core/session-token';
+import { keyValueStorage } from '@/platform/key-value-storage';
+import { useDevService } from '@/test-utils/dev-service';
+import * as fakeSecureStore from '@/test-utils/fake-secure-store';
+import { useTestStore } from '@/test-utils/test-store';
+
+const service = useDevService();
+const stores = useTestStore();
+
+// Probes for objects whose endpoint groups land elsewhere; only their paths matter here.
+const probes = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    probeSlashed: build.query<unknown, void>({ query: () => '/kyc/status' }),
+  }),
+});
+const hostProbes = notificationsApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    probeHostRoot: build.query<unknown, void>({ query: () => '/notifications' }),
+    probePush: build.mutation<unknown, void>({
+      query: () => ({
+        url: 'api/v1/push/register',
+        method: 'POST',
+        body: { token: 'x', platform: 'ANDROID' },
+      }),
+    }),
+  }),
+});
+const rateProbes = exchangeRateApi.injectEndpoints({
+  endpoints: (build) => ({
+    probePair: build.query<unknown, void>({ query: () => 'pair/USD/NGN' }),
+  }),
+});
+
+// The sign-out runs once the failed call has settled, so the caller gets its 401, not an abort.
+const signOutSettled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function requestHeaders(fetchSpy: jest.SpyInstance): Headers[] {
+  return fetchSpy.mock.calls.map(([input]) => (input as Request).headers);
+}
+
+async function signedInStore() {
+  const store = stores.make();
+  store.dispatch(setCredentials({ token: service.openSession(), isLocked: false }));
+  await keyValueStorage.setItem('pushToken', 'device-push-token');
+  return store;
+}
+
+beforeEach(() => {
+  fakeSecureStore.__reset();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('path resolution', () => {
+  it('reaches the same address for "/kyc/status" and "kyc/status", and the host root for the inbox', async () => {
+    const store = await signedInStore();
+    await store.dispatch(probes.endpoints.probeSlashed.initiate());
+    await store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    await store.dispatch(hostProbes.endpoints.probeHostRoot.initiate());
+    expect(service.journal().map((entry) => entry.path)).toEqual([
+      '/api/v1/kyc/status',
+      '/api/v1/kyc/status',
+      '/notifications',
+    ]);
+  });
+});
+
+describe('bearer header', () => {
+  it('is sent by the service objects, not by the exchange-rate object, and not after logout', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const store = await signedInStore();
+    const token = await readSessionToken();
+    await store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    await store.dispatch(rateProbes.endpoints.probePair.initiate());
+    store.dispatch({ type: 'auth/logout' });
+    await store.dispatch(kycApi.endpoints.getKycStatus.initiate(undefined, { forceRefetch: true }));
+    const [service, rate, afterLogout] = requestHeaders(fetchSpy);
+    expect(service.get('authorization')).toBe(`Bearer ${token}`);
+    expect(rate.get('authorization')).toBeNull();
+    expect(afterLogout.get('authorization')).toBeNull();
+  });
+});
+
+describe('sign-out on 401', () => {
+  it('signs out, clears the push token locally, resets the caches, and still hands the failure over', async () => {
+    const store = await signedInStore();
+    await store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    // The app-lock screen's typed passcode: a token is stored, the service refuses.
+    const result = await store.dispatch(
+      authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode: '000000' }),
+    );
+    expect(result.error).toMatchObject({
+      status: 401,
+      data: { message: 'Invalid email or passcode' },
+    });
+    await signOutSettled();
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, token: null });
+    expect(store.getState().api.queries).toEqual({});
+    expect(await readSessionToken()).toBeNull();
+    expect(await keyValueStorage.getItem('pushToken')).toBeNull();
+  });
+
+  it.each<
+    [string, () => Promise<unknown>, (store: ReturnType<typeof stores.make>) => Promise<unknown>]
+  >([
+    [
+      'a 401 from push registration',
+      async () => service.failNext({ path: '/push/register', kind: 'status', status: 401 }),
+      (store) => store.dispatch(hostProbes.endpoints.probePush.initiate()),
+    ],
+    [
+      'a 403',
+      async () => service.failNext({ path: '/kyc/status', kind: 'status', status: 403 }),
+      (store) => store.dispatch(kycApi.endpoints.getKycStatus.initiate()),
+    ],
+    [
+      'a 500',
+      async () => service.failNext({ path: '/kyc/status', kind: 'status', status: 500 }),
+      (store) => store.dispatch(kycApi.endpoints.getKycStatus.initiate()),
+    ],
+    [
+      'a 401 of the exchange-rate service',
+      async () => service.failNext({ path: '/pair/', kind: 'status', status: 401 }),
+      (store) => store.dispatch(rateProbes.endpoints.probePair.initiate()),
+    ],
+    [
+      'a 401 before the dispatch is injected',
+      async () => {
+        injectDispatch(undefined);
+        service.failNext({ path: '/kyc/status', kind: 'status', status: 401 });
+      },
+      (store) => store.dispatch(kycApi.endpoints.getKycStatus.initiate()),
+    ],
+  ])('keeps the session on %s', async (_name, arrange, act) => {
+    const store = await signedInStore();
+    await arrange();
+    const result = (await act(store)) as { error?: unknown };
+    await signOutSettled();
+    expect(result.error).toBeDefined();
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(await readSessionToken()).not.toBeNull();
+    expect(await keyValueStorage.getItem('pushToken')).toBe('device-push-token');
+    injectDispatch(store.dispatch);
+  });
+
+  it('only reports a 401 when no token is stored (the login screen)', async () => {
+    const store = stores.make();
+    const result = await store.dispatch(
+      authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode: '000000' }),
+    );
+    expect(result.error).toMatchObject({ status: 401 });
+    await signOutSettled();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(store.getState().api.mutations).not.toEqual({});
+  });
+
+  it('survives several overlapping 401s with one signed-out state', async () => {
+    const store = await signedInStore();
+    service.failNext({ path: '/api/v1/', kind: 'status', status: 401, times: 3 });
+    const results = await Promise.all([
+      store.dispatch(kycApi.endpoints.getKycStatus.initiate()),
+      store.dispatch(probes.endpoints.probeSlashed.initiate()),
+      store.dispatch(
+        authApi.endpoints.generateResetOtp.initiate({ email: 'demo@pelmiro.example' }),
+      ),
+    ]);
+    // A sign-out resets the caches, which aborts calls still running; every caller sees a failure.
+    expect(results.every((r) => r.error !== undefined)).toBe(true);
+    expect(results[0].error).toMatchObject({ status: 401 });
+    await signOutSettled();
+    expect(store.getState().auth).toMatchObject({
+      isAuthenticated: false,
+      isLocked: false,
+      user: null,
+    });
+    expect(await readSessionToken()).toBeNull();
+  });
+});
+
+describe('unreadable answers', () => {
+  it('gives a text kind with the HTTP status and the body text', async () => {
+    const store = await signedInStore();
+    service.failNext({ path: '/kyc/status', kind: 'not-json', status: 502 });
+    const result = await store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    expect(result.error).toMatchObject({
+      status: 'PARSING_ERROR',
+      originalStatus: 502,
+      data: '<html>upstream unavailable</html>',
+    });
+  });
+});

@@ -1,0 +1,52 @@
+/**
+ * The one failure shape that reaches callers of the service client. `status` is the HTTP status,
+ * or a text naming the kind of failure when there was no answer or the body was not JSON
+ * ("FETCH_ERROR", "PARSING_ERROR", "TIMEOUT_ERROR", "CUSTOM_ERROR").
+ */
+export interface ApiErrorBody {
+  status?: number | string;
+  /** The parsed error body; the body text when it is not JSON; absent without an answer. */
+  data?: unknown;
+  /** The HTTP status of an answer whose body could not be read. */
+  originalStatus?: number;
+  /** What went wrong at the client's level (no answer, unreadable body). */
+  error?: string;
+  /** A failure that a caller raises itself carries only this. */
+  message?: string;
+  /** The handle lookup's failure codes. */
+  code?: string;
+}
+
+function firstText(value: unknown, joinList: boolean): string | undefined {
+  if (typeof value === 'string') return value.trim() ? value : undefined;
+  if (Array.isArray(value)) {
+    const texts = value.filter((item): item is string => typeof item === 'string' && !!item.trim());
+    if (texts.length === 0) return undefined;
+    return joinList ? texts.join('\n') : texts[0];
+  }
+  return undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The text a screen shows for a failed call: the body's `message` (its first item when it is a
+ * list, or all items on separate lines with `joinList`), else the failure's own `message`, else
+ * the screen's fallback.
+ */
+export function getApiErrorMessage(
+  error: unknown,
+  fallback: string,
+  options: { joinList?: boolean } = {},
+): string {
+  if (!isRecord(error)) return fallback;
+  const joinList = options.joinList ?? false;
+  const data = error.data;
+  if (isRecord(data)) {
+    const fromBody = firstText(data.message, joinList);
+    if (fromBody) return fromBody;
+  }
+  return firstText(error.message, joinList) ?? fallback;
+}

@@ -1,0 +1,23 @@
+/**
+ * Joins an API object's base and an endpoint path. Every path is relative to its base, also when
+ * it begins with "/": one trailing "/" of the base and one leading "/" of the path are dropped and
+ * the two are joined with a single "/".
+ */
+export function joinUrl(base: string, path: string): string {
+  const head = base.endsWith('/') ? base.slice(0, -1) : base;
+  const tail = path.startsWith('/') ? path.slice(1) : path;
+  return `${head}/${tail}`;
+}
+
+/**
+ * Percent-encodes one path segment built from data (ids, handles, references), so a value can
+ * never add segments, a query or a fragment to the request. "." and ".." would still be read as
+ * "this folder" and "the folder above" by every URL parser, even when escaped, so they are refused.
+ */
+export function encodePathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') {
+    throw new Error('Invalid path segment');
+  }
+  return encodeURIComponent(text);
+}

@@ -1,0 +1,111 @@
+import {
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { logout } from '@/core/auth-slice';
+import { cleanupPushRegistration } from '@/core/push/cleanup-push-registration';
+import { logger } from '@/core/logger';
+import { readSessionToken } from '@/core/session-token';
+
+import { joinUrl } from './api-paths';
+
+export type ServiceBaseQuery = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+>;
+
+/** Query parameters as text in the order given; absent values are left out. */
+function serializeParams(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    search.append(key, String(value));
+  }
+  return search.toString();
+}
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await readSessionToken();
+  } catch (error) {
+    logger.warn('[Api] Could not read the session token', error);
+    return null;
+  }
+}
+
+// No base address here: paths are joined by our own rule (joinUrl), never by the fetch layer's,
+// which would let an absolute path escape the object's base.
+const plainFetch = fetchBaseQuery({ paramsSerializer: serializeParams });
+
+const bearerFetch = fetchBaseQuery({
+  paramsSerializer: serializeParams,
+  // The token is read anew for every request, so a sign-in serves the very next call and
+  // nothing is sent once logout has removed it.
+  prepareHeaders: async (headers) => {
+    const token = await storedToken();
+    if (token) headers.set('authorization', `Bearer ${token}`);
+    return headers;
+  },
+});
+
+/**
+ * The fetch of one API object. `baseUrl` is read at call time, so the settings can change
+ * (tests point them at a stand-in service).
+ */
+export function createFetchQuery(
+  baseUrl: () => string,
+  options: { bearer: boolean },
+): ServiceBaseQuery {
+  const inner = options.bearer ? bearerFetch : plainFetch;
+  return (args, api, extraOptions) => {
+    const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
+    return inner({ ...request, url: joinUrl(baseUrl(), request.url) }, api, extraOptions);
+  };
+}
+
+let injectedDispatch: Dispatch | undefined;
+
+/** Hands the store's dispatch to the 401 rule. Until this runs a 401 signs nobody out. */
+export function injectDispatch(dispatch: Dispatch | undefined): void {
+  injectedDispatch = dispatch;
+}
+
+// Push registration must not end a session: its own 401 only means the device is not registered.
+const PUSH_PATH = /(^|\/)push\//;
+
+function requestPath(args: string | FetchArgs): string {
+  return typeof args === 'string' ? args : args.url;
+}
+
+/**
+ * Applies the sign-out rule after the inner query: a 401 on any path but a push path, while a
+ * token is stored, clears the push registration locally and dispatches `logout`. The result
+ * reaches the caller unchanged either way.
+ */
+export function baseQueryWithAuth(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
+  return async (args, api, extraOptions) => {
+    const result = await baseQuery(args, api, extraOptions);
+    if (result.error?.status !== 401) return result;
+    if (PUSH_PATH.test(requestPath(args))) return result;
+    const token = await storedToken();
+    const dispatch = injectedDispatch;
+    if (token && dispatch) {
+      cleanupPushRegistration({ localOnly: true }).catch((error) =>
+        logger.warn('[Api] Push cleanup after 401 failed', error),
+      );
+      logger.info('[Api] Session rejected by the service; signing out');
+      // After this call has settled: logout resets the caches, which aborts every running request,
+      // and the caller must still receive its own 401 rather than an abort.
+      setTimeout(() => dispatch(logout()), 0);
+    }
+    return result;
+  };
+}

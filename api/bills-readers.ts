@@ -1,0 +1,329 @@
+/**
+ * Readers for the bill answers. The bill provider's answers arrive in several shapes (nested
+ * `data`, provider codes, inner transaction records), so every reader takes any value and never
+ * throws.
+ */
+import { extractArray, unwrapApiData } from './response-readers';
+
+export interface BillService {
+  serviceId: string;
+  name: string;
+}
+
+export interface BillVariation {
+  variation_code: string;
+  name: string;
+  /** Naira price as a decimal text; empty when the entry carries no usable price. */
+  amount: string;
+}
+
+export interface BillsPurchaseResult {
+  ok: boolean;
+  /** Never empty. */
+  message: string;
+  requestId?: string;
+  amount?: string;
+}
+
+export interface ElectricityPaymentResult extends BillsPurchaseResult {
+  token?: string;
+  customerName?: string;
+  units?: string;
+}
+
+export interface CableTvPaymentResult extends BillsPurchaseResult {
+  customerName?: string;
+  packageName?: string;
+}
+
+type Rec = Record<string, unknown>;
+
+const MAX_DEEP_SEARCH_DEPTH = 4;
+const MAX_DATA_STEPS = 8;
+const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+const isObject = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+function firstPresent(entry: Rec, fields: readonly string[]): unknown {
+  for (const field of fields) {
+    if (isPresent(entry[field])) return entry[field];
+  }
+  return undefined;
+}
+
+function firstText(entry: Rec, fields: readonly string[]): string | undefined {
+  for (const field of fields) {
+    const value = entry[field];
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}
+
+function extractArrayDeep(value: unknown, depth: number): unknown[] {
+  const direct = extractArray(value);
+  if (direct.length > 0) return direct;
+  if (depth > MAX_DEEP_SEARCH_DEPTH || !isObject(value)) return [];
+  for (const field of Object.values(value)) {
+    if (Array.isArray(field)) {
+      if (field.length > 0) return field;
+    } else if (isObject(field)) {
+      const found = extractArrayDeep(field, depth + 1);
+      if (found.length > 0) return found;
+    }
+  }
+  return [];
+}
+
+/** The first non-empty list anywhere in a bill history answer (depth-first). */
+export function extractBillTransactionsList(value: unknown): unknown[] {
+  return extractArrayDeep(value, 0);
+}
+
+const TELCO_WORDS = ['mtn', 'airtel', 'glo', '9mobile', 'etisalat', 'smile', 'spectranet'];
+
+/** Telco services carry product words in their names ("MTN Airtime VTU"); the forms show "MTN". */
+function stripTelcoProductWords(name: string): string {
+  return name
+    .replace(/\s*VTU\s*/g, ' ')
+    .replace(/\b(airtime|data|bundles?)\b/gi, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+export function mapBillServices(answer: unknown): BillService[] {
+  const services: BillService[] = [];
+  for (const raw of extractBillTransactionsList(answer)) {
+    if (!isObject(raw)) continue;
+    const id = firstPresent(raw, [
+      'serviceID',
+      'ServiceID',
+      'serviceId',
+      'service_id',
+      'identifier',
+      'id',
+      'code',
+      'slug',
+    ]);
+    if (!isPresent(id) || id === '') continue;
+    const rawName = firstPresent(raw, ['name', 'serviceName', 'ServiceName', 'title', 'label']);
+    let name = String(rawName ?? id).trim();
+    const probe = `${String(id)} ${name}`.toLowerCase();
+    if (TELCO_WORDS.some((word) => probe.includes(word))) name = stripTelcoProductWords(name);
+    services.push({ serviceId: String(id), name });
+  }
+  return services;
+}
+
+const PRICE_FIELDS = [
+  'variation_amount',
+  'variationAmount',
+  'amount',
+  'unit_price',
+  'unitPrice',
+  'price',
+  'sell_price',
+  'sellPrice',
+  'fixedPrice',
+] as const;
+
+const BOOLEAN_WORDS = new Set(['yes', 'no', 'true', 'false']);
+
+function priceFrom(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(Math.round(value * 100) / 100) : undefined;
+  }
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  // Some providers put "Yes"/"No" into price-looking fields to flag fixed-price plans.
+  if (BOOLEAN_WORDS.has(value.trim().toLowerCase())) return undefined;
+  const cleaned = value.replace(/[^\d.]/g, '');
+  if (cleaned === '' || !/^\d*\.?\d*$/.test(cleaned)) return undefined;
+  const price = Number(cleaned);
+  return Number.isFinite(price) && price >= 0 ? String(price) : undefined;
+}
+
+/** The naira price of a plan or package; the empty text when none of its fields gives one. */
+export function pickVariationAmountNgn(entry: unknown): string {
+  if (!isObject(entry)) return '';
+  for (const field of PRICE_FIELDS) {
+    const price = priceFrom(entry[field]);
+    if (price !== undefined) return price;
+  }
+  return '';
+}
+
+export function mapBillVariations(answer: unknown): BillVariation[] {
+  const variations: BillVariation[] = [];
+  for (const raw of extractBillTransactionsList(answer)) {
+    if (!isObject(raw)) continue;
+    const code = firstPresent(raw, [
+      'variation_code',
+      'variationCode',
+      'Variation_Code',
+      'code',
+      'id',
+      'variation_id',
+    ]);
+    if (!isPresent(code) || code === '') continue;
+    const name = firstPresent(raw, ['name', 'title', 'variation_name']) ?? code;
+    variations.push({
+      variation_code: String(code),
+      name: String(name),
+      amount: pickVariationAmountNgn(raw),
+    });
+  }
+  return variations;
+}
+
+function innermostObject(answer: unknown): Rec {
+  let current = answer;
+  for (let step = 0; step < MAX_DATA_STEPS; step += 1) {
+    if (!isObject(current) || Array.isArray(current)) break;
+    if (!isPresent(current.data)) break;
+    current = current.data;
+  }
+  return isObject(current) ? current : {};
+}
+
+const asTrimmedText = (value: unknown) => (isPresent(value) ? String(value).trim() : '');
+
+function innerTransaction(body: Rec): Rec | undefined {
+  const content = body.content;
+  if (!isObject(content) || !isObject(content.transactions)) return undefined;
+  return content.transactions as Rec;
+}
+
+const SUCCESS_CODES = new Set(['000', '0']);
+const SUCCESS_INNER_STATUSES = new Set(['delivered', 'successful', 'success']);
+
+/** The outcome of a bill purchase as the provider's answer states it. */
+export function parseBillsPurchaseResult(answer: unknown): BillsPurchaseResult {
+  const body = innermostObject(answer);
+  const code = asTrimmedText(body.code);
+  const description = asTrimmedText(
+    isPresent(body.response_description) ? body.response_description : body.message,
+  );
+  const inner = innerTransaction(body);
+  const innerStatus = inner ? asTrimmedText(inner.status).toLowerCase() : '';
+
+  const ok =
+    SUCCESS_CODES.has(code) ||
+    /transaction\s+successful/i.test(description) ||
+    description.toLowerCase() === 'successful' ||
+    SUCCESS_INNER_STATUSES.has(innerStatus);
+
+  let message = description;
+  if (!message) {
+    if (ok) message = 'Transaction successful';
+    else if (inner && isPresent(inner.response_description)) {
+      message = asTrimmedText(inner.response_description) || 'Transaction failed';
+    } else message = 'Transaction failed';
+  }
+
+  const requestIdValue = firstPresent(body, ['requestId', 'request_id']) ?? inner?.transactionId;
+  const amountValue = isPresent(body.amount)
+    ? body.amount
+    : (firstPresent(inner ?? {}, ['amount', 'unit_price']) ?? undefined);
+  const amount = isPresent(amountValue) ? String(amountValue) : '';
+
+  return {
+    ok,
+    message,
+    ...(isPresent(requestIdValue) ? { requestId: String(requestIdValue) } : {}),
+    ...(amount !== '' ? { amount } : {}),
+  };
+}
+
+const FAILURE_WORDS = /fail|error|declin|revers|reject|cancel/i;
+
+/**
+ * Whether a successful HTTP answer to a bill payment still says the payment did not go through:
+ * a provider code other than success, a failed inner transaction, a failing `statusCode`,
+ * `success` false, or a failure word in the status or description.
+ */
+function billAnswerSaysFailed(answer: unknown, body: Rec): boolean {
+  const code = asTrimmedText(body.code);
+  if (code !== '' && !SUCCESS_CODES.has(code)) return true;
+  const inner = innerTransaction(body);
+  if (inner && FAILURE_WORDS.test(asTrimmedText(inner.status))) return true;
+  const layers = [answer, body].filter(isObject);
+  return layers.some((layer) => {
+    const statusCode = Number(layer.statusCode);
+    if (Number.isFinite(statusCode) && statusCode >= 400) return true;
+    if (layer.success === false) return true;
+    if (typeof layer.status === 'string' && FAILURE_WORDS.test(layer.status)) return true;
+    const description = asTrimmedText(layer.response_description ?? layer.message);
+    return FAILURE_WORDS.test(description) && !/successful/i.test(description);
+  });
+}
+
+/**
+ * Electricity and cable-TV payments: a 2xx answer counts as paid unless it carries a failure
+ * sign, read the same way as airtime and data answers are. A body that says "failed" must never
+ * reach the success screen.
+ */
+function parseBillPaymentOutcome(answer: unknown): BillsPurchaseResult & { body: Rec } {
+  const parsed = parseBillsPurchaseResult(answer);
+  const unwrapped = unwrapApiData(answer);
+  const body = isObject(unwrapped) && !Array.isArray(unwrapped) ? unwrapped : {};
+  const ok = parsed.ok || !billAnswerSaysFailed(answer, body);
+  const requestId =
+    firstText(body, ['request_id', 'requestId', 'reference', 'txn_ref']) ?? parsed.requestId;
+  let message = parsed.message;
+  if (ok && !parsed.ok && message === 'Transaction failed') message = 'Transaction successful';
+  return { ...parsed, ok, message, body, ...(requestId ? { requestId } : {}) };
+}
+
+const CUSTOMER_FIELDS = ['customerName', 'customer_name', 'name'] as const;
+
+export function parseElectricityPaymentResult(answer: unknown): ElectricityPaymentResult {
+  const { body, ...outcome } = parseBillPaymentOutcome(answer);
+  const token = firstText(body, ['token', 'rechargeToken', 'electricityToken']);
+  const customerName = firstText(body, CUSTOMER_FIELDS);
+  const units = firstText(body, ['units', 'unit', 'kwh', 'kWh']);
+  return {
+    ...outcome,
+    ...(token ? { token } : {}),
+    ...(customerName ? { customerName } : {}),
+    ...(units ? { units } : {}),
+  };
+}
+
+export function parseCableTvPaymentResult(answer: unknown): CableTvPaymentResult {
+  const { body, ...outcome } = parseBillPaymentOutcome(answer);
+  const customerName = firstText(body, CUSTOMER_FIELDS);
+  const packageName = firstText(body, ['package', 'packageName', 'bouquet', 'product_name']);
+  return {
+    ...outcome,
+    ...(customerName ? { customerName } : {}),
+    ...(packageName ? { packageName } : {}),
+  };
+}
+
+function failureOwnMessage(failure: unknown): string | undefined {
+  if (!isObject(failure)) return undefined;
+  const message = failure.message;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return undefined;
+}
+
+/** The text shown for a failed airtime or data purchase call. */
+export function billsMutationErrorMessage(failure: unknown): string {
+  const data = isObject(failure) ? failure.data : undefined;
+  if (isObject(data)) return parseBillsPurchaseResult(data).message;
+  return failureOwnMessage(failure) ?? DEFAULT_FAILURE_MESSAGE;
+}
+
+/** The text shown for a failed electricity or cable-TV payment call. */
+export function billPaymentErrorMessage(failure: unknown): string {
+  const data = isObject(failure) ? failure.data : undefined;
+  if (isObject(data)) {
+    const message = data.message;
+    if (Array.isArray(message) && typeof message[0] === 'string' && message[0].trim() !== '') {
+      return message[0];
+    }
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return failureOwnMessage(failure) ?? DEFAULT_FAILURE_MESSAGE;
+}

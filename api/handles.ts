@@ -1,0 +1,52 @@
+/**
+ * Handles (the Pelmid Tag) and names of user records. Handles are stored with a leading "@";
+ * people type them with one, two or none, so every comparison goes through one key.
+ */
+import type { UserDto } from './user-dto';
+
+type LooseRecord = Partial<UserDto> | Record<string, unknown> | null | undefined;
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The handle as typed, without any "@" and trimmed; letter case is kept for display. */
+export function normalizePelmiroHandle(value: unknown): string {
+  return asText(value).replace(/@/g, '').trim();
+}
+
+/** The key two handles are compared by: no "@", trimmed, lower-cased. */
+export function normalizeTagForCompare(value: unknown): string {
+  return normalizePelmiroHandle(value).toLowerCase();
+}
+
+function field(record: LooseRecord, name: string): unknown {
+  return record && typeof record === 'object'
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The handle a record carries (`tag`, or `pelmidTag` in some answers); empty when none. */
+export function recordHandle(record: LooseRecord): string {
+  for (const name of ['tag', 'pelmidTag']) {
+    const value = field(record, name);
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return '';
+}
+
+/** Whether the record's own `tag` names the requested handle. */
+export function userDtoMatchesRequestedTag(record: LooseRecord, handle: unknown): boolean {
+  const tag = field(record, 'tag');
+  if (typeof tag !== 'string' || tag.trim() === '') return false;
+  return normalizeTagForCompare(tag) === normalizeTagForCompare(handle);
+}
+
+/** The name to show for a record: its display name, else its given names; null when none. */
+export function displayNameFromUserDto(record: LooseRecord): string | null {
+  if (!record) return null;
+  const displayName = asText(field(record, 'displayName')).trim();
+  if (displayName) return displayName;
+  const names = ['firstName', 'middleName', 'lastName']
+    .map((name) => asText(field(record, name)).trim())
+    .filter((name) => name !== '');
+  return names.length > 0 ? names.join(' ') : null;
+}

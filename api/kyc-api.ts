@@ -1,0 +1,123 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { apiSlice } from './api-slice';
+import type { ApiEnvelope } from './api-envelope';
+import { appendFilePart, type LocalFile } from './multipart-file';
+import { invalidatesOnSuccess } from './tags';
+
+/** Verification tiers, lowest first. */
+export type KycTier = 'NONE' | 'TIER_0' | 'TIER_1' | 'TIER_2' | 'TIER_3';
+
+export type VerificationKind = 'BVN' | 'FACIAL' | 'IDENTITY' | 'ADDRESS';
+
+export interface KycStatus {
+  currentTier?: KycTier | (string & {});
+  completedVerifications?: VerificationKind[];
+  pendingReview?: { type?: VerificationKind; estimatedReviewTime?: string } | null;
+  isKycComplete?: boolean;
+  nextStep?: { description?: string } | null;
+}
+
+export type ProofDocumentType = 'UTILITY_BILL' | 'BANK_STATEMENT' | 'TENANCY_AGREEMENT' | 'TAX_RECEIPT';
+
+export interface VerifyBvnRequest {
+  /** 11 digits. */
+  bvn: string;
+  consent: true;
+}
+
+export interface VerifyFacialRequest {
+  /** The address of the uploaded selfie. */
+  selfie: string;
+  consent: true;
+}
+
+export interface VerifyAddressRequest {
+  streetAddress: string;
+  city: string;
+  state: string;
+  /** 6 digits. */
+  postalCode: string;
+  proofDocumentType: ProofDocumentType;
+  /** The address of the uploaded proof. */
+  proofDocument: string;
+  consent: true;
+}
+
+export interface UploadImageRequest {
+  image: LocalFile;
+  /** "kyc/selfies" for the selfie, "kyc/address" for the proof of address. */
+  folder?: string;
+}
+
+/** A verification answer: done only when `status` is truthy, else `message` is the error. */
+export type VerificationAnswer = ApiEnvelope<unknown>;
+
+export type UploadAnswer = {
+  url?: string;
+  imageUrl?: string;
+  data?: { url?: string; imageUrl?: string; fileUrl?: string; path?: string } | null;
+} & Partial<ApiEnvelope<unknown>>;
+
+/** The stored file's address in an upload answer, or undefined when none of its places holds one. */
+export function readUploadedFileUrl(answer: unknown): string | undefined {
+  if (!answer || typeof answer !== 'object') return undefined;
+  const body = answer as Record<string, unknown>;
+  const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>;
+  const candidates = [data.url, data.imageUrl, data.fileUrl, data.path, body.url, body.imageUrl];
+  return candidates.find((value): value is string => typeof value === 'string' && value !== '');
+}
+
+export const kycApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getKycStatus: build.query<ApiEnvelope<KycStatus>, void>({
+      query: () => 'kyc/status',
+      providesTags: ['KycStatus'],
+    }),
+    verifyBvn: build.mutation<VerificationAnswer, VerifyBvnRequest>({
+      query: (body) => ({ url: 'kyc/verify/bvn', method: 'POST', body }),
+      invalidatesTags: invalidatesOnSuccess(['KycStatus', 'User']),
+    }),
+    verifyIdentity: build.mutation<VerificationAnswer, Record<string, unknown>>({
+      query: (body) => ({ url: 'kyc/verify/identity', method: 'POST', body }),
+      invalidatesTags: invalidatesOnSuccess(['KycStatus']),
+    }),
+    verifyFacial: build.mutation<VerificationAnswer, VerifyFacialRequest>({
+      query: (body) => ({ url: 'kyc/verify/facial', method: 'POST', body }),
+      invalidatesTags: invalidatesOnSuccess(['KycStatus', 'User']),
+    }),
+    verifyAddress: build.mutation<VerificationAnswer, VerifyAddressRequest>({
+      query: (body) => ({ url: 'kyc/verify/address', method: 'POST', body }),
+      invalidatesTags: invalidatesOnSuccess(['KycStatus']),
+    }),
+    uploadImageToS3: build.mutation<UploadAnswer, UploadImageRequest>({
+      // Building the form may need to read the file first (browser), so this is a query function.
+      async queryFn({ image, folder }, _api, _extra, baseQuery) {
+        const form = new FormData();
+        try {
+          await appendFilePart(form, 'image', image);
+        } catch {
+          const error: FetchBaseQueryError = {
+            status: 'CUSTOM_ERROR',
+            error: 'Could not read the image file',
+          };
+          return { error };
+        }
+        if (folder !== undefined) form.append('folder', folder);
+        // No content type of our own: the HTTP client writes the multipart header and boundary.
+        const result = await baseQuery({ url: 's3/upload', method: 'POST', body: form });
+        if (result.error) return { error: result.error as FetchBaseQueryError };
+        return { data: result.data as UploadAnswer };
+      },
+    }),
+  }),
+});
+
+export const {
+  useGetKycStatusQuery,
+  useVerifyBvnMutation,
+  useVerifyIdentityMutation,
+  useVerifyFacialMutation,
+  useVerifyAddressMutation,
+  useUploadImageToS3Mutation,
+} = kycApi;

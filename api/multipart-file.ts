@@ -1,0 +1,46 @@
+/** A local file for an upload: its address on the device, with its own name and MIME type. */
+export interface LocalFile {
+  uri: string;
+  name?: string;
+  type?: string;
+}
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+};
+
+function nameFromUri(uri: string): string {
+  const last = uri.split(/[?#]/)[0].split('/').pop() ?? '';
+  return last && last.includes('.') ? decodeURIComponent(last) : 'upload.jpg';
+}
+
+/** The file's own name and MIME type, worked out from its address when the caller gave none. */
+export function describeLocalFile(file: LocalFile): { uri: string; name: string; type: string } {
+  const name = file.name?.trim() || nameFromUri(file.uri);
+  const extension = name.split('.').pop()?.toLowerCase() ?? '';
+  const type = file.type?.trim() || MIME_BY_EXTENSION[extension] || 'application/octet-stream';
+  return { uri: file.uri, name, type };
+}
+
+/**
+ * Adds a local file as a file part. React Native's form data reads the file from `uri` itself;
+ * the standard form data of the browser (and of Node) needs the bytes as a Blob with a file name,
+ * or the part would go out as the text "[object Object]".
+ */
+export async function appendFilePart(form: FormData, field: string, file: LocalFile): Promise<void> {
+  const described = describeLocalFile(file);
+  const nativeForm = form as FormData & { getParts?: unknown };
+  if (typeof nativeForm.getParts === 'function') {
+    form.append(field, described as unknown as Blob);
+    return;
+  }
+  const response = await fetch(described.uri);
+  const bytes = await response.blob();
+  form.append(field, new Blob([bytes], { type: described.type }), described.name);
+}

@@ -1,0 +1,98 @@
+/**
+ * Turns the loosely shaped answers of the profile and handle-lookup endpoints into a `UserDto`.
+ * Different service versions answer with a recipient preview, a tag-resolution summary or a full
+ * user record, at the top level or under one or two `data` levels.
+ */
+import type { UserDto } from './user-dto';
+
+type Rec = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const trimmedText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const isNonBlankText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** Fields a lookup answer never carries about another user. */
+function lookupRecordBase(): UserDto {
+  return {
+    email: '',
+    phoneNumber: '',
+    gender: '',
+    referralCode: '',
+    referrerID: '',
+    postalCode: '',
+    createdAt: '',
+    updatedAt: '',
+    dateOfBirth: null,
+    wallet: { nairaBalance: '0', usdtBalance: '0', usdcBalance: '0' },
+  } as unknown as UserDto;
+}
+
+function splitName(name: string): { firstName: string; lastName: string } {
+  const [first, ...rest] = name.split(/\s+/).filter((word) => word !== '');
+  return { firstName: first ?? '', lastName: rest.length > 0 ? rest.join(' ') : ' ' };
+}
+
+/** A record from a preview answer ({recipientName, receiversTag | recipientTag}). */
+export function userDtoFromRecipientPreview(answer: unknown, handle?: string): UserDto | null {
+  if (!isObject(answer)) return null;
+  const name = trimmedText(answer.recipientName);
+  if (!name) return null;
+  let tag = '';
+  if (typeof answer.receiversTag === 'string') tag = answer.receiversTag;
+  else if (typeof answer.recipientTag === 'string') tag = answer.recipientTag;
+  else if (handle !== undefined) {
+    const bare = handle.replace(/@/g, '').trim();
+    tag = bare ? `@${bare}` : '';
+  }
+  if (!tag) return null;
+  return { ...lookupRecordBase(), ...splitName(name), tag } as UserDto;
+}
+
+/** A record from a tag-resolution summary ({tag, displayName, firstName, lastName, kycLevel}). */
+export function userDtoFromResolveTagSummary(answer: unknown): UserDto | null {
+  if (!isObject(answer)) return null;
+  const tag = trimmedText(answer.tag);
+  if (!tag) return null;
+  const displayName = trimmedText(answer.displayName);
+  let firstName = trimmedText(answer.firstName);
+  let lastName = trimmedText(answer.lastName);
+  if (displayName && !firstName && !lastName) {
+    ({ firstName, lastName } = splitName(displayName));
+  }
+  if (!displayName && !firstName && !lastName) return null;
+  return {
+    ...lookupRecordBase(),
+    firstName: firstName || displayName || tag,
+    lastName: lastName || ' ',
+    tag,
+    kycLevel: typeof answer.kycLevel === 'string' ? answer.kycLevel : '',
+    ...(displayName ? { displayName } : {}),
+  } as UserDto;
+}
+
+/** The user named by a profile or lookup answer, or null when the answer names nobody. */
+export function extractUserFromProfileResponse(answer: unknown, handle?: string): UserDto | null {
+  if (!isObject(answer)) return null;
+  const candidates: Rec[] = [answer];
+  if (isObject(answer.data)) {
+    candidates.push(answer.data);
+    if (isObject(answer.data.data)) candidates.push(answer.data.data);
+  }
+  for (const candidate of candidates) {
+    if (isNonBlankText(candidate.recipientName)) {
+      const preview = userDtoFromRecipientPreview(candidate, handle);
+      if (preview) return preview;
+    }
+    if (!isNonBlankText(candidate.tag)) {
+      const user = candidate.user;
+      if (isObject(user) && typeof user.tag === 'string') return user as unknown as UserDto;
+      continue;
+    }
+    if (isObject(candidate.wallet)) return candidate as unknown as UserDto;
+    const summary = userDtoFromResolveTagSummary(candidate);
+    if (summary) return summary;
+    return candidate as unknown as UserDto;
+  }
+  return null;
+}

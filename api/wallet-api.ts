@@ -1,0 +1,95 @@
+import type { ApiEnvelope } from './api-envelope';
+import { encodePathSegment } from './api-paths';
+import { apiSlice } from './api-slice';
+import { invalidatesOnSuccess } from './tags';
+
+export type WalletCurrency = 'NGN' | 'USDT' | 'USDC';
+
+/** The body of a bank withdrawal, as the transaction PIN step builds it. */
+export interface BankWithdrawalRequest {
+  transactionPin: string;
+  /** The recipient's 10-digit account number. */
+  accountNumber: string;
+  amount: number;
+  narration: string;
+  transactionTag: string;
+}
+
+export interface InternalTransferRequest {
+  /** Goes into the path, never into the body. */
+  fromCurrency: WalletCurrency;
+  transactionPin: string;
+  /** The recipient's handle with its leading "@". */
+  receiversTag: string;
+  amount: number;
+  narration: string;
+  transactionTag: string;
+}
+
+export interface CryptoNetwork {
+  currency: string;
+  network: string;
+  pay_currency: string;
+  description?: string;
+}
+
+export interface CryptoTopUpRequest {
+  /** US dollars, to 2 decimals. */
+  price_amount: number;
+  price_currency: 'usd';
+  pay_currency: string;
+}
+
+export interface CardTopUpRequest {
+  /** Whole naira. */
+  amount: number;
+}
+
+export interface CardTopUpAnswer extends ApiEnvelope<{
+  checkout_url?: string;
+  reference?: string;
+}> {}
+
+/** Money movements that are not bill payments: withdrawals, in-app transfers and top-ups. */
+export const walletApi = apiSlice.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getNetworks: build.query<ApiEnvelope<CryptoNetwork[]>, void>({
+      query: () => 'defaults/networks',
+    }),
+    withdrawBank: build.mutation<unknown, BankWithdrawalRequest>({
+      query: (body) => ({ url: 'wallet/withdraw/bank/NGN', method: 'POST', body }),
+      // The transaction lists are left alone on purpose: they refresh when their screens do.
+      invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Compliance']),
+    }),
+    internalTransfer: build.mutation<unknown, InternalTransferRequest>({
+      query: ({ fromCurrency, ...body }) => ({
+        url: `wallet/withdraw/in-app/${encodePathSegment(fromCurrency)}`,
+        method: 'POST',
+        body,
+      }),
+      invalidatesTags: invalidatesOnSuccess([
+        'Wallet',
+        'Transaction',
+        'Transactions',
+        'Compliance',
+      ]),
+    }),
+    cryptoTopUp: build.mutation<ApiEnvelope<Record<string, unknown>>, CryptoTopUpRequest>({
+      query: (body) => ({ url: 'wallet/crypto/top-up', method: 'POST', body }),
+      // A crypto order moves no money until the deposit lands, so the tier limits stay as they are.
+      invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Transactions']),
+    }),
+    cardTopUp: build.mutation<CardTopUpAnswer, CardTopUpRequest>({
+      query: (body) => ({ url: 'wallet/card/top-up', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const {
+  useGetNetworksQuery,
+  useWithdrawBankMutation,
+  useInternalTransferMutation,
+  useCryptoTopUpMutation,
+  useCardTopUpMutation,
+} = walletApi;

@@ -1,0 +1,77 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter, useSegments } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import type { ColorSchemeName } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
+
+import { restoreSession } from './restore-session';
+import { decideGuardRoute } from './route-guard';
+import { rootStackScreenOptions } from './root-stack-options';
+import { useAppDispatch, type RootState } from './store';
+
+export interface InnerLayoutProps {
+  colorScheme: ColorSchemeName;
+  fontsLoaded: boolean;
+  fontError: Error | null | undefined;
+}
+
+const selectIsAuthenticated = (state: RootState) => state.auth.isAuthenticated;
+const selectIsLocked = (state: RootState) => state.auth.isLocked;
+
+/**
+ * Restores a stored session as locked, keeps the native splash up until then, and moves the user
+ * between the sign-in screens, the app lock and the tabs.
+ */
+export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayoutProps) {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const segments = useSegments() as string[];
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const isLocked = useSelector(selectIsLocked);
+  const [restored, setRestored] = useState(false);
+  const [hasSeenOnboarding, setHasSeenOnboarding] = useState(false);
+  const splashHidden = useRef(false);
+  const fontsSettled = fontsLoaded || !!fontError;
+
+  useEffect(() => {
+    keepNativeSplash();
+  }, []);
+
+  // Runs again when the font state changes; only a run that began with the fonts settled may
+  // hide the native splash, so the user never sees an empty frame.
+  useEffect(() => {
+    const settledAtStart = fontsLoaded || !!fontError;
+    restoreSession(dispatch).then((outcome) => {
+      if (outcome?.hasSeenOnboarding) setHasSeenOnboarding(true);
+      setRestored(true);
+      if (settledAtStart && !splashHidden.current) {
+        splashHidden.current = true;
+        hideNativeSplash();
+      }
+    });
+  }, [dispatch, fontsLoaded, fontError]);
+
+  const segmentKey = segments.join('/');
+  useEffect(() => {
+    const target = decideGuardRoute({
+      restored,
+      fontsSettled,
+      isAuthenticated,
+      isLocked,
+      hasSeenOnboarding,
+      segments: segmentKey ? segmentKey.split('/') : [],
+    });
+    if (target) router.replace(target);
+  }, [router, restored, fontsSettled, isAuthenticated, isLocked, hasSeenOnboarding, segmentKey]);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+      <Stack screenOptions={({ route }) => rootStackScreenOptions(route.name)} />
+      <StatusBar style="auto" />
+    </ThemeProvider>
+  );
+}

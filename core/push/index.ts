@@ -1,0 +1,28 @@
+/*
+ * The push module. Importing it (the root layout does, once at start-up) installs the foreground
+ * presentation rule and the background message handler; both install only once per process.
+ */
+import { registerPushBackgroundHandler } from './background-handler';
+import { installForegroundPresentation } from './foreground-presentation';
+
+installForegroundPresentation();
+registerPushBackgroundHandler();
+
+export { cleanupPushRegistration } from './cleanup-push-registration';
+export { getFcmToken, savePushToken, PUSH_TOKEN_KEY } from './fcm-token';
+export {
+  getMessagingModule,
+  getMessagingWarning,
+  isMessagingUnavailable,
+  PUSH_UNAVAILABLE_WARNING,
+} from './messaging-availability';
+export { ensureNotificationChannel, PUSH_CHANNEL_ID } from './notification-channel';
+export {
+  getNotificationPermission,
+  requestNotificationPermission,
+  type PushPermission,
+} from './notification-permission';
+export { presentLocalNotification } from './present-local-notification';
+export { PUSH_RETRY_DELAYS_MS, type PushRegistrationStatus } from './push-registration';
+export { registerPushBackgroundHandler } from './background-handler';
+export { usePushNotifications } from './use-push-notifications';

@@ -1,0 +1,306 @@
+/** The bill provider's catalogue, in its own answer shapes (VTU names, price texts, flags). */
+
+export const BILL_CATEGORIES = [
+  { id: 'airtime', identifier: 'airtime', name: 'Airtime Recharge' },
+  { id: 'data', identifier: 'data', name: 'Data Services' },
+  { id: 'electricity', identifier: 'electricity-bill', name: 'Electricity Bill' },
+  { id: 'cabletv', identifier: 'tv-subscription', name: 'TV Subscription' },
+];
+
+export const BILL_SERVICES: Record<string, Record<string, unknown>[]> = {
+  airtime: [
+    {
+      serviceID: 'mtn',
+      name: 'MTN Airtime VTU',
+      minimium_amount: '50',
+      maximum_amount: '50000',
+      image: 'mtn',
+    },
+    {
+      serviceID: 'airtel',
+      name: 'Airtel Airtime VTU',
+      minimium_amount: '50',
+      maximum_amount: '50000',
+      image: 'airtel',
+    },
+    {
+      serviceID: 'glo',
+      name: 'GLO Airtime VTU',
+      minimium_amount: '50',
+      maximum_amount: '50000',
+      image: 'glo',
+    },
+    {
+      serviceID: 'etisalat',
+      name: '9mobile Airtime VTU',
+      minimium_amount: '50',
+      maximum_amount: '50000',
+      image: '9mobile',
+    },
+  ],
+  data: [
+    { serviceID: 'mtn-data', name: 'MTN Data', image: 'mtn' },
+    { serviceID: 'airtel-data', name: 'Airtel Data', image: 'airtel' },
+    { serviceID: 'glo-data', name: 'GLO Data', image: 'glo' },
+    { serviceID: 'etisalat-data', name: '9mobile Data', image: '9mobile' },
+    { serviceID: 'smile-direct', name: 'Smile Payment', image: 'smile' },
+  ],
+  electricity: [
+    { serviceID: 'ikeja-electric', name: 'Ikeja Electric Payment - IKEDC' },
+    { serviceID: 'eko-electric', name: 'Eko Electric Payment - EKEDC' },
+    { serviceID: 'abuja-electric', name: 'Abuja Electricity Distribution Company- AEDC' },
+    { serviceID: 'kano-electric', name: 'KEDCO - Kano Electric' },
+    { serviceID: 'portharcourt-electric', name: 'PHED - Port Harcourt Electric' },
+  ],
+  cabletv: [
+    { serviceID: 'dstv', name: 'DSTV Subscription' },
+    { serviceID: 'gotv', name: 'Gotv Payment' },
+    { serviceID: 'startimes', name: 'Startimes Subscription' },
+    { serviceID: 'showmax', name: 'ShowMax' },
+  ],
+};
+
+const dataPlans = (prefix: string, label: string) => [
+  {
+    variation_code: `${prefix}-100`,
+    name: `${label} 100MB - 1 day`,
+    variation_amount: '100.00',
+    fixedPrice: 'Yes',
+  },
+  {
+    variation_code: `${prefix}-1gb`,
+    name: `${label} 1GB - 7 days`,
+    variation_amount: '500.00',
+    fixedPrice: 'Yes',
+  },
+  {
+    variation_code: `${prefix}-2gb`,
+    name: `${label} 2GB - 30 days`,
+    variation_amount: '1,200.00',
+    fixedPrice: 'Yes',
+  },
+  {
+    variation_code: `${prefix}-5gb`,
+    name: `${label} 5GB - 30 days`,
+    variation_amount: '2500',
+    fixedPrice: 'Yes',
+  },
+  {
+    variation_code: `${prefix}-10gb`,
+    name: `${label} 10GB - 30 days`,
+    variation_amount: 3500.5,
+    fixedPrice: 'Yes',
+  },
+];
+
+export const BILL_VARIATIONS: Record<string, Record<string, unknown>[]> = {
+  'mtn-data': dataPlans('mtn', 'MTN'),
+  'airtel-data': dataPlans('airtel', 'Airtel'),
+  'glo-data': dataPlans('glo', 'Glo'),
+  'etisalat-data': dataPlans('9mobile', '9mobile'),
+  'smile-direct': dataPlans('smile', 'Smile'),
+  dstv: [
+    {
+      variation_code: 'dstv-padi',
+      name: 'DStv Padi N4,400',
+      variation_amount: '4400.00',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'dstv-yanga',
+      name: 'DStv Yanga N6,000',
+      variation_amount: '6000.00',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'dstv-confam',
+      name: 'DStv Confam N11,000',
+      variation_amount: '11000.00',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'dstv-compact',
+      name: 'DStv Compact N19,000',
+      variation_amount: '19000.00',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'dstv-premium',
+      name: 'DStv Premium N44,500',
+      variation_amount: '44500.00',
+      fixedPrice: 'Yes',
+    },
+  ],
+  gotv: [
+    {
+      variation_code: 'gotv-smallie',
+      name: 'GOtv Smallie N1,900',
+      variation_amount: '1900.00',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'gotv-jinja',
+      name: 'GOtv Jinja N3,900',
+      variation_amount: '3900.00',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'gotv-max',
+      name: 'GOtv Max N8,500',
+      variation_amount: '8500.00',
+      fixedPrice: 'Yes',
+    },
+  ],
+  startimes: [
+    { variation_code: 'nova', name: 'Nova - 1 Month', variation_amount: '1900', fixedPrice: 'Yes' },
+    {
+      variation_code: 'basic',
+      name: 'Basic - 1 Month',
+      variation_amount: '3700',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'classic',
+      name: 'Classic - 1 Month',
+      variation_amount: '5500',
+      fixedPrice: 'Yes',
+    },
+  ],
+  showmax: [
+    {
+      variation_code: 'showmax-mobile',
+      name: 'Showmax Mobile',
+      variation_amount: '1600',
+      fixedPrice: 'Yes',
+    },
+    {
+      variation_code: 'showmax-pro',
+      name: 'Showmax Pro',
+      variation_amount: '6300',
+      fixedPrice: 'Yes',
+    },
+  ],
+};
+
+/** Meter and smart-card holders the verification endpoints know. */
+export const BILL_CUSTOMERS: Record<string, { name: string; address?: string; bouquet?: string }> =
+  {
+    '45012345678': { name: 'ADA OKAFOR', address: '12 Admiralty Way, Lekki' },
+    '0101234567890': { name: 'ADA OKAFOR', address: '4 Bode Thomas St, Surulere' },
+    '7023456789': { name: 'ADA OKAFOR', bouquet: 'DStv Compact' },
+    '1234567890': { name: 'CHIDI EZE', bouquet: 'GOtv Max' },
+  };
+
+export interface BillTransaction extends Record<string, unknown> {
+  request_id: string;
+  requestId: string;
+  type: 'airtime' | 'data' | 'electricity' | 'cabletv';
+  serviceID: string;
+  status: string;
+  amount: number;
+  createdAt: string;
+}
+
+type SeedBill = [
+  number,
+  BillTransaction['type'],
+  string,
+  string,
+  number,
+  string,
+  Record<string, unknown>,
+];
+
+const SEED_BILLS: SeedBill[] = [
+  [
+    0,
+    'airtime',
+    'mtn',
+    'delivered',
+    2000,
+    '08031234567',
+    { network: 'MTN', product_name: 'MTN Airtime VTU' },
+  ],
+  [
+    1,
+    'electricity',
+    'ikeja-electric',
+    'pending',
+    10000,
+    '45012345678',
+    {
+      variation_code: 'prepaid',
+      product_name: 'Ikeja Electric Payment - IKEDC',
+      customerName: 'ADA OKAFOR',
+    },
+  ],
+  [
+    5,
+    'data',
+    'airtel-data',
+    'delivered',
+    3500,
+    '08021234567',
+    { network: 'Airtel', variation_code: 'airtel-5gb', product_name: 'Airtel 5GB - 30 days' },
+  ],
+  [
+    8,
+    'cabletv',
+    'dstv',
+    'delivered',
+    9800,
+    '7023456789',
+    {
+      variation_code: 'dstv-compact',
+      product_name: 'DStv Compact',
+      package: 'DStv Compact',
+      customerName: 'ADA OKAFOR',
+    },
+  ],
+  [
+    18,
+    'airtime',
+    'glo',
+    'failed',
+    1000,
+    '08051234567',
+    { network: 'GLO', product_name: 'GLO Airtime VTU' },
+  ],
+  [
+    26,
+    'electricity',
+    'eko-electric',
+    'delivered',
+    15000,
+    '0101234567890',
+    {
+      variation_code: 'postpaid',
+      product_name: 'Eko Electric Payment - EKEDC',
+      customerName: 'ADA OKAFOR',
+    },
+  ],
+  [33, 'data', 'mtn-data', 'delivered', 500, '08031234567', {}],
+];
+
+export function seedBillTransactions(now: Date): BillTransaction[] {
+  return SEED_BILLS.map(([day, type, serviceID, status, amount, target, extra], index) => {
+    const when = new Date(now.getTime() - day * 86_400_000 - (index + 1) * 3_600_000);
+    const requestId = `BILL${when.toISOString().slice(0, 10).replace(/-/g, '')}${String(1000 + index)}`;
+    const isPhone = type === 'airtime' || type === 'data';
+    return {
+      request_id: requestId,
+      requestId,
+      id: `bill_${index + 1}`,
+      type,
+      serviceID,
+      status,
+      amount,
+      ...(isPhone ? { phone: target } : { billersCode: target }),
+      ...(type === 'electricity' && status === 'delivered'
+        ? { token: '5123-4567-8901-2345-6789', units: '62.4' }
+        : {}),
+      ...extra,
+      createdAt: when.toISOString(),
+    };
+  });
+}

@@ -1,0 +1,98 @@
+import { expectPath, expectTestId, expectText, expectTrue } from '../lib/expect.mjs';
+import { test } from '../lib/registry.mjs';
+
+// A customer the stand-in service does not know yet; each test starts from a reset service.
+const CUSTOMER = {
+  email: 'ngozi.eze@pelmiro.example',
+  phoneNumber: '08061234567',
+  firstName: 'Ngozi',
+  surname: 'Eze',
+  postalCode: '100001',
+  pin: '4826',
+  passCode: '731946',
+};
+
+// Both the grouped and the plain address count: the web export may keep the group segment.
+const REGISTER_PATHS = ['/register', '/(auth)/register'];
+const LOGIN_PATHS = ['/login', '/(auth)/login'];
+const TABS_PATHS = ['/', '/(tabs)'];
+
+/** Types one character per box, as a person does (focus moves on by itself). */
+async function typeIntoBoxes(page, prefix, text) {
+  await page.getByTestId(`${prefix}.0`).click();
+  for (const character of text) await page.keyboard.type(character);
+}
+
+async function registerNewCustomer(page, app, service) {
+  await page.goto(app.url('/register'));
+  await expectPath(page, REGISTER_PATHS);
+  await expectText(page, 'Create your Account');
+
+  await page.getByTestId('register.email.input').fill(CUSTOMER.email);
+  await page.getByTestId('register.phone.input').fill(CUSTOMER.phoneNumber);
+  await page.getByTestId('register.terms.toggle').click();
+  await page.getByTestId('register.continue.button').click();
+
+  await expectText(page, 'Email Verification');
+  const code = await service.latestCode(CUSTOMER.email, 'signup');
+  expectTrue(/^\d{5}$/.test(code ?? ''), `no sign-up code was e-mailed, got ${code}`);
+  await typeIntoBoxes(page, 'register.code', code);
+  await page.getByTestId('register.verify.button').click();
+
+  await expectText(page, 'Basic Information');
+  await page.getByTestId('register.first-name.input').fill(CUSTOMER.firstName);
+  await page.getByTestId('register.surname.input').fill(CUSTOMER.surname);
+  await page.getByTestId('register.gender.female').click();
+  await page.getByTestId('register.postal-code.input').fill(CUSTOMER.postalCode);
+  await page.getByTestId('register.details-continue.button').click();
+
+  await expectText(page, 'Create your Transaction PIN');
+  await typeIntoBoxes(page, 'register.pin', CUSTOMER.pin);
+  await typeIntoBoxes(page, 'register.confirm-pin', CUSTOMER.pin);
+  await page.getByTestId('register.pin-continue.button').click();
+
+  await expectText(page, 'Create your Passcode');
+  await typeIntoBoxes(page, 'register.passcode', CUSTOMER.passCode);
+  await typeIntoBoxes(page, 'register.confirm-passcode', CUSTOMER.passCode);
+  await page.getByTestId('register.create.button').click();
+
+  await expectText(page, 'New Account Created!');
+}
+
+test('a new customer registers with the e-mailed code, then signs in with the new passcode', async ({
+  page,
+  app,
+  service,
+}) => {
+  await registerNewCustomer(page, app, service);
+
+  const sent = (await service.journal())
+    .map((entry) => `${entry.method} ${entry.path}`)
+    .filter((line) => line.includes('/auth/'));
+  expectTrue(
+    JSON.stringify(sent) ===
+      JSON.stringify([
+        'POST /api/v1/auth/signup/otp',
+        'POST /api/v1/auth/signup/otp/verify',
+        'POST /api/v1/auth/signup',
+      ]),
+    `unexpected requests: ${JSON.stringify(sent)}`,
+  );
+
+  // A fresh start of the app: nothing of the sign-up session is kept in the page.
+  await page.goto(app.url('/login'));
+  await expectPath(page, LOGIN_PATHS);
+  await page.getByTestId('login.email.input').fill(CUSTOMER.email);
+  await page.getByTestId('login.passcode.input').fill(CUSTOMER.passCode);
+  await page.getByTestId('login.submit.button').click();
+
+  await expectPath(page, TABS_PATHS, { timeoutMs: 15_000 });
+  await expectTestId(page, 'tabs.index.button', { timeoutMs: 15_000 });
+});
+
+test('"Go to Home" after registering opens the tabs signed in', async ({ page, app, service }) => {
+  await registerNewCustomer(page, app, service);
+  await page.getByTestId('register.home.button').click();
+  await expectPath(page, TABS_PATHS, { timeoutMs: 15_000 });
+  await expectTestId(page, 'tabs.index.button', { timeoutMs: 15_000 });
+});

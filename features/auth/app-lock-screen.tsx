@@ -1,0 +1,292 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLoginMutation } from '@/api/auth-api';
+import { logout, setCredentials } from '@/core/auth-slice';
+import { logger } from '@/core/logger';
+import { cleanupPushRegistration } from '@/core/push/cleanup-push-registration';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { Button } from '@/ui/button';
+import { FullScreenLoader } from '@/ui/full-screen-loader';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import {
+  getBiometricType,
+  getStoredCredentials,
+  isBiometricAvailable,
+  isBiometricEnabled,
+  promptBiometric,
+  saveCredentials,
+} from './biometric-auth';
+import { accessTokenOf } from './access-token';
+import { BiometricButton } from './biometric-button';
+import { isSameEmail } from './email-rule';
+import { describeFailure, failureMessage } from './failure-message';
+import { toPasscodeDigits } from './login-validation';
+import { PasscodeBoxes } from './passcode-boxes';
+import { triggerShake } from './trigger-shake';
+import { useSlideIn } from './use-slide-in';
+
+const logomark = require('@/assets/images/logomark.png');
+
+const PASSCODE_FALLBACK = 'Incorrect passcode. Please try again.';
+const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your passcode.';
+
+/**
+ * Reopens a session restored at start. Unlocking is a fresh login with the session's e-mail; the
+ * route guard then moves on to the tabs, so this screen never navigates there itself.
+ */
+export function AppLockScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { showAlert } = useCustomAlert();
+  const sessionEmail = useAppSelector((state) => state.auth.user?.email) || undefined;
+  const [login, { isLoading }] = useLoginMutation();
+  const slideIn = useSlideIn();
+  const shakeOffset = useAnimatedValue(0);
+  const fieldRef = useRef<TextInput>(null);
+
+  const [passCode, setPassCode] = useState('');
+  // Biometric unlock is offered only while biometric sign-in is on: a passcode unlock never
+  // switches it back on, so prompting a customer who switched it off would lead nowhere.
+  const [biometricOffered, setBiometricOffered] = useState(false);
+  const lastAutoSubmitted = useRef('');
+  const autoBiometricMade = useRef(false);
+  const unlocking = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const offered = (await isBiometricAvailable()) && (await isBiometricEnabled());
+      if (live) setBiometricOffered(offered);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const endSession = useCallback(() => {
+    // Started before logout so its reads still find the session token for the unregister call.
+    cleanupPushRegistration().catch((error) =>
+      logger.warn('[Push] Cleanup on sign-out failed', describeFailure(error)),
+    );
+    dispatch(logout());
+    router.replace('/(auth)/login');
+  }, [dispatch, router]);
+
+  const showSessionExpired = useCallback(() => {
+    showAlert('info', 'Session Expired', 'Please log in again to continue.', {
+      label: 'OK',
+      onPress: endSession,
+    });
+  }, [showAlert, endSession]);
+
+  const handleUnlock = useCallback(
+    async (value: string) => {
+      if (!value || unlocking.current) return;
+      if (!sessionEmail) {
+        showSessionExpired();
+        return;
+      }
+      unlocking.current = true;
+      try {
+        const answer = await login({ email: sessionEmail, passCode: value }).unwrap();
+        const token = accessTokenOf(answer);
+        // Refresh what biometric sign-in replays, but only while the customer has it switched on.
+        if (biometricOffered && (await isBiometricEnabled())) {
+          await saveCredentials(sessionEmail, value);
+        }
+        dispatch(setCredentials({ token, isLocked: false }));
+      } catch (error) {
+        logger.warn('Unlock failed', describeFailure(error));
+        triggerShake(shakeOffset);
+        setPassCode('');
+        lastAutoSubmitted.current = '';
+        showAlert('error', 'Unlock Failed', failureMessage(error, PASSCODE_FALLBACK));
+      } finally {
+        unlocking.current = false;
+      }
+    },
+    [sessionEmail, biometricOffered, login, dispatch, shakeOffset, showAlert, showSessionExpired],
+  );
+
+  const handleBiometricUnlock = useCallback(async () => {
+    try {
+      const type = await getBiometricType();
+      if (!(await promptBiometric(`Use ${type} to unlock Pelmiro`))) return;
+      const stored = await getStoredCredentials();
+      // Credentials stored for another customer never open this session.
+      if (stored && isSameEmail(stored.email, sessionEmail)) {
+        const answer = await login({ email: stored.email, passCode: stored.passCode }).unwrap();
+        dispatch(setCredentials({ token: accessTokenOf(answer), isLocked: false }));
+        return;
+      }
+      if (sessionEmail) {
+        // Names FaceID whatever the device's kind: the product's wording.
+        showAlert(
+          'info',
+          'Enable FaceID Unlock',
+          'Enter your passcode once to enable FaceID for future logins.',
+        );
+      }
+    } catch (error) {
+      logger.warn('Biometric unlock failed', describeFailure(error));
+      showAlert('error', 'Unlock Failed', failureMessage(error, BIOMETRIC_FALLBACK));
+    }
+  }, [sessionEmail, login, dispatch, showAlert]);
+
+  // Each value is sent automatically once; a failed unlock clears the record so the same digits
+  // typed again go out again.
+  useEffect(() => {
+    if (passCode.length !== 6 || isLoading || passCode === lastAutoSubmitted.current) return;
+    lastAutoSubmitted.current = passCode;
+    void handleUnlock(passCode);
+  }, [passCode, isLoading, handleUnlock]);
+
+  useEffect(() => {
+    if (!biometricOffered || autoBiometricMade.current) return;
+    autoBiometricMade.current = true;
+    void handleBiometricUnlock();
+  }, [biometricOffered, handleBiometricUnlock]);
+
+  const handlePasscodeChange = (text: string) => {
+    if (isLoading) return;
+    setPassCode(toPasscodeDigits(text));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Animated.View style={[styles.screen, { transform: [{ translateX: slideIn }] }]}>
+        <View style={styles.content}>
+          <View style={styles.logoCircle}>
+            <Image source={logomark} style={styles.logo} resizeMode="contain" />
+          </View>
+          <Text style={styles.title}>Welcome Back!</Text>
+          <Text style={styles.subtitle}>Enter your PASSCODE to unlock.</Text>
+
+          <Text style={styles.label} testID="app-lock.passcode.label">
+            {`PASSCODE for ${sessionEmail ?? 'your email'}`}
+          </Text>
+          <PasscodeBoxes
+            ref={fieldRef}
+            value={passCode}
+            onChangeText={handlePasscodeChange}
+            locked={isLoading}
+            shakeOffset={shakeOffset}
+            onPressRow={() => fieldRef.current?.focus()}
+          />
+
+          <Pressable
+            testID="app-lock.not-you.link"
+            accessibilityRole="link"
+            onPress={endSession}
+            style={styles.notYou}
+          >
+            <Text style={styles.notYouText}>Not you? Login with a different account</Text>
+          </Pressable>
+
+          {biometricOffered ? (
+            <View style={styles.biometric}>
+              <BiometricButton
+                testID="app-lock.biometric.button"
+                disabled={isLoading}
+                onPress={() => void handleBiometricUnlock()}
+              />
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.footer}>
+          <Button
+            testID="app-lock.unlock.button"
+            size="lg"
+            fullWidth
+            disabled={passCode.length !== 6 || isLoading}
+            loading={isLoading}
+            onPress={() => void handleUnlock(passCode)}
+          >
+            Unlock
+          </Button>
+        </View>
+      </Animated.View>
+      <FullScreenLoader visible={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flex: 1,
+    paddingHorizontal: spacing[6],
+    paddingTop: spacing[10],
+  },
+  logoCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.primary[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  logo: {
+    width: 36,
+    height: 36,
+  },
+  title: {
+    marginTop: spacing[6],
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['3xl'],
+    lineHeight: typography.lineHeight['3xl'],
+    color: colors.text.primary,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: spacing[2],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.base,
+    lineHeight: typography.lineHeight.base,
+    color: colors.text.secondary,
+    textAlign: 'center',
+  },
+  label: {
+    marginTop: spacing[10],
+    marginBottom: spacing[3],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  notYou: {
+    marginTop: spacing[6],
+    alignSelf: 'center',
+  },
+  notYouText: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.primary[500],
+    textDecorationLine: 'underline',
+  },
+  biometric: {
+    marginTop: spacing[10],
+  },
+  footer: {
+    paddingHorizontal: spacing[6],
+    paddingBottom: spacing[6],
+  },
+});

@@ -1,0 +1,395 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGenerateResetOtpMutation, useResetPassCodeMutation } from '@/api/auth-api';
+import { logger } from '@/core/logger';
+import { useAppSelector } from '@/core/store';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { Button } from '@/ui/button';
+import { Input } from '@/ui/input';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { describeFailure, failureMessage } from './failure-message';
+import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
+import { maskRegisterEmail } from './register-masked-email';
+import { ResetCodeBoxes } from './reset-code-boxes';
+import {
+  resetFieldError,
+  toDigits,
+  type ResetErrors,
+  type ResetField,
+  type ResetStep,
+} from './reset-validation';
+import { RoundBackButton } from './round-back-button';
+
+const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
+const RESET_FALLBACK = 'Reset failed. Please try again.';
+
+function EyeToggle({
+  shown,
+  onToggle,
+  testID,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide' : 'Show'}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <Ionicons
+        name={shown ? 'eye-off-outline' : 'eye-outline'}
+        size={20}
+        color={colors.text.secondary}
+      />
+    </Pressable>
+  );
+}
+
+/** Resets the passcode and the transaction PIN together, proved by a code the service e-mails. */
+export function ForgotPasswordScreen() {
+  const router = useRouter();
+  const { showAlert } = useCustomAlert();
+  const sessionEmail = useAppSelector((state) => state.auth.user?.email) ?? '';
+  const [generateResetOtp, { isLoading: sending }] = useGenerateResetOtpMutation();
+  const [resetPassCode, { isLoading: resetting }] = useResetPassCodeMutation();
+
+  const [step, setStep] = useState<ResetStep>('email');
+  const [email, setEmail] = useState(sessionEmail);
+  const [code, setCode] = useState('');
+  const [newPassCode, setNewPassCode] = useState('');
+  const [newPin, setNewPin] = useState('');
+  const [passCodeShown, setPassCodeShown] = useState(false);
+  const [pinShown, setPinShown] = useState(false);
+  const [errors, setErrors] = useState<ResetErrors>({});
+  // Refuses a second press before the in-flight state has rendered.
+  const inFlight = useRef(false);
+
+  const validateResetField = useCallback((field: ResetField, value: string) => {
+    setErrors((current) => {
+      const next = { ...current };
+      const message = value.trim() ? resetFieldError(field, value) : undefined;
+      if (message) next[field] = message;
+      else delete next[field];
+      return next;
+    });
+  }, []);
+
+  const clearError = (field: ResetField) => {
+    if (!errors[field]) return;
+    setErrors((current) => {
+      const next = { ...current };
+      delete next[field];
+      return next;
+    });
+  };
+
+  const handleSendCode = async () => {
+    if (inFlight.current) return;
+    const emailError = resetFieldError('email', email);
+    if (emailError) {
+      setErrors({ email: emailError });
+      return;
+    }
+    inFlight.current = true;
+    try {
+      await generateResetOtp({ email: email.trim() }).unwrap();
+      setStep('otp');
+    } catch (error) {
+      logger.warn('Reset code request failed', describeFailure(error));
+      showAlert('error', 'Error', failureMessage(error, SEND_FALLBACK));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const handleResetPasscode = async () => {
+    if (inFlight.current) return;
+    const next: ResetErrors = {};
+    const checks: [ResetField, string][] = [
+      ['otp', code],
+      ['newPassCode', newPassCode],
+      ['newTransactionPin', newPin],
+    ];
+    for (const [field, value] of checks) {
+      const message = resetFieldError(field, value);
+      if (message) next[field] = message;
+    }
+    setErrors(next);
+    if (Object.keys(next).length > 0) return;
+
+    inFlight.current = true;
+    const trimmedEmail = email.trim();
+    try {
+      await resetPassCode({
+        email: trimmedEmail,
+        otp: code,
+        transactionPin: newPin,
+        passCode: newPassCode,
+      }).unwrap();
+    } catch (error) {
+      logger.warn('Passcode reset failed', describeFailure(error));
+      showAlert('error', 'Reset Failed', failureMessage(error, RESET_FALLBACK));
+      inFlight.current = false;
+      return;
+    }
+    // Keep biometric sign-in and approval replaying secrets that still work.
+    await refreshStoredSecretsAfterReset({
+      email: trimmedEmail,
+      passCode: newPassCode,
+      transactionPin: newPin,
+    });
+    inFlight.current = false;
+    showAlert(
+      'success',
+      'Success',
+      'Your passcode and transaction PIN have been reset successfully.',
+      { label: 'Sign In', onPress: () => router.replace('/(auth)/login') },
+    );
+  };
+
+  const goBack = () => {
+    if (step === 'pins') setStep('otp');
+    else if (step === 'otp') setStep('email');
+    else if (router.canGoBack()) router.back();
+  };
+
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RoundBackButton icon="chevron-back" onPress={goBack} testID="reset.back.button" />
+
+          {step === 'email' ? (
+            <View style={styles.step}>
+              <Text style={styles.title}>Forgot Passcode?</Text>
+              <Text style={styles.subtitle}>
+                {"Enter your registered email address and we'll send you a verification code."}
+              </Text>
+              <Input
+                testID="reset.email.input"
+                label="Email"
+                placeholder="Enter your email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={email}
+                error={errors.email}
+                onChangeText={(text) => {
+                  setEmail(text);
+                  clearError('email');
+                }}
+                onBlur={() => validateResetField('email', email)}
+                containerStyle={styles.field}
+              />
+              <Button
+                testID="reset.send.button"
+                size="lg"
+                fullWidth
+                disabled={!email.trim() || sending}
+                onPress={() => void handleSendCode()}
+              >
+                {sending ? 'Sending...' : 'Send Code'}
+              </Button>
+              <Pressable
+                testID="reset.signin.link"
+                accessibilityRole="link"
+                onPress={leave}
+                style={styles.centerLink}
+              >
+                <Text style={styles.link}>Back to Sign In</Text>
+              </Pressable>
+            </View>
+          ) : null}
+
+          {step === 'otp' ? (
+            <View style={styles.step}>
+              <Text style={styles.title}>Enter Verification Code</Text>
+              <Text style={styles.subtitle}>
+                {'A 5-digit code was sent to '}
+                <Text style={styles.maskedEmail} testID="reset.masked-email">
+                  {email ? maskRegisterEmail(email) : ''}
+                </Text>
+              </Text>
+              <View style={styles.field}>
+                <ResetCodeBoxes code={code} onChangeCode={setCode} />
+              </View>
+              <View style={styles.resendRow}>
+                {sending ? (
+                  <Text style={styles.resendText}>Resending...</Text>
+                ) : (
+                  <>
+                    <Text style={styles.resendText}>{"Didn't receive code? "}</Text>
+                    <Pressable
+                      testID="reset.resend.link"
+                      accessibilityRole="link"
+                      onPress={() => void handleSendCode()}
+                    >
+                      <Text style={styles.link}>Resend</Text>
+                    </Pressable>
+                  </>
+                )}
+              </View>
+              <Button
+                testID="reset.verify.button"
+                size="lg"
+                fullWidth
+                disabled={code.length !== 5}
+                onPress={() => setStep('pins')}
+              >
+                Verify Code
+              </Button>
+            </View>
+          ) : null}
+
+          {step === 'pins' ? (
+            <View style={styles.step}>
+              <Text style={styles.title}>Create New Credentials</Text>
+              <Text style={styles.subtitle}>Please set your new passcode and transaction PIN.</Text>
+              <Text style={styles.label}>New Passcode (6 digits)</Text>
+              <Input
+                testID="reset.passcode.input"
+                placeholder="Enter new 6-digit passcode"
+                keyboardType="number-pad"
+                maxLength={6}
+                secureTextEntry={!passCodeShown}
+                value={newPassCode}
+                error={errors.newPassCode}
+                onChangeText={(text) => {
+                  setNewPassCode(toDigits(text, 6));
+                  clearError('newPassCode');
+                }}
+                onBlur={() => validateResetField('newPassCode', newPassCode)}
+                rightIcon={
+                  <EyeToggle
+                    testID="reset.passcode.toggle"
+                    shown={passCodeShown}
+                    onToggle={() => setPassCodeShown((shown) => !shown)}
+                  />
+                }
+                containerStyle={styles.field}
+              />
+              <Text style={styles.label}>New Transaction PIN (4 digits)</Text>
+              <Input
+                testID="reset.pin.input"
+                placeholder="Enter new 4-digit PIN"
+                keyboardType="number-pad"
+                maxLength={4}
+                secureTextEntry={!pinShown}
+                value={newPin}
+                error={errors.newTransactionPin}
+                onChangeText={(text) => {
+                  setNewPin(toDigits(text, 4));
+                  clearError('newTransactionPin');
+                }}
+                onBlur={() => validateResetField('newTransactionPin', newPin)}
+                rightIcon={
+                  <EyeToggle
+                    testID="reset.pin.toggle"
+                    shown={pinShown}
+                    onToggle={() => setPinShown((shown) => !shown)}
+                  />
+                }
+                containerStyle={styles.field}
+              />
+              <Button
+                testID="reset.submit.button"
+                size="lg"
+                fullWidth
+                disabled={!newPassCode || !newPin || resetting}
+                onPress={() => void handleResetPasscode()}
+              >
+                {resetting ? 'Resetting...' : 'Reset Passcode'}
+              </Button>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    paddingHorizontal: spacing[6],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[8],
+  },
+  step: {
+    marginTop: spacing[6],
+  },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['3xl'],
+    lineHeight: typography.lineHeight['3xl'],
+    color: colors.text.primary,
+  },
+  subtitle: {
+    marginTop: spacing[2],
+    marginBottom: spacing[8],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.base,
+    lineHeight: typography.lineHeight.base,
+    color: colors.text.secondary,
+  },
+  maskedEmail: {
+    fontFamily: typography.fontFamily.medium,
+    color: colors.text.primary,
+    textDecorationLine: 'underline',
+  },
+  label: {
+    marginBottom: spacing[2],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  field: {
+    marginBottom: spacing[6],
+  },
+  centerLink: {
+    marginTop: spacing[5],
+    alignSelf: 'center',
+  },
+  link: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.primary[500],
+  },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginBottom: spacing[6],
+  },
+  resendText: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+});

@@ -1,0 +1,195 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Input } from '@/ui/input';
+
+import type { RegisterFlow, RegisterStepProps } from './register-flow';
+import { RegisterGradientButton } from './register-gradient-button';
+import { RegisterInlineError } from './register-inline-error';
+import { useRegisterScrollToError } from './register-scroll-to-error';
+import { RegisterStepHeading } from './register-step-heading';
+import { REGISTER_PHONE_LENGTH } from './register-validation';
+
+type RegisterAccountStepProps = RegisterStepProps &
+  Pick<
+    RegisterFlow,
+    'validateSingleField' | 'handleAccountNext' | 'openLogin' | 'isSendingCode' | 'scrollRequest'
+  >;
+
+const LINK_COLOR = '#00C9A7';
+
+export function RegisterAccountStep({
+  form,
+  errors,
+  updateFormField,
+  validateSingleField,
+  handleAccountNext,
+  openLogin,
+  isSendingCode,
+  scrollRequest,
+}: RegisterAccountStepProps) {
+  const { scrollRef, contentRef, anchorsRef } = useRegisterScrollToError('account', scrollRequest);
+  const termsError = errors.agreeToTerms;
+
+  return (
+    <View style={styles.step}>
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <View ref={contentRef} style={styles.fields}>
+          <RegisterStepHeading title="Create your Account" />
+          <View
+            ref={(view) => {
+              anchorsRef.current.email = view;
+            }}
+          >
+            <Input
+              testID="register.email.input"
+              label="Your Email"
+              placeholder="Enter your email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              value={form.email}
+              error={errors.email}
+              onChangeText={(text) => updateFormField('email', text)}
+              onBlur={() => validateSingleField('email')}
+            />
+          </View>
+          <View
+            ref={(view) => {
+              anchorsRef.current.phoneNumber = view;
+            }}
+          >
+            <Input
+              testID="register.phone.input"
+              label="Phone Number"
+              placeholder="Enter phone number"
+              keyboardType="phone-pad"
+              maxLength={REGISTER_PHONE_LENGTH}
+              value={form.phoneNumber}
+              error={errors.phoneNumber}
+              onChangeText={(text) =>
+                updateFormField(
+                  'phoneNumber',
+                  text.replace(/[^0-9]/g, '').slice(0, REGISTER_PHONE_LENGTH),
+                )
+              }
+              onBlur={() => validateSingleField('phoneNumber')}
+            />
+          </View>
+          <View
+            ref={(view) => {
+              anchorsRef.current.agreeToTerms = view;
+            }}
+          >
+            {/* The whole line toggles, the underlined words included: they open nothing. */}
+            <Pressable
+              testID="register.terms.toggle"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: form.agreeToTerms }}
+              onPress={() => updateFormField('agreeToTerms', !form.agreeToTerms)}
+              style={styles.termsLine}
+            >
+              <View
+                style={[
+                  styles.checkbox,
+                  form.agreeToTerms && styles.checkboxChecked,
+                  termsError ? styles.checkboxError : null,
+                ]}
+              >
+                {form.agreeToTerms ? (
+                  <Ionicons name="checkmark" size={14} color={colors.text.inverse} />
+                ) : null}
+              </View>
+              <Text style={styles.termsText}>
+                Accept our <Text style={styles.termsLink}>Term of Use</Text> and{' '}
+                <Text style={styles.termsLink}>Privacy Policy</Text>
+              </Text>
+            </Pressable>
+            <RegisterInlineError message={termsError} />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Text style={styles.signInLine}>
+          Already have an account?{' '}
+          <Text testID="register.sign-in.link" style={styles.signInLink} onPress={openLogin}>
+            Sign In
+          </Text>
+        </Text>
+        <RegisterGradientButton
+          testID="register.continue.button"
+          label={isSendingCode ? 'Sending OTP...' : 'Continue'}
+          disabled={isSendingCode}
+          onPress={handleAccountNext}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: {
+    flex: 1,
+  },
+  scrollContent: {
+    paddingBottom: spacing[6],
+  },
+  fields: {
+    gap: spacing[4],
+  },
+  termsLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2],
+  },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderRadius: borderRadius.sm,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxChecked: {
+    backgroundColor: colors.secondary[500],
+    borderColor: colors.secondary[500],
+  },
+  checkboxError: {
+    borderColor: colors.error,
+  },
+  termsText: {
+    flex: 1,
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.primary,
+  },
+  termsLink: {
+    fontFamily: typography.fontFamily.semibold,
+    textDecorationLine: 'underline',
+  },
+  bottom: {
+    gap: spacing[4],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[4],
+  },
+  signInLine: {
+    textAlign: 'center',
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.secondary,
+  },
+  signInLink: {
+    fontFamily: typography.fontFamily.semibold,
+    color: LINK_COLOR,
+  },
+});

@@ -1,0 +1,203 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Input } from '@/ui/input';
+
+import type { RegisterFlow, RegisterStepProps } from './register-flow';
+import { GENDER_OPTIONS } from './register-gender';
+import { RegisterGradientButton } from './register-gradient-button';
+import { RegisterInlineError } from './register-inline-error';
+import { useRegisterScrollToError } from './register-scroll-to-error';
+import { RegisterStepHeading } from './register-step-heading';
+
+type RegisterDetailsStepProps = RegisterStepProps &
+  Pick<RegisterFlow, 'handlePersonalNext' | 'scrollRequest'>;
+
+const REQUIRED_MARK_COLOR = '#FF6B2C';
+// The chosen option's fill: secondary 500 at alpha 0x15.
+const CHOSEN_FILL = `${colors.secondary[500]}15`;
+
+export function RegisterDetailsStep({
+  form,
+  errors,
+  updateFormField,
+  handlePersonalNext,
+  scrollRequest,
+}: RegisterDetailsStepProps) {
+  const { scrollRef, contentRef, anchorsRef } = useRegisterScrollToError('personal', scrollRequest);
+  return (
+    <View style={styles.step}>
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <View ref={contentRef} style={styles.fields}>
+          <RegisterStepHeading title="Basic Information" />
+          <View
+            ref={(view) => {
+              anchorsRef.current.firstName = view;
+            }}
+          >
+            <Text style={styles.fieldLabel}>
+              First Name (as it on your government issued ID)
+              <Text style={styles.requiredMark}>*</Text>
+            </Text>
+            <Input
+              testID="register.first-name.input"
+              accessibilityLabel="First Name"
+              placeholder="Enter your legal first name"
+              value={form.firstName}
+              error={errors.firstName}
+              onChangeText={(text) => updateFormField('firstName', text)}
+            />
+          </View>
+          <Input
+            testID="register.middle-name.input"
+            label="Middle Name"
+            placeholder="Enter your middle name"
+            value={form.middleName}
+            onChangeText={(text) => updateFormField('middleName', text)}
+          />
+          <View
+            ref={(view) => {
+              anchorsRef.current.surname = view;
+            }}
+          >
+            <Input
+              testID="register.surname.input"
+              label="Surname"
+              placeholder="Enter your surname"
+              value={form.surname}
+              error={errors.surname}
+              onChangeText={(text) => updateFormField('surname', text)}
+            />
+          </View>
+          <View
+            ref={(view) => {
+              anchorsRef.current.gender = view;
+            }}
+          >
+            <Text style={styles.fieldLabel}>Gender</Text>
+            <View style={styles.genderRow} accessibilityRole="radiogroup">
+              {GENDER_OPTIONS.map((option) => {
+                const chosen = form.gender === option.value;
+                return (
+                  <Pressable
+                    key={option.value}
+                    testID={`register.gender.${option.value.toLowerCase()}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => updateFormField('gender', option.value)}
+                    style={[
+                      styles.genderOption,
+                      chosen && styles.genderChosen,
+                      errors.gender && !chosen ? styles.genderError : null,
+                    ]}
+                  >
+                    <Text style={[styles.genderLabel, chosen && styles.genderLabelChosen]}>
+                      {option.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <RegisterInlineError message={errors.gender} />
+          </View>
+          <View
+            ref={(view) => {
+              anchorsRef.current.postalCode = view;
+            }}
+          >
+            <Text style={styles.fieldLabel}>Postal Code</Text>
+            <Input
+              testID="register.postal-code.input"
+              accessibilityLabel="Postal Code"
+              placeholder="Enter your postal code"
+              keyboardType="numeric"
+              value={form.postalCode}
+              error={errors.postalCode}
+              onChangeText={(text) => updateFormField('postalCode', text)}
+            />
+          </View>
+          <Input
+            testID="register.referral-code.input"
+            label="Referral Code (Optional)"
+            placeholder="Enter referral code"
+            value={form.referralCode}
+            onChangeText={(text) => updateFormField('referralCode', text)}
+          />
+          <Input
+            testID="register.details-email.input"
+            label="Your Email"
+            value={form.email}
+            editable={false}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <RegisterGradientButton
+          testID="register.details-continue.button"
+          label="Continue"
+          onPress={handlePersonalNext}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: {
+    flex: 1,
+  },
+  scrollContent: {
+    paddingBottom: spacing[6],
+  },
+  fields: {
+    gap: spacing[4],
+  },
+  fieldLabel: {
+    marginBottom: spacing[2],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.primary,
+  },
+  requiredMark: {
+    fontFamily: typography.fontFamily.bold,
+    color: REQUIRED_MARK_COLOR,
+  },
+  genderRow: {
+    flexDirection: 'row',
+    gap: spacing[3],
+  },
+  genderOption: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing[3],
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    borderRadius: borderRadius.lg,
+  },
+  genderChosen: {
+    borderColor: colors.secondary[500],
+    backgroundColor: CHOSEN_FILL,
+  },
+  genderError: {
+    borderColor: colors.error,
+  },
+  genderLabel: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.secondary,
+  },
+  genderLabelChosen: {
+    color: colors.secondary[500],
+  },
+  bottom: {
+    paddingTop: spacing[4],
+    paddingBottom: spacing[4],
+  },
+});

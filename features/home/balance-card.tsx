@@ -1,0 +1,126 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserWallet } from '@/api/user-dto';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import {
+  BALANCE_CURRENCIES,
+  formatBalance,
+  HIDDEN_BALANCE,
+  nextBalanceCurrency,
+  type BalanceCurrency,
+} from './home-balance';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** One balance at a time, hidden until the customer asks; the state is lost with the screen. */
+export function BalanceCard({ wallet }: { wallet: UserWallet | null | undefined }) {
+  const [visible, setVisible] = useState(false);
+  const [currency, setCurrency] = useState<BalanceCurrency>('NGN');
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.tabs}>
+        {BALANCE_CURRENCIES.map((code, index) => {
+          const selected = code === currency;
+          return (
+            <Pressable
+              key={code}
+              onPress={() => setCurrency(code)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`home.balance.tab.${code}`}
+            >
+              <Text
+                style={[
+                  styles.tab,
+                  selected ? styles.tabSelected : index === 2 ? styles.tabFaint : styles.tabDim,
+                ]}
+              >
+                {code}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.amountRow}>
+        <Text
+          style={styles.amount}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="home.balance.amount"
+        >
+          {visible ? formatBalance(wallet, currency) : HIDDEN_BALANCE}
+        </Text>
+        <Pressable
+          onPress={() => setVisible((shown) => !shown)}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={visible ? 'Hide balance' : 'Show balance'}
+          testID="home.balance.toggle"
+        >
+          <Ionicons
+            name={visible ? 'eye-off-outline' : 'eye-outline'}
+            size={24}
+            color={colors.text.inverse}
+          />
+        </Pressable>
+        <View style={styles.spacer} />
+        <Pressable
+          onPress={() => setCurrency(nextBalanceCurrency)}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Next currency"
+          testID="home.balance.next"
+        >
+          <Ionicons name="chevron-forward" size={24} color={colors.text.inverse} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[6],
+  },
+  tabs: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing[4],
+  },
+  tab: {
+    color: colors.text.inverse,
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+  },
+  tabSelected: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.xl,
+  },
+  tabDim: {
+    opacity: 0.55,
+  },
+  tabFaint: {
+    opacity: 0.35,
+    fontSize: typography.sizes.sm,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing[3],
+    gap: spacing[3],
+  },
+  amount: {
+    flexShrink: 1,
+    color: colors.text.inverse,
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['5xl'],
+  },
+  spacer: {
+    flex: 1,
+  },
+});

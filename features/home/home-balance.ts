@@ -1,0 +1,42 @@
+import type { UserWallet } from '@/api/user-dto';
+import { formatMoneyNumber } from '@/features/transactions/format-wallet-amount';
+
+/** The currencies of the balance card, in tab and cycle order. */
+export const BALANCE_CURRENCIES = ['NGN', 'USDC', 'USDT'] as const;
+export type BalanceCurrency = (typeof BALANCE_CURRENCIES)[number];
+
+/** Six bullets stand for a hidden balance. */
+export const HIDDEN_BALANCE = '••••••';
+
+const WALLET_FIELDS: Record<BalanceCurrency, keyof UserWallet> = {
+  NGN: 'nairaBalance',
+  USDC: 'usdcBalance',
+  USDT: 'usdtBalance',
+};
+
+/** The currency after `current`; after USDT comes NGN again. */
+export function nextBalanceCurrency(current: BalanceCurrency): BalanceCurrency {
+  const index = BALANCE_CURRENCIES.indexOf(current);
+  return BALANCE_CURRENCIES[(index + 1) % BALANCE_CURRENCIES.length];
+}
+
+/** A wallet balance as a number: the service sends decimal texts; anything unreadable is 0. */
+export function walletBalance(
+  wallet: UserWallet | null | undefined,
+  currency: BalanceCurrency,
+): number {
+  const value = wallet?.[WALLET_FIELDS[currency]];
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** "₦1,234.50" for naira; both stablecoins are shown as dollars ("$310.00"). */
+export function formatBalance(
+  wallet: UserWallet | null | undefined,
+  currency: BalanceCurrency,
+): string {
+  const sign = currency === 'NGN' ? '₦' : '$';
+  return `${sign}${formatMoneyNumber(walletBalance(wallet, currency))}`;
+}

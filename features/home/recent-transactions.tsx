@@ -1,0 +1,266 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Fragment, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGetTransactionsQuery } from '@/api/transactions-api';
+import { useAppSelector } from '@/core/store';
+import { extractWalletArray } from '@/features/transactions/wallet-transaction';
+import { ShimmerBlock } from '@/ui/shimmer-block';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { toRecentTransactionItems, type RecentTransactionItem } from './recent-transaction-item';
+import { writeTransactionHandOff } from './transaction-hand-off';
+
+const RECENT_PAGE = { limit: 2, offset: 0 } as const;
+const VIEW_ALL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export interface RecentTransactionsProps {
+  /** Called by "View all". */
+  onViewAll: () => void;
+}
+
+/** The home card with the customer's two newest wallet transactions. */
+export function RecentTransactions({ onViewAll }: RecentTransactionsProps) {
+  const router = useRouter();
+  const token = useAppSelector((state) => state.auth.token);
+  const { data, isLoading, isFetching, isError } = useGetTransactionsQuery(RECENT_PAGE, {
+    skip: !token,
+    refetchOnMountOrArgChange: true,
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
+  });
+  const items = useMemo(() => toRecentTransactionItems(extractWalletArray(data)), [data]);
+  const showPlaceholders = !!token && data === undefined && (isLoading || isFetching);
+
+  const openItem = useCallback(
+    (item: RecentTransactionItem) => {
+      writeTransactionHandOff(item.raw);
+      router.push({
+        pathname: '/transaction/[id]',
+        params: { id: item.lookupId, reference: item.reference },
+      });
+    },
+    [router],
+  );
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.headerRow}>
+        <Text style={styles.heading}>Recent Transactions</Text>
+        <Pressable
+          onPress={onViewAll}
+          hitSlop={VIEW_ALL_HIT_SLOP}
+          style={styles.viewAll}
+          accessibilityRole="button"
+          testID="home.recent.viewAll"
+        >
+          <Text style={styles.viewAllText}>View all</Text>
+          <Ionicons name="chevron-forward" size={16} color={colors.secondary[600]} />
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        {showPlaceholders ? (
+          <RecentPlaceholders />
+        ) : items.length === 0 ? (
+          <RecentEmpty failed={isError} />
+        ) : (
+          items.map((item, index) => (
+            <Fragment key={item.id}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <RecentLine item={item} onPress={openItem} />
+            </Fragment>
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+function RecentLine({
+  item,
+  onPress,
+}: {
+  item: RecentTransactionItem;
+  onPress: (item: RecentTransactionItem) => void;
+}) {
+  const receive = item.kind === 'receive';
+  return (
+    <Pressable
+      style={styles.line}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.title}, ${item.amount}, ${item.time}`}
+      testID={`home.recent.line.${item.lookupId}`}
+    >
+      <View style={[styles.icon, receive ? styles.iconReceive : styles.iconSend]}>
+        <Ionicons
+          name={receive ? 'arrow-down' : 'arrow-up'}
+          size={20}
+          color={receive ? colors.secondary[600] : colors.primary[500]}
+        />
+      </View>
+      <View style={styles.lineText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {item.time}
+        </Text>
+      </View>
+      <Text
+        style={[styles.amount, { color: item.amountColor }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+      >
+        {item.amount}
+      </Text>
+    </Pressable>
+  );
+}
+
+function RecentPlaceholders() {
+  return (
+    <View testID="home.recent.loading">
+      {[0, 1].map((row) => (
+        <Fragment key={row}>
+          {row > 0 ? <View style={styles.separator} /> : null}
+          <View style={styles.line}>
+            <ShimmerBlock width={44} height={44} borderRadius={22} />
+            <View style={styles.lineText}>
+              <ShimmerBlock width="62%" height={13} borderRadius={4} />
+              <ShimmerBlock width="40%" height={11} borderRadius={4} style={styles.secondLine} />
+            </View>
+            <ShimmerBlock width={78} height={13} borderRadius={4} />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function RecentEmpty({ failed }: { failed: boolean }) {
+  return (
+    <View style={styles.empty} testID="home.recent.empty">
+      <View style={styles.emptyIcon}>
+        <Ionicons name="receipt-outline" size={24} color={colors.gray[500]} />
+      </View>
+      <Text style={styles.emptyTitle}>
+        {failed ? 'Unable to load transactions' : 'No transactions yet'}
+      </Text>
+      <Text style={styles.emptySubtitle}>
+        {failed
+          ? 'Check your connection and try again.'
+          : 'Your latest activity will show up here.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: spacing[6],
+    paddingHorizontal: spacing[5],
+  },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing[3],
+  },
+  heading: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+  },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[1],
+  },
+  viewAllText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[600],
+  },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.lg,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    paddingHorizontal: spacing[4],
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing[3],
+    gap: spacing[3],
+  },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconReceive: {
+    backgroundColor: colors.secondary[50],
+  },
+  iconSend: {
+    backgroundColor: colors.primary[50],
+  },
+  lineText: {
+    flex: 1,
+  },
+  secondLine: {
+    marginTop: spacing[2],
+  },
+  title: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  time: {
+    marginTop: spacing['0.5'],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  amount: {
+    maxWidth: '42%',
+    textAlign: 'right',
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.base,
+    fontVariant: ['tabular-nums'],
+  },
+  empty: {
+    alignItems: 'center',
+    paddingVertical: spacing[6],
+  },
+  emptyIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.gray[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing[3],
+  },
+  emptyTitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  emptySubtitle: {
+    marginTop: spacing[1],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+    textAlign: 'center',
+  },
+});

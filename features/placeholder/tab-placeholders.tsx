@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing, typography } from '@/ui/theme';
+
+// Stand-ins for the four tab screens until their own screens land.
+function TabPlaceholder({ title, area }: { title: string; area: string }) {
+  return (
+    <View style={styles.container} testID={`${area}.placeholder.view`}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+export function HomePlaceholderScreen() {
+  return <TabPlaceholder title="Home" area="home" />;
+}
+
+export function TransactionsPlaceholderScreen() {
+  return <TabPlaceholder title="Transactions" area="transactions" />;
+}
+
+export function CardsPlaceholderScreen() {
+  return <TabPlaceholder title="Cards" area="cards" />;
+}
+
+export function AccountPlaceholderScreen() {
+  return <TabPlaceholder title="Account" area="account" />;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    padding: spacing[5],
+  },
+  title: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xl,
+    color: colors.text.primary,
+  },
+});

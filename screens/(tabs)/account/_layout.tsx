@@ -1,0 +1,1 @@
+export { TabStackLayout as default } from '@/features/placeholder/tab-stack-layout';

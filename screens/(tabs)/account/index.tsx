@@ -1,0 +1,1 @@
+export { AccountPlaceholderScreen as default } from '@/features/placeholder/tab-placeholders';

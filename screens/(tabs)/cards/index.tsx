@@ -1,0 +1,1 @@
+export { CardsPlaceholderScreen as default } from '@/features/placeholder/tab-placeholders';

@@ -1,0 +1,1 @@
+export { TransactionsPlaceholderScreen as default } from '@/features/placeholder/tab-placeholders';

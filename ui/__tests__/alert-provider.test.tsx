@@ -1,0 +1,213 @@
+import { Ionicons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test-utils/render';
+import { useCustomAlert, type AlertAction, type AlertContextValue } from '@/ui/alert-provider';
+import { colors } from '@/ui/theme';
+
+// Loaded up front: the icon font's own late load would re-render outside the test's act().
+beforeAll(() => Ionicons.loadFont());
+
+let api: AlertContextValue;
+
+function Probe() {
+  const value = useCustomAlert();
+  useEffect(() => {
+    api = value;
+  });
+  return <Text>screen</Text>;
+}
+
+function setup() {
+  return renderWithProviders(<Probe />);
+}
+
+const action = (label: string, onPress: () => unknown = jest.fn()): AlertAction => ({
+  label,
+  onPress,
+});
+
+const card = () => screen.queryByTestId('alert.card');
+const backAction = () => fireEvent(screen.getByTestId('alert.card'), 'requestClose');
+const backdropTap = (user: ReturnType<typeof setup>['user']) =>
+  user.press(screen.getByTestId('alert.backdrop'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('showAlert without any action', () => {
+  it('shows only a toast of the message in the alert variant, never the title', () => {
+    setup();
+    act(() => api.showAlert('error', 'Transfer failed', 'Insufficient balance'));
+
+    expect(card()).toBeNull();
+    expect(screen.queryByText('Transfer failed')).toBeNull();
+    expect(screen.getByText('Insufficient balance')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast.pill')).toHaveStyle({ backgroundColor: colors.error });
+    expect(api.toastQueue).toEqual([{ id: 1, message: 'Insufficient balance', variant: 'error' }]);
+  });
+});
+
+describe('the alert card', () => {
+  it('labels a missing or empty primary action "OK"', () => {
+    setup();
+    act(() => api.showAlert('info', 'Heads up', 'Read this', undefined, action('Later')));
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    expect(screen.getByText('Later')).toBeOnTheScreen();
+
+    act(() => api.showAlert('info', 'Heads up', 'Read this', action('')));
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    expect(screen.queryByText('Later')).toBeNull();
+  });
+
+  it.each`
+    case                              | withPrimary | withSecondary | gesture        | primaryRuns | secondaryRuns
+    ${'OK beside a secondary'}        | ${false}    | ${true}       | ${'primary'}   | ${0}        | ${0}
+    ${'primary button'}               | ${true}     | ${true}       | ${'primary'}   | ${1}        | ${0}
+    ${'secondary button'}             | ${true}     | ${true}       | ${'secondary'} | ${0}        | ${1}
+    ${'backdrop with a secondary'}    | ${true}     | ${true}       | ${'backdrop'}  | ${0}        | ${1}
+    ${'back action with a secondary'} | ${true}     | ${true}       | ${'back'}      | ${0}        | ${1}
+    ${'backdrop, primary only'}       | ${true}     | ${false}      | ${'backdrop'}  | ${0}        | ${0}
+    ${'back action, primary only'}    | ${true}     | ${false}      | ${'back'}      | ${0}        | ${0}
+  `(
+    '$case closes the card and runs primary $primaryRuns, secondary $secondaryRuns',
+    async (row) => {
+      const { user } = setup();
+      const primary = jest.fn();
+      const secondary = jest.fn();
+      act(() =>
+        api.showAlert(
+          'warning',
+          'Leave?',
+          'Unsaved changes',
+          row.withPrimary ? action('Leave', primary) : undefined,
+          row.withSecondary ? action('Stay', secondary) : undefined,
+        ),
+      );
+
+      if (row.gesture === 'primary') await user.press(screen.getByTestId('alert.primary.button'));
+      if (row.gesture === 'secondary')
+        await user.press(screen.getByTestId('alert.secondary.button'));
+      if (row.gesture === 'backdrop') await backdropTap(user);
+      if (row.gesture === 'back') act(() => backAction());
+
+      expect(card()).toBeNull();
+      expect(primary).toHaveBeenCalledTimes(row.primaryRuns);
+      expect(secondary).toHaveBeenCalledTimes(row.secondaryRuns);
+    },
+  );
+
+  it('ignores taps on the card outside its buttons', async () => {
+    const { user } = setup();
+    const secondary = jest.fn();
+    act(() => api.showAlert('info', 'Title', 'Body', action('Go'), action('No', secondary)));
+    await user.press(screen.getByText('Body'));
+    expect(card()).toBeOnTheScreen();
+    expect(secondary).not.toHaveBeenCalled();
+  });
+
+  it('replaces a shown alert, so the first one cannot be pressed any more', async () => {
+    const { user } = setup();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => api.showAlert('info', 'First', 'one', action('Go', first)));
+    act(() => api.showAlert('success', 'Second', 'two', action('Go', second)));
+
+    expect(screen.queryByText('First')).toBeNull();
+    await user.press(screen.getByText('Go'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the card up with new contents when a button raises another choice at once', async () => {
+    const { user } = setup();
+    act(() =>
+      api.showAlert(
+        'info',
+        'Step one',
+        'a',
+        action('Next', () => {
+          api.showAlert('info', 'Step two', 'b', action('Done'));
+        }),
+      ),
+    );
+    await user.press(screen.getByText('Next'));
+    expect(card()).toBeOnTheScreen();
+    expect(screen.getByText('Step two')).toBeOnTheScreen();
+  });
+
+  it('closes the card and shows a toast when a button raises an action-less alert', async () => {
+    const { user } = setup();
+    act(() =>
+      api.showAlert(
+        'info',
+        'Copy?',
+        'a',
+        action('Copy', () => {
+          api.showAlert('success', 'Done', 'Copied to clipboard');
+        }),
+      ),
+    );
+    await user.press(screen.getByText('Copy'));
+    expect(card()).toBeNull();
+    expect(screen.getByText('Copied to clipboard')).toBeOnTheScreen();
+  });
+});
+
+describe('the toast queue', () => {
+  it('hands out ids from 1 and never reuses them', () => {
+    setup();
+    act(() => ['a', 'b', 'c'].forEach((message) => api.showToast(message)));
+    expect(api.toastQueue.map((t) => t.id)).toEqual([1, 2, 3]);
+
+    act(() => [1, 2, 3].forEach((id) => api.removeToast(id)));
+    act(() => api.showToast('d', 'info'));
+    expect(api.toastQueue).toEqual([{ id: 4, message: 'd', variant: 'info' }]);
+  });
+
+  it('ignores the removal of an id that is not queued, also a second removal', () => {
+    setup();
+    act(() => ['a', 'b'].forEach((message) => api.showToast(message)));
+    act(() => api.removeToast(1));
+    const queue = api.toastQueue;
+    act(() => {
+      api.removeToast(1);
+      api.removeToast(99);
+    });
+    expect(api.toastQueue).toBe(queue);
+    expect(queue.map((t) => t.message)).toEqual(['b']);
+  });
+
+  it('keeps the operations stable while the queue changes', () => {
+    setup();
+    const before = api;
+    act(() => api.showToast('a'));
+    expect(api).not.toBe(before);
+    (['showAlert', 'showSelection', 'showToast', 'removeToast'] as const).forEach((name) =>
+      expect(api[name]).toBe(before[name]),
+    );
+  });
+});
+
+describe('selection through the provider', () => {
+  it('closes a sheet that the selection handler opened again at once', async () => {
+    const { user } = setup();
+    const onSecond = jest.fn();
+    act(() =>
+      api.showSelection('Share as', [{ value: 'pdf', label: 'PDF' }], () =>
+        api.showSelection('Then', [{ value: 'x', label: 'Again' }], onSecond),
+      ),
+    );
+    await user.press(screen.getByText('PDF'));
+    expect(screen.queryByTestId('selection.sheet')).toBeNull();
+    expect(onSecond).not.toHaveBeenCalled();
+  });
+});
+
+it('fails at once outside a provider', () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Probe />)).toThrow('useCustomAlert must be used within an AlertProvider');
+  quiet.mockRestore();
+});

@@ -1,0 +1,101 @@
+import { Ionicons } from '@expo/vector-icons';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@/test-utils/render';
+import { useCustomAlert, type AlertContextValue, type AlertVariant } from '@/ui/alert-provider';
+import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
+import { colors } from '@/ui/theme';
+
+// Loaded up front: the icon font's own late load would re-render outside the test's act().
+beforeAll(() => Ionicons.loadFont());
+
+const insetTop = TEST_SAFE_AREA_METRICS.insets.top;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let api: AlertContextValue;
+function Probe() {
+  const value = useCustomAlert();
+  useEffect(() => {
+    api = value;
+  });
+  return <Text>screen</Text>;
+}
+
+const tops = () =>
+  screen.queryAllByTestId('toast.pill').map((pill) => pill.props.style.top - insetTop);
+const messages = () =>
+  screen.queryAllByTestId('toast.pill.message').map((text) => text.props.children);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('stacked toasts', () => {
+  it('stack 71 apart below the inset, leave in arrival order and close the gap at once', () => {
+    renderWithProviders(<Probe />);
+    act(() => api.showToast('first'));
+    advance(300);
+    act(() => api.showToast('second'));
+    advance(300);
+    act(() => api.showToast('third'));
+    expect(tops()).toEqual([8, 79, 150]);
+
+    // Each stays 4000 ms from its own appearance, then leaves within its 250 ms exit.
+    advance(4000 - 600 - 1);
+    expect(messages()).toEqual(['first', 'second', 'third']);
+    advance(250);
+    expect(messages()).toEqual(['second', 'third']);
+    expect(tops()).toEqual([8, 79]);
+
+    advance(300);
+    expect(messages()).toEqual(['third']);
+    advance(300);
+    expect(messages()).toEqual([]);
+    expect(api.toastQueue).toEqual([]);
+  });
+
+  it.each<[AlertVariant | undefined, string, string]>([
+    [undefined, 'checkmark-circle', colors.secondary[500]],
+    ['success', 'checkmark-circle', colors.secondary[500]],
+    ['error', 'alert-circle', colors.error],
+    ['warning', 'warning', colors.warning],
+    ['info', 'information-circle', colors.info],
+  ])('variant %p shows %p on %p', (variant, glyph, fill) => {
+    renderWithProviders(<Probe />);
+    act(() => api.showToast('Copied to clipboard', variant));
+    expect(screen.getByTestId('toast.pill')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(glyph);
+  });
+});
+
+describe('DynamicIslandToast', () => {
+  it('keeps its first timer when its place, message or variant change', () => {
+    const onComplete = jest.fn();
+    const { rerender } = renderWithProviders(
+      <DynamicIslandToast message="a" index={2} onComplete={onComplete} />,
+    );
+    advance(3000);
+    rerender(<DynamicIslandToast message="b" variant="error" index={0} onComplete={onComplete} />);
+    expect(screen.getByTestId('toast.pill').props.style.top).toBe(insetTop + 8);
+
+    advance(999);
+    expect(onComplete).not.toHaveBeenCalled();
+    advance(250);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before its timer fires', 3999],
+    ['just after its exit began', 4001],
+  ])('leaving the screen %s never reports completion', (_case, leaveAt) => {
+    const onComplete = jest.fn();
+    const { unmount } = renderWithProviders(
+      <DynamicIslandToast message="a" index={0} onComplete={onComplete} />,
+    );
+    advance(leaveAt);
+    unmount();
+    advance(10_000);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+});

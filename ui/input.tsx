@@ -1,0 +1,146 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+export type InputSize = 'sm' | 'md' | 'lg';
+
+export type InputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  error?: string;
+  helper?: string;
+  size?: InputSize;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  inputRef?: Ref<TextInput>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/* Shows what the screen gives it: the screen owns the value and the validation. There is no focus
+   look on purpose; border and fill stay the same while the field has the focus. */
+export function Input({
+  label,
+  error,
+  helper,
+  size = 'md',
+  leftIcon,
+  rightIcon,
+  inputRef,
+  containerStyle,
+  inputStyle,
+  labelStyle,
+  editable = true,
+  placeholderTextColor,
+  testID,
+  ...textInputProps
+}: InputProps) {
+  const hasError = !!error;
+
+  return (
+    <View
+      style={[styles.container, containerStyle]}
+      testID={testID ? `${testID}.container` : undefined}
+    >
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View
+        testID={testID ? `${testID}.box` : undefined}
+        style={[
+          styles.box,
+          sizeBox[size],
+          hasError && styles.boxError,
+          // Last on purpose: a locked field keeps the plain border even when it has an error.
+          !editable && styles.boxLocked,
+        ]}
+      >
+        {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          editable={editable}
+          placeholderTextColor={placeholderTextColor ?? colors.text.secondary}
+          style={[styles.field, { fontSize: sizeFont[size] }, inputStyle]}
+          {...textInputProps}
+        />
+        {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
+      </View>
+      {hasError ? (
+        <Text style={[styles.note, styles.errorText]}>{error}</Text>
+      ) : helper ? (
+        <Text style={[styles.note, styles.helperText]}>{helper}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const sizeFont: Record<InputSize, number> = {
+  sm: typography.sizes.sm,
+  md: typography.sizes.base,
+  lg: typography.sizes.lg,
+};
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  label: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+    marginBottom: spacing[2],
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: borderRadius.lg,
+  },
+  boxError: {
+    borderColor: colors.error,
+  },
+  boxLocked: {
+    backgroundColor: colors.backgroundSecondary,
+    borderColor: colors.border,
+  },
+  leftIcon: {
+    marginRight: spacing[3],
+  },
+  rightIcon: {
+    marginLeft: spacing[3],
+  },
+  field: {
+    flex: 1,
+    padding: 0,
+    fontFamily: typography.fontFamily.regular,
+    color: colors.text.primary,
+  },
+  note: {
+    marginTop: spacing[1],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+  },
+  errorText: {
+    color: colors.error,
+  },
+  helperText: {
+    color: colors.text.secondary,
+  },
+});
+
+const sizeBox = StyleSheet.create({
+  sm: { paddingVertical: spacing[2], paddingHorizontal: spacing[3] },
+  md: { paddingVertical: spacing[3], paddingHorizontal: spacing[4] },
+  lg: { paddingVertical: spacing[4], paddingHorizontal: spacing[5] },
+});
