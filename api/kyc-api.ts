@@ -18,7 +18,8 @@ export interface KycStatus {
   nextStep?: { description?: string } | null;
 }
 
-export type ProofDocumentType = 'UTILITY_BILL' | 'BANK_STATEMENT' | 'TENANCY_AGREEMENT' | 'TAX_RECEIPT';
+export type ProofDocumentType =
+  'UTILITY_BILL' | 'BANK_STATEMENT' | 'TENANCY_AGREEMENT' | 'TAX_RECEIPT';
 
 export interface VerifyBvnRequest {
   /** 11 digits. */
@@ -63,9 +64,22 @@ export type UploadAnswer = {
 export function readUploadedFileUrl(answer: unknown): string | undefined {
   if (!answer || typeof answer !== 'object') return undefined;
   const body = answer as Record<string, unknown>;
-  const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>;
+  const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<
+    string,
+    unknown
+  >;
   const candidates = [data.url, data.imageUrl, data.fileUrl, data.path, body.url, body.imageUrl];
   return candidates.find((value): value is string => typeof value === 'string' && value !== '');
+}
+
+/**
+ * A verification makes its tags stale only when it was accepted: a 2xx answer whose `status` is
+ * not truthy is a refusal and changes nothing on the service.
+ */
+function staleWhenAccepted(tags: readonly ('KycStatus' | 'User')[]) {
+  return invalidatesOnSuccess<'KycStatus' | 'User', VerificationAnswer>((answer) =>
+    answer?.status ? tags : [],
+  );
 }
 
 export const kycApi = apiSlice.injectEndpoints({
@@ -76,19 +90,19 @@ export const kycApi = apiSlice.injectEndpoints({
     }),
     verifyBvn: build.mutation<VerificationAnswer, VerifyBvnRequest>({
       query: (body) => ({ url: 'kyc/verify/bvn', method: 'POST', body }),
-      invalidatesTags: invalidatesOnSuccess(['KycStatus', 'User']),
+      invalidatesTags: staleWhenAccepted(['KycStatus', 'User']),
     }),
     verifyIdentity: build.mutation<VerificationAnswer, Record<string, unknown>>({
       query: (body) => ({ url: 'kyc/verify/identity', method: 'POST', body }),
-      invalidatesTags: invalidatesOnSuccess(['KycStatus']),
+      invalidatesTags: staleWhenAccepted(['KycStatus']),
     }),
     verifyFacial: build.mutation<VerificationAnswer, VerifyFacialRequest>({
       query: (body) => ({ url: 'kyc/verify/facial', method: 'POST', body }),
-      invalidatesTags: invalidatesOnSuccess(['KycStatus', 'User']),
+      invalidatesTags: staleWhenAccepted(['KycStatus', 'User']),
     }),
     verifyAddress: build.mutation<VerificationAnswer, VerifyAddressRequest>({
       query: (body) => ({ url: 'kyc/verify/address', method: 'POST', body }),
-      invalidatesTags: invalidatesOnSuccess(['KycStatus']),
+      invalidatesTags: staleWhenAccepted(['KycStatus']),
     }),
     uploadImageToS3: build.mutation<UploadAnswer, UploadImageRequest>({
       // Building the form may need to read the file first (browser), so this is a query function.

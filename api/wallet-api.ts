@@ -45,10 +45,7 @@ export interface CardTopUpRequest {
   amount: number;
 }
 
-export interface CardTopUpAnswer extends ApiEnvelope<{
-  checkout_url?: string;
-  reference?: string;
-}> {}
+export type CardTopUpAnswer = ApiEnvelope<{ checkout_url?: string; reference?: string }>;
 
 /** Money movements that are not bill payments: withdrawals, in-app transfers and top-ups. */
 export const walletApi = apiSlice.injectEndpoints({

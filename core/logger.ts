@@ -9,8 +9,19 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 const SENSITIVE_KEY =
   /token|pass(code|word)?|pin|otp|code|cvv|cvc|pan|card ?number|secret|authorization|body|data/i;
 
+// Errors raised in another realm (a worker, the test runtime's fetch) fail `instanceof Error`.
+function isErrorLike(value: unknown): value is { name: string; message: string } {
+  return (
+    value instanceof Error ||
+    (typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { name?: unknown }).name === 'string' &&
+      typeof (value as { message?: unknown }).message === 'string')
+  );
+}
+
 function scrub(value: unknown, depth = 0): unknown {
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (isErrorLike(value)) return `${value.name}: ${value.message}`;
   if (value === null || typeof value !== 'object') return value;
   if (depth > 2) return '[object]';
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));

@@ -30,7 +30,11 @@ export const ROOT_STACK_ENTRIES: readonly [string, NativeStackNavigationOptions?
   // The screen that opened the PIN step stays visible beneath it.
   [
     'send/enter-pin',
-    { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
+    {
+      presentation: 'transparentModal',
+      animation: 'fade',
+      contentStyle: { backgroundColor: 'transparent' },
+    },
   ],
   ['send/success'],
   ['send/transfer-status'],

@@ -35,7 +35,13 @@ const TABS: readonly TabEntry[] = [
     gated: true,
   },
   { name: 'cards', title: 'Cards', icon: 'card', iconOutline: 'card-outline', gated: true },
-  { name: 'account', title: 'Account', icon: 'person', iconOutline: 'person-outline', gated: false },
+  {
+    name: 'account',
+    title: 'Account',
+    icon: 'person',
+    iconOutline: 'person-outline',
+    gated: false,
+  },
 ];
 
 const TAB_BAR_HEIGHT = 64;
@@ -77,7 +83,11 @@ export function TabLayout() {
             title: tab.title,
             tabBarButtonTestID: `tabs.${tab.name}.button`,
             tabBarIcon: ({ focused, color }) => (
-              <Ionicons name={focused ? tab.icon : tab.iconOutline} size={ICON_SIZE} color={color} />
+              <Ionicons
+                name={focused ? tab.icon : tab.iconOutline}
+                size={ICON_SIZE}
+                color={color}
+              />
             ),
           }}
           listeners={

@@ -6,10 +6,10 @@ import type { DevFailRule } from '@/devserver/state';
  * Starts the stand-in service for one test file on a free port and points the app's settings at
  * it. Every API and screen test talks to this one fake of the back end.
  *
- *   const service = useDevService();
+ *   const service = setupDevService();
  *   it('...', async () => { service.failNext({ path: '/api/v1/user', kind: 'status', status: 500 }); });
  */
-export function useDevService() {
+export function setupDevService() {
   let server: DevServer | undefined;
 
   beforeAll(async () => {

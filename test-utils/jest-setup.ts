@@ -20,3 +20,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// The icon font loads on the first icon drawn and re-renders outside act(); load it up front.
+beforeAll(() => require('@expo/vector-icons').Ionicons.loadFont());

@@ -14,10 +14,10 @@ export function resetApiCaches(store: AppStore): void {
 /**
  * A fresh store for every test of the file, its caches reset after each test.
  *
- *   const stores = useTestStore();
+ *   const stores = setupTestStore();
  *   it('...', () => { const store = stores.current(); });
  */
-export function useTestStore() {
+export function setupTestStore() {
   const made: AppStore[] = [];
   afterEach(() => {
     made.splice(0).forEach(resetApiCaches);

@@ -1,12 +1,12 @@
 import { apiSlice } from '@/api/api-slice';
 import { authApi, type SignupRequest } from '@/api/auth-api';
 import { setCredentials } from '@/core/auth-slice';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { useTestStore } from '@/test-utils/test-store';
+import { setupTestStore } from '@/test-utils/test-store';
 
-const service = useDevService();
-const stores = useTestStore();
+const service = setupDevService();
+const stores = setupTestStore();
 
 // A cached answer that carries "User", so the tests can see when the tag goes stale.
 const userProbe = apiSlice.injectEndpoints({

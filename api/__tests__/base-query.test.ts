@@ -6,12 +6,12 @@ import { kycApi } from '@/api/kyc-api';
 import { setCredentials } from '@/core/auth-slice';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { useTestStore } from '@/test-utils/test-store';
+import { setupTestStore } from '@/test-utils/test-store';
 
-const service = useDevService();
-const stores = useTestStore();
+const service = setupDevService();
+const stores = setupTestStore();
 
 // Probes for objects whose endpoint groups land elsewhere; only their paths matter here.
 const probes = apiSlice.injectEndpoints({

@@ -1,7 +1,11 @@
 import { isKycLocked, readKycTier } from '@/core/kyc-gate';
 
 const status = (currentTier?: string) =>
-  ({ statusCode: 200, message: 'ok', data: currentTier === undefined ? {} : { currentTier } }) as never;
+  ({
+    statusCode: 200,
+    message: 'ok',
+    data: currentTier === undefined ? {} : { currentTier },
+  }) as never;
 
 describe('isKycLocked', () => {
   it.each<[string, unknown, boolean]>([

@@ -2,9 +2,9 @@ import { minimalRestoredUser, restoreSession } from '@/core/restore-session';
 import { writeSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { useTestStore } from '@/test-utils/test-store';
+import { setupTestStore } from '@/test-utils/test-store';
 
-const stores = useTestStore();
+const stores = setupTestStore();
 
 beforeEach(async () => {
   fakeSecureStore.__reset();
@@ -41,7 +41,11 @@ describe('restoreSession', () => {
     await writeSessionToken('stored');
     const store = stores.make();
     await restoreSession(store.dispatch);
-    expect(store.getState().auth).toMatchObject({ user: null, isAuthenticated: true, isLocked: true });
+    expect(store.getState().auth).toMatchObject({
+      user: null,
+      isAuthenticated: true,
+      isLocked: true,
+    });
   });
 
   it('keeps the user of an earlier run when no e-mail is stored', async () => {
@@ -61,10 +65,15 @@ describe('restoreSession', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 
-  it.each(['TRUE', 'yes', '1', ''])('counts "hasSeenOnboarding" = %p as not seen', async (value) => {
-    await keyValueStorage.setItem('hasSeenOnboarding', value);
-    await expect(restoreSession(stores.make().dispatch)).resolves.toEqual({ hasSeenOnboarding: false });
-  });
+  it.each(['TRUE', 'yes', '1', ''])(
+    'counts "hasSeenOnboarding" = %p as not seen',
+    async (value) => {
+      await keyValueStorage.setItem('hasSeenOnboarding', value);
+      await expect(restoreSession(stores.make().dispatch)).resolves.toEqual({
+        hasSeenOnboarding: false,
+      });
+    },
+  );
 
   it('reads the token, then the flag, then the e-mail', async () => {
     const reads: string[] = [];

@@ -13,12 +13,12 @@ import {
 } from '@/core/auth-slice';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { useTestStore } from '@/test-utils/test-store';
+import { setupTestStore } from '@/test-utils/test-store';
 
-const service = useDevService();
-const stores = useTestStore();
+const service = setupDevService();
+const stores = setupTestStore();
 
 const user = {
   email: 'ada@pelmiro.example',
@@ -91,7 +91,11 @@ describe('session actions', () => {
     const store = stores.make();
     store.dispatch(setAppLocked(true));
     store.dispatch(setToken('t9'));
-    expect(store.getState().auth).toMatchObject({ isLocked: true, token: 't9', isAuthenticated: false });
+    expect(store.getState().auth).toMatchObject({
+      isLocked: true,
+      token: 't9',
+      isAuthenticated: false,
+    });
   });
 });
 
@@ -123,7 +127,9 @@ describe('the stored token', () => {
   });
 
   it('lets the state change stand when the write fails', async () => {
-    const spy = jest.spyOn(fakeSecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore'));
+    const spy = jest
+      .spyOn(fakeSecureStore, 'setItemAsync')
+      .mockRejectedValueOnce(new Error('keystore'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = stores.make();
     store.dispatch(setCredentials({ token: 'lost' }));

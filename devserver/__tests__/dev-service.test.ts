@@ -1,7 +1,7 @@
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 
 describe('stand-in service', () => {
-  const service = useDevService();
+  const service = setupDevService();
 
   it('answers unknown paths with a 404 envelope and CORS', async () => {
     const res = await fetch(`${service.url}/api/v1/nothing-here`);

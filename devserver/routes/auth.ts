@@ -67,7 +67,8 @@ export function registerAuthRoutes(router: DevRouter, state: DevState): void {
     if (!text(body.phoneNumber)) problems.push('phoneNumber should not be empty');
     if (!GENDERS.includes(body.gender)) problems.push('gender must be one of MALE, FEMALE, OTHER');
     if (!PASSCODE.test(String(body.passCode ?? ''))) problems.push('passCode must be 6 digits');
-    if (!PIN.test(String(body.transactionPin ?? ''))) problems.push('transactionPin must be 4 digits');
+    if (!PIN.test(String(body.transactionPin ?? '')))
+      problems.push('transactionPin must be 4 digits');
     if (problems.length) return fail(400, problems);
 
     const firstName = text(body.firstName);
@@ -122,12 +123,15 @@ export function registerAuthRoutes(router: DevRouter, state: DevState): void {
     }
     const problems: string[] = [];
     if (!PASSCODE.test(String(body.passCode ?? ''))) problems.push('passCode must be 6 digits');
-    if (!PIN.test(String(body.transactionPin ?? ''))) problems.push('transactionPin must be 4 digits');
+    if (!PIN.test(String(body.transactionPin ?? '')))
+      problems.push('transactionPin must be 4 digits');
     if (problems.length) return fail(400, problems);
     customer.passCode = body.passCode;
     customer.transactionPin = body.transactionPin;
     // A used code can't be replayed.
-    state.outbox = state.outbox.filter((mail) => !(mail.to === key(email) && mail.kind === 'reset'));
+    state.outbox = state.outbox.filter(
+      (mail) => !(mail.to === key(email) && mail.kind === 'reset'),
+    );
     return ok(null, 'Passcode and PIN updated');
   });
 

@@ -8,7 +8,13 @@ interface ComplianceSlice {
 }
 
 const TIERS = [
-  { tier: 'NONE', dailyDebitLimitNgn: 0, dailyDebitLimitUsd: 0, maxBalanceNgn: 0, maxBalanceUsd: 0 },
+  {
+    tier: 'NONE',
+    dailyDebitLimitNgn: 0,
+    dailyDebitLimitUsd: 0,
+    maxBalanceNgn: 0,
+    maxBalanceUsd: 0,
+  },
   {
     tier: 'TIER_1',
     dailyDebitLimitNgn: 50000,
@@ -38,8 +44,7 @@ function grouped(value: number): string {
 }
 
 export function registerComplianceRoutes(router: DevRouter, state: DevState): void {
-  const slice = () =>
-    state.slice<ComplianceSlice>('compliance', () => ({ usedToday: new Map() }));
+  const slice = () => state.slice<ComplianceSlice>('compliance', () => ({ usedToday: new Map() }));
 
   router.authed('GET', '/api/v1/compliance/tier-limits', (req) => {
     const customer = currentCustomer(state, req);

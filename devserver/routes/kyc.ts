@@ -77,7 +77,10 @@ export function registerKycRoutes(router: DevRouter, state: DevState): void {
     if (req.body?.consent !== true) return fail(400, 'Consent is required');
     if (!/^\d{11}$/.test(bvn)) return fail(400, ['bvn must be 11 digits']);
     if (bvn === UNVERIFIABLE_BVN) {
-      return { status: 200, body: { statusCode: 200, status: false, message: 'BVN could not be verified' } };
+      return {
+        status: 200,
+        body: { statusCode: 200, status: false, message: 'BVN could not be verified' },
+      };
     }
     raiseTo(customer, 'TIER_1');
     return verified('BVN verified successfully', { currentTier: customer.kycLevel });
@@ -110,7 +113,8 @@ export function registerKycRoutes(router: DevRouter, state: DevState): void {
         problems.push(`${field} should not be empty`);
       }
     }
-    if (!/^\d{6}$/.test(String(body.postalCode ?? ''))) problems.push('postalCode must be 6 digits');
+    if (!/^\d{6}$/.test(String(body.postalCode ?? '')))
+      problems.push('postalCode must be 6 digits');
     if (!PROOF_TYPES.includes(body.proofDocumentType)) {
       problems.push(`proofDocumentType must be one of ${PROOF_TYPES.join(', ')}`);
     }

@@ -8,7 +8,17 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
  * The web export has the service address built in (EXPO_PUBLIC_SERVICE_BASE_URL at export
  * time, by default http://127.0.0.1:4010), so the stand-in service must listen exactly there.
  */
-export const SERVICE_PORT = Number(process.env.DEVSERVER_PORT ?? 4010);
+function servicePort() {
+  if (process.env.DEVSERVER_PORT) return Number(process.env.DEVSERVER_PORT);
+  const configured = process.env.EXPO_PUBLIC_SERVICE_BASE_URL;
+  if (configured) {
+    const url = new URL(configured);
+    if (['127.0.0.1', 'localhost'].includes(url.hostname) && url.port) return Number(url.port);
+  }
+  return 4010;
+}
+
+export const SERVICE_PORT = servicePort();
 
 function portInUse(port) {
   return new Promise((resolve) => {

@@ -1,13 +1,23 @@
 // Signing in as the stand-in service's demo customer, shared by every test that starts signed in.
 import { expectPath, expectTestId } from './expect.mjs';
 
+/**
+ * The visible element with a testID. After the reset replaces itself with login, the first login
+ * screen still sits hidden below it, so the first match alone is not enough.
+ */
+export async function visibleTestId(page, testId, { timeoutMs = 10_000 } = {}) {
+  const element = page.getByTestId(testId).filter({ visible: true }).first();
+  await element.waitFor({ state: 'visible', timeout: timeoutMs });
+  return element;
+}
+
 export const DEMO = { email: 'demo@pelmiro.example', passCode: '123456', pin: '1234' };
 
 /** Types an e-mail and passcode on the login screen and presses Login. */
 export async function submitLogin(page, { email = DEMO.email, passCode = DEMO.passCode } = {}) {
-  await (await expectTestId(page, 'login.email.input')).fill(email);
-  await (await expectTestId(page, 'login.passcode.input')).fill(passCode);
-  await page.getByTestId('login.submit.button').click();
+  await (await visibleTestId(page, 'login.email.input')).fill(email);
+  await (await visibleTestId(page, 'login.passcode.input')).fill(passCode);
+  await (await visibleTestId(page, 'login.submit.button')).click();
 }
 
 /**

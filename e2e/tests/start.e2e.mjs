@@ -1,5 +1,6 @@
-import { expectPath, expectTestId, expectText, expectTrue } from '../lib/expect.mjs';
+import { expectPath, expectTestId, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
+import { seenTexts, watchForTexts } from '../lib/seen-texts.mjs';
 
 // The splash holds for 100 ms + 2000 ms after it mounts, then replaces itself with onboarding.
 // The address drops the "(auth)" group once the route exists; it keeps it while it does not.
@@ -19,11 +20,17 @@ test('the splash shows the logo, then moves on to onboarding after about 2.1 s',
   expectTrue(held >= SPLASH_HOLD_MS, `the splash moved on after only ${held} ms`);
 });
 
-test('/modal shows its title and a link back to the start', async ({ page, app }) => {
+// The route guard moves a signed-out visitor from /modal to onboarding as soon as the session
+// restore ends, so the page is recorded from its first frame rather than waited for.
+test('/modal shows its title and the link home before a signed-out visitor is moved on', async ({
+  page,
+  app,
+}) => {
+  const texts = ['This is a modal', 'Go to home screen'];
+  await watchForTexts(page, texts);
   await page.goto(app.url('/modal'));
-  await expectText(page, 'This is a modal');
-  await expectText(page, 'Go to home screen');
+  await expectPath(page, ['/onboarding', '/(auth)/onboarding']);
 
-  await page.getByText('Go to home screen', { exact: true }).click();
-  await expectPath(page, '/');
+  const seen = await seenTexts(page);
+  for (const text of texts) expectTrue(text in seen, `"${text}" never showed`);
 });

@@ -1,15 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-  type TextInput,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
@@ -55,7 +46,7 @@ export function AppLockScreen() {
   const sessionEmail = useAppSelector((state) => state.auth.user?.email) || undefined;
   const [login, { isLoading }] = useLoginMutation();
   const slideIn = useSlideIn();
-  const shakeOffset = useAnimatedValue(0);
+  const [shakeOffset] = useState(() => new Animated.Value(0));
   const fieldRef = useRef<TextInput>(null);
 
   const [passCode, setPassCode] = useState('');

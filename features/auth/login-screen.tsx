@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,7 +60,7 @@ export function LoginScreen() {
   const { showAlert } = useCustomAlert();
   const [login, { isLoading }] = useLoginMutation();
   const slideIn = useSlideIn();
-  const shakeOffset = useAnimatedValue(0);
+  const [shakeOffset] = useState(() => new Animated.Value(0));
 
   const [email, setEmail] = useState('');
   const [passCode, setPassCode] = useState('');

@@ -15,34 +15,43 @@ import { registerStepIndex } from './register-steps';
 import { RegisterSuccessStep } from './register-success-step';
 
 function renderCurrentStep(flow: RegisterFlow) {
-  const shared = { form: flow.form, errors: flow.errors, updateFormField: flow.updateFormField };
   switch (flow.step) {
     case 'account':
-      return <RegisterAccountStep {...flow} {...shared} />;
+      return <RegisterAccountStep {...flow} />;
     case 'verify':
-      return <RegisterCodeStep {...flow} {...shared} />;
+      return <RegisterCodeStep {...flow} />;
     case 'personal':
-      return <RegisterDetailsStep {...flow} {...shared} />;
+      return <RegisterDetailsStep {...flow} />;
     case 'pin':
-      return <RegisterPinStep {...flow} {...shared} />;
+      return <RegisterPinStep {...flow} />;
     case 'passcode':
-      return <RegisterPasscodeStep {...flow} {...shared} />;
+      return <RegisterPasscodeStep {...flow} />;
     case 'success':
       return <RegisterSuccessStep goToHome={flow.goToHome} />;
   }
 }
 
+// The confirmation has neither a back control nor a progress bar.
+function renderBackButton(flow: RegisterFlow) {
+  if (flow.step === 'success') return null;
+  return <RegisterBackButton onPress={flow.handleBack} />;
+}
+
+function renderProgressBar(flow: RegisterFlow) {
+  if (flow.step === 'success') return null;
+  return <RegisterProgressBar stepIndex={registerStepIndex(flow.step)} />;
+}
+
 /** Sign-up in six steps on one screen; it starts empty every time it opens. */
 export function RegisterScreen() {
   const flow = useRegisterFlow();
-  const onSuccess = flow.step === 'success';
 
   return (
     <SafeAreaView style={styles.screen} testID="register.screen">
-      {onSuccess ? null : (
+      {flow.step === 'success' ? null : (
         <View style={styles.header}>
-          <RegisterBackButton onPress={flow.handleBack} />
-          <RegisterProgressBar stepIndex={registerStepIndex(flow.step)} />
+          {renderBackButton(flow)}
+          {renderProgressBar(flow)}
         </View>
       )}
       <View style={styles.body}>{renderCurrentStep(flow)}</View>

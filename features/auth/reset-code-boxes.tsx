@@ -44,7 +44,6 @@ export function ResetCodeBoxes({
             keyboardType="number-pad"
             maxLength={1}
             secureTextEntry={!!character && position !== code.length - 1}
-            textAlign="center"
             style={[styles.box, character ? styles.boxFilled : null]}
           />
         );
@@ -69,6 +68,7 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.semibold,
     fontSize: typography.sizes.xl,
     color: colors.text.primary,
+    textAlign: 'center',
   },
   boxFilled: {
     borderColor: colors.primary[500],

@@ -5,7 +5,7 @@ import { readSessionToken } from '@/core/session-token';
 import { makeStore } from '@/core/store';
 import { pushRecords } from '@/devserver/routes/push';
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import { messagingMock, resetPushMocks } from '@/test-utils/push-mocks';
 
 import { cleanupPushRegistration } from '../cleanup-push-registration';
@@ -18,7 +18,7 @@ jest.mock(
 jest.mock('expo-notifications', () => require('@/test-utils/push-mocks').notificationsMock);
 
 describe('cleanupPushRegistration', () => {
-  const service = useDevService();
+  const service = setupDevService();
   const DEVICE_TOKEN = 'fcm-device-token-1';
   const UNREGISTER_PATH = '/api/v1/push/unregister';
 

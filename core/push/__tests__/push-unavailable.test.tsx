@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 import { writeSessionToken } from '@/core/session-token';
 import { makeStore, StoreProvider } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import {
   messagingMock,
   notificationsMock,
@@ -26,7 +26,7 @@ jest.mock(
 jest.mock('expo-notifications', () => require('@/test-utils/push-mocks').notificationsMock);
 
 describe('push without cloud messaging', () => {
-  const service = useDevService();
+  const service = setupDevService();
 
   beforeEach(async () => {
     resetPushMocks();

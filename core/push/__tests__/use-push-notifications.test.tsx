@@ -8,7 +8,7 @@ import { writeSessionToken } from '@/core/session-token';
 import { makeStore, StoreProvider, type AppStore } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { pushRecords } from '@/devserver/routes/push';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import {
   fakeDevice,
   messagingMock,
@@ -27,7 +27,7 @@ jest.mock(
 jest.mock('expo-notifications', () => require('@/test-utils/push-mocks').notificationsMock);
 
 describe('usePushNotifications', () => {
-  const service = useDevService();
+  const service = setupDevService();
   const REGISTER_PATH = '/api/v1/push/register';
 
   let store: AppStore;

@@ -5,7 +5,7 @@ import { Vibration } from 'react-native';
 import { setCredentials } from '@/core/auth-slice';
 import { makeStore } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -30,8 +30,8 @@ jest.mock('expo-local-authentication', () => ({
 
 const device = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 // Not a React hook despite its name: it starts the stand-in service for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useDevService();
+
+const service = setupDevService();
 
 const DEMO = { email: 'demo@pelmiro.example', passCode: '123456' };
 const HINT = 'Enter your passcode once to enable FaceID for future logins.';

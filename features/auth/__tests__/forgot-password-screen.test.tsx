@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { makeStore } from '@/core/store';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
 
@@ -19,8 +19,8 @@ const mockRouter = {
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useDevService();
+
+const service = setupDevService();
 const DEMO_EMAIL = 'demo@pelmiro.example';
 
 const codeRequests = () =>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Vibration } from 'react-native';
 
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
 import { keyValueStorage } from '@/platform/key-value-storage';
@@ -28,8 +28,8 @@ jest.mock('expo-local-authentication', () => ({
 
 const device = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 // Not a React hook despite its name: it starts the stand-in service for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useDevService();
+
+const service = setupDevService();
 
 const DEMO = { email: 'demo@pelmiro.example', passCode: '123456' };
 

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { logger } from '@/core/logger';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { RegisterScreen } from '../register-screen';
@@ -15,9 +15,9 @@ const mockRouter = {
 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
 
-// useDevService registers Jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useDevService();
+// setupDevService registers Jest hooks, not React ones.
+
+const service = setupDevService();
 
 const NEW_CUSTOMER = {
   email: 'chi.obi@pelmiro.example',
@@ -85,6 +85,10 @@ async function settled() {
     expect(busy?.props.children).toBeUndefined();
   });
 }
+
+/** Lets a delayed answer arrive while nothing on screen shows that it is still pending. */
+const waitLonger = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const OTP = 'POST /api/v1/auth/signup/otp';
 const VERIFY = 'POST /api/v1/auth/signup/otp/verify';
@@ -416,7 +420,7 @@ describe('decided behaviour', () => {
     fireEvent.press(screen.getByTestId('register.back.button'));
     expect(screen.getByText('Create your Account')).toBeOnTheScreen();
     await waitFor(() => expect(paths()).toEqual([OTP, VERIFY]));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitLonger(400);
     expect(screen.getByText('Create your Account')).toBeOnTheScreen();
 
     // A late failure is dropped the same way: no toast after stepping back.
@@ -426,7 +430,7 @@ describe('decided behaviour', () => {
     typeIntoBoxes('register.code', '00000');
     fireEvent.press(screen.getByTestId('register.verify.button'));
     fireEvent.press(screen.getByTestId('register.back.button'));
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await waitLonger(450);
     expect(toastText()).toBe(0);
   });
 

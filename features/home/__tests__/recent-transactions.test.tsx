@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { apiSlice } from '@/api/api-slice';
 import { setCredentials } from '@/core/auth-slice';
-import { makeStore } from '@/core/store';
+import { logger } from '@/core/logger';
+import { makeStore, type AppStore } from '@/core/store';
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { useDevService } from '@/test-utils/dev-service';
+import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { RecentTransactions } from '../recent-transactions';
@@ -14,8 +16,8 @@ const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const service = useDevService();
+
+const service = setupDevService();
 
 /** Replaces the demo customer's history with the given records. */
 function seedHistory(records: Record<string, unknown>[]) {
@@ -23,8 +25,11 @@ function seedHistory(records: Record<string, unknown>[]) {
   list.splice(0, list.length, ...records);
 }
 
+let stores: AppStore[] = [];
+
 function renderSignedIn() {
   const store = makeStore();
+  stores.push(store);
   store.dispatch(setCredentials({ token: service.openSession() }));
   const onViewAll = jest.fn();
   return {
@@ -38,6 +43,12 @@ const recentRequests = () =>
 
 beforeEach(() => {
   mockRouter.push.mockClear();
+});
+
+// Drops cached answers and their removal timers, so nothing outlives the test.
+afterEach(() => {
+  for (const store of stores) store.dispatch(apiSlice.util.resetApiState());
+  stores = [];
 });
 
 describe('RecentTransactions', () => {
@@ -123,7 +134,8 @@ describe('RecentTransactions', () => {
 
   it('requests nothing without a token and calls onViewAll from its button', async () => {
     const onViewAll = jest.fn();
-    const { user } = renderWithProviders(<RecentTransactions onViewAll={onViewAll} />);
+    const { user, store } = renderWithProviders(<RecentTransactions onViewAll={onViewAll} />);
+    stores.push(store);
     expect(screen.getByText('No transactions yet')).toBeTruthy();
     await user.press(screen.getByTestId('home.recent.viewAll'));
     expect(onViewAll).toHaveBeenCalledTimes(1);
@@ -134,6 +146,7 @@ describe('RecentTransactions', () => {
     seedHistory([{ transactionID: 'TX-1', createdAt: new Date().toISOString(), amount: 1 }]);
     const { user } = renderSignedIn();
     await screen.findByTestId('home.recent.line.TX-1');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const setItem = jest
       .spyOn(keyValueStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
@@ -142,6 +155,8 @@ describe('RecentTransactions', () => {
       pathname: '/transaction/[id]',
       params: { id: 'TX-1', reference: '' },
     });
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     setItem.mockRestore();
+    warn.mockRestore();
   });
 });

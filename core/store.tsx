@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { adminContentApi } from '@/api/admin-content-api';
@@ -75,6 +75,12 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** Makes the store available to every screen below it; tests may pass their own. */
-export function StoreProvider({ children, store: given }: { children: ReactNode; store?: AppStore }) {
-  return createElement(Provider, { store: given ?? store, children });
+export function StoreProvider({
+  children,
+  store: given,
+}: {
+  children: ReactNode;
+  store?: AppStore;
+}) {
+  return <Provider store={given ?? store}>{children}</Provider>;
 }

@@ -1,0 +1,174 @@
+import { apiSlice } from '@/api/api-slice';
+import { describeLocalFile } from '@/api/multipart-file';
+import { kycApi, readUploadedFileUrl } from '@/api/kyc-api';
+import { setCredentials } from '@/core/auth-slice';
+import { setupDevService } from '@/test-utils/dev-service';
+import * as fakeSecureStore from '@/test-utils/fake-secure-store';
+import { setupTestStore } from '@/test-utils/test-store';
+
+const service = setupDevService();
+const stores = setupTestStore();
+
+// A cached answer that carries "User", so the tests can see when the tag goes stale.
+const userProbe = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    probeUserForKyc: build.query<unknown, void>({
+      query: () => 'compliance/tier-limits',
+      providesTags: ['User'],
+    }),
+  }),
+});
+
+const PNG_DATA_URI =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+function signedIn(kycLevel: 'NONE' | 'TIER_1' | 'TIER_2' | 'TIER_3' = 'NONE') {
+  service.state.customerByEmail('demo@pelmiro.example')!.kycLevel = kycLevel;
+  const store = stores.make();
+  store.dispatch(setCredentials({ token: service.openSession() }));
+  return store;
+}
+
+const count = (path: string) => service.journal().filter((entry) => entry.path === path).length;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeEach(() => fakeSecureStore.__reset());
+
+describe('getKycStatus', () => {
+  it.each([
+    ['NONE', []],
+    ['TIER_1', ['BVN']],
+    ['TIER_3', ['BVN', 'FACIAL', 'IDENTITY', 'ADDRESS']],
+  ] as const)('answers %s with its verifications', async (tier, done) => {
+    const store = signedIn(tier);
+    const answer = await store.dispatch(kycApi.endpoints.getKycStatus.initiate()).unwrap();
+    expect(answer.data).toMatchObject({ currentTier: tier, completedVerifications: done });
+    expect(service.journal()[0]).toMatchObject({ method: 'GET', path: '/api/v1/kyc/status' });
+  });
+});
+
+describe('verification submissions', () => {
+  it('raises the tier after a BVN and makes the status and the user stale', async () => {
+    const store = signedIn('NONE');
+    const status = store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    const user = store.dispatch(userProbe.endpoints.probeUserForKyc.initiate());
+    await Promise.all([status, user]);
+
+    const answer = await store
+      .dispatch(kycApi.endpoints.verifyBvn.initiate({ bvn: '22212345678', consent: true }))
+      .unwrap();
+    expect(answer.status).toBe(true);
+    await settle();
+    expect(count('/api/v1/kyc/status')).toBe(2);
+    expect(count('/api/v1/compliance/tier-limits')).toBe(2);
+    expect(kycApi.endpoints.getKycStatus.select()(store.getState()).data?.data.currentTier).toBe(
+      'TIER_1',
+    );
+    status.unsubscribe();
+    user.unsubscribe();
+  });
+
+  it('answers an unverifiable BVN with a falsy status and a message, making nothing stale', async () => {
+    const store = signedIn('NONE');
+    const status = store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    await status;
+    const answer = await store
+      .dispatch(kycApi.endpoints.verifyBvn.initiate({ bvn: '00000000000', consent: true }))
+      .unwrap();
+    expect(answer).toMatchObject({ status: false, message: 'BVN could not be verified' });
+    await settle();
+    expect(count('/api/v1/kyc/status')).toBe(1);
+    status.unsubscribe();
+  });
+
+  it('does not make the status stale after a failed call', async () => {
+    const store = signedIn('NONE');
+    const status = store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    await status;
+    const result = await store.dispatch(
+      kycApi.endpoints.verifyBvn.initiate({ bvn: '123', consent: true }),
+    );
+    expect(result.error).toMatchObject({ status: 400 });
+    await settle();
+    expect(count('/api/v1/kyc/status')).toBe(1);
+    status.unsubscribe();
+  });
+
+  it('makes only the status stale after an address submission', async () => {
+    const store = signedIn('TIER_2');
+    const status = store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    const user = store.dispatch(userProbe.endpoints.probeUserForKyc.initiate());
+    await Promise.all([status, user]);
+    const body = {
+      streetAddress: '12 Awolowo Road',
+      city: 'Ikoyi',
+      state: 'Lagos',
+      postalCode: '101233',
+      proofDocumentType: 'UTILITY_BILL',
+      proofDocument: 'https://files.pelmiro.example/kyc/address/bill.png',
+      consent: true,
+    } as const;
+    await store.dispatch(kycApi.endpoints.verifyAddress.initiate(body)).unwrap();
+    await settle();
+    expect(service.journal().find((e) => e.path === '/api/v1/kyc/verify/address')?.body).toEqual(
+      body,
+    );
+    expect(count('/api/v1/kyc/status')).toBe(2);
+    expect(count('/api/v1/compliance/tier-limits')).toBe(1);
+    status.unsubscribe();
+    user.unsubscribe();
+  });
+});
+
+describe('uploadImageToS3', () => {
+  it.each([
+    ['with a folder', 'kyc/selfies'],
+    ['without a folder', undefined],
+  ])('sends the image as a file part with its own name and type, %s', async (_name, folder) => {
+    const store = signedIn('TIER_1');
+    const answer = await store
+      .dispatch(
+        kycApi.endpoints.uploadImageToS3.initiate({
+          image: { uri: PNG_DATA_URI, name: 'selfie.png', type: 'image/png' },
+          ...(folder ? { folder } : {}),
+        }),
+      )
+      .unwrap();
+    const uploads = service.state.slice('kyc', () => ({ uploads: [] as unknown[] })).uploads;
+    expect(uploads).toEqual([
+      expect.objectContaining({
+        filename: 'selfie.png',
+        contentType: 'image/png',
+        ...(folder ? { folder } : {}),
+      }),
+    ]);
+    if (!folder) expect(uploads[0]).not.toHaveProperty('folder');
+    expect(readUploadedFileUrl(answer)).toMatch(
+      /^https:\/\/files\.pelmiro\.example\/.*selfie\.png$/,
+    );
+  });
+});
+
+describe('readUploadedFileUrl', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['data.url first', { data: { url: 'a', imageUrl: 'b' }, url: 'c' }, 'a'],
+    ['data.fileUrl', { data: { fileUrl: 'f' } }, 'f'],
+    ['data.path', { data: { path: 'p' } }, 'p'],
+    ['a top-level url', { url: 'top' }, 'top'],
+    ['a top-level imageUrl', { imageUrl: 'img' }, 'img'],
+    ['none of the six', { data: { location: 'x' } }, undefined],
+    ['no answer', undefined, undefined],
+  ])('%s', (_name, answer, expected) => {
+    expect(readUploadedFileUrl(answer)).toBe(expected);
+  });
+});
+
+describe('describeLocalFile', () => {
+  it.each([
+    [{ uri: 'file:///cache/IMG_0042.JPG' }, 'IMG_0042.JPG', 'image/jpeg'],
+    [{ uri: 'file:///cache/proof.pdf', type: 'application/pdf' }, 'proof.pdf', 'application/pdf'],
+    [{ uri: 'content://media/external/images/12' }, 'upload.jpg', 'image/jpeg'],
+  ])('%j', (file, name, type) => {
+    expect(describeLocalFile(file)).toEqual({ uri: file.uri, name, type });
+  });
+});

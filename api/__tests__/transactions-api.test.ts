@@ -1,0 +1,167 @@
+import { transactionsApi } from '@/api/transactions-api';
+import { setCredentials } from '@/core/auth-slice';
+import { setupDevService } from '@/test-utils/dev-service';
+import * as fakeSecureStore from '@/test-utils/fake-secure-store';
+import { setupTestStore } from '@/test-utils/test-store';
+
+type Tx = Record<string, unknown>;
+
+describe('transactionsApi', () => {
+  const service = setupDevService();
+  const stores = setupTestStore();
+  beforeEach(() => fakeSecureStore.__reset());
+
+  function signedIn() {
+    const store = stores.make();
+    store.dispatch(setCredentials({ token: service.openSession() }));
+    return store;
+  }
+
+  const lastPath = () => service.journal()[service.journal().length - 1].path;
+
+  it.each([
+    ['limit 5 alone', { limit: 5 }, '/api/v1/transactions?limit=5&offset=0'],
+    ['offset 40 alone', { offset: 40 }, '/api/v1/transactions?limit=20&offset=40'],
+    ['both', { limit: 2, offset: 0 }, '/api/v1/transactions?limit=2&offset=0'],
+    ['a limit given as text', { limit: '5' as unknown as number }, '/api/v1/transactions'],
+    ['an empty argument', {}, '/api/v1/transactions'],
+    ['no argument', undefined, '/api/v1/transactions'],
+  ])('getTransactions with %s', async (_label, args, path) => {
+    await signedIn().dispatch(transactionsApi.endpoints.getTransactions.initiate(args));
+    expect(service.journal()).toEqual([expect.objectContaining({ method: 'GET', path })]);
+  });
+
+  it('pages the history under data.transactions', async () => {
+    const store = signedIn();
+    const first = await store
+      .dispatch(transactionsApi.endpoints.getTransactions.initiate({ limit: 30, offset: 0 }))
+      .unwrap();
+    const rest = await store
+      .dispatch(transactionsApi.endpoints.getTransactions.initiate({ limit: 30, offset: 30 }))
+      .unwrap();
+    const page = (answer: unknown) =>
+      (answer as { data: { transactions: Tx[] } }).data.transactions;
+    expect(page(first)).toHaveLength(30);
+    expect(page(rest).length).toBeGreaterThan(0);
+    expect(page(rest)).not.toContainEqual(page(first)[0]);
+  });
+
+  it('seeds every type, both directions and every status family, newest today', async () => {
+    const answer = await signedIn()
+      .dispatch(transactionsApi.endpoints.getTransactions.initiate())
+      .unwrap();
+    const list = (answer as { data: Tx[] }).data;
+    expect(list.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(list.map((tx) => tx.type))).toEqual(
+      new Set([
+        'DEPOSIT',
+        'WITHDRAWAL',
+        'TRANSFER',
+        'FX_SETTLEMENT',
+        'CARD_OPERATIONS',
+        'PHONE_INTERNET',
+        'UTILITIES',
+        'FEE',
+        'REVERSAL',
+        'PAYOUT',
+      ]),
+    );
+    expect(new Set(list.map((tx) => tx.flowType))).toEqual(new Set(['CREDIT', 'DEBIT', undefined]));
+    const statuses = list.map((tx) => String(tx.status).toLowerCase()).join(' ');
+    for (const word of [
+      'complete',
+      'success',
+      'fail',
+      'declined',
+      'reversed',
+      'pending',
+      'processing',
+      'on_hold',
+    ]) {
+      expect(statuses).toContain(word);
+    }
+    const newest = new Date(String(list[0].createdAt ?? list[0].created_at));
+    expect(newest.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('lists by page and tag with a top-level pagination', async () => {
+    const answer = await signedIn()
+      .dispatch(
+        transactionsApi.endpoints.getTransactionsList.initiate({
+          page: 1,
+          pageSize: 20,
+          transactionTag: 'Phone & Internet',
+        }),
+      )
+      .unwrap();
+    expect(lastPath()).toBe(
+      '/api/v1/transactions?page=1&pageSize=20&transactionTag=Phone+%26+Internet',
+    );
+    expect(answer.pagination).toMatchObject({ totalPages: 1, total: answer.data.length });
+    expect(answer.data.every((tx) => (tx as Tx).transactionTag === 'Phone & Internet')).toBe(true);
+  });
+
+  it('fetches one transaction by id with the id percent-encoded', async () => {
+    const store = signedIn();
+    const answer = await store
+      .dispatch(transactionsApi.endpoints.getTransactionById.initiate('txn_0001_transfer'))
+      .unwrap();
+    expect(answer).toMatchObject({
+      data: { transactionID: 'txn_0001_transfer', type: 'TRANSFER' },
+    });
+    const missing = await store.dispatch(
+      transactionsApi.endpoints.getTransactionById.initiate('a/b?c'),
+    );
+    expect(lastPath()).toBe('/api/v1/transactions/a%2Fb%3Fc');
+    expect(missing.error).toMatchObject({ status: 404 });
+  });
+
+  it.each([
+    [
+      'the whole time range carries only the currency',
+      { currency: 'NGN' },
+      '/api/v1/transactions/spending-stats?currency=NGN',
+    ],
+    [
+      'a date range',
+      { currency: 'USDT', startDate: '2026-01-01', endDate: '2026-12-31' },
+      '/api/v1/transactions/spending-stats?currency=USDT&startDate=2026-01-01&endDate=2026-12-31',
+    ],
+  ])('spending statistics: %s', async (_label, args, path) => {
+    const answer = await signedIn()
+      .dispatch(transactionsApi.endpoints.getSpendingStats.initiate(args))
+      .unwrap();
+    expect(lastPath()).toBe(path);
+    expect(answer.data).toMatchObject({
+      summary: { currency: args.currency },
+      chartData: expect.any(Array),
+    });
+  });
+
+  it('answers NGN spending by category from the completed debits', async () => {
+    const answer = await signedIn()
+      .dispatch(transactionsApi.endpoints.getSpendingStats.initiate({ currency: 'NGN' }))
+      .unwrap();
+    const { summary, categories } = answer.data;
+    expect(categories.length).toBeGreaterThan(2);
+    expect(summary.totalSpent).toBeCloseTo(categories.reduce((sum, c) => sum + c.amount, 0));
+  });
+
+  it.each([
+    ['getRecentTransactionBeneficiaries', '/api/v1/transactions/recent-beneficiaries'],
+    ['getTransactionStats', '/api/v1/transactions/stats'],
+    ['getTransactionTags', '/api/v1/transactions/tags'],
+  ] as const)('%s reads %s', async (name, path) => {
+    const result = await signedIn().dispatch(transactionsApi.endpoints[name].initiate());
+    expect(result.error).toBeUndefined();
+    expect(service.journal()).toEqual([expect.objectContaining({ method: 'GET', path })]);
+  });
+
+  it('sends the caller body of transferMoney unchanged', async () => {
+    const body = { amount: 250, note: 'x' };
+    await signedIn().dispatch(transactionsApi.endpoints.transferMoney.initiate(body)).unwrap();
+    expect(service.journal()).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/api/v1/transactions/transfer', body }),
+    ]);
+  });
+});

@@ -1,0 +1,220 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { adminContentApi } from '@/api/admin-content-api';
+import { apiSlice, notificationsApiSlice } from '@/api/api-slice';
+import { setCredentials } from '@/core/auth-slice';
+import { notificationEvents } from '@/core/events';
+import { KYC_REQUIRED_TOAST } from '@/core/kyc-gate';
+import { makeStore, type AppStore } from '@/core/store';
+import { inbox } from '@/devserver/seed/notifications';
+import type { DevCustomer } from '@/devserver/state';
+import { setupDevService } from '@/test-utils/dev-service';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { HomeScreen } from '../home-screen';
+
+const mockRouter = { push: jest.fn() };
+const mockFocusEffects = new Set<() => void>();
+jest.mock('expo-router', () => {
+  const { useEffect } = require('react');
+  return {
+    useRouter: () => mockRouter,
+    // Runs like a first focus on mount; `refocus()` below plays a later one.
+    useFocusEffect: (effect: () => void) => {
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]);
+    },
+  };
+});
+
+const refocus = () => act(() => mockFocusEffects.forEach((effect) => effect()));
+
+// Not a React hook despite its name: it starts the stand-in service for this file.
+
+const service = setupDevService();
+
+let stores: AppStore[] = [];
+
+afterEach(() => {
+  for (const store of stores) {
+    store.dispatch(apiSlice.util.resetApiState());
+    store.dispatch(notificationsApiSlice.util.resetApiState());
+    store.dispatch(adminContentApi.util.resetApiState());
+  }
+  stores = [];
+  mockRouter.push.mockClear();
+});
+
+const demo = () => service.state.customers[0];
+
+function renderHome({
+  signedIn = true,
+  user = undefined as Record<string, unknown> | undefined,
+} = {}) {
+  const store = makeStore();
+  stores.push(store);
+  if (signedIn) store.dispatch(setCredentials({ token: service.openSession(), user }));
+  return renderWithProviders(<HomeScreen />, { store });
+}
+
+const requests = (path: string) => service.journal().filter((entry) => entry.path === path);
+
+/** Waits until the status answer is in (the banner placeholder is gone). */
+async function kycSettled(timeout = 3000) {
+  await waitFor(() => expect(requests('/api/v1/kyc/status')).toHaveLength(1), { timeout });
+  await waitFor(() => expect(screen.queryByTestId('home.banner.loading')).toBeNull(), { timeout });
+}
+
+describe('HomeScreen', () => {
+  it('greets the customer from the fresh user record and shows the balance on request', async () => {
+    demo().wallet = { nairaBalance: '1234.5', usdcBalance: 'oops', usdtBalance: '1250.50' };
+    const { user, store } = renderHome();
+
+    expect(await screen.findByText('Hello, Ada')).toBeTruthy();
+    expect(store.getState().auth.user?.email).toBe('demo@pelmiro.example');
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('••••••');
+
+    await user.press(screen.getByTestId('home.balance.toggle'));
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('₦1,234.50');
+
+    // The chevron cycles NGN → USDC → USDT → NGN and the balance stays visible.
+    await user.press(screen.getByTestId('home.balance.next'));
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('$0.00');
+    await user.press(screen.getByTestId('home.balance.next'));
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('$1,250.50');
+    await user.press(screen.getByTestId('home.balance.next'));
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('₦1,234.50');
+
+    await user.press(screen.getByTestId('home.balance.tab.USDC'));
+    await user.press(screen.getByTestId('home.balance.toggle'));
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('••••••');
+    await user.press(screen.getByTestId('home.balance.tab.USDT'));
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('••••••');
+  });
+
+  it('opens the quick actions at TIER_3 and shows the recent transactions without a banner', async () => {
+    const { user } = renderHome();
+    await kycSettled();
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+    expect(await screen.findByText('Recent Transactions')).toBeTruthy();
+
+    await user.press(screen.getByLabelText('Add Money'));
+    await user.press(screen.getByLabelText('Internet'));
+    expect(mockRouter.push.mock.calls).toEqual([['/add-money'], ['/data']]);
+
+    await user.press(screen.getByTestId('home.recent.viewAll'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/(tabs)/transactions');
+  });
+
+  it.each<[DevCustomer['kycLevel'], string]>([
+    ['TIER_0', 'Verify Your Identity'],
+    ['NONE', 'Verify your BVN to start using your wallet'],
+  ])('refuses every quick action at %s with the verification toast', async (tier, title) => {
+    demo().kycLevel = tier;
+    const { user } = renderHome();
+    await kycSettled();
+    expect(screen.getByTestId('home.banner.title')).toHaveTextContent(title);
+    expect(screen.queryByText('Recent Transactions')).toBeNull();
+
+    await user.press(screen.getByLabelText('Exchange'));
+    expect(await screen.findByText(KYC_REQUIRED_TOAST)).toBeTruthy();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('shows the tier banner, which leads to the verification flow', async () => {
+    demo().kycLevel = 'TIER_1';
+    const { user } = renderHome();
+    await kycSettled();
+    expect(screen.getByTestId('home.banner.title')).toHaveTextContent('Upgrade to Tier 2');
+    expect(screen.getByTestId('home.banner.subtitle')).toHaveTextContent(
+      'Complete facial verification, then submit Government ID.',
+    );
+    await user.press(screen.getByTestId('home.banner'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/kyc');
+    // Unlocked below the top tier: the actions open, the recent card stays hidden.
+    await user.press(screen.getByLabelText('Withdraw'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/send');
+    expect(screen.queryByText('Recent Transactions')).toBeNull();
+  });
+
+  it('shows placeholders and ignores presses while the status loads', async () => {
+    service.failNext({ path: '/api/v1/kyc/status', kind: 'delay', delayMs: 800 });
+    const { user } = renderHome();
+    const placeholder = await screen.findByTestId('home.banner.loading');
+    await user.press(placeholder);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    await kycSettled();
+  });
+
+  it('shows no banner and keeps the gate shut when the status fails', async () => {
+    service.failNext({ path: '/api/v1/kyc/status', kind: 'status', status: 500 });
+    const { user } = renderHome();
+    await kycSettled();
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+    await user.press(screen.getByLabelText('Bills'));
+    expect(await screen.findByText(KYC_REQUIRED_TOAST)).toBeTruthy();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('badges the bell with the unread count and follows focus and push events', async () => {
+    const list = inbox(service.state, demo().id);
+    list.forEach((item, index) => (item.isRead = index >= 100));
+    const { user } = renderHome();
+    expect(await screen.findByTestId('home.header.badge')).toHaveTextContent('45');
+
+    list.forEach((item) => (item.isRead = true));
+    await refocus();
+    await waitFor(() => expect(screen.queryByTestId('home.header.badge')).toBeNull());
+
+    list[0].isRead = false;
+    const before = requests('/notifications/unread-count').length;
+    act(() => notificationEvents.emit());
+    await waitFor(() => expect(screen.getByTestId('home.header.badge')).toHaveTextContent('1'));
+    expect(requests('/notifications/unread-count').length).toBe(before + 1);
+
+    await user.press(screen.getByTestId('home.header.bell'));
+    await user.press(screen.getByTestId('home.header.help'));
+    expect(mockRouter.push.mock.calls).toEqual([['/notifications'], ['/support']]);
+  });
+
+  it('refetches the user on focus and writes the answer into the session', async () => {
+    const { store } = renderHome();
+    await screen.findByText('Hello, Ada');
+    const before = requests('/api/v1/user').length;
+    demo().firstName = 'Adaeze';
+    await refocus();
+    expect(await screen.findByText('Hello, Adaeze')).toBeTruthy();
+    expect(requests('/api/v1/user').length).toBeGreaterThan(before);
+    expect(store.getState().auth.user?.firstName).toBe('Adaeze');
+  });
+
+  it('shows the promotions and opens a slide', async () => {
+    const { user } = renderHome();
+    const slide = await screen.findByTestId('home.promo.slide.0');
+    await user.press(slide);
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/promo/[id]',
+      params: { id: expect.any(String) },
+    });
+  });
+
+  it('without a token requests nothing and refuses the quick actions', async () => {
+    const { user } = renderHome({ signedIn: false });
+    await user.press(screen.getByLabelText('Airtime'));
+    expect(await screen.findByText(KYC_REQUIRED_TOAST)).toBeTruthy();
+    await refocus();
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('••••••');
+    await user.press(screen.getByTestId('home.balance.toggle'));
+    expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('₦0.00');
+    expect(screen.queryByTestId('home.header.badge')).toBeNull();
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+    expect(screen.queryByTestId('home.promo')).toBeNull();
+    expect(screen.queryByText('Recent Transactions')).toBeNull();
+    expect(service.journal()).toHaveLength(0);
+  });
+});
