@@ -235,7 +235,9 @@ export function parseBillsPurchaseResult(answer: unknown): BillsPurchaseResult {
   };
 }
 
-const FAILURE_WORDS = /fail|error|declin|revers|reject|cancel/i;
+const FAILURE_WORDS = /fail|error|declin|revers|reject|cancel|unsuccessful/i;
+/** "successful" on its own, not inside "unsuccessful". */
+const SUCCESS_WORD = /(^|[^a-z])successful/i;
 
 /**
  * Whether a successful HTTP answer to a bill payment still says the payment did not go through:
@@ -254,7 +256,7 @@ function billAnswerSaysFailed(answer: unknown, body: Rec): boolean {
     if (layer.success === false) return true;
     if (typeof layer.status === 'string' && FAILURE_WORDS.test(layer.status)) return true;
     const description = asTrimmedText(layer.response_description ?? layer.message);
-    return FAILURE_WORDS.test(description) && !/successful/i.test(description);
+    return FAILURE_WORDS.test(description) && !SUCCESS_WORD.test(description);
   });
 }
 
@@ -271,7 +273,12 @@ function parseBillPaymentOutcome(answer: unknown): BillsPurchaseResult & { body:
   const requestId =
     firstText(body, ['request_id', 'requestId', 'reference', 'txn_ref']) ?? parsed.requestId;
   let message = parsed.message;
-  if (ok && !parsed.ok && message === 'Transaction failed') message = 'Transaction successful';
+  if (message === 'Transaction failed') {
+    // The inner record said nothing: the envelope's own words serve both outcomes better.
+    const outer = isObject(answer) ? firstText(answer, ['response_description', 'message']) : '';
+    if (!ok) message = outer || message;
+    else message = 'Transaction successful';
+  }
   return { ...parsed, ok, message, body, ...(requestId ? { requestId } : {}) };
 }
 

@@ -13,6 +13,12 @@ export function normalizePelmiroHandle(value: unknown): string {
   return asText(value).replace(/@/g, '').trim();
 }
 
+/** A handle as the service takes it in a transfer: "@" added when it lacks one, else unchanged. */
+export function withLeadingAt(value: unknown): string {
+  const text = asText(value);
+  return text.startsWith('@') ? text : `@${text}`;
+}
+
 /** The key two handles are compared by: no "@", trimmed, lower-cased. */
 export function normalizeTagForCompare(value: unknown): string {
   return normalizePelmiroHandle(value).toLowerCase();

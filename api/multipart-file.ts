@@ -15,9 +15,18 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   pdf: 'application/pdf',
 };
 
+function decodedName(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A bare "%" in a file name ("100%.jpg") is not an escape; keep the name as it is.
+    return segment;
+  }
+}
+
 function nameFromUri(uri: string): string {
   const last = uri.split(/[?#]/)[0].split('/').pop() ?? '';
-  return last && last.includes('.') ? decodeURIComponent(last) : 'upload.jpg';
+  return last && last.includes('.') ? decodedName(last) : 'upload.jpg';
 }
 
 /** The file's own name and MIME type, worked out from its address when the caller gave none. */

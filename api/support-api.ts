@@ -14,6 +14,14 @@ export type KbAnswer = unknown;
 
 const KB_PAGE = { from: 0, limit: 50 } as const;
 
+/** The caller's fields that carry a value: an absent `limit` must not wipe out the default. */
+export function definedFields<T extends object>(args: T | void | undefined): Partial<T> {
+  if (!args) return {};
+  return Object.fromEntries(
+    Object.entries(args).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}
+
 /** The knowledge-base articles of the help centre. */
 export const supportApi = apiSlice.injectEndpoints({
   overrideExisting: true,
@@ -24,7 +32,10 @@ export const supportApi = apiSlice.injectEndpoints({
     }),
     searchKbArticles: build.query<KbAnswer, KbSearchArgs>({
       // The caller's fields come last so its own `from` or `limit` replace the defaults.
-      query: (args) => ({ url: 'support/kb/search', params: { ...KB_PAGE, ...args } }),
+      query: (args) => ({
+        url: 'support/kb/search',
+        params: { ...KB_PAGE, ...definedFields(args) },
+      }),
       keepUnusedDataFor: KEEP_TIME.searchKbArticles,
     }),
     getKbArticleById: build.query<KbAnswer, { articleId: string }>({

@@ -3,6 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { encodePathSegment } from './api-paths';
 import { apiSlice } from './api-slice';
 import { appendFilePart, type LocalFile } from './multipart-file';
+import { definedFields } from './support-api';
 import { invalidatesOnSuccess, KEEP_TIME } from './tags';
 
 export interface ListConversationsArgs {
@@ -58,7 +59,7 @@ export const supportChatApi = apiSlice.injectEndpoints({
     listConversations: build.query<ChatAnswer, ListConversationsArgs | void>({
       query: (args) => ({
         url: 'support/conversations',
-        params: { from: 0, limit: 30, ...(args ?? {}) },
+        params: { from: 0, limit: 30, ...definedFields(args) },
       }),
       providesTags: ['Support'],
       keepUnusedDataFor: KEEP_TIME.listConversations,
@@ -66,7 +67,7 @@ export const supportChatApi = apiSlice.injectEndpoints({
     listConversationMessages: build.query<ChatAnswer, ListConversationMessagesArgs>({
       query: ({ conversationId, ...rest }) => ({
         url: conversationPath(conversationId, '/messages'),
-        params: { from: 0, limit: 50, ...rest },
+        params: { from: 0, limit: 50, ...definedFields(rest) },
       }),
       providesTags: (_result, _error, { conversationId }) => [
         { type: 'Support', id: conversationId },

@@ -1,5 +1,8 @@
+import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '@/core/transaction-tags';
+
 import type { ApiEnvelope } from './api-envelope';
 import { encodePathSegment } from './api-paths';
+import { withLeadingAt } from './handles';
 import { apiSlice } from './api-slice';
 import { invalidatesOnSuccess } from './tags';
 
@@ -47,6 +50,13 @@ export interface CardTopUpRequest {
 
 export type CardTopUpAnswer = ApiEnvelope<{ checkout_url?: string; reference?: string }>;
 
+/** A spending category outside the fixed list goes out as the default one. */
+export function transferTransactionTag(value: unknown): string {
+  return (TRANSACTION_TAGS as readonly unknown[]).includes(value)
+    ? String(value)
+    : DEFAULT_TRANSACTION_TAG;
+}
+
 /** Money movements that are not bill payments: withdrawals, in-app transfers and top-ups. */
 export const walletApi = apiSlice.injectEndpoints({
   overrideExisting: true,
@@ -55,7 +65,11 @@ export const walletApi = apiSlice.injectEndpoints({
       query: () => 'defaults/networks',
     }),
     withdrawBank: build.mutation<unknown, BankWithdrawalRequest>({
-      query: (body) => ({ url: 'wallet/withdraw/bank/NGN', method: 'POST', body }),
+      query: (body) => ({
+        url: 'wallet/withdraw/bank/NGN',
+        method: 'POST',
+        body: { ...body, transactionTag: transferTransactionTag(body.transactionTag) },
+      }),
       // The transaction lists are left alone on purpose: they refresh when their screens do.
       invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Compliance']),
     }),
@@ -63,7 +77,11 @@ export const walletApi = apiSlice.injectEndpoints({
       query: ({ fromCurrency, ...body }) => ({
         url: `wallet/withdraw/in-app/${encodePathSegment(fromCurrency)}`,
         method: 'POST',
-        body,
+        body: {
+          ...body,
+          receiversTag: withLeadingAt(body.receiversTag),
+          transactionTag: transferTransactionTag(body.transactionTag),
+        },
       }),
       invalidatesTags: invalidatesOnSuccess([
         'Wallet',

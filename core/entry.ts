@@ -1,2 +1,8 @@
+// First, as the router's own entry wants it: Fast Refresh on the web depends on it.
+import '@expo/metro-runtime';
+// The push module comes before the router: a data message that wakes a killed app runs this file
+// as a headless task without mounting any screen, so the background message handler must be
+// installed here, not only by the root layout.
+import './push';
 // Hands control to the file-based router, which mounts screens/_layout.
 import 'expo-router/entry';

@@ -1,6 +1,14 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useRouter, useSegments } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  useRouter,
+  useSegments,
+  useSitemap,
+} from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +16,7 @@ import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
 
 import { restoreSession } from './restore-session';
 import { decideGuardRoute } from './route-guard';
-import { rootStackScreenOptions } from './root-stack-options';
+import { declaredRootStackEntries, ROOT_STACK_DEFAULTS, rootRouteName } from './root-stack-options';
 import { useAppDispatch, type RootState } from './store';
 
 export interface InnerLayoutProps {
@@ -19,6 +27,17 @@ export interface InnerLayoutProps {
 
 const selectIsAuthenticated = (state: RootState) => state.auth.isAuthenticated;
 const selectIsLocked = (state: RootState) => state.auth.isLocked;
+
+/** The root stack's declared entries whose route files exist. */
+function useRootStackEntries() {
+  const sitemap = useSitemap();
+  return useMemo(() => {
+    const existing = new Set(
+      (sitemap?.children ?? []).map((child) => rootRouteName(child.contextKey)),
+    );
+    return declaredRootStackEntries(existing);
+  }, [sitemap]);
+}
 
 /**
  * Restores a stored session as locked, keeps the native splash up until then, and moves the user
@@ -33,6 +52,7 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
   const [restored, setRestored] = useState(false);
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState(false);
   const splashHidden = useRef(false);
+  const stackEntries = useRootStackEntries();
   const fontsSettled = fontsLoaded || !!fontError;
 
   useEffect(() => {
@@ -70,7 +90,11 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
 
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack screenOptions={({ route }) => rootStackScreenOptions(route.name)} />
+      <Stack screenOptions={ROOT_STACK_DEFAULTS}>
+        {stackEntries.map(({ name, options }) => (
+          <Stack.Screen key={name} name={name} options={options} />
+        ))}
+      </Stack>
       <StatusBar style="auto" />
     </ThemeProvider>
   );

@@ -34,6 +34,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <StoreProvider>
         <AlertProvider>
+          {/* The loan screens' provider goes here, around the inner layout, when they land. */}
           <InnerLayout colorScheme={colorScheme} fontsLoaded={fontsLoaded} fontError={fontError} />
         </AlertProvider>
       </StoreProvider>

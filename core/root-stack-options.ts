@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 /**
  * Options of every entry the root stack declares, in the stack's order. Each declared entry hides
  * the header; the listed options come on top. Routes not listed here (the transaction and card
- * transaction details, the template modal) open with the stack's defaults.
+ * transaction details, the template modal) are not declared and open with the stack's defaults.
  */
 export const ROOT_STACK_ENTRIES: readonly [string, NativeStackNavigationOptions?][] = [
   ['index'],
@@ -62,14 +62,35 @@ export const ROOT_STACK_ENTRIES: readonly [string, NativeStackNavigationOptions?
   ['notifications'],
 ];
 
-const OPTIONS_BY_ROUTE = new Map(
-  ROOT_STACK_ENTRIES.map(([name, options]) => [name, { headerShown: false, ...options }]),
-);
-
 /** Every screen slides in from the right unless its entry says otherwise. */
 export const ROOT_STACK_DEFAULTS: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
-/** The options of one root-stack route: the stack's defaults plus its entry's, if declared. */
-export function rootStackScreenOptions(routeName: string): NativeStackNavigationOptions {
-  return { ...ROOT_STACK_DEFAULTS, ...OPTIONS_BY_ROUTE.get(routeName) };
+export interface RootStackDeclaration {
+  name: string;
+  options: NativeStackNavigationOptions;
+}
+
+/**
+ * The entries to declare, in the stack's order, limited to the routes that exist: the router
+ * warns about a declared name without a route file, and the screens of areas still to come get
+ * their entry the moment their route file lands.
+ */
+export function declaredRootStackEntries(
+  existingRoutes: ReadonlySet<string>,
+): RootStackDeclaration[] {
+  return ROOT_STACK_ENTRIES.filter(([name]) => existingRoutes.has(name)).map(([name, options]) => ({
+    name,
+    options: { headerShown: false, ...options },
+  }));
+}
+
+/**
+ * The root-stack route name of a route file inside the route folder: "./send/amount.tsx" is
+ * "send/amount", "./kyc/_layout.tsx" (a directory with its own navigator) is "kyc".
+ */
+export function rootRouteName(contextKey: string): string {
+  return contextKey
+    .replace(/^\.\//, '')
+    .replace(/\.[cm]?[jt]sx?$/, '')
+    .replace(/\/_layout$/, '');
 }

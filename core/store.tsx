@@ -6,6 +6,7 @@ import { adminContentApi } from '@/api/admin-content-api';
 import { apiSlice, notificationsApiSlice } from '@/api/api-slice';
 import { injectDispatch } from '@/api/base-query';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
+import { clearTransactionHandOffOnLogout } from '@/features/home/transaction-hand-off';
 
 import { authSlice, logout } from './auth-slice';
 import { setupRefetchListeners } from './refetch-listeners';
@@ -56,6 +57,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         notificationsApiSlice.middleware,
         adminContentApi.middleware,
         clearApiCachesOnLogout,
+        clearTransactionHandOffOnLogout,
       ),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers({ autoBatch: IN_TESTS ? { type: 'tick' } : undefined }),

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { registerControl } from './control';
@@ -27,6 +27,18 @@ function bearerToken(header: string | string[] | undefined): string | undefined 
   return match?.[1];
 }
 
+/** The request headers the client is held to (tests pin them); the rest are transport noise. */
+const JOURNAL_HEADERS = ['authorization', 'content-type', 'idempotency-key'] as const;
+
+function journalHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const name of JOURNAL_HEADERS) {
+    const value = headers[name];
+    if (typeof value === 'string') kept[name] = value;
+  }
+  return kept;
+}
+
 /** Starts the stand-in service on 127.0.0.1. Port 0 picks a free port (what tests use). */
 export async function startDevServer(options: { port?: number } = {}): Promise<DevServer> {
   const state = new DevState();
@@ -47,7 +59,13 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
       const body = parseJson(rawBody, req.headers['content-type']);
       const path = url.pathname;
       if (!path.startsWith('/__control')) {
-        state.journal.push({ method, path: path + url.search, body, at: new Date().toISOString() });
+        state.journal.push({
+          method,
+          path: path + url.search,
+          body,
+          headers: journalHeaders(req.headers),
+          at: new Date().toISOString(),
+        });
       }
 
       const rule = path.startsWith('/__control')

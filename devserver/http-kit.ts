@@ -21,6 +21,8 @@ export interface DevResponse {
   status: number;
   body?: unknown;
   text?: string;
+  /** Sent as they are (downloads); wins over `text` and `body`. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 
@@ -100,8 +102,11 @@ export function parseJson(raw: Buffer, contentType: string | undefined): any {
 
 export function send(res: ServerResponse, response: DevResponse): void {
   const headers: Record<string, string> = { ...(response.headers ?? {}) };
-  let payload = '';
-  if (response.text !== undefined) {
+  let payload: string | Buffer = '';
+  if (response.bytes !== undefined) {
+    payload = response.bytes;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (response.text !== undefined) {
     payload = response.text;
     headers['content-type'] ??= 'text/plain; charset=utf-8';
   } else if (response.body !== undefined) {

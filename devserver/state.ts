@@ -66,14 +66,52 @@ function demoCustomer(): DevCustomer {
   };
 }
 
+/**
+ * One more customer per lower verification tier, for the gated screens and the limits page.
+ * They sign in like the demo customer (same passcode and PIN) and start with no history.
+ */
+function tierCustomers(): DevCustomer[] {
+  const tiers: [DevCustomer['kycLevel'], string, string, string][] = [
+    ['NONE', 'unverified', 'Uche', 'Nwankwo'],
+    ['TIER_0', 'tier0', 'Femi', 'Adeola'],
+    ['TIER_1', 'tier1', 'Kelechi', 'Umeh'],
+    ['TIER_2', 'tier2', 'Zainab', 'Sule'],
+  ];
+  return tiers.map(([kycLevel, name, firstName, lastName], index) => ({
+    id: `cus_${name}_000${index + 2}`,
+    email: `${name}@pelmiro.example`,
+    passCode: DEMO_CUSTOMER.passCode,
+    transactionPin: DEMO_CUSTOMER.transactionPin,
+    firstName,
+    lastName,
+    phoneNumber: `0803123450${index + 1}`,
+    gender: index % 2 === 0 ? 'MALE' : 'FEMALE',
+    tag: `@${firstName.toLowerCase()}${lastName.toLowerCase()}`,
+    referralCode: `${firstName.toUpperCase()}2026`,
+    kycLevel,
+    createdAt: '2026-10-02T08:00:00.000Z',
+    wallet: { nairaBalance: '45000.00', usdtBalance: '20.00', usdcBalance: '0.00' },
+  }));
+}
+
+const seededCustomers = () => [demoCustomer(), ...tierCustomers()];
+
 export class DevState {
-  customers: DevCustomer[] = [demoCustomer()];
+  /** The demo customer first (the seeded histories belong to it), then one per lower tier. */
+  customers: DevCustomer[] = seededCustomers();
   /** Bearer token → customer id. */
   sessions = new Map<string, string>();
   outbox: DevEmail[] = [];
   failRules: DevFailRule[] = [];
   /** Every request seen, newest last (method, path, body), for tests that check what was sent. */
-  journal: { method: string; path: string; body: unknown; at: string }[] = [];
+  journal: {
+    method: string;
+    path: string;
+    body: unknown;
+    /** authorization, content-type and idempotency-key, when the request carried them. */
+    headers?: Record<string, string>;
+    at: string;
+  }[] = [];
   private slices = new Map<string, unknown>();
 
   /** Per-group data, created on first use from `init` and dropped by `reset`. */
@@ -83,7 +121,7 @@ export class DevState {
   }
 
   reset(): void {
-    this.customers = [demoCustomer()];
+    this.customers = seededCustomers();
     this.sessions.clear();
     this.outbox = [];
     this.failRules = [];

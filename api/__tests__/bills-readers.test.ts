@@ -179,6 +179,11 @@ describe('electricity and cable-TV answers', () => {
       { statusCode: 400, message: 'Invalid meter' },
       { ok: false, message: 'Invalid meter' },
     ],
+    [
+      '"unsuccessful", which holds the word "successful"',
+      { statusCode: 200, message: 'Transaction Unsuccessful', data: { request_id: 'e2' } },
+      { ok: false, message: 'Transaction Unsuccessful' },
+    ],
   ])('electricity: %s', (_label, answer, expected) => {
     expect(parseElectricityPaymentResult(answer)).toMatchObject(expected);
   });

@@ -168,6 +168,8 @@ describe('describeLocalFile', () => {
     [{ uri: 'file:///cache/IMG_0042.JPG' }, 'IMG_0042.JPG', 'image/jpeg'],
     [{ uri: 'file:///cache/proof.pdf', type: 'application/pdf' }, 'proof.pdf', 'application/pdf'],
     [{ uri: 'content://media/external/images/12' }, 'upload.jpg', 'image/jpeg'],
+    [{ uri: 'file:///cache/my%20selfie.png' }, 'my selfie.png', 'image/png'],
+    [{ uri: 'file:///cache/100%.png' }, '100%.png', 'image/png'],
   ])('%j', (file, name, type) => {
     expect(describeLocalFile(file)).toEqual({ uri: file.uri, name, type });
   });

@@ -1,4 +1,5 @@
 import { transactionsApi } from '@/api/transactions-api';
+import { walletApi } from '@/api/wallet-api';
 import { setCredentials } from '@/core/auth-slice';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
@@ -163,5 +164,37 @@ describe('transactionsApi', () => {
     expect(service.journal()).toEqual([
       expect.objectContaining({ method: 'POST', path: '/api/v1/transactions/transfer', body }),
     ]);
+  });
+
+  it('refetches the history after an in-app transfer, but not one record or the statistics', async () => {
+    const store = signedIn();
+    const subscriptions = [
+      store.dispatch(transactionsApi.endpoints.getTransactions.initiate({ limit: 2, offset: 0 })),
+      store.dispatch(transactionsApi.endpoints.getTransactionById.initiate('txn_0001_transfer')),
+      store.dispatch(transactionsApi.endpoints.getSpendingStats.initiate({ currency: 'NGN' })),
+    ];
+    await Promise.all(subscriptions);
+    await store
+      .dispatch(
+        walletApi.endpoints.internalTransfer.initiate({
+          fromCurrency: 'NGN',
+          transactionPin: '1234',
+          receiversTag: '@bolamusa',
+          amount: 100,
+          narration: 'Lunch',
+          transactionTag: 'Food',
+        }),
+      )
+      .unwrap();
+    const count = (prefix: string) =>
+      service.journal().filter((entry) => entry.path.startsWith(prefix)).length;
+    for (let i = 0; i < 50 && count('/api/v1/transactions?limit=2') < 2; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(count('/api/v1/transactions?limit=2')).toBe(2);
+    expect(count('/api/v1/transactions/txn_0001_transfer')).toBe(1);
+    expect(count('/api/v1/transactions/spending-stats')).toBe(1);
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
 });

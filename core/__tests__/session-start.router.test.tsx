@@ -6,21 +6,39 @@ import { logout, setCredentials } from '@/core/auth-slice';
 import { readSessionToken, writeSessionToken } from '@/core/session-token';
 import { store } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
+import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
 import { resetApiCaches } from '@/test-utils/test-store';
 
 jest.mock('expo-notifications', () => require('@/test-utils/push-mocks').notificationsMock);
+jest.mock('@/platform/native-splash', () => ({
+  keepNativeSplash: jest.fn(),
+  hideNativeSplash: jest.fn(),
+}));
 
-// Lets one test make the font load fail.
-const mockFontFailure: { error: Error | null } = { error: null };
+// Lets a test hold the fonts back (and release them later) or make their load fail.
+const mockFonts: { pending: boolean; error: Error | null; rerenders: Set<() => void> } = {
+  pending: false,
+  error: null,
+  rerenders: new Set(),
+};
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
+  const { useEffect, useReducer } = jest.requireActual('react');
   return {
     ...actual,
     useFonts: (map: unknown) => {
       const real = actual.useFonts(map);
-      return mockFontFailure.error ? [false, mockFontFailure.error] : real;
+      const [, rerender] = useReducer((count: number) => count + 1, 0);
+      useEffect(() => {
+        mockFonts.rerenders.add(rerender);
+        return () => {
+          mockFonts.rerenders.delete(rerender);
+        };
+      }, []);
+      if (mockFonts.error) return [false, mockFonts.error];
+      return mockFonts.pending ? [false, null] : real;
     },
   };
 });
@@ -45,6 +63,8 @@ async function startApp() {
 }
 
 beforeEach(async () => {
+  jest.mocked(keepNativeSplash).mockClear();
+  jest.mocked(hideNativeSplash).mockClear();
   fakeSecureStore.__reset();
   await keyValueStorage.removeItem('hasSeenOnboarding');
   await keyValueStorage.removeItem('userEmail');
@@ -70,20 +90,56 @@ describe('cold start', () => {
       token: 'stored-token',
       user: { email: 'demo@pelmiro.example' },
     });
+    // Hidden once, however many restore runs there were.
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
   });
 
   it('lands on onboarding without a token, also after onboarding was seen', async () => {
     await keyValueStorage.setItem('hasSeenOnboarding', 'true');
+    const warn = jest.spyOn(console, 'warn');
     const view = await startApp();
     await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'onboarding']));
     expect(store.getState().auth.isAuthenticated).toBe(false);
+    // The root stack declares only entries whose route files exist.
+    const layoutWarnings = warn.mock.calls.filter(([text]) => String(text).includes('[Layout'));
+    expect(layoutWarnings).toEqual([]);
+  });
+
+  it('restores while the fonts load, then shows the stack and hides the native splash once', async () => {
+    await writeSessionToken('stored-token');
+    mockFonts.pending = true;
+    const view = renderRouter('./screens', { initialUrl: '/' });
+    await waitFor(() => expect(store.getState().auth.isLocked).toBe(true));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    // Nothing is drawn and the native splash stays up until the fonts settle.
+    expect(screen.queryByTestId('splash.screen')).toBeNull();
+    expect(keepNativeSplash).toHaveBeenCalledTimes(1);
+    expect(hideNativeSplash).not.toHaveBeenCalled();
+
+    act(() => {
+      mockFonts.pending = false;
+      mockFonts.rerenders.forEach((rerender) => rerender());
+    });
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    await waitFor(() => expect(hideNativeSplash).toHaveBeenCalledTimes(1));
+    for (let elapsed = 0; elapsed < SPLASH_TIME_MS; elapsed += 100) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'app-lock']));
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
   });
 
   it('still starts when the fonts fail to load', async () => {
-    mockFontFailure.error = new Error('font file missing');
+    mockFonts.error = new Error('font file missing');
     const view = await startApp();
     await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'onboarding']));
-    mockFontFailure.error = null;
+    mockFonts.error = null;
+    expect(keepNativeSplash).toHaveBeenCalledTimes(1);
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   roundMoney,
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
+import { recordDailyDebit } from './compliance';
 
 interface BillsData {
   transactions: BillTransaction[];
@@ -103,6 +104,7 @@ function purchase(
     if (PROVIDER_FAILS.test(order.target)) return providerFailure(requestId);
 
     adjustBalance(customer, 'NGN', -order.amount);
+    recordDailyDebit(state, customer.id, 'NGN', order.amount);
     const isPhone = order.type === 'airtime' || order.type === 'data';
     const bill: BillTransaction = {
       request_id: requestId,

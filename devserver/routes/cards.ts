@@ -13,6 +13,7 @@ import {
   type WalletCurrency,
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
+import { recordDailyDebit } from './compliance';
 
 const CREATION_FEE_USD = 3;
 const MIN_CREATE_USD = 6;
@@ -99,6 +100,7 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     }
     if (balanceOf(customer, from) < amount) return fail(400, 'Insufficient balance');
     adjustBalance(customer, from, -amount);
+    recordDailyDebit(state, customer.id, from, amount);
     const card = newCard(
       customer,
       newReference(state, 'crd'),
@@ -141,6 +143,7 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     const cost = convert(amount, 'USDT', from as WalletCurrency);
     if (balanceOf(customer, from) < cost) return fail(400, 'Insufficient balance');
     adjustBalance(customer, from, -cost);
+    recordDailyDebit(state, customer.id, from as WalletCurrency, cost);
     card.balance = roundMoney(card.balance + amount);
     addCardTx(
       data,

@@ -43,8 +43,28 @@ function grouped(value: number): string {
   return value.toLocaleString('en-US', { maximumFractionDigits: 2 });
 }
 
+const complianceSlice = (state: DevState) =>
+  state.slice<ComplianceSlice>('compliance', () => ({ usedToday: new Map() }));
+
+/**
+ * Counts a debit against the customer's daily limit (USDT and USDC count as USD), so the limits
+ * page shows what today's money operations used.
+ */
+export function recordDailyDebit(
+  state: DevState,
+  customerId: string,
+  currency: 'NGN' | 'USDT' | 'USDC',
+  amount: number,
+): void {
+  const usedToday = complianceSlice(state).usedToday;
+  const used = usedToday.get(customerId) ?? { NGN: 0, USD: 0 };
+  const key = currency === 'NGN' ? 'NGN' : 'USD';
+  used[key] = Math.round((used[key] + amount) * 100) / 100;
+  usedToday.set(customerId, used);
+}
+
 export function registerComplianceRoutes(router: DevRouter, state: DevState): void {
-  const slice = () => state.slice<ComplianceSlice>('compliance', () => ({ usedToday: new Map() }));
+  const slice = () => complianceSlice(state);
 
   router.authed('GET', '/api/v1/compliance/tier-limits', (req) => {
     const customer = currentCustomer(state, req);

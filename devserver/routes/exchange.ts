@@ -13,6 +13,7 @@ import {
   type WalletCurrency,
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
+import { recordDailyDebit } from './compliance';
 
 /** How long a quote holds; the confirm screen re-quotes every 90 s. */
 const QUOTE_LIFETIME_MS = 90_000;
@@ -105,6 +106,7 @@ export function registerExchangeRoutes(router: DevRouter, state: DevState): void
     }
     quote.redeemed = true;
     adjustBalance(customer, quote.fromCurrency, -quote.fromAmount);
+    recordDailyDebit(state, customer.id, quote.fromCurrency, quote.fromAmount);
     adjustBalance(customer, quote.toCurrency, quote.toAmount);
     const record = addWalletTransaction(state, customer, {
       transactionID: state.newId('txn'),

@@ -1,6 +1,7 @@
 import { created, fail, ok } from '../envelope';
 import type { DevRequest, DevRouter } from '../http-kit';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
+import { parseMultipart } from '../multipart';
 import { KB_ARTICLES } from '../seed/support';
 
 interface Message {
@@ -129,33 +130,6 @@ const page = <T>(list: T[], req: DevRequest, defaultLimit: number) => {
   return { items: list.slice(from, from + limit), total: list.length, from, limit };
 };
 
-/** The parts of a multipart body: name, file name, content type and bytes. */
-function multipartParts(req: DevRequest) {
-  const type = String(req.headers['content-type'] ?? '');
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
-  if (!boundary) return [];
-  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: { name?: string; fileName?: string; type?: string; bytes: Buffer }[] = [];
-  let start = req.rawBody.indexOf(marker);
-  while (start !== -1) {
-    const next = req.rawBody.indexOf(marker, start + marker.length);
-    if (next === -1) break;
-    const chunk = req.rawBody.subarray(start + marker.length + 2, next - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split !== -1) {
-      const head = chunk.subarray(0, split).toString('utf8');
-      parts.push({
-        name: /name="([^"]*)"/.exec(head)?.[1],
-        fileName: /filename="([^"]*)"/.exec(head)?.[1],
-        type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
-        bytes: chunk.subarray(split + 4),
-      });
-    }
-    start = next;
-  }
-  return parts;
-}
-
 const origin = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 /** The knowledge base and the support chat with its attachments. */
@@ -249,20 +223,22 @@ export function registerSupportRoutes(router: DevRouter, state: DevState): void 
     const customer = currentCustomer(state, req);
     const conversation = findConversation(state, req);
     if (!conversation) return fail(404, 'Conversation not found');
-    const file = multipartParts(req).find((part) => part.name === 'file');
-    if (!file || !file.fileName) return fail(400, 'file is required');
+    const file = parseMultipart(req.rawBody, req.headers['content-type']).find(
+      (part) => part.name === 'file',
+    );
+    if (!file || !file.filename) return fail(400, 'file is required');
     const id = state.newId('att');
     const meta: Attachment = {
       id,
       conversationId: conversation.id,
-      fileName: file.fileName,
-      mimeType: file.type ?? 'application/octet-stream',
-      size: file.bytes.length,
+      fileName: file.filename,
+      mimeType: file.contentType ?? 'application/octet-stream',
+      size: file.data.length,
       url: `${origin(req)}/api/v1/support/conversations/${conversation.id}/attachments/${id}/file`,
       uploadedBy: customer.id,
       createdAt: new Date().toISOString(),
     };
-    conversation.attachments.push({ meta, bytes: Buffer.from(file.bytes) });
+    conversation.attachments.push({ meta, bytes: file.data });
     conversation.updatedAt = meta.createdAt;
     // The upload service answers in plain text, as it does in production.
     return {
@@ -289,7 +265,7 @@ export function registerSupportRoutes(router: DevRouter, state: DevState): void 
       return {
         status: 200,
         headers: { 'content-type': attachment.meta.mimeType },
-        text: attachment.bytes.toString('latin1'),
+        bytes: attachment.bytes,
       };
     },
   );

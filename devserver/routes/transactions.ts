@@ -1,3 +1,4 @@
+import { TRANSACTION_TAGS } from '../../core/transaction-tags';
 import { created, fail, ok } from '../envelope';
 import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
@@ -8,26 +9,6 @@ import {
   walletTransactions,
   type WalletTxRecord,
 } from '../seed/ledger';
-
-const TAGS = [
-  'General',
-  'Miscellaneous',
-  'Transport',
-  'Entertainment',
-  'Food',
-  'Groceries',
-  'Education',
-  'Health',
-  'Housing',
-  'Personal Care',
-  'Gifts',
-  'Phone & Internet',
-  'Utilities',
-  'Savings',
-  'Donations',
-  'Shopping',
-  'Travel',
-];
 
 const num = (value: string | null, fallback: number) => {
   const parsed = Number(value);
@@ -129,7 +110,7 @@ export function registerTransactionsRoutes(router: DevRouter, state: DevState): 
     return ok({ total: list.length, byType });
   });
 
-  router.authed('GET', '/api/v1/transactions/tags', () => ok(TAGS));
+  router.authed('GET', '/api/v1/transactions/tags', () => ok(TRANSACTION_TAGS));
 
   router.authed('GET', '/api/v1/transactions/spending-stats', (req) => {
     const currency = (req.query.get('currency') ?? 'NGN').toUpperCase();

@@ -12,8 +12,10 @@ import {
   scheduleDeposit,
   type WalletCurrency,
 } from '../seed/ledger';
+import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '../../core/transaction-tags';
 import { addNotification } from '../seed/notifications';
 import { findUserByTag, fullName } from '../seed/users';
+import { recordDailyDebit } from './compliance';
 
 const NETWORKS = [
   {
@@ -54,25 +56,11 @@ const BANK_FEE_NGN = 50;
 const DEPOSIT_DELAY_MS = 20_000;
 const ORDER_LIFETIME_MS = 30 * 60_000;
 
-const TRANSACTION_TAGS = new Set([
-  'General',
-  'Miscellaneous',
-  'Transport',
-  'Entertainment',
-  'Food',
-  'Groceries',
-  'Education',
-  'Health',
-  'Housing',
-  'Personal Care',
-  'Gifts',
-  'Phone & Internet',
-  'Utilities',
-  'Savings',
-  'Donations',
-  'Shopping',
-  'Travel',
-]);
+/** A category outside the app's list is stored as the default, as the service does. */
+const storedTag = (value: unknown): string =>
+  (TRANSACTION_TAGS as readonly unknown[]).includes(value)
+    ? String(value)
+    : DEFAULT_TRANSACTION_TAG;
 
 const WRONG_PIN = 'Invalid transaction PIN';
 
@@ -121,7 +109,8 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
     const total = roundMoney(amount + BANK_FEE_NGN);
     if (balanceOf(customer, 'NGN') < total) return fail(400, 'Insufficient balance');
     adjustBalance(customer, 'NGN', -total);
-    const tag = TRANSACTION_TAGS.has(body.transactionTag) ? body.transactionTag : 'General';
+    recordDailyDebit(state, customer.id, 'NGN', total);
+    const tag = storedTag(body.transactionTag);
     const now = new Date().toISOString();
     const recipientName = accountNameFor(String(body.accountNumber));
     const record = addWalletTransaction(state, customer, {
@@ -196,8 +185,9 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
     }
     if (balanceOf(customer, currency) < amount) return fail(400, 'Insufficient balance');
     adjustBalance(customer, currency, -amount);
+    recordDailyDebit(state, customer.id, currency, amount);
     const now = new Date().toISOString();
-    const tag = TRANSACTION_TAGS.has(body.transactionTag) ? body.transactionTag : 'General';
+    const tag = storedTag(body.transactionTag);
     const record = addWalletTransaction(state, customer, {
       transactionID: state.newId('txn'),
       reference: newReference(state, 'tr'),

@@ -1,5 +1,6 @@
 import { expectPath, expectTestId, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
+import { submitLogin, visibleTestId } from '../lib/sign-in.mjs';
 
 // A customer the stand-in service does not know yet; each test starts from a reset service.
 const CUSTOMER = {
@@ -16,6 +17,7 @@ const CUSTOMER = {
 const REGISTER_PATHS = ['/register', '/(auth)/register'];
 const LOGIN_PATHS = ['/login', '/(auth)/login'];
 const TABS_PATHS = ['/', '/(tabs)'];
+const ONBOARDING_PATHS = ['/onboarding', '/(auth)/onboarding'];
 
 /** Types one character per box, as a person does (focus moves on by itself). */
 async function typeIntoBoxes(page, prefix, text) {
@@ -79,12 +81,15 @@ test('a new customer registers with the e-mailed code, then signs in with the ne
     `unexpected requests: ${JSON.stringify(sent)}`,
   );
 
-  // A fresh start of the app: nothing of the sign-up session is kept in the page.
-  await page.goto(app.url('/login'));
+  // A fresh start of the app: the splash hands over to the slides, sign-up's "Sign In" link
+  // leads to login, and the new passcode opens the tabs.
+  await page.goto(app.url('/'));
+  await expectPath(page, ONBOARDING_PATHS, { timeoutMs: 15_000 });
+  await (await visibleTestId(page, 'onboarding.skip.button')).click();
+  await expectPath(page, REGISTER_PATHS);
+  await (await visibleTestId(page, 'register.sign-in.link')).click();
   await expectPath(page, LOGIN_PATHS);
-  await page.getByTestId('login.email.input').fill(CUSTOMER.email);
-  await page.getByTestId('login.passcode.input').fill(CUSTOMER.passCode);
-  await page.getByTestId('login.submit.button').click();
+  await submitLogin(page, { email: CUSTOMER.email, passCode: CUSTOMER.passCode });
 
   await expectPath(page, TABS_PATHS, { timeoutMs: 15_000 });
   await expectTestId(page, 'tabs.index.button', { timeoutMs: 15_000 });

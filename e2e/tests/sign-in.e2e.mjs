@@ -70,7 +70,7 @@ test('the passcode is reset with the e-mailed code and the new one signs in', as
   const code = await service.latestCode(DEMO.email, 'reset');
   expectTrue(/^\d{5}$/.test(code ?? ''), `expected an e-mailed code, got ${code}`);
 
-  await page.getByTestId('reset.code.box-0').click();
+  await page.getByTestId('reset.code.box.0').click();
   await page.keyboard.type(code);
   await page.getByText('Verify Code', { exact: true }).click();
 

@@ -1,6 +1,7 @@
 import { expectPath, expectTestId, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
 import { seenTexts, watchForTexts } from '../lib/seen-texts.mjs';
+import { signInAsDemo } from '../lib/sign-in.mjs';
 
 // The splash holds for 100 ms + 2000 ms after it mounts, then replaces itself with onboarding.
 // The address drops the "(auth)" group once the route exists; it keeps it while it does not.
@@ -33,4 +34,31 @@ test('/modal shows its title and the link home before a signed-out visitor is mo
 
   const seen = await seenTexts(page);
   for (const text of texts) expectTrue(text in seen, `"${text}" never showed`);
+});
+
+// A cold start in a new tab of the same browser: the stored session is restored locked. The token
+// lives only in sealed form in the browser's storage.
+test('a cold start with a stored session opens the app lock; the token is stored sealed', async ({
+  page,
+  context,
+  app,
+}) => {
+  const login = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/login'));
+  await signInAsDemo(page, app);
+  const token = (await (await login).json())?.data?.accessToken;
+  expectTrue(typeof token === 'string' && token.length > 0, 'the login answered no token');
+
+  const stored = await page.evaluate(() => Object.entries(window.localStorage));
+  expectTrue(
+    stored.every(([, value]) => !value.includes(token)),
+    'the session token is readable in localStorage',
+  );
+  expectTrue(
+    stored.some(([key]) => key.endsWith('token')),
+    'no sealed session token in storage',
+  );
+
+  const coldStart = await context.newPage();
+  await coldStart.goto(app.url('/'));
+  await expectPath(coldStart, ['/app-lock', '/(auth)/app-lock'], { timeoutMs: 15_000 });
 });

@@ -88,6 +88,8 @@ export function CodeBoxes({
             onKeyPress={(event) => handleKeyPress(index, event)}
             keyboardType="number-pad"
             maxLength={1}
+            // Tapping a filled box selects its character, so the next one typed replaces it.
+            selectTextOnFocus
             secureTextEntry={masked}
             autoComplete="off"
             autoCorrect={false}

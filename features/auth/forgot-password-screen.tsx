@@ -20,10 +20,10 @@ import { Button } from '@/ui/button';
 import { Input } from '@/ui/input';
 import { colors, spacing, typography } from '@/ui/theme';
 
+import { CodeBoxes } from './code-boxes';
 import { describeFailure, failureMessage } from './failure-message';
 import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
 import { maskRegisterEmail } from './register-masked-email';
-import { ResetCodeBoxes } from './reset-code-boxes';
 import {
   resetFieldError,
   toDigits,
@@ -35,6 +35,7 @@ import { RoundBackButton } from './round-back-button';
 
 const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 const RESET_FALLBACK = 'Reset failed. Please try again.';
+const RESET_CODE_LENGTH = 5;
 
 function EyeToggle({
   shown,
@@ -235,7 +236,17 @@ export function ForgotPasswordScreen() {
                 </Text>
               </Text>
               <View style={styles.field}>
-                <ResetCodeBoxes code={code} onChangeCode={setCode} />
+                <CodeBoxes
+                  testID="reset.code.box"
+                  accessibilityLabel="Verification code"
+                  value={code}
+                  length={RESET_CODE_LENGTH}
+                  onChange={setCode}
+                  masking="all-but-last"
+                  layout="spread"
+                  boxWidth={56}
+                  boxHeight={56}
+                />
               </View>
               <View style={styles.resendRow}>
                 {sending ? (
@@ -257,7 +268,7 @@ export function ForgotPasswordScreen() {
                 testID="reset.verify.button"
                 size="lg"
                 fullWidth
-                disabled={code.length !== 5}
+                disabled={code.length !== RESET_CODE_LENGTH}
                 onPress={() => setStep('pins')}
               >
                 Verify Code

@@ -28,19 +28,3 @@ export function resetFieldError(field: ResetField, value: string): string | unde
 export function toDigits(text: string, length: number): string {
   return text.replace(/\D/g, '').slice(0, length);
 }
-
-/**
- * What typing `text` into code box `position` makes of the code. Places left empty in between
- * fall away, so a character typed past the first empty box lands at the end, and clearing a
- * middle box moves the later characters one place left.
- */
-export function codeAfterBoxInput(
-  code: string,
-  position: number,
-  text: string,
-  length = 5,
-): string {
-  const characters: string[] = code.split('');
-  characters[position] = text;
-  return characters.join('').slice(0, length);
-}

@@ -48,7 +48,7 @@ export function getKycBannerContent(view: HomeKycView): KycBannerContent {
     return {
       title: `${tier.replace('_', ' ')} — Verification Under Review`,
       subtitle: `Your ${kind ? kind.toLowerCase() : 'verification'} is under review. Estimated time: ${
-        typeof eta === 'string' && eta !== '' ? eta : 'soon'
+        (typeof eta === 'string' || typeof eta === 'number') && eta !== '' ? String(eta) : 'soon'
       }.`,
     };
   }

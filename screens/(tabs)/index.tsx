@@ -1,1 +1,1 @@
-export { HomePlaceholderScreen as default } from '@/features/placeholder/tab-placeholders';
+export { HomeScreen as default } from '@/features/home/home-screen';

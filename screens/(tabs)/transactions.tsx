@@ -1,1 +1,1 @@
-export { TransactionsPlaceholderScreen as default } from '@/features/placeholder/tab-placeholders';
+export { TransactionsScreen as default } from '@/features/transactions/transactions-screen';

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -98,6 +99,23 @@ describe('the alert card', () => {
       expect(secondary).toHaveBeenCalledTimes(row.secondaryRuns);
     },
   );
+
+  // The card's glyphs and success green differ from the toast's on purpose.
+  it.each`
+    variant      | glyph                   | color             | gradient
+    ${'success'} | ${'checkmark-circle'}   | ${colors.success} | ${['#00B4DB', '#00DB6E']}
+    ${'error'}   | ${'close-circle'}       | ${colors.error}   | ${['#FF3B30', '#D32F2F']}
+    ${'warning'} | ${'alert-circle'}       | ${colors.warning} | ${['#00B4DB', '#00DB6E']}
+    ${'info'}    | ${'information-circle'} | ${colors.info}    | ${['#00B4DB', '#00DB6E']}
+  `('draws a $variant card with $glyph and the $gradient button', (row) => {
+    setup();
+    act(() => api.showAlert(row.variant, 'Title', 'Body', action('Go')));
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+      name: row.glyph,
+      color: row.color,
+    });
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(row.gradient);
+  });
 
   it('ignores taps on the card outside its buttons', async () => {
     const { user } = setup();

@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { saveCredentials, saveTransactionPin } from '../biometric-auth';
 import { ForgotPasswordScreen } from '../forgot-password-screen';
-import { codeAfterBoxInput } from '../reset-validation';
 
 const mockRouter = {
   replace: jest.fn(),
@@ -40,7 +39,7 @@ function setup(sessionEmail?: string) {
 
 async function typeCode(user: User, code: string) {
   for (const [position, character] of [...code].entries()) {
-    await user.type(screen.getByTestId(`reset.code.box-${position}`), character);
+    await user.type(screen.getByTestId(`reset.code.box.${position}`), character);
   }
 }
 
@@ -113,20 +112,32 @@ describe('the code step', () => {
     expect(codeRequests().map((entry) => entry.body)).toEqual(Array(3).fill({ email: DEMO_EMAIL }));
   });
 
+  it('a failed Resend shows the toast and keeps the step and the code typed so far', async () => {
+    const { user } = setup();
+    await reachCodeStep(user);
+    await typeCode(user, '12');
+    service.failNext({ path: '/reset-password/otp', kind: 'not-json', status: 502 });
+    await user.press(screen.getByText('Resend'));
+
+    expect(await screen.findByText('Failed to send OTP. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Enter Verification Code')).toBeOnTheScreen();
+    expect(screen.getByTestId('reset.code.box.1')).toHaveDisplayValue('2');
+  });
+
   it('enables Verify Code only with five characters, masking all but the last', async () => {
     const { user } = setup();
     await reachCodeStep(user);
     await typeCode(user, '1234');
     expect(screen.getByTestId('reset.verify.button')).toBeDisabled();
-    expect(screen.getByTestId('reset.code.box-0')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByTestId('reset.code.box-3')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('reset.code.box.0')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('reset.code.box.3')).toHaveProp('secureTextEntry', false);
 
-    await user.type(screen.getByTestId('reset.code.box-4'), '5');
+    await user.type(screen.getByTestId('reset.code.box.4'), '5');
     expect(screen.getByTestId('reset.verify.button')).toBeEnabled();
 
     // Clearing the third box moves the later characters left and disables Verify again.
-    fireEvent.changeText(screen.getByTestId('reset.code.box-2'), '');
-    expect(screen.getByTestId('reset.code.box-2')).toHaveDisplayValue('4');
+    fireEvent.changeText(screen.getByTestId('reset.code.box.2'), '');
+    expect(screen.getByTestId('reset.code.box.2')).toHaveDisplayValue('4');
     expect(screen.getByTestId('reset.verify.button')).toBeDisabled();
     expect(resetRequests()).toHaveLength(0);
   });
@@ -139,7 +150,7 @@ describe('the code step', () => {
     await user.type(screen.getByTestId('reset.passcode.input'), '65a4321');
 
     await user.press(screen.getByTestId('reset.back.button'));
-    expect(screen.getByTestId('reset.code.box-4')).toHaveDisplayValue('1');
+    expect(screen.getByTestId('reset.code.box.4')).toHaveDisplayValue('1');
     await user.press(screen.getByTestId('reset.back.button'));
     expect(screen.getByTestId('reset.email.input')).toHaveDisplayValue(DEMO_EMAIL);
 
@@ -221,17 +232,5 @@ describe('the new credentials', () => {
     await user.press(screen.getByTestId('alert.backdrop'));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByText('Create New Credentials')).toBeOnTheScreen();
-  });
-});
-
-describe('codeAfterBoxInput', () => {
-  it.each([
-    ['12', 1, '9', '19'],
-    ['12', 4, '9', '129'],
-    ['12345', 2, '', '1245'],
-    ['1234', 4, '56', '12345'],
-    ['', 0, '7', '7'],
-  ] as const)('%j with box %i given %j gives %j', (code, position, text, expected) => {
-    expect(codeAfterBoxInput(code, position, text)).toBe(expected);
   });
 });

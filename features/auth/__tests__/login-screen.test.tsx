@@ -193,6 +193,22 @@ describe('the biometric offer', () => {
     });
   });
 
+  it('still signs in, without enrolment, when the credentials cannot be stored on "Enable"', async () => {
+    const { user, store } = await signInWithOffer();
+    await screen.findByText('Enable Face ID?');
+    jest
+      .spyOn(secureStore, 'setItemAsync')
+      .mockRejectedValueOnce(new Error('keystore unavailable'));
+    await user.press(screen.getByText('Enable'));
+
+    expect(
+      await screen.findByText('Could not enable Face ID. Please try again next time.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(secureStore.__snapshot().biometric_enabled).toBeUndefined();
+  });
+
   it.each([
     [
       '"Not Now"',

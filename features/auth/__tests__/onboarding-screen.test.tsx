@@ -36,7 +36,10 @@ it('shows the first slide with Skip and Next', () => {
 
 it('"Next" only moves the page and stores nothing', async () => {
   const { user } = renderWithProviders(<OnboardingScreen />);
-  const scrollToIndex = jest.spyOn(list().instance as FlatList, 'scrollToIndex');
+  // Only the request matters here; a real scroll would re-render the list after the test.
+  const scrollToIndex = jest
+    .spyOn(list().instance as FlatList, 'scrollToIndex')
+    .mockImplementation(() => undefined);
   await user.press(screen.getByText('Next'));
 
   expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });

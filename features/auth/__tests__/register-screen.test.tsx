@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { View } from 'react-native';
 
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { logger } from '@/core/logger';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 
+import { focusFirstError } from '../register-focus-first-error';
 import { RegisterScreen } from '../register-screen';
+import { readSignupToken } from '../register-signup-token';
 
 const mockRouter = {
   replace: jest.fn(),
@@ -14,6 +17,17 @@ const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+
+// Watched, not replaced: the tests see which field a step was asked to scroll to.
+jest.mock('../register-focus-first-error', () => {
+  const actual = jest.requireActual('../register-focus-first-error');
+  return { ...actual, focusFirstError: jest.fn(actual.focusFirstError) };
+});
+// Lets one test stand for a service that answers the sign-up without a token.
+jest.mock('../register-signup-token', () => {
+  const actual = jest.requireActual('../register-signup-token');
+  return { readSignupToken: jest.fn(actual.readSignupToken) };
+});
 
 // setupDevService registers Jest hooks, not React ones.
 
@@ -78,6 +92,19 @@ function fillPasscodes(passCode = NEW_CUSTOMER.passCode) {
   typeIntoBoxes('register.confirm-passcode', passCode);
 }
 
+/**
+ * The field whose view the shown step measured last to scroll to it. Every view shares one mock
+ * `measureLayout` under Jest, so the view is told apart by the call's `this`.
+ */
+function lastScrollTarget() {
+  const [target, anchors] = (focusFirstError as jest.Mock).mock.lastCall;
+  const measure = Object.values(anchors as Record<string, View>)[0].measureLayout as jest.Mock;
+  expect(measure.mock.lastCall?.[0]).toBe(target.content);
+  expect(target.scroll).toBeTruthy();
+  const measured = measure.mock.contexts.at(-1);
+  return Object.keys(anchors).find((field) => anchors[field] === measured);
+}
+
 /** Waits until no request of the screen is running (every busy label is gone). */
 async function settled() {
   await waitFor(() => {
@@ -115,6 +142,17 @@ describe('account step', () => {
     expect(screen.getByText('Phone number is required')).toBeOnTheScreen();
     expect(screen.getByText('You must accept the terms of use')).toBeOnTheScreen();
     expect(paths()).toEqual([]);
+  });
+
+  it('"Continue" with everything wrong scrolls the step to the e-mail field', () => {
+    renderWithProviders(<RegisterScreen />);
+    fireEvent.changeText(screen.getByTestId('register.email.input'), 'ada@pelmiro.example');
+    fireEvent.press(screen.getByTestId('register.continue.button'));
+    expect(lastScrollTarget()).toBe('phoneNumber');
+
+    fireEvent.changeText(screen.getByTestId('register.email.input'), '');
+    fireEvent.press(screen.getByTestId('register.continue.button'));
+    expect(lastScrollTarget()).toBe('email');
   });
 
   it('checks a field on leaving it, removes the error when emptied, and typing clears it', async () => {
@@ -221,6 +259,41 @@ describe('code step', () => {
     expect(screen.getByTestId('register.code.1').props.value).toBe('2');
   });
 
+  it('a failed "Resend" shows the fallback toast and stays with the typed code', async () => {
+    renderWithProviders(<RegisterScreen />);
+    await reachVerify();
+    typeIntoBoxes('register.code', '12');
+    service.failNext({ path: '/auth/signup/otp', kind: 'not-json' });
+    fireEvent.press(screen.getByTestId('register.resend.button'));
+    expect(await screen.findByText('Failed to send OTP. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Email Verification')).toBeOnTheScreen();
+    expect(screen.getByTestId('register.code.1').props.value).toBe('2');
+  });
+
+  it('"Verify" can be pressed while a resend runs, and "Resend" while a code check runs', async () => {
+    renderWithProviders(<RegisterScreen />);
+    await reachVerify();
+    service.failNext({ path: '/auth/signup/otp', kind: 'delay', delayMs: 400 });
+    fireEvent.press(screen.getByTestId('register.resend.button'));
+    expect(await screen.findByText('Resending...')).toBeOnTheScreen();
+    typeIntoBoxes('register.code', service.state.latestCode(NEW_CUSTOMER.email, 'signup')!);
+    fireEvent.press(screen.getByTestId('register.verify.button'));
+    expect(await screen.findByText('Basic Information')).toBeOnTheScreen();
+    // The resend's late answer does not pull the customer back to the code step.
+    await settled();
+    await waitLonger(450);
+    expect(screen.getByText('Basic Information')).toBeOnTheScreen();
+    expect(paths()).toEqual([OTP, OTP, VERIFY]);
+
+    fireEvent.press(screen.getByTestId('register.back.button'));
+    service.failNext({ path: '/otp/verify', kind: 'delay', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('register.verify.button'));
+    expect(await screen.findByText('Verifying...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('register.resend.button'));
+    await waitFor(() => expect(paths()).toEqual([OTP, OTP, VERIFY, VERIFY, OTP]));
+    await settled();
+  });
+
   it('a rejected code shows the service message and stays in the boxes', async () => {
     renderWithProviders(<RegisterScreen />);
     await reachVerify();
@@ -266,6 +339,15 @@ describe('personal, PIN and passcode steps', () => {
     expect(screen.getByTestId('register.gender.other').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('personal: "Continue" scrolls to the first bad field in the order of the form', async () => {
+    renderWithProviders(<RegisterScreen />);
+    await reachPersonal();
+    fireEvent.changeText(screen.getByTestId('register.first-name.input'), 'Chioma');
+    fireEvent.changeText(screen.getByTestId('register.surname.input'), 'Obi');
+    fireEvent.press(screen.getByTestId('register.details-continue.button'));
+    expect(lastScrollTarget()).toBe('gender');
   });
 
   it('PIN: reports each box row, typing in either clears both, and letters are dropped', async () => {
@@ -340,6 +422,20 @@ describe('creating the account', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
     // The account is the stand-in service's now: login takes the new passcode.
     expect(service.state.customerByEmail(NEW_CUSTOMER.email)?.passCode).toBe(NEW_CUSTOMER.passCode);
+  });
+
+  it('an answer without a token still confirms, and "Go to Home" opens the tabs signed out', async () => {
+    (readSignupToken as jest.Mock).mockReturnValueOnce(undefined);
+    const { store } = renderWithProviders(<RegisterScreen />);
+    await reachPasscode();
+    fillPasscodes();
+    fireEvent.press(screen.getByTestId('register.create.button'));
+    expect(await screen.findByText('New Account Created!')).toBeOnTheScreen();
+    expect(await keyValueStorage.getItem('userEmail')).toBe(NEW_CUSTOMER.email);
+
+    fireEvent.press(screen.getByTestId('register.home.button'));
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, token: null });
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
   });
 
   it('a failed sign-up shows the service message, stays on the passcode step and keeps the values', async () => {

@@ -75,6 +75,12 @@ describe('verification banner', () => {
       'Your address is under review. Estimated time: 24 hours.',
     ],
     [
+      'a pending review whose time is a number',
+      { currentTier: 'TIER_2', pendingReview: { estimatedReviewTime: 48 as unknown as string } },
+      'TIER 2 — Verification Under Review',
+      'Your verification is under review. Estimated time: 48.',
+    ],
+    [
       'TIER_1 with the facial check done',
       { currentTier: 'TIER_1', completedVerifications: ['BVN', 'FACIAL'] },
       'Upgrade to Tier 2',

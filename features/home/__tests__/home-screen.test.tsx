@@ -64,10 +64,17 @@ function renderHome({
 
 const requests = (path: string) => service.journal().filter((entry) => entry.path === path);
 
-/** Waits until the status answer is in (the banner placeholder is gone). */
+/**
+ * Waits until the status answer is in (the banner placeholder is gone). The absence is asserted
+ * with `not.toBeOnTheScreen()`: a failing `toBeNull()` pretty-prints the whole fiber tree of the
+ * found element, which blocks the event loop for seconds and lets the wait time out while the
+ * answer is already there.
+ */
 async function kycSettled(timeout = 3000) {
   await waitFor(() => expect(requests('/api/v1/kyc/status')).toHaveLength(1), { timeout });
-  await waitFor(() => expect(screen.queryByTestId('home.banner.loading')).toBeNull(), { timeout });
+  await waitFor(() => expect(screen.queryByTestId('home.banner.loading')).not.toBeOnTheScreen(), {
+    timeout,
+  });
 }
 
 describe('HomeScreen', () => {
@@ -103,9 +110,18 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home.banner')).toBeNull();
     expect(await screen.findByText('Recent Transactions')).toBeTruthy();
 
-    await user.press(screen.getByLabelText('Add Money'));
-    await user.press(screen.getByLabelText('Internet'));
-    expect(mockRouter.push.mock.calls).toEqual([['/add-money'], ['/data']]);
+    for (const label of ['Add Money', 'Exchange', 'Withdraw', 'Bills', 'Airtime', 'Internet']) {
+      await user.press(screen.getByLabelText(label));
+    }
+    expect(mockRouter.push.mock.calls).toEqual([
+      ['/add-money'],
+      ['/exchange'],
+      ['/send'],
+      ['/bills'],
+      ['/airtime/buy'],
+      ['/data'],
+    ]);
+    mockRouter.push.mockClear();
 
     await user.press(screen.getByTestId('home.recent.viewAll'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/(tabs)/transactions');
@@ -151,6 +167,25 @@ describe('HomeScreen', () => {
     await kycSettled();
   });
 
+  it('goes back to placeholders while a verification makes the status stale', async () => {
+    demo().kycLevel = 'TIER_1';
+    const { user, store } = renderHome();
+    await kycSettled();
+    expect(screen.getByTestId('home.banner.title')).toHaveTextContent('Upgrade to Tier 2');
+
+    demo().kycLevel = 'TIER_2';
+    service.failNext({ path: '/api/v1/kyc/status', kind: 'delay', delayMs: 400 });
+    act(() => {
+      store.dispatch(apiSlice.util.invalidateTags(['KycStatus']));
+    });
+    const placeholder = await screen.findByTestId('home.banner.loading');
+    await user.press(placeholder);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(screen.getByTestId('home.banner.title')).toHaveTextContent('Upgrade to Tier 3'),
+    );
+  });
+
   it('shows no banner and keeps the gate shut when the status fails', async () => {
     service.failNext({ path: '/api/v1/kyc/status', kind: 'status', status: 500 });
     const { user } = renderHome();
@@ -169,7 +204,7 @@ describe('HomeScreen', () => {
 
     list.forEach((item) => (item.isRead = true));
     await refocus();
-    await waitFor(() => expect(screen.queryByTestId('home.header.badge')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.header.badge')).not.toBeOnTheScreen());
 
     list[0].isRead = false;
     const before = requests('/notifications/unread-count').length;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { apiSlice } from '@/api/api-slice';
 import { setCredentials } from '@/core/auth-slice';
@@ -130,6 +130,25 @@ describe('RecentTransactions', () => {
     renderSignedIn();
     expect(await screen.findByText('Unable to load transactions')).toBeTruthy();
     expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+  });
+
+  it('keeps the last lines without error texts when a refetch fails', async () => {
+    seedHistory([{ transactionID: 'TX-KEPT', createdAt: new Date().toISOString(), amount: 5 }]);
+    const { store } = renderSignedIn();
+    await screen.findByTestId('home.recent.line.TX-KEPT');
+    const before = recentRequests().length;
+    service.failNext({ path: '/api/v1/transactions', kind: 'status', status: 500 });
+    act(() => {
+      store.dispatch(apiSlice.util.invalidateTags(['Transactions']));
+    });
+    await waitFor(() => expect(recentRequests().length).toBe(before + 1));
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().api.queries).some((query) => query?.status === 'rejected'),
+      ).toBe(true),
+    );
+    expect(screen.getByTestId('home.recent.line.TX-KEPT')).toBeTruthy();
+    expect(screen.queryByText('Unable to load transactions')).not.toBeOnTheScreen();
   });
 
   it('requests nothing without a token and calls onViewAll from its button', async () => {

@@ -1,5 +1,7 @@
-import { makeStore } from '@/core/store';
+import { waitFor } from '@testing-library/react-native';
+
 import { logout, setCredentials } from '@/core/auth-slice';
+import { makeStore } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
 import {
@@ -66,17 +68,24 @@ describe('the hand-off slot', () => {
     expect(await readTransactionHandOff('x')).toBeUndefined();
   });
 
-  it('is emptied by a sign-out', async () => {
+  it('is emptied by every sign-out of the app store', async () => {
     const store = makeStore();
-    // The app's store registers the middleware; this one is built for the test alone.
-    const next = jest.fn();
-    const dispatchThrough = clearTransactionHandOffOnLogout(store)(next);
     store.dispatch(setCredentials({ token: 't' }));
     writeTransactionHandOff({ id: 'mine' });
-    dispatchThrough(setCredentials({ token: 't' }));
     expect(await keyValueStorage.getItem(TX_DETAIL_NAV_CACHE_KEY)).not.toBeNull();
-    dispatchThrough(logout());
-    expect(next).toHaveBeenCalledTimes(2);
-    expect(await keyValueStorage.getItem(TX_DETAIL_NAV_CACHE_KEY)).toBeNull();
+    store.dispatch(logout());
+    await waitFor(async () =>
+      expect(await keyValueStorage.getItem(TX_DETAIL_NAV_CACHE_KEY)).toBeNull(),
+    );
+    expect(await readTransactionHandOff('mine')).toBeUndefined();
+  });
+
+  it('leaves the slot alone on other session actions', async () => {
+    const next = jest.fn();
+    const dispatchThrough = clearTransactionHandOffOnLogout(makeStore())(next);
+    writeTransactionHandOff({ id: 'kept' });
+    dispatchThrough(setCredentials({ token: 't' }));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(await readTransactionHandOff('kept')).toEqual({ id: 'kept' });
   });
 });

@@ -1,4 +1,5 @@
 import { buildTransactionDetailRows, type DetailRowItem } from '../detail-rows';
+import { billTargetLabel } from '../detail-values';
 import { formatDetailDateTime } from '../format-detail-date-time';
 import { formatWalletAmount } from '../format-wallet-amount';
 import { classifyTransactionKind, type TransactionKind } from '../transaction-kinds';
@@ -117,6 +118,34 @@ describe('buildTransactionDetailRows by kind', () => {
         'Transaction ID: FX2 *',
         'Session ID / Reference: FX2 *',
         'Status: PENDING',
+      ],
+    ],
+    [
+      'swap with a stated rate in the metadata, grouped and capped at 8 decimals',
+      {
+        id: 'FX3',
+        type: 'FX_SETTLEMENT',
+        fromCurrency: 'USDT',
+        toCurrency: 'NGN',
+        amountSent: 2,
+        amountReceived: 3041,
+        fee: '0.5',
+        feeCurrency: 'usdt',
+        metadata: { exchangeRate: '1,520.123456789', fromWallet: 'USDT wallet' },
+        status: 'completed',
+      },
+      'Sent',
+      [
+        'Transaction Type: Swap / Exchange',
+        'Currency Pair: USDT to NGN',
+        'Amount Sent: USDT 2.00',
+        'Amount Received: ₦3,041.00',
+        'Transaction Fee: USDT 0.50',
+        'Rate: 1 USDT = 1,520.12345679 NGN',
+        'From Wallet: USDT wallet',
+        'Transaction ID: FX3 *',
+        'Session ID / Reference: FX3 *',
+        'Status: completed',
       ],
     ],
     [
@@ -372,6 +401,28 @@ describe('buildTransactionDetailRows by kind', () => {
     const rows = rowsOf({ id: 'D1', createdAt: 'not a date', status: ' done ' });
     expect(rows[0].label).toBe('Transaction Type');
     expect(rows[rows.length - 1]).toEqual({ label: 'Status', value: ' done ', selectable: false });
+  });
+});
+
+describe('billTargetLabel', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a phone number', { metadata: { phoneNumber: '0803' } }, 'Phone Number'],
+    ['an msisdn', { metadata: { msisdn: '0803' } }, 'Phone Number'],
+    ['a meter number', { metadata: { meterNo: '45' } }, 'Meter Number'],
+    ['a decoder number', { metadata: { decoderNumber: '77' } }, 'Smartcard Number'],
+    ['a customer id', { metadata: { customerID: 'C1' } }, 'Customer ID'],
+    ['an account number', { metadata: { accountNumber: '012' } }, 'Account / Beneficiary'],
+    [
+      'the phone field wins over the meter',
+      { metadata: { meterNumber: '4', mobile: '1' } },
+      'Phone Number',
+    ],
+    ['a data service', { metadata: { service: 'DATA' } }, 'Phone Number'],
+    ['an electricity category', { category: 'Electricity' }, 'Meter Number'],
+    ['a TV tag', { transactionTag: 'Cable TV' }, 'Smartcard Number'],
+    ['nothing to go by', {}, 'Account / Target'],
+  ])('%s', (_case, record, label) => {
+    expect(billTargetLabel(record)).toBe(label);
   });
 });
 

@@ -1,0 +1,194 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { Button } from '@/ui/button';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import {
+  buildMonthCells,
+  formatMonthLabel,
+  nextMonth,
+  previousMonth,
+  WEEKDAY_HEADERS,
+  type DisplayedMonth,
+} from './month-grid';
+import { TransactionSheetFrame } from './transaction-sheet-frame';
+
+// The grid leaves 40 px on each side of the window.
+const GRID_SIDE_SPACE = 80;
+const TODAY_RING_COLOR = APP_PRIMARY_GRADIENT[1];
+
+export interface CalendarModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** A local date (at midnight), or null when no day is chosen. */
+  selectedDate: Date | null;
+  /** Takes the chosen day at local midnight, or null when the chosen day was tapped again. */
+  onSelectDate: (date: Date | null) => void;
+}
+
+const sameDay = (date: Date | null, year: number, month: number, day: number) =>
+  date !== null &&
+  date.getFullYear() === year &&
+  date.getMonth() === month &&
+  date.getDate() === day;
+
+/**
+ * The day picker of the transactions tab. The displayed month is its own state, kept for as long
+ * as the tab lives: reopening the sheet shows the month the customer left it on.
+ */
+export function CalendarModal({ visible, onClose, selectedDate, onSelectDate }: CalendarModalProps) {
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState<DisplayedMonth>(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() };
+  });
+  const cellSize = (width - GRID_SIDE_SPACE) / 7;
+  const cellStyle = { width: cellSize, height: cellSize, borderRadius: cellSize / 2 };
+  const today = new Date();
+
+  return (
+    <TransactionSheetFrame visible={visible} onClose={onClose} testID="transactions.calendar.sheet">
+      <View style={styles.monthRow}>
+        <Pressable
+          style={styles.monthButton}
+          onPress={() => setShown(previousMonth)}
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          testID="transactions.calendar.previous"
+        >
+          <Ionicons name="chevron-back" size={20} color={colors.text.primary} />
+        </Pressable>
+        <Text style={styles.monthLabel} testID="transactions.calendar.month">
+          {formatMonthLabel(shown)}
+        </Text>
+        <Pressable
+          style={styles.monthButton}
+          onPress={() => setShown(nextMonth)}
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          testID="transactions.calendar.next"
+        >
+          <Ionicons name="chevron-forward" size={20} color={colors.text.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {WEEKDAY_HEADERS.map((name) => (
+          <Text key={name} style={[styles.weekday, { width: cellSize }]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.grid, { width: cellSize * 7 }]} testID="transactions.calendar.grid">
+        {buildMonthCells(shown).map((cell) => {
+          if (cell.kind === 'blank') {
+            return <View key={cell.key} style={cellStyle} testID="transactions.calendar.blank" />;
+          }
+          const selected = sameDay(selectedDate, shown.year, shown.month, cell.day);
+          const isToday = sameDay(today, shown.year, shown.month, cell.day);
+          return (
+            <Pressable
+              key={cell.key}
+              style={[styles.cell, cellStyle, !selected && isToday && styles.todayRing]}
+              onPress={() =>
+                onSelectDate(selected ? null : new Date(shown.year, shown.month, cell.day))
+              }
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`transactions.calendar.day.${cell.day}`}
+            >
+              {selected ? (
+                <LinearGradient
+                  colors={APP_PRIMARY_GRADIENT}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={[StyleSheet.absoluteFill, { borderRadius: cellSize / 2 }]}
+                />
+              ) : null}
+              <Text
+                style={[
+                  styles.dayText,
+                  isToday && styles.todayText,
+                  selected && styles.selectedText,
+                ]}
+              >
+                {cell.day}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Button
+        onPress={onClose}
+        gradientColors={APP_PRIMARY_GRADIENT}
+        fullWidth
+        style={styles.apply}
+        testID="transactions.calendar.apply"
+      >
+        Apply
+      </Button>
+    </TransactionSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing[4],
+  },
+  monthButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.gray[50],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  monthLabel: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'center',
+  },
+  weekday: {
+    textAlign: 'center',
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+    marginBottom: spacing[2],
+  },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  todayRing: {
+    borderWidth: 1.5,
+    borderColor: TODAY_RING_COLOR,
+  },
+  dayText: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  todayText: {
+    fontFamily: typography.fontFamily.bold,
+    color: TODAY_RING_COLOR,
+  },
+  selectedText: {
+    fontFamily: typography.fontFamily.bold,
+    color: colors.text.inverse,
+  },
+  apply: {
+    marginTop: spacing[5],
+  },
+});

@@ -1,0 +1,99 @@
+import {
+  collectTransactionIdentifiers,
+  transactionMatchesParams,
+} from '@/features/home/transaction-hand-off';
+
+import { isRecordLike, readField, textOf } from './record-fields';
+import type { DirectionLabel } from './transaction-kinds';
+import { extractWalletArray } from './wallet-transaction';
+
+/** A route parameter as one text: the first element of a list, the empty text when absent. */
+export function firstRouteParam(value: string | string[] | undefined): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+}
+
+/**
+ * Whether an id may be fetched by id. Lists make up "tx-…" and "row-…" keys for records without
+ * an identifier; the service knows nothing under those.
+ */
+export function isFetchableTransactionId(id: string): boolean {
+  const trimmed = id.trim();
+  return trimmed !== '' && !trimmed.startsWith('tx-') && !trimmed.startsWith('row-');
+}
+
+/**
+ * The record of a by-id answer: its `data` when that is an object, else the answer itself, and
+ * only when it carries an identifier. An envelope with `data: null` (or any answer without an
+ * identifier) gives nothing, so the screen goes on to the list and the hand-off record rather
+ * than showing an empty transaction.
+ */
+export function recordOfByIdAnswer(answer: unknown): unknown | undefined {
+  const data = readField(answer, 'data');
+  const record = isRecordLike(data) ? data : answer;
+  return collectTransactionIdentifiers(record).length > 0 ? record : undefined;
+}
+
+export interface DetailSources {
+  byIdAnswer: unknown;
+  listAnswer: unknown;
+  handOffRecord: unknown;
+  id: string;
+  reference: string;
+}
+
+/** The record to show: the by-id answer, else a matching list row, else the hand-off record. */
+export function pickDetailRecord(sources: DetailSources): unknown | undefined {
+  const { byIdAnswer, listAnswer, handOffRecord, id, reference } = sources;
+  const byId = recordOfByIdAnswer(byIdAnswer);
+  if (byId !== undefined) return byId;
+  if (id.trim() !== '' || reference.trim() !== '') {
+    const match = extractWalletArray(listAnswer).find((row) =>
+      transactionMatchesParams(row, id, reference),
+    );
+    if (match !== undefined) return match;
+  }
+  // The hand-off record was already checked against the parameters when it was read.
+  return handOffRecord ?? undefined;
+}
+
+const upper = (record: unknown, field: string) => textOf(readField(record, field)).toUpperCase();
+
+const RECEIVED_WORDS = [
+  'credit',
+  'receive',
+  'received',
+  'deposit',
+  'top up',
+  'topup',
+  'fund',
+  'funding',
+  'refund',
+];
+const DOLLAR_OR_NAIRA = ['NGN', 'USD'];
+
+/** "Sent" or "Received" for the detail screen; "Sent" without a record. */
+export function detailDirectionLabel(record: unknown): DirectionLabel {
+  if (!isRecordLike(record)) return 'Sent';
+  const flow = upper(record, 'flowType');
+  if (flow === 'CREDIT') return 'Received';
+  if (flow === 'DEBIT') return 'Sent';
+  const type = upper(record, 'type');
+  if (type === 'DEPOSIT') return 'Received';
+  if (type === 'WITHDRAWAL') return 'Sent';
+  if (type === 'FX_SETTLEMENT') {
+    if (DOLLAR_OR_NAIRA.includes(upper(record, 'toCurrency'))) return 'Received';
+    if (DOLLAR_OR_NAIRA.includes(upper(record, 'fromCurrency'))) return 'Sent';
+  }
+  const words = ['type', 'category', 'description']
+    .map((field) => textOf(readField(record, field)).toLowerCase())
+    .join(' ');
+  return RECEIVED_WORDS.some((word) => words.includes(word)) ? 'Received' : 'Sent';
+}
+
+/** `statusRaw` (the record's status, "pending" without one) and `statusLabel` (upper-cased). */
+export function detailStatusTexts(record: unknown): { statusRaw: string; statusLabel: string } {
+  const status = readField(record, 'status');
+  const statusRaw = status === undefined || status === null ? 'pending' : textOf(status);
+  return { statusRaw, statusLabel: statusRaw ? statusRaw.toUpperCase() : 'PENDING' };
+}

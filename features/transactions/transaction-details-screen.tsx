@@ -1,0 +1,304 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetTransactionByIdQuery, useGetTransactionsQuery } from '@/api/transactions-api';
+import { useAppSelector } from '@/core/store';
+import { readTransactionHandOff } from '@/features/home/transaction-hand-off';
+import {
+  nextReceiptStamp,
+  receiptFileName,
+  walletReceiptFileId,
+  type ReceiptFileKind,
+} from '@/features/receipts/receipt-file-name';
+import {
+  exportReceiptImage,
+  exportReceiptPdf,
+  type ReceiptOutcome,
+} from '@/features/receipts/receipt-pipeline';
+import { TransactionReceiptCapture } from '@/features/receipts/transaction-receipt-capture';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { Button } from '@/ui/button';
+import { colors, spacing } from '@/ui/theme';
+
+import { buildTransactionDetailRows } from './detail-rows';
+import { receiptStatusColor } from './detail-status';
+import { formatDetailDateTime } from './format-detail-date-time';
+import { formatWalletAmount } from './format-wallet-amount';
+import { firstSet, isRecordLike } from './record-fields';
+import { buildSupportRequestText } from './support-request-text';
+import {
+  detailDirectionLabel,
+  detailStatusTexts,
+  firstRouteParam,
+  isFetchableTransactionId,
+  pickDetailRecord,
+} from './transaction-detail-source';
+import { TransactionDetailsLayout } from './transaction-details-layout';
+import { parseDateTime } from './transaction-time';
+import { extractAmount, extractCurrency } from './wallet-transaction';
+
+/** The list page searched when the record cannot be fetched by its id. */
+const DETAIL_LIST_PAGE = { limit: 1000, offset: 0 } as const;
+
+const RECEIPT_OPTIONS = [
+  { value: 'pdf', label: 'PDF', icon: 'document-outline' },
+  { value: 'image', label: 'Image', icon: 'image-outline' },
+];
+
+const DOWNLOAD_TEXTS: Record<
+  ReceiptFileKind,
+  { dialogTitle: string; savedPrefix: string; failure: string }
+> = {
+  pdf: {
+    dialogTitle: 'Download receipt (PDF)',
+    savedPrefix: 'Receipt saved to:',
+    failure: 'Unable to generate receipt PDF right now. Please try again.',
+  },
+  png: {
+    dialogTitle: 'Download receipt (Image)',
+    savedPrefix: 'Receipt image saved to:',
+    failure: 'Unable to export receipt image right now. Please try again.',
+  },
+};
+
+type RouteParams = { id?: string | string[]; reference?: string | string[] };
+
+/** The date under the amount: the record's own time; now only when the record names none. */
+function detailDateText(record: unknown): string {
+  const raw = firstSet(record, ['createdAt', 'created_at', 'date']);
+  if (raw === undefined) return formatDetailDateTime(new Date());
+  const date = parseDateTime(raw);
+  return date ? formatDetailDateTime(date) : '';
+}
+
+/**
+ * One wallet transaction in full: found by id, else in the first 1000 list rows, else in the
+ * record the list left behind; with a status refresh, a PDF or PNG receipt and a help request.
+ */
+export function TransactionDetailsScreen() {
+  const params = useLocalSearchParams<RouteParams>();
+  const id = firstRouteParam(params.id);
+  const reference = firstRouteParam(params.reference);
+  const router = useRouter();
+  const { showAlert, showSelection } = useCustomAlert();
+  const user = useAppSelector((state) => state.auth.user);
+
+  const fetchable = isFetchableTransactionId(id);
+  const byId = useGetTransactionByIdQuery(id, {
+    skip: !fetchable,
+    refetchOnMountOrArgChange: true,
+  });
+  const list = useGetTransactionsQuery(DETAIL_LIST_PAGE);
+
+  const handOff = useHandOffRecord(id, reference);
+
+  // currentData: while a new id loads, the answer for the previous id must not stand in for it.
+  const record = pickDetailRecord({
+    byIdAnswer: fetchable ? byId.currentData : undefined,
+    listAnswer: list.data,
+    handOffRecord: handOff.record,
+    id,
+    reference,
+  });
+  const hasRecord = isRecordLike(record);
+  const hasParams = id.trim() !== '' || reference.trim() !== '';
+  const loading =
+    !hasRecord &&
+    ((!handOff.done && hasParams) ||
+      (fetchable && (byId.isLoading || byId.isFetching)) ||
+      list.isLoading ||
+      list.isFetching);
+  const error = handOff.done && !hasRecord && !loading;
+
+  const amount = hasRecord ? extractAmount(record) : 0;
+  const currency = hasRecord ? extractCurrency(record) : 'NGN';
+  const directionLabel = detailDirectionLabel(hasRecord ? record : undefined);
+  const { statusRaw, statusLabel } = detailStatusTexts(hasRecord ? record : undefined);
+  const rows = useMemo(
+    () =>
+      buildTransactionDetailRows({
+        record: hasRecord ? record : undefined,
+        displayAmount: amount,
+        displayCurrency: currency,
+        directionLabel,
+        statusLabel,
+      }),
+    [hasRecord, record, amount, currency, directionLabel, statusLabel],
+  );
+  const amountFormatted = formatWalletAmount(amount, currency);
+  const dateSubtext = hasRecord ? detailDateText(record) : formatDetailDateTime(new Date());
+
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingRef = useRef(false);
+  const refetchById = byId.refetch;
+  const repeatById = useCallback(async () => {
+    if (!fetchable) return;
+    try {
+      await refetchById();
+    } catch {
+      // A failed repeat keeps whatever is on screen.
+    }
+  }, [fetchable, refetchById]);
+  const handleRefreshStatus = useCallback(async () => {
+    if (!fetchable || refreshingRef.current) return;
+    refreshingRef.current = true;
+    setRefreshing(true);
+    try {
+      await repeatById();
+    } finally {
+      refreshingRef.current = false;
+      setRefreshing(false);
+    }
+  }, [fetchable, repeatById]);
+
+  const captureRef = useRef<View | null>(null);
+  const downloadRef = useRef<ReceiptFileKind | null>(null);
+  const [download, setDownload] = useState<ReceiptFileKind | null>(null);
+  const mounted = useMountedFlag();
+
+  const runDownload = useCallback(
+    async (kind: ReceiptFileKind) => {
+      if (!hasRecord || downloadRef.current) return;
+      // The image needs the laid-out page; the PDF path reports a missing one as a failure.
+      if (kind === 'png' && !captureRef.current) return;
+      const stamp = nextReceiptStamp();
+      const texts = DOWNLOAD_TEXTS[kind];
+      const fileName = receiptFileName(walletReceiptFileId(record, id), stamp, kind);
+      downloadRef.current = kind;
+      setDownload(kind);
+      try {
+        const outcome: ReceiptOutcome =
+          kind === 'pdf'
+            ? await exportReceiptPdf(captureRef, fileName, texts.dialogTitle)
+            : await exportReceiptImage(captureRef, fileName, texts.dialogTitle);
+        if (outcome.kind === 'saved') {
+          showAlert('info', 'Saved', `${texts.savedPrefix}\n${outcome.path}`);
+        }
+      } catch {
+        showAlert('error', 'Download failed', texts.failure);
+      } finally {
+        downloadRef.current = null;
+        if (mounted.current) setDownload(null);
+      }
+    },
+    [hasRecord, record, id, showAlert, mounted],
+  );
+
+  const chooseReceiptFormat = useCallback(() => {
+    showSelection('Share transaction receipt', RECEIPT_OPTIONS, (value) => {
+      void runDownload(value === 'pdf' ? 'pdf' : 'png');
+    });
+  }, [showSelection, runDownload]);
+
+  const handleSupportFromDetails = useCallback(
+    (supportReference: string) => {
+      const prefill = buildSupportRequestText({
+        reference: supportReference,
+        record,
+        user,
+        directionLabel,
+        amountFormatted,
+        statusLabel,
+        dateSubtext,
+      });
+      router.push({ pathname: '/support/send-message-admin', params: { prefill } });
+    },
+    [record, user, directionLabel, amountFormatted, statusLabel, dateSubtext, router],
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      <Button
+        fullWidth
+        loading={refreshing}
+        onPress={handleRefreshStatus}
+        leftIcon={<Ionicons name="refresh-outline" size={18} color={colors.text.inverse} />}
+        testID="detail.refresh"
+      >
+        {refreshing ? 'Refreshing...' : 'Refresh Status'}
+      </Button>
+      <Button
+        fullWidth
+        disabled={download !== null || refreshing}
+        onPress={chooseReceiptFormat}
+        leftIcon={<Ionicons name="share-outline" size={18} color={colors.text.inverse} />}
+        testID="detail.receipt"
+      >
+        {download !== null ? 'Preparing receipt...' : 'Share transaction receipt'}
+      </Button>
+    </View>
+  );
+
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false }} />
+      <TransactionDetailsLayout
+        onBack={() => router.back()}
+        directionLabel={directionLabel}
+        amountFormatted={amountFormatted}
+        statusRaw={statusRaw}
+        rows={rows}
+        loading={loading}
+        error={error}
+        onRetry={repeatById}
+        onSupportPress={handleSupportFromDetails}
+        footer={footer}
+      />
+      {hasRecord ? (
+        <TransactionReceiptCapture
+          captureRef={captureRef}
+          statusLabel={statusLabel}
+          amountFormatted={amountFormatted}
+          dateSubtext={dateSubtext}
+          rows={rows}
+          statusValueColor={receiptStatusColor(statusRaw)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The record a list left in device storage for these parameters, read on mount and whenever they
+ * change. A read that finishes after the parameters changed (or the screen closed) is dropped.
+ * `done` turns true with the first finished read and stays so.
+ */
+function useHandOffRecord(id: string, reference: string) {
+  const [state, setState] = useState<{ key: string; record: unknown }>({
+    key: '',
+    record: undefined,
+  });
+  const [done, setDone] = useState(false);
+  const key = `${id}\u0000${reference}`;
+
+  useEffect(() => {
+    let live = true;
+    void readTransactionHandOff(id, reference).then((record) => {
+      if (!live) return;
+      setState({ key, record });
+      setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, reference, key]);
+
+  return { record: state.key === key ? state.record : undefined, done };
+}
+
+function useMountedFlag() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+const styles = StyleSheet.create({
+  footer: { gap: spacing[3], marginTop: spacing[2] },
+});

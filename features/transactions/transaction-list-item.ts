@@ -1,0 +1,26 @@
+import type { StatusKey } from './transaction-status';
+import type { TransferDirection, WalletTransaction } from './wallet-transaction';
+
+/** One row of the transactions tab, wallet transaction or bill purchase. */
+export interface TransactionListItem {
+  /** Identity in the list and the routing key of a tap; bill rows begin with "bill-". */
+  id: string;
+  /** Wallet rows: the identifier handed to the detail screen; bill rows: the bill's request id. */
+  lookupId: string;
+  /** Wallet rows: the reference handed to the detail screen; may be empty. */
+  lookupReference: string;
+  /** Wallet rows only: the record as received. */
+  rawWire?: WalletTransaction;
+  /** Direction: the icon, the sign, and what the type filter compares. */
+  type: TransferDirection;
+  title: string;
+  time: string;
+  /** The amount with its currency, without sign. */
+  amount: string;
+  /** Orders, filters and groups the row; always a valid date. */
+  date: Date;
+  statusKey: StatusKey;
+}
+
+/** Rows whose id begins with this open the bill detail rather than the wallet detail. */
+export const BILL_ROW_PREFIX = 'bill-';

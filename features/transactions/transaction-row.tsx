@@ -1,0 +1,93 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import type { TransactionListItem } from './transaction-list-item';
+import { STATUS_AMOUNT_COLORS, type StatusKey } from './transaction-status';
+
+const ICON_COLOR = APP_PRIMARY_GRADIENT[1];
+
+const amountColor = (key: StatusKey): string =>
+  key === 'other' ? colors.text.primary : STATUS_AMOUNT_COLORS[key];
+
+export interface TransactionRowProps {
+  item: TransactionListItem;
+  onPress: (item: TransactionListItem) => void;
+}
+
+/** One row of the transactions tab; redrawn only when its row or tap handler changes. */
+export const TransactionRow = memo(function TransactionRow({ item, onPress }: TransactionRowProps) {
+  const send = item.type === 'send';
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID={`transactions.row.${item.id}`}
+    >
+      <View style={styles.icon}>
+        <Ionicons name={send ? 'arrow-up' : 'arrow-down'} size={17} color={ICON_COLOR} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {item.title}
+        </Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {item.time}
+        </Text>
+      </View>
+      <Text
+        style={[styles.amount, { color: amountColor(item.statusKey) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        testID={`transactions.row.${item.id}.amount`}
+      >
+        {`${send ? '-' : '+'}${item.amount}`}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing[3],
+    gap: spacing[3],
+  },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.gray[50],
+    borderWidth: 1,
+    borderColor: colors.gray[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    flex: 1,
+  },
+  title: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  time: {
+    marginTop: spacing['0.5'],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  amount: {
+    maxWidth: '38%',
+    textAlign: 'right',
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.sm,
+    fontVariant: ['tabular-nums'],
+  },
+});

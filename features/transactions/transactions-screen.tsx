@@ -1,0 +1,258 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetBillTransactionsQuery } from '@/api/bills-api';
+import { extractBillTransactionsList } from '@/api/bills-readers';
+import { writeTransactionHandOff } from '@/features/home/transaction-hand-off';
+import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { FullScreenLoader } from '@/ui/full-screen-loader';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { toBillListItems } from './bill-list-item';
+import { CalendarModal } from './calendar-modal';
+import { FilterModal } from './filter-modal';
+import {
+  buildTransactionEntries,
+  filterTransactionItems,
+  mergeTransactionItems,
+  type TransactionListEntry,
+  type TransactionTypeFilter,
+} from './transaction-list';
+import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
+import { TransactionRow } from './transaction-row';
+import { TransactionFilterBadges, TransactionsHeader } from './transactions-header';
+import { useTransactionPages } from './use-transaction-pages';
+import { toWalletListItems } from './wallet-list-item';
+
+// The next page is asked for while this share of a screen height of content is still to come.
+const END_REACHED_THRESHOLD = 0.15;
+const HEADER_COLOR = APP_PRIMARY_GRADIENT[1];
+
+const BILL_LIST_OPTIONS = {
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
+} as const;
+
+const entryKey = (entry: TransactionListEntry) => entry.key;
+
+/** The whole history: wallet pages merged with bill purchases, newest first, by local day. */
+export function TransactionsScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const pages = useTransactionPages();
+  const { loadFirstPage } = pages;
+  const bills = useGetBillTransactionsQuery(undefined, BILL_LIST_OPTIONS);
+  const { refetch: refetchBills } = bills;
+  const [refreshing, setRefreshing] = useState(false);
+  const [selectedDay, setSelectedDay] = useState<Date | null>(null);
+  const [typeFilter, setTypeFilter] = useState<TransactionTypeFilter>('all');
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
+
+  useEffect(() => {
+    void loadFirstPage();
+  }, [loadFirstPage]);
+
+  const walletRows = useMemo(() => toWalletListItems(pages.records), [pages.records]);
+  const billRows = useMemo(
+    () => toBillListItems(extractBillTransactionsList(bills.data)),
+    [bills.data],
+  );
+  const merged = useMemo(() => mergeTransactionItems(walletRows, billRows), [walletRows, billRows]);
+  const filtered = useMemo(
+    () => filterTransactionItems(merged, typeFilter, selectedDay),
+    [merged, typeFilter, selectedDay],
+  );
+  const entries = useMemo(() => buildTransactionEntries(filtered), [filtered]);
+
+  const waitingForFirstLoad = !pages.firstPageDone || bills.isLoading;
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadFirstPage();
+      await refetchBills();
+    } catch {
+      // Either step reports through its own state; the indicator must still stop.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadFirstPage, refetchBills]);
+
+  const openRow = useCallback(
+    (item: TransactionListItem) => {
+      if (item.id.startsWith(BILL_ROW_PREFIX)) {
+        router.push({
+          pathname: '/bills/transaction/[requestId]',
+          params: { requestId: item.lookupId },
+        });
+        return;
+      }
+      if (item.rawWire !== undefined) writeTransactionHandOff(item.rawWire);
+      router.push({
+        pathname: '/transaction/[id]',
+        params: { id: item.lookupId, reference: item.lookupReference },
+      });
+    },
+    [router],
+  );
+
+  const openStats = useCallback(() => router.push('/transactions/stats'), [router]);
+  const openCalendar = useCallback(() => setCalendarOpen(true), []);
+  const closeCalendar = useCallback(() => setCalendarOpen(false), []);
+  const closeFilterSheet = useCallback(() => setFilterSheetOpen(false), []);
+  const clearDay = useCallback(() => setSelectedDay(null), []);
+  const clearType = useCallback(() => setTypeFilter('all'), []);
+
+  const renderEntry: ListRenderItem<TransactionListEntry> = useCallback(
+    ({ item }) =>
+      item.kind === 'header' ? (
+        <Text style={styles.dayHeader} testID={`transactions.${item.key}`}>
+          {item.title}
+        </Text>
+      ) : (
+        <TransactionRow item={item} onPress={openRow} />
+      ),
+    [openRow],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="transactions.screen">
+      <TransactionsHeader
+        daySelected={selectedDay !== null}
+        onOpenCalendar={openCalendar}
+        onOpenStats={openStats}
+      />
+      <TransactionFilterBadges
+        selectedDay={selectedDay}
+        typeFilter={typeFilter}
+        onClearDay={clearDay}
+        onClearType={clearType}
+      />
+      <FlatList
+        testID="transactions.list"
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing || bills.isFetching}
+            onRefresh={refresh}
+            tintColor={colors.primary[500]}
+            colors={[colors.primary[500]]}
+          />
+        }
+        ListEmptyComponent={
+          waitingForFirstLoad ? null : <TransactionsEmpty failed={pages.loadFailed} />
+        }
+        ListFooterComponent={
+          pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null
+        }
+      />
+      <CalendarModal
+        visible={calendarOpen}
+        onClose={closeCalendar}
+        selectedDate={selectedDay}
+        onSelectDate={setSelectedDay}
+      />
+      <FilterModal
+        visible={filterSheetOpen}
+        onClose={closeFilterSheet}
+        activeFilter={typeFilter}
+        onFilterChange={setTypeFilter}
+      />
+      <FullScreenLoader visible={waitingForFirstLoad} />
+    </View>
+  );
+}
+
+function TransactionsEmpty({ failed }: { failed: boolean }) {
+  return (
+    <View style={styles.empty} testID="transactions.empty">
+      <Ionicons name="receipt-outline" size={48} color={colors.gray[300]} />
+      <Text style={styles.emptyTitle}>
+        {failed ? 'Unable to load transactions' : 'No transactions found'}
+      </Text>
+      <Text style={styles.emptyLine}>
+        {failed ? 'Pull down to retry or check your connection.' : 'Try adjusting your filters'}
+      </Text>
+    </View>
+  );
+}
+
+function LoadingMore() {
+  return (
+    <View style={styles.loadingMore} testID="transactions.list.loadingMore">
+      <ActivityIndicator size="small" color={colors.primary[500]} />
+      <Text style={styles.loadingMoreText}>Loading more...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  listContent: {
+    flexGrow: 1,
+    paddingHorizontal: spacing[5],
+    paddingBottom: spacing[6],
+  },
+  dayHeader: {
+    marginTop: spacing[3],
+    paddingTop: spacing[3],
+    paddingBottom: spacing[1],
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xs,
+    color: HEADER_COLOR,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing[12],
+    gap: spacing[2],
+  },
+  emptyTitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  emptyLine: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+    textAlign: 'center',
+  },
+  loadingMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[2],
+    paddingVertical: spacing[4],
+  },
+  loadingMoreText: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+});
