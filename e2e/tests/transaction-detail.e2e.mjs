@@ -86,6 +86,8 @@ test('without a share sheet the image receipt is downloaded and its name shown',
   const download = page.waitForEvent('download', { timeout: 20_000 });
   await page.getByText('Image', { exact: true }).click();
   const file = await download;
+  // Kept beside the screenshots, to look at the receipt itself.
+  await file.saveAs('e2e-results/transaction-detail--receipt.png');
   expectTrue(
     /^pelmiro-receipt-txn_0001_transfer-\d+\.png$/.test(file.suggestedFilename()),
     `unexpected file name ${file.suggestedFilename()}`,

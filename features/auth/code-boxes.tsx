@@ -66,6 +66,9 @@ export function CodeBoxes({
     event: NativeSyntheticEvent<TextInputKeyPressEventData>,
   ) => {
     if (event.nativeEvent.key === 'Backspace' && !value[index] && index > 0) {
+      // In a browser the key's own deletion would otherwise land in the box that just took the
+      // focus and erase the character the customer stepped back to.
+      event.preventDefault();
       boxes.current[index - 1]?.focus();
     }
   };
@@ -88,7 +91,8 @@ export function CodeBoxes({
             onKeyPress={(event) => handleKeyPress(index, event)}
             keyboardType="number-pad"
             maxLength={1}
-            // Tapping a filled box selects its character, so the next one typed replaces it.
+            // On the phone a tap on a filled box selects its character, so the next one typed
+            // replaces it instead of being refused by the one-character limit.
             selectTextOnFocus
             secureTextEntry={masked}
             autoComplete="off"

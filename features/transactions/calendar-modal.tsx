@@ -40,7 +40,12 @@ const sameDay = (date: Date | null, year: number, month: number, day: number) =>
  * The day picker of the transactions tab. The displayed month is its own state, kept for as long
  * as the tab lives: reopening the sheet shows the month the customer left it on.
  */
-export function CalendarModal({ visible, onClose, selectedDate, onSelectDate }: CalendarModalProps) {
+export function CalendarModal({
+  visible,
+  onClose,
+  selectedDate,
+  onSelectDate,
+}: CalendarModalProps) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<DisplayedMonth>(() => {
     const now = new Date();

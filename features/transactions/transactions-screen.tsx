@@ -161,9 +161,7 @@ export function TransactionsScreen() {
         ListEmptyComponent={
           waitingForFirstLoad ? null : <TransactionsEmpty failed={pages.loadFailed} />
         }
-        ListFooterComponent={
-          pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null
-        }
+        ListFooterComponent={pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null}
       />
       <CalendarModal
         visible={calendarOpen}

@@ -75,7 +75,12 @@ describe('CalendarModal', () => {
     expect(onSelectDate).toHaveBeenLastCalledWith(picked);
 
     rerender(
-      <CalendarModal visible onClose={jest.fn()} selectedDate={picked} onSelectDate={onSelectDate} />,
+      <CalendarModal
+        visible
+        onClose={jest.fn()}
+        selectedDate={picked}
+        onSelectDate={onSelectDate}
+      />,
     );
     // The displayed month survives the caller's redraw.
     await user.press(screen.getByTestId('transactions.calendar.day.10'));

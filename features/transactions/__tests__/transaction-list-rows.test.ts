@@ -63,7 +63,11 @@ describe('wallet rows', () => {
       { id: 'U1', type: 'UTILITIES', description: ' Ikeja prepaid ' },
       { type: 'send', title: 'Ikeja prepaid' },
     ],
-    ['UTILITIES with nothing to name it: "Sent"', { id: 'U2', type: 'UTILITIES' }, { title: 'Sent' }],
+    [
+      'UTILITIES with nothing to name it: "Sent"',
+      { id: 'U2', type: 'UTILITIES' },
+      { title: 'Sent' },
+    ],
     [
       'bill words without a description: the product name',
       { id: 'B1', type: 'PHONE_INTERNET', category: 'airtime', productName: 'MTN VTU' },

@@ -127,7 +127,9 @@ describe('TransactionsScreen paging', () => {
     await waitFor(() => expect(listedRowIds()).toHaveLength(59));
     endReached();
     await waitFor(() => expect(offsets()).toEqual([0, 30, 60]));
-    await waitFor(() => expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(),
+    );
     endReached();
     endReached();
     expect(offsets()).toEqual([0, 30, 60]);
@@ -142,7 +144,9 @@ describe('TransactionsScreen paging', () => {
     endReached();
     endReached();
     endReached();
-    await waitFor(() => expect(listedRowIds().filter((id) => id.startsWith('P-'))).toHaveLength(60));
+    await waitFor(() =>
+      expect(listedRowIds().filter((id) => id.startsWith('P-'))).toHaveLength(60),
+    );
     expect(offsets()).toEqual([0, 30]);
   });
 
@@ -160,9 +164,12 @@ describe('TransactionsScreen paging', () => {
     await pullToRefresh();
     expect(listedRowIds()).toEqual(hourly(30, 'NEW').map((r) => r.transactionID));
 
-    await waitFor(() => expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(),
+      {
+        timeout: 3000,
+      },
+    );
     // The late answer (NEW-30 … NEW-34, from the old offset) was not appended to the new list,
     // so the next page is asked for at the new list's own offset.
     expect(listedRowIds()).toHaveLength(30);
@@ -203,7 +210,9 @@ describe('TransactionsScreen states', () => {
     service.failNext({ path: '/api/v1/transactions', kind: 'status', status: 500 });
     endReached();
     await waitFor(() => expect(offsets()).toEqual([0, 30]));
-    await waitFor(() => expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(),
+    );
     endReached();
     expect(offsets()).toEqual([0, 30]);
     expect(listedRowIds().filter((id) => id.startsWith('P-'))).toHaveLength(30);
