@@ -1,4 +1,3 @@
-import 'react-native-reanimated';
 // Loaded for its effects: the foreground presentation rule and the background message handler.
 import '@/core/push';
 

@@ -101,3 +101,29 @@ test('"Go to Home" after registering opens the tabs signed in', async ({ page, a
   await expectPath(page, TABS_PATHS, { timeoutMs: 15_000 });
   await expectTestId(page, 'tabs.index.button', { timeoutMs: 15_000 });
 });
+
+test('Backspace in an empty code box steps back without erasing the character there', async ({
+  page,
+  app,
+}) => {
+  await page.goto(app.url('/register'));
+  await page.getByTestId('register.email.input').fill(CUSTOMER.email);
+  await page.getByTestId('register.phone.input').fill(CUSTOMER.phoneNumber);
+  await page.getByTestId('register.terms.toggle').click();
+  await page.getByTestId('register.continue.button').click();
+  await expectText(page, 'Email Verification');
+
+  await typeIntoBoxes(page, 'register.code', '123');
+  const boxes = async () => {
+    const values = [];
+    for (let index = 0; index < 5; index += 1) {
+      values.push((await page.getByTestId(`register.code.${index}`).inputValue()) || '_');
+    }
+    return values.join('');
+  };
+  // Focus sits on the fourth, empty box: the first press only steps back.
+  await page.keyboard.press('Backspace');
+  expectTrue((await boxes()) === '123__', `after one Backspace the boxes hold ${await boxes()}`);
+  await page.keyboard.press('Backspace');
+  expectTrue((await boxes()) === '12___', `after two Backspaces the boxes hold ${await boxes()}`);
+});

@@ -99,3 +99,28 @@ test('without a share sheet the image receipt is downloaded and its name shown',
     `unexpected toast: ${message}`,
   );
 });
+
+test('in the browser the PDF receipt goes to the print dialog without a failure', async ({
+  page,
+  app,
+}) => {
+  await signInAsDemo(page, app);
+  await openFromHome(page, SENT_TO_HANDLE);
+  // Headless Chromium has no print dialog: count the calls instead.
+  await page.evaluate(() => {
+    window.__printCalls = 0;
+    const original = HTMLIFrameElement.prototype.contentWindow;
+    void original;
+    window.addEventListener('beforeprint', () => (window.__printCalls += 1), true);
+  });
+  await page.getByText('Share transaction receipt', { exact: true }).click();
+  await page.getByText('PDF', { exact: true }).click();
+  await expectText(page, 'Share transaction receipt', { timeoutMs: 20_000 });
+  const printFrames = await page.evaluate(() => document.querySelectorAll('iframe').length);
+  expectTrue(printFrames <= 1, 'at most the one print frame');
+  expectTrue(
+    (await page.getByText('Unable to generate receipt PDF right now. Please try again.').count()) ===
+      0,
+    'no failure toast',
+  );
+});

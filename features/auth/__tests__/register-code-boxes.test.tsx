@@ -35,6 +35,8 @@ const focus = TextInput.prototype.focus as jest.Mock;
 const lastFocused = () =>
   (focus.mock.contexts.at(-1) as { props: { testID: string } } | undefined)?.props.testID;
 
+const backspace = () => ({ nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+
 beforeEach(() => focus.mockClear());
 
 describe('CodeBoxes', () => {
@@ -61,20 +63,24 @@ describe('CodeBoxes', () => {
     expect(focus).not.toHaveBeenCalled();
   });
 
-  it('backspace in an empty box moves back without deleting; in a filled box it stays', () => {
+  it('backspace in an empty box moves back and stops the key deleting there; in a filled box it stays', () => {
     renderWithProviders(<Boxes initial="12" />);
-    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    const stepBack = backspace();
+    fireEvent(box(2), 'keyPress', stepBack);
     expect(lastFocused()).toBe('t.box.1');
+    expect(stepBack.preventDefault).toHaveBeenCalled();
     expect(value()).toBe('12');
 
     focus.mockClear();
-    fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    const deleteHere = backspace();
+    fireEvent(box(1), 'keyPress', deleteHere);
     expect(focus).not.toHaveBeenCalled();
+    expect(deleteHere.preventDefault).not.toHaveBeenCalled();
   });
 
   it('backspace in the first, empty box does nothing', () => {
     renderWithProviders(<Boxes />);
-    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(box(0), 'keyPress', backspace());
     expect(focus).not.toHaveBeenCalled();
   });
 

@@ -135,6 +135,20 @@ describe('TransactionDetailsScreen: where the record comes from', () => {
     expect(await findShownText('Bola Musa')).toBeTruthy();
   });
 
+  it('shows the list row first and lets a slower by-id answer replace it', async () => {
+    seedHistory([{ ...SENT_TO_HANDLE, status: 'pending' }]);
+    service.failNext({ path: '/api/v1/transactions/TX-100', kind: 'delay', delayMs: 600 });
+    renderDetail({ id: 'TX-100' });
+    expect(await screen.findByTestId('detail.status.pill')).toHaveTextContent('PENDING');
+
+    // Meanwhile the service settled it; the by-id answer brings the new status.
+    seedHistory([SENT_TO_HANDLE]);
+    await waitFor(
+      () => expect(screen.getByTestId('detail.status.pill')).toHaveTextContent('SUCCESSFUL'),
+      { timeout: 3000 },
+    );
+  });
+
   it('never asks by id for a made-up list key, and uses the hand-off record it matches', async () => {
     seedHistory([]);
     await keyValueStorage.setItem(
