@@ -18,6 +18,35 @@ export function fail(status: number, message: string | string[], extra: object =
   };
 }
 
+/**
+ * One page of a list in the envelope with a top-level `pagination` beside `data`. The caller reads
+ * `page` and `pageSize` from its query, since the routes default them differently.
+ */
+export function paged(
+  list: readonly unknown[],
+  page: number,
+  pageSize: number,
+  message: string,
+  { withNextPageFlag = false } = {},
+): DevResponse {
+  const totalPages = Math.max(1, Math.ceil(list.length / pageSize));
+  return {
+    status: 200,
+    body: {
+      statusCode: 200,
+      message,
+      data: list.slice((page - 1) * pageSize, page * pageSize),
+      pagination: {
+        page,
+        pageSize,
+        total: list.length,
+        totalPages,
+        ...(withNextPageFlag ? { hasNextPage: page < totalPages } : {}),
+      },
+    },
+  };
+}
+
 /** An answer whose fields stand at the top level, without the envelope. */
 export function bare(body: unknown, status = 200): DevResponse {
   return { status, body };

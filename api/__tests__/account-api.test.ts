@@ -1,20 +1,8 @@
 import { accountApi } from '@/api/account-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 describe('accountApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn(email?: string) {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession(email) }));
-    return store;
-  }
-  const last = () => service.journal()[service.journal().length - 1];
+  const { service, signedIn, last } = setupApiSession();
 
   type Store = ReturnType<typeof signedIn>;
   it.each<[string, (store: Store) => Promise<{ data: object[] }>, string, string]>([

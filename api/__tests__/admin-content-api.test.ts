@@ -1,31 +1,18 @@
 import { adminContentApi } from '@/api/admin-content-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 describe('adminContentApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn() {
-    const store = stores.make();
-    const token = service.openSession();
-    store.dispatch(setCredentials({ token }));
-    return { store, token };
-  }
-  const last = () => service.journal()[service.journal().length - 1];
+  const { signedIn, token, last } = setupApiSession();
 
   it('lists the promotions under api/v1 from the host root, with the bearer token', async () => {
-    const { store, token } = signedIn();
+    const store = signedIn();
     const answer = await store
       .dispatch(adminContentApi.endpoints.getAdminContents.initiate())
       .unwrap();
     expect(last()).toMatchObject({
       method: 'GET',
       path: '/api/v1/admin/contents',
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${token()}` },
     });
     expect(answer.data.length).toBeGreaterThanOrEqual(3);
     expect(answer.data[0]).toEqual(
@@ -41,7 +28,7 @@ describe('adminContentApi', () => {
   });
 
   it('reads one promotion by its percent-encoded id', async () => {
-    const { store } = signedIn();
+    const store = signedIn();
     const one = await store
       .dispatch(adminContentApi.endpoints.getAdminContentById.initiate('promo-refer'))
       .unwrap();

@@ -1,12 +1,8 @@
 import { apiSlice } from '@/api/api-slice';
 import { authApi, type SignupRequest } from '@/api/auth-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
-const service = setupDevService();
-const stores = setupTestStore();
+const { service, stores, signedIn } = setupApiSession();
 
 // A cached answer that carries "User", so the tests can see when the tag goes stale.
 const userProbe = apiSlice.injectEndpoints({
@@ -34,8 +30,6 @@ const waitForRequests = async (count: number) => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 };
-
-beforeEach(() => fakeSecureStore.__reset());
 
 describe('authApi', () => {
   it('signs up with the e-mailed code and sends neither empty optional key', async () => {
@@ -97,8 +91,7 @@ describe('authApi', () => {
   });
 
   it('makes the cached user stale after a login, but not after a failed one', async () => {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
+    const store = signedIn();
     const subscription = store.dispatch(userProbe.endpoints.probeUserTagged.initiate());
     await subscription;
 
@@ -146,8 +139,7 @@ describe('authApi', () => {
   });
 
   it('deletes the account with a bare DELETE', async () => {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
+    const store = signedIn();
     await store.dispatch(authApi.endpoints.deleteUser.initiate()).unwrap();
     expect(service.journal()).toEqual([
       expect.objectContaining({

@@ -8,26 +8,13 @@ import {
   parseElectricityPaymentResult,
 } from '@/api/bills-readers';
 import { extractArray } from '@/api/response-readers';
-import { setCredentials } from '@/core/auth-slice';
 import { walletTransactions } from '@/devserver/seed/ledger';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 type Bill = Record<string, unknown>;
 
 describe('billsApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn() {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
-    return store;
-  }
-  const demo = () => service.state.customers[0];
-  const last = () => service.journal()[service.journal().length - 1];
+  const { service, signedIn, demo, last } = setupApiSession();
 
   const airtime = (phone = '08031234567') =>
     billsApi.endpoints.buyAirtime.initiate({

@@ -8,11 +8,8 @@ import type { ApiTag } from '@/api/tags';
 import { transactionsApi } from '@/api/transactions-api';
 import { userApi } from '@/api/user-api';
 import { walletApi } from '@/api/wallet-api';
-import { setCredentials } from '@/core/auth-slice';
 import type { AppStore } from '@/core/store';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 /** One cached answer per tag name, so a test sees exactly which names a write makes stale. */
 const PROBED: ApiTag[] = [
@@ -318,9 +315,7 @@ const ROWS: Row[] = [
 ];
 
 describe('cache tags made stale by each write', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
+  const { service, signedIn } = setupApiSession();
 
   const probeCount = (tag: string) =>
     service.journal().filter((entry) => entry.path === `/api/v1/user?probe=${tag}`).length;
@@ -335,8 +330,7 @@ describe('cache tags made stale by each write', () => {
   }
 
   it.each(ROWS)('%s', async (_name, run, expected) => {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
+    const store = signedIn();
     const subscriptions = PROBED.map((tag) =>
       store.dispatch(probes.endpoints.tagProbe.initiate(tag)),
     );
@@ -352,8 +346,7 @@ describe('cache tags made stale by each write', () => {
   });
 
   it('makes nothing stale when the write fails', async () => {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
+    const store = signedIn();
     const subscriptions = PROBED.map((tag) =>
       store.dispatch(probes.endpoints.tagProbe.initiate(tag)),
     );

@@ -1,24 +1,12 @@
 import { cardsApi } from '@/api/cards-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 const VISA = 'CRD_VISA_0001';
 const MASTERCARD = 'CRD_MC_0002';
 
 describe('cardsApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn(email?: string) {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession(email) }));
-    return store;
-  }
+  const { service, signedIn, last } = setupApiSession();
   type Store = ReturnType<typeof signedIn>;
-  const last = () => service.journal()[service.journal().length - 1];
   const countOf = (path: string) => service.journal().filter((entry) => entry.path === path).length;
 
   it('lists two seeded cards, one frozen, each with its own transactions', async () => {

@@ -1,13 +1,7 @@
 import { complianceApi } from '@/api/compliance-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
-const service = setupDevService();
-const stores = setupTestStore();
-
-beforeEach(() => fakeSecureStore.__reset());
+const { service, signedIn } = setupApiSession();
 
 describe('getTierLimits', () => {
   it.each([
@@ -15,8 +9,7 @@ describe('getTierLimits', () => {
     ['TIER_0', 'NONE'],
   ] as const)('answers the limits of %s at the top level', async (kycLevel, tier) => {
     service.state.customerByEmail('demo@pelmiro.example')!.kycLevel = kycLevel;
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
+    const store = signedIn();
     const answer = await store.dispatch(complianceApi.endpoints.getTierLimits.initiate()).unwrap();
     expect(service.journal()[0]).toMatchObject({
       method: 'GET',

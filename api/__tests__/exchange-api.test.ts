@@ -1,23 +1,10 @@
 import { exchangeApi } from '@/api/exchange-api';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
-import { setCredentials } from '@/core/auth-slice';
 import { walletTransactions } from '@/devserver/seed/ledger';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 describe('exchangeApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn() {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
-    return store;
-  }
-  const demo = () => service.state.customers[0];
-  const last = () => service.journal()[service.journal().length - 1];
+  const { service, signedIn, demo, last } = setupApiSession();
 
   it.each([
     ['without quote, asks for USD', { period: 'weekly' as const }, 'period=weekly&quote=USD'],
@@ -87,13 +74,10 @@ describe('exchangeApi', () => {
 });
 
 describe('exchangeRateApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
+  const { service, signedIn } = setupApiSession();
 
   it('keeps only the pair rate and sends no token', async () => {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
+    const store = signedIn();
     const rate = await store
       .dispatch(exchangeRateApi.endpoints.getConversionRate.initiate({ from: 'USD', to: 'NGN' }))
       .unwrap();

@@ -1,13 +1,10 @@
 import { apiSlice } from '@/api/api-slice';
 import { describeLocalFile } from '@/api/multipart-file';
 import { kycApi, readUploadedFileUrl } from '@/api/kyc-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
-const service = setupDevService();
-const stores = setupTestStore();
+const session = setupApiSession();
+const { service } = session;
 
 // A cached answer that carries "User", so the tests can see when the tag goes stale.
 const userProbe = apiSlice.injectEndpoints({
@@ -24,15 +21,11 @@ const PNG_DATA_URI =
 
 function signedIn(kycLevel: 'NONE' | 'TIER_1' | 'TIER_2' | 'TIER_3' = 'NONE') {
   service.state.customerByEmail('demo@pelmiro.example')!.kycLevel = kycLevel;
-  const store = stores.make();
-  store.dispatch(setCredentials({ token: service.openSession() }));
-  return store;
+  return session.signedIn();
 }
 
 const count = (path: string) => service.journal().filter((entry) => entry.path === path).length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-beforeEach(() => fakeSecureStore.__reset());
 
 describe('getKycStatus', () => {
   it.each([

@@ -1,23 +1,11 @@
 import { notificationApi } from '@/api/notification-api';
 import { pushApi } from '@/api/push-api';
-import { setCredentials } from '@/core/auth-slice';
 import type { AppStore } from '@/core/store';
 import { inbox } from '@/devserver/seed/notifications';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 describe('notificationApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn(email?: string) {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession(email) }));
-    return store;
-  }
-  const last = () => service.journal()[service.journal().length - 1];
+  const { service, signedIn, last } = setupApiSession();
   const cachedCount = (store: AppStore) =>
     notificationApi.endpoints.getUnreadCount.select()(store.getState()).data?.unreadCount;
 
@@ -129,14 +117,10 @@ describe('notificationApi', () => {
 });
 
 describe('pushApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
+  const { service, signedIn, token } = setupApiSession();
 
   it('registers the device token at the host root with platform ANDROID', async () => {
-    const store = stores.make();
-    const token = service.openSession();
-    store.dispatch(setCredentials({ token }));
+    const store = signedIn();
     await store
       .dispatch(
         pushApi.endpoints.registerPushToken.initiate({ token: 'fcm-1', platform: 'ANDROID' }),
@@ -147,7 +131,7 @@ describe('pushApi', () => {
         method: 'POST',
         path: '/api/v1/push/register',
         body: { token: 'fcm-1', platform: 'ANDROID' },
-        headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
+        headers: expect.objectContaining({ authorization: `Bearer ${token()}` }),
       }),
     ]);
   });

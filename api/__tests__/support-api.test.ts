@@ -1,22 +1,10 @@
 import { supportApi } from '@/api/support-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 type Article = { id: string; title: string };
 
 describe('supportApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn() {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
-    return store;
-  }
-  const last = () => service.journal()[service.journal().length - 1];
+  const { service, signedIn, last } = setupApiSession();
   const items = (answer: unknown) => (answer as { data: { items: Article[] } }).data.items;
 
   it('lists the articles from 0 with a limit of 50', async () => {

@@ -1,8 +1,5 @@
 import { readUploadAnswerText, supportChatApi } from '@/api/support-chat-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 const CONVERSATION = 'conv_0001';
 /** Bytes above 0x7f, which a text round trip would mangle. */
@@ -11,18 +8,7 @@ const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0
 type Listed = { data: { items: Record<string, unknown>[] } };
 
 describe('supportChatApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  let token = '';
-  function signedIn() {
-    const store = stores.make();
-    token = service.openSession();
-    store.dispatch(setCredentials({ token }));
-    return store;
-  }
-  const last = () => service.journal()[service.journal().length - 1];
+  const { service, signedIn, last, token } = setupApiSession();
   const countOf = (prefix: string) =>
     service.journal().filter((entry) => entry.method === 'GET' && entry.path.startsWith(prefix))
       .length;
@@ -123,7 +109,7 @@ describe('supportChatApi', () => {
       )
       .unwrap()) as Listed;
     expect(listed.data.items).toEqual([expect.objectContaining({ fileName: 'receipt.png' })]);
-    const download = await fetch(meta.url, { headers: { authorization: `Bearer ${token}` } });
+    const download = await fetch(meta.url, { headers: { authorization: `Bearer ${token()}` } });
     expect(Buffer.from(await download.arrayBuffer())).toEqual(PNG_BYTES);
   });
 

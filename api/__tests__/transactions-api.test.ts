@@ -1,22 +1,11 @@
 import { transactionsApi } from '@/api/transactions-api';
 import { walletApi } from '@/api/wallet-api';
-import { setCredentials } from '@/core/auth-slice';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 type Tx = Record<string, unknown>;
 
 describe('transactionsApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  function signedIn() {
-    const store = stores.make();
-    store.dispatch(setCredentials({ token: service.openSession() }));
-    return store;
-  }
+  const { service, signedIn } = setupApiSession();
 
   const lastPath = () => service.journal()[service.journal().length - 1].path;
 

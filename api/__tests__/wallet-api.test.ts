@@ -1,24 +1,9 @@
 import { walletApi } from '@/api/wallet-api';
-import { setCredentials } from '@/core/auth-slice';
 import { walletTransactions } from '@/devserver/seed/ledger';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 describe('walletApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
-
-  let token = '';
-  function signedIn() {
-    const store = stores.make();
-    token = service.openSession();
-    store.dispatch(setCredentials({ token }));
-    return store;
-  }
-  const demo = () => service.state.customers[0];
-  const last = () => service.journal()[service.journal().length - 1];
+  const { service, signedIn, demo, last, token } = setupApiSession();
 
   it('lists the crypto networks with what the top-up sends back', async () => {
     const answer = await signedIn().dispatch(walletApi.endpoints.getNetworks.initiate()).unwrap();
@@ -53,7 +38,7 @@ describe('walletApi', () => {
         narration: 'Rent',
         transactionTag: 'Housing',
       },
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: `Bearer ${token()}`, 'content-type': 'application/json' },
     });
     expect(last().headers).not.toHaveProperty('idempotency-key');
     expect(answer).toMatchObject({ data: { status: 'success', fee: 50, amountDebited: 2550 } });

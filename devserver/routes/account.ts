@@ -29,15 +29,24 @@ interface AccountData {
   }[];
 }
 
+/** The name the partner bank puts on a customer's top-up account. */
+const virtualAccountName = (customer: DevCustomer) =>
+  `PELMIRO/${customer.firstName} ${customer.lastName}`.toUpperCase();
+
 function accountsOf(state: DevState, customer: DevCustomer): AccountData {
   const all = state.slice('accounts', () => new Map<string, AccountData>());
   let data = all.get(customer.id);
   if (!data) {
     const isDemo = customer.id === state.customers[0]?.id;
-    const holder = `${customer.firstName} ${customer.lastName}`.toUpperCase();
     data = {
       virtual: isDemo
-        ? [{ accountName: `PELMIRO/${holder}`, accountNumber: '9901234567', bankName: 'Wema Bank' }]
+        ? [
+            {
+              accountName: virtualAccountName(customer),
+              accountNumber: '9901234567',
+              bankName: 'Wema Bank',
+            },
+          ]
         : [],
       beneficiaries: isDemo
         ? [
@@ -75,7 +84,7 @@ export function registerAccountRoutes(router: DevRouter, state: DevState): void 
     if (data.virtual.length === 0) {
       const digits = customer.id.replace(/\D/g, '').padStart(8, '7').slice(-8);
       data.virtual.push({
-        accountName: `PELMIRO/${customer.firstName} ${customer.lastName}`.toUpperCase(),
+        accountName: virtualAccountName(customer),
         accountNumber: `99${digits}`,
         bankName: 'Wema Bank',
       });

@@ -1,4 +1,4 @@
-import { bare, fail, ok } from '../envelope';
+import { bare, fail, ok, paged } from '../envelope';
 import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
 import { inbox } from '../seed/notifications';
@@ -14,23 +14,7 @@ export function registerNotificationsRoutes(router: DevRouter, state: DevState):
       isRead === 'true' || isRead === 'false'
         ? list.filter((n) => n.isRead === (isRead === 'true'))
         : list;
-    const items = filtered.slice((page - 1) * pageSize, page * pageSize);
-    const totalPages = Math.max(1, Math.ceil(filtered.length / pageSize));
-    return {
-      status: 200,
-      body: {
-        statusCode: 200,
-        message: 'Notifications fetched',
-        data: items,
-        pagination: {
-          page,
-          pageSize,
-          total: filtered.length,
-          totalPages,
-          hasNextPage: page < totalPages,
-        },
-      },
-    };
+    return paged(filtered, page, pageSize, 'Notifications fetched', { withNextPageFlag: true });
   });
 
   router.authed('GET', '/notifications/unread-count', (req) =>

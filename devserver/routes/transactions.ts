@@ -1,5 +1,5 @@
 import { TRANSACTION_TAGS } from '../../core/transaction-tags';
-import { created, fail, ok } from '../envelope';
+import { created, fail, ok, paged } from '../envelope';
 import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
 import {
@@ -87,16 +87,7 @@ export function registerTransactionsRoutes(router: DevRouter, state: DevState): 
     const filtered = tag ? all.filter((tx) => tx.transactionTag === tag) : all;
     const page = Math.max(1, num(q.get('page'), 1));
     const pageSize = Math.max(1, num(q.get('pageSize'), filtered.length || 1));
-    const totalPages = Math.max(1, Math.ceil(filtered.length / pageSize));
-    return {
-      status: 200,
-      body: {
-        statusCode: 200,
-        message: 'Transactions fetched',
-        data: filtered.slice((page - 1) * pageSize, page * pageSize),
-        pagination: { page, pageSize, total: filtered.length, totalPages },
-      },
-    };
+    return paged(filtered, page, pageSize, 'Transactions fetched');
   });
 
   router.authed('GET', '/api/v1/transactions/recent-beneficiaries', (req) =>

@@ -106,21 +106,34 @@ test('in the browser the PDF receipt goes to the print dialog without a failure'
 }) => {
   await signInAsDemo(page, app);
   await openFromHome(page, SENT_TO_HANDLE);
-  // Headless Chromium has no print dialog: count the calls instead.
+  // Headless Chromium shows no print dialog: look for the frame holding the A4 page instead.
   await page.evaluate(() => {
-    window.__printCalls = 0;
-    const original = HTMLIFrameElement.prototype.contentWindow;
-    void original;
-    window.addEventListener('beforeprint', () => (window.__printCalls += 1), true);
+    window.__printPages = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeName !== 'IFRAME') continue;
+          setTimeout(() => {
+            const image = node.contentDocument?.querySelector('.page img[alt="Pelmiro receipt"]');
+            if (image?.getAttribute('src')?.startsWith('data:image/png;base64,')) {
+              window.__printPages += 1;
+            }
+          }, 0);
+        }
+      }
+    }).observe(document.body, { childList: true });
   });
   await page.getByText('Share transaction receipt', { exact: true }).click();
   await page.getByText('PDF', { exact: true }).click();
-  await expectText(page, 'Share transaction receipt', { timeoutMs: 20_000 });
-  const printFrames = await page.evaluate(() => document.querySelectorAll('iframe').length);
-  expectTrue(printFrames <= 1, 'at most the one print frame');
+  await expectText(page, 'Preparing receipt...');
+  await page
+    .getByText('Preparing receipt...', { exact: true })
+    .waitFor({ state: 'hidden', timeout: 20_000 });
+  expectTrue((await page.evaluate(() => window.__printPages)) === 1, 'one A4 page printed');
   expectTrue(
-    (await page.getByText('Unable to generate receipt PDF right now. Please try again.').count()) ===
-      0,
+    (await page
+      .getByText('Unable to generate receipt PDF right now. Please try again.')
+      .count()) === 0,
     'no failure toast',
   );
 });
