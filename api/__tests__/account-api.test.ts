@@ -2,7 +2,7 @@ import { accountApi } from '@/api/account-api';
 import { setupApiSession } from '@/test-utils/api-session';
 
 describe('accountApi', () => {
-  const { service, signedIn, last } = setupApiSession();
+  const { signedIn, last } = setupApiSession();
 
   type Store = ReturnType<typeof signedIn>;
   it.each<[string, (store: Store) => Promise<{ data: object[] }>, string, string]>([

@@ -4,7 +4,7 @@ import { setupApiSession } from '@/test-utils/api-session';
 type Article = { id: string; title: string };
 
 describe('supportApi', () => {
-  const { service, signedIn, last } = setupApiSession();
+  const { signedIn, last } = setupApiSession();
   const items = (answer: unknown) => (answer as { data: { items: Article[] } }).data.items;
 
   it('lists the articles from 0 with a limit of 50', async () => {

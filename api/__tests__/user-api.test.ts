@@ -1,14 +1,10 @@
 import { setCredentials } from '@/core/auth-slice';
 import { RECIPIENT_LOOKUP_UNAVAILABLE, userApi } from '@/api/user-api';
 import { lookupUserByHandle } from '@/api/user-lookup';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
 describe('userApi', () => {
-  const service = setupDevService();
-  const stores = setupTestStore();
-  beforeEach(() => fakeSecureStore.__reset());
+  const { service, stores } = setupApiSession();
 
   /** A store signed in as the demo customer, with the user record the app would hold. */
   function signedIn(user: { tag?: string } | undefined = { tag: '@adaokafor' }) {

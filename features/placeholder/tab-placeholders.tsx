@@ -15,10 +15,6 @@ export function HomePlaceholderScreen() {
   return <TabPlaceholder title="Home" area="home" />;
 }
 
-export function TransactionsPlaceholderScreen() {
-  return <TabPlaceholder title="Transactions" area="transactions" />;
-}
-
 export function CardsPlaceholderScreen() {
   return <TabPlaceholder title="Cards" area="cards" />;
 }
