@@ -2,7 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { apiSlice } from './api-slice';
 import type { ApiEnvelope } from './api-envelope';
-import { appendFilePart, type LocalFile } from './multipart-file';
+import { formWithFile, type LocalFile } from './multipart-file';
 import { invalidatesOnSuccess } from './tags';
 
 /** Verification tiers, lowest first. */
@@ -107,16 +107,8 @@ export const kycApi = apiSlice.injectEndpoints({
     uploadImageToS3: build.mutation<UploadAnswer, UploadImageRequest>({
       // Building the form may need to read the file first (browser), so this is a query function.
       async queryFn({ image, folder }, _api, _extra, baseQuery) {
-        const form = new FormData();
-        try {
-          await appendFilePart(form, 'image', image);
-        } catch {
-          const error: FetchBaseQueryError = {
-            status: 'CUSTOM_ERROR',
-            error: 'Could not read the image file',
-          };
-          return { error };
-        }
+        const { form, error } = await formWithFile('image', image, 'Could not read the image file');
+        if (error) return { error };
         if (folder !== undefined) form.append('folder', folder);
         // No content type of our own: the HTTP client writes the multipart header and boundary.
         const result = await baseQuery({ url: 's3/upload', method: 'POST', body: form });

@@ -1,3 +1,5 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
 /** A local file for an upload: its address on the device, with its own name and MIME type. */
 export interface LocalFile {
   uri: string;
@@ -56,4 +58,24 @@ export async function appendFilePart(
   const response = await fetch(described.uri);
   const bytes = await response.blob();
   form.append(field, new Blob([bytes], { type: described.type }), described.name);
+}
+
+/**
+ * A form holding one local file under `field`. When the file cannot be read the upload answers
+ * with the query error carrying `unreadable`, and no request goes out.
+ */
+export async function formWithFile(
+  field: string,
+  file: LocalFile,
+  unreadable: string,
+): Promise<
+  { form: FormData; error?: undefined } | { form?: undefined; error: FetchBaseQueryError }
+> {
+  const form = new FormData();
+  try {
+    await appendFilePart(form, field, file);
+  } catch {
+    return { error: { status: 'CUSTOM_ERROR', error: unreadable } };
+  }
+  return { form };
 }

@@ -2,7 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { encodePathSegment } from './api-paths';
 import { apiSlice } from './api-slice';
-import { appendFilePart, type LocalFile } from './multipart-file';
+import { formWithFile, type LocalFile } from './multipart-file';
 import { definedFields } from './support-api';
 import { invalidatesOnSuccess, KEEP_TIME } from './tags';
 
@@ -100,16 +100,12 @@ export const supportChatApi = apiSlice.injectEndpoints({
       UploadConversationAttachmentArgs
     >({
       async queryFn({ conversationId, file }, _api, _extra, baseQuery) {
-        const form = new FormData();
-        try {
-          await appendFilePart(form, 'file', file);
-        } catch {
-          const error: FetchBaseQueryError = {
-            status: 'CUSTOM_ERROR',
-            error: 'Could not read the attachment file',
-          };
-          return { error };
-        }
+        const { form, error } = await formWithFile(
+          'file',
+          file,
+          'Could not read the attachment file',
+        );
+        if (error) return { error };
         const result = await baseQuery({
           url: conversationPath(conversationId, '/attachments'),
           method: 'POST',

@@ -140,6 +140,17 @@ describe('uploadImageToS3', () => {
       /^https:\/\/files\.pelmiro\.example\/.*selfie\.png$/,
     );
   });
+
+  it('answers a file it cannot read with an error and sends nothing', async () => {
+    const result = await signedIn('TIER_1').dispatch(
+      kycApi.endpoints.uploadImageToS3.initiate({ image: { uri: 'file:///missing/selfie.png' } }),
+    );
+    expect(result.error).toEqual({
+      status: 'CUSTOM_ERROR',
+      error: 'Could not read the image file',
+    });
+    expect(count('/api/v1/s3/upload')).toBe(0);
+  });
 });
 
 describe('readUploadedFileUrl', () => {

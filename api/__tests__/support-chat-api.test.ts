@@ -166,6 +166,20 @@ describe('supportChatApi', () => {
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
 
+  it('answers a file it cannot read with an error and sends nothing', async () => {
+    const result = await signedIn().dispatch(
+      supportChatApi.endpoints.uploadConversationAttachment.initiate({
+        conversationId: CONVERSATION,
+        file: { uri: 'file:///missing/note.txt' },
+      }),
+    );
+    expect(result.error).toEqual({
+      status: 'CUSTOM_ERROR',
+      error: 'Could not read the attachment file',
+    });
+    expect(service.journal()).toEqual([]);
+  });
+
   it('percent-encodes the conversation id', async () => {
     await signedIn().dispatch(
       supportChatApi.endpoints.listConversationAttachments.initiate({ conversationId: '../x' }),
