@@ -42,6 +42,26 @@ interface Conversation {
 }
 
 const AGENT = { id: 'agent_ife', name: 'Ife from Pelmiro Support' };
+
+type Sender = Pick<Message, 'senderId' | 'senderType' | 'senderName'>;
+
+const AGENT_SENDER: Sender = { senderId: AGENT.id, senderType: 'AGENT', senderName: AGENT.name };
+
+const customerSender = (customer: DevCustomer): Sender => ({
+  senderId: customer.id,
+  senderType: 'USER',
+  senderName: customer.firstName,
+});
+
+function chatMessage(
+  id: string,
+  conversationId: string,
+  sender: Sender,
+  text: string,
+  createdAt: string,
+): Message {
+  return { id, conversationId, ...sender, message: text, createdAt };
+}
 /** How long the agent takes to answer a message. */
 const REPLY_DELAY_MS = 3000;
 
@@ -69,24 +89,10 @@ function conversations(state: DevState, customer: DevCustomer): Conversation[] {
 function seedConversation(customer: DevCustomer, now: number): Conversation {
   const id = 'conv_0001';
   const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
-  const userMessage = (n: number, text: string, minutesAgo: number): Message => ({
-    id: `msg_000${n}`,
-    conversationId: id,
-    senderId: customer.id,
-    senderType: 'USER',
-    senderName: customer.firstName,
-    message: text,
-    createdAt: at(minutesAgo),
-  });
-  const agentMessage = (n: number, text: string, minutesAgo: number): Message => ({
-    id: `msg_000${n}`,
-    conversationId: id,
-    senderId: AGENT.id,
-    senderType: 'AGENT',
-    senderName: AGENT.name,
-    message: text,
-    createdAt: at(minutesAgo),
-  });
+  const userMessage = (n: number, text: string, minutesAgo: number) =>
+    chatMessage(`msg_000${n}`, id, customerSender(customer), text, at(minutesAgo));
+  const agentMessage = (n: number, text: string, minutesAgo: number) =>
+    chatMessage(`msg_000${n}`, id, AGENT_SENDER, text, at(minutesAgo));
   return {
     id,
     conversationId: id,
@@ -277,28 +283,25 @@ function addMessage(
   customer: DevCustomer,
   text: string,
 ): Message {
-  const message: Message = {
-    id: state.newId('msg'),
-    conversationId: conversation.id,
-    senderId: customer.id,
-    senderType: 'USER',
-    senderName: customer.firstName,
-    message: text,
-    createdAt: new Date().toISOString(),
-  };
+  const message = chatMessage(
+    state.newId('msg'),
+    conversation.id,
+    customerSender(customer),
+    text,
+    new Date().toISOString(),
+  );
   conversation.messages.push(message);
   conversation.updatedAt = message.createdAt;
   conversation.pendingReplies.push({
     at: Date.now() + REPLY_DELAY_MS,
-    message: {
-      id: state.newId('msg'),
-      conversationId: conversation.id,
-      senderId: AGENT.id,
-      senderType: 'AGENT',
-      senderName: AGENT.name,
-      message: 'Thanks for your message. An agent is looking into it and will reply here shortly.',
-      createdAt: '',
-    },
+    // Stamped when it falls due.
+    message: chatMessage(
+      state.newId('msg'),
+      conversation.id,
+      AGENT_SENDER,
+      'Thanks for your message. An agent is looking into it and will reply here shortly.',
+      '',
+    ),
   });
   return message;
 }

@@ -22,6 +22,7 @@ import {
   saveCredentials,
 } from './biometric-auth';
 import { accessTokenOf } from './access-token';
+import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
 import { isSameEmail } from './email-rule';
 import { describeFailure, failureMessage } from './failure-message';
@@ -158,14 +159,16 @@ export function AppLockScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Animated.View style={[styles.screen, { transform: [{ translateX: slideIn }] }]}>
+    <SafeAreaView style={authScreenStyles.screen}>
+      <Animated.View style={[authScreenStyles.screen, { transform: [{ translateX: slideIn }] }]}>
         <View style={styles.content}>
           <View style={styles.logoCircle}>
             <Image source={logomark} style={styles.logo} resizeMode="contain" />
           </View>
-          <Text style={styles.title}>Welcome Back!</Text>
-          <Text style={styles.subtitle}>Enter your PASSCODE to unlock.</Text>
+          <Text style={[authScreenStyles.title, styles.title]}>Welcome Back!</Text>
+          <Text style={[authScreenStyles.subtitle, styles.centred]}>
+            Enter your PASSCODE to unlock.
+          </Text>
 
           <Text style={styles.label} testID="app-lock.passcode.label">
             {`PASSCODE for ${sessionEmail ?? 'your email'}`}
@@ -185,11 +188,13 @@ export function AppLockScreen() {
             onPress={endSession}
             style={styles.notYou}
           >
-            <Text style={styles.notYouText}>Not you? Login with a different account</Text>
+            <Text style={authScreenStyles.underlinedLink}>
+              Not you? Login with a different account
+            </Text>
           </Pressable>
 
           {biometricOffered ? (
-            <View style={styles.biometric}>
+            <View style={authScreenStyles.biometricSlot}>
               <BiometricButton
                 testID="app-lock.biometric.button"
                 disabled={isLoading}
@@ -218,10 +223,6 @@ export function AppLockScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   content: {
     flex: 1,
     paddingHorizontal: spacing[6],
@@ -242,18 +243,9 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: spacing[6],
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    lineHeight: typography.lineHeight['3xl'],
-    color: colors.text.primary,
     textAlign: 'center',
   },
-  subtitle: {
-    marginTop: spacing[2],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    lineHeight: typography.lineHeight.base,
-    color: colors.text.secondary,
+  centred: {
     textAlign: 'center',
   },
   label: {
@@ -266,15 +258,6 @@ const styles = StyleSheet.create({
   notYou: {
     marginTop: spacing[6],
     alignSelf: 'center',
-  },
-  notYouText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.primary[500],
-    textDecorationLine: 'underline',
-  },
-  biometric: {
-    marginTop: spacing[10],
   },
   footer: {
     paddingHorizontal: spacing[6],

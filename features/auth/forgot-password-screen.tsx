@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,7 +19,9 @@ import { Button } from '@/ui/button';
 import { Input } from '@/ui/input';
 import { colors, spacing, typography } from '@/ui/theme';
 
+import { authScreenStyles } from './auth-screen-styles';
 import { CodeBoxes } from './code-boxes';
+import { EyeToggle } from './eye-toggle';
 import { describeFailure, failureMessage } from './failure-message';
 import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
 import { maskRegisterEmail } from './register-masked-email';
@@ -31,37 +32,13 @@ import {
   type ResetField,
   type ResetStep,
 } from './reset-validation';
+import { PromptLink } from './prompt-link';
 import { RoundBackButton } from './round-back-button';
+import { useFieldErrors } from './use-field-errors';
 
 const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 const RESET_FALLBACK = 'Reset failed. Please try again.';
 const RESET_CODE_LENGTH = 5;
-
-function EyeToggle({
-  shown,
-  onToggle,
-  testID,
-}: {
-  shown: boolean;
-  onToggle: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide' : 'Show'}
-      hitSlop={8}
-      onPress={onToggle}
-    >
-      <Ionicons
-        name={shown ? 'eye-off-outline' : 'eye-outline'}
-        size={20}
-        color={colors.text.secondary}
-      />
-    </Pressable>
-  );
-}
 
 /** Resets the passcode and the transaction PIN together, proved by a code the service e-mails. */
 export function ForgotPasswordScreen() {
@@ -78,28 +55,9 @@ export function ForgotPasswordScreen() {
   const [newPin, setNewPin] = useState('');
   const [passCodeShown, setPassCodeShown] = useState(false);
   const [pinShown, setPinShown] = useState(false);
-  const [errors, setErrors] = useState<ResetErrors>({});
+  const { errors, setErrors, checkField, clearError } = useFieldErrors(resetFieldError);
   // Refuses a second press before the in-flight state has rendered.
   const inFlight = useRef(false);
-
-  const validateResetField = useCallback((field: ResetField, value: string) => {
-    setErrors((current) => {
-      const next = { ...current };
-      const message = value.trim() ? resetFieldError(field, value) : undefined;
-      if (message) next[field] = message;
-      else delete next[field];
-      return next;
-    });
-  }, []);
-
-  const clearError = (field: ResetField) => {
-    if (!errors[field]) return;
-    setErrors((current) => {
-      const next = { ...current };
-      delete next[field];
-      return next;
-    });
-  };
 
   const handleSendCode = async () => {
     if (inFlight.current) return;
@@ -176,9 +134,9 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={authScreenStyles.screen}>
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={authScreenStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -186,8 +144,8 @@ export function ForgotPasswordScreen() {
 
           {step === 'email' ? (
             <View style={styles.step}>
-              <Text style={styles.title}>Forgot Passcode?</Text>
-              <Text style={styles.subtitle}>
+              <Text style={authScreenStyles.title}>Forgot Passcode?</Text>
+              <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
                 {"Enter your registered email address and we'll send you a verification code."}
               </Text>
               <Input
@@ -203,7 +161,7 @@ export function ForgotPasswordScreen() {
                   setEmail(text);
                   clearError('email');
                 }}
-                onBlur={() => validateResetField('email', email)}
+                onBlur={() => checkField('email', email)}
                 containerStyle={styles.field}
               />
               <Button
@@ -221,15 +179,15 @@ export function ForgotPasswordScreen() {
                 onPress={leave}
                 style={styles.centerLink}
               >
-                <Text style={styles.link}>Back to Sign In</Text>
+                <Text style={authScreenStyles.link}>Back to Sign In</Text>
               </Pressable>
             </View>
           ) : null}
 
           {step === 'otp' ? (
             <View style={styles.step}>
-              <Text style={styles.title}>Enter Verification Code</Text>
-              <Text style={styles.subtitle}>
+              <Text style={authScreenStyles.title}>Enter Verification Code</Text>
+              <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
                 {'A 5-digit code was sent to '}
                 <Text style={styles.maskedEmail} testID="reset.masked-email">
                   {email ? maskRegisterEmail(email) : ''}
@@ -248,22 +206,19 @@ export function ForgotPasswordScreen() {
                   boxHeight={56}
                 />
               </View>
-              <View style={styles.resendRow}>
-                {sending ? (
-                  <Text style={styles.resendText}>Resending...</Text>
-                ) : (
-                  <>
-                    <Text style={styles.resendText}>{"Didn't receive code? "}</Text>
-                    <Pressable
-                      testID="reset.resend.link"
-                      accessibilityRole="link"
-                      onPress={() => void handleSendCode()}
-                    >
-                      <Text style={styles.link}>Resend</Text>
-                    </Pressable>
-                  </>
-                )}
-              </View>
+              {sending ? (
+                <View style={[styles.resendRow, styles.resendSpacing]}>
+                  <Text style={authScreenStyles.prompt}>Resending...</Text>
+                </View>
+              ) : (
+                <PromptLink
+                  testID="reset.resend.link"
+                  prompt="Didn't receive code? "
+                  label="Resend"
+                  onPress={() => void handleSendCode()}
+                  style={styles.resendSpacing}
+                />
+              )}
               <Button
                 testID="reset.verify.button"
                 size="lg"
@@ -278,8 +233,10 @@ export function ForgotPasswordScreen() {
 
           {step === 'pins' ? (
             <View style={styles.step}>
-              <Text style={styles.title}>Create New Credentials</Text>
-              <Text style={styles.subtitle}>Please set your new passcode and transaction PIN.</Text>
+              <Text style={authScreenStyles.title}>Create New Credentials</Text>
+              <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+                Please set your new passcode and transaction PIN.
+              </Text>
               <Text style={styles.label}>New Passcode (6 digits)</Text>
               <Input
                 testID="reset.passcode.input"
@@ -293,7 +250,7 @@ export function ForgotPasswordScreen() {
                   setNewPassCode(toDigits(text, 6));
                   clearError('newPassCode');
                 }}
-                onBlur={() => validateResetField('newPassCode', newPassCode)}
+                onBlur={() => checkField('newPassCode', newPassCode)}
                 rightIcon={
                   <EyeToggle
                     testID="reset.passcode.toggle"
@@ -316,7 +273,7 @@ export function ForgotPasswordScreen() {
                   setNewPin(toDigits(text, 4));
                   clearError('newTransactionPin');
                 }}
-                onBlur={() => validateResetField('newTransactionPin', newPin)}
+                onBlur={() => checkField('newTransactionPin', newPin)}
                 rightIcon={
                   <EyeToggle
                     testID="reset.pin.toggle"
@@ -344,10 +301,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   content: {
     paddingHorizontal: spacing[6],
     paddingTop: spacing[4],
@@ -356,19 +309,8 @@ const styles = StyleSheet.create({
   step: {
     marginTop: spacing[6],
   },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    lineHeight: typography.lineHeight['3xl'],
-    color: colors.text.primary,
-  },
   subtitle: {
-    marginTop: spacing[2],
     marginBottom: spacing[8],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    lineHeight: typography.lineHeight.base,
-    color: colors.text.secondary,
   },
   maskedEmail: {
     fontFamily: typography.fontFamily.medium,
@@ -388,19 +330,11 @@ const styles = StyleSheet.create({
     marginTop: spacing[5],
     alignSelf: 'center',
   },
-  link: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.primary[500],
-  },
   resendRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginBottom: spacing[6],
   },
-  resendText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
+  resendSpacing: {
+    marginBottom: spacing[6],
   },
 });

@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -22,7 +21,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { Input } from '@/ui/input';
-import { colors, spacing, typography } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import {
   authenticateWithBiometric,
@@ -32,17 +31,20 @@ import {
   saveCredentials,
 } from './biometric-auth';
 import { accessTokenOf } from './access-token';
+import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
+import { EyeToggle } from './eye-toggle';
 import { describeFailure, failureMessage } from './failure-message';
 import {
   isPasscodeRejection,
   loginFieldError,
   toPasscodeDigits,
   type LoginErrors,
-  type LoginField,
 } from './login-validation';
+import { PromptLink } from './prompt-link';
 import { RoundBackButton } from './round-back-button';
 import { triggerShake } from './trigger-shake';
+import { useFieldErrors } from './use-field-errors';
 import { useSlideIn } from './use-slide-in';
 
 const LOGIN_FALLBACK = 'Login failed. Please check your credentials and try again.';
@@ -65,7 +67,7 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [passCode, setPassCode] = useState('');
   const [passcodeShown, setPasscodeShown] = useState(false);
-  const [errors, setErrors] = useState<LoginErrors>({});
+  const { errors, setErrors, checkField, clearError } = useFieldErrors(loginFieldError);
   const [biometricShown, setBiometricShown] = useState(false);
   const [busy, setBusy] = useState(false);
   // Set synchronously on press, so a second tap before the next render cannot send twice.
@@ -79,16 +81,6 @@ export function LoginScreen() {
     return () => {
       live = false;
     };
-  }, []);
-
-  const checkLoginField = useCallback((field: LoginField, value: string) => {
-    setErrors((current) => {
-      const next = { ...current };
-      const message = value.trim() ? loginFieldError(field, value) : undefined;
-      if (message) next[field] = message;
-      else delete next[field];
-      return next;
-    });
   }, []);
 
   const checkLoginForm = (): boolean => {
@@ -195,15 +187,15 @@ export function LoginScreen() {
   const canSubmit = email.trim().length > 0 && passCode.length === 6;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={authScreenStyles.screen}>
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={authScreenStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Animated.View style={[styles.screen, { transform: [{ translateX: slideIn }] }]}>
+        <Animated.View style={[authScreenStyles.screen, { transform: [{ translateX: slideIn }] }]}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <RoundBackButton onPress={goBack} testID="login.back.button" />
-            <Text style={styles.title}>Login your Account</Text>
+            <Text style={[authScreenStyles.title, styles.title]}>Login your Account</Text>
 
             <Input
               testID="login.email.input"
@@ -216,9 +208,9 @@ export function LoginScreen() {
               error={errors.email}
               onChangeText={(text) => {
                 setEmail(text);
-                if (errors.email) setErrors(({ email: _cleared, ...rest }) => rest);
+                clearError('email');
               }}
-              onBlur={() => checkLoginField('email', email)}
+              onBlur={() => checkField('email', email)}
               containerStyle={styles.field}
             />
 
@@ -237,23 +229,16 @@ export function LoginScreen() {
                 error={errors.passCode}
                 onChangeText={(text) => {
                   setPassCode(toPasscodeDigits(text));
-                  if (errors.passCode) setErrors(({ passCode: _cleared, ...rest }) => rest);
+                  clearError('passCode');
                 }}
-                onBlur={() => checkLoginField('passCode', passCode)}
+                onBlur={() => checkField('passCode', passCode)}
                 rightIcon={
-                  <Pressable
+                  <EyeToggle
                     testID="login.passcode.toggle"
-                    accessibilityRole="button"
-                    accessibilityLabel={passcodeShown ? 'Hide passcode' : 'Show passcode'}
-                    hitSlop={8}
-                    onPress={() => setPasscodeShown((shown) => !shown)}
-                  >
-                    <Ionicons
-                      name={passcodeShown ? 'eye-off-outline' : 'eye-outline'}
-                      size={20}
-                      color={colors.text.secondary}
-                    />
-                  </Pressable>
+                    what="passcode"
+                    shown={passcodeShown}
+                    onToggle={() => setPasscodeShown((shown) => !shown)}
+                  />
                 }
               />
             </Animated.View>
@@ -264,11 +249,11 @@ export function LoginScreen() {
               onPress={() => router.push('/(auth)/forgot-password')}
               style={styles.forgot}
             >
-              <Text style={styles.forgotText}>Forgot Password</Text>
+              <Text style={authScreenStyles.underlinedLink}>Forgot Password</Text>
             </Pressable>
 
             {biometricShown ? (
-              <View style={styles.biometric}>
+              <View style={authScreenStyles.biometricSlot}>
                 <BiometricButton
                   testID="login.biometric.button"
                   disabled={isLoading}
@@ -279,16 +264,12 @@ export function LoginScreen() {
           </ScrollView>
 
           <View style={styles.footer}>
-            <View style={styles.signUpRow}>
-              <Text style={styles.signUpText}>{"Don't have an account? "}</Text>
-              <Pressable
-                testID="login.signup.link"
-                accessibilityRole="link"
-                onPress={() => router.push('/(auth)/register')}
-              >
-                <Text style={styles.link}>Sign Up</Text>
-              </Pressable>
-            </View>
+            <PromptLink
+              testID="login.signup.link"
+              prompt="Don't have an account? "
+              label="Sign Up"
+              onPress={() => router.push('/(auth)/register')}
+            />
             <Button
               testID="login.submit.button"
               size="lg"
@@ -308,10 +289,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   content: {
     paddingHorizontal: spacing[6],
     paddingTop: spacing[4],
@@ -320,10 +297,6 @@ const styles = StyleSheet.create({
   title: {
     marginTop: spacing[6],
     marginBottom: spacing[8],
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    lineHeight: typography.lineHeight['3xl'],
-    color: colors.text.primary,
   },
   field: {
     marginBottom: spacing[5],
@@ -331,32 +304,9 @@ const styles = StyleSheet.create({
   forgot: {
     alignSelf: 'flex-end',
   },
-  forgotText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.primary[500],
-    textDecorationLine: 'underline',
-  },
-  biometric: {
-    marginTop: spacing[10],
-  },
   footer: {
     paddingHorizontal: spacing[6],
     paddingBottom: spacing[6],
     gap: spacing[4],
-  },
-  signUpRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  signUpText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  link: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.primary[500],
   },
 });

@@ -18,6 +18,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
 
+import { authScreenStyles } from './auth-screen-styles';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboarding-slides';
 
 // Read once: the slides are laid out for the window the app started in.
@@ -78,7 +79,7 @@ export function OnboardingScreen() {
   const onLast = currentIndex >= LAST_INDEX;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={authScreenStyles.screen}>
       <FlatList
         ref={listRef}
         testID="onboarding.slides.list"
@@ -141,10 +142,6 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   slide: {
     width: WINDOW.width,
     alignItems: 'center',

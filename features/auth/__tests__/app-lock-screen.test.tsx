@@ -1,49 +1,30 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import * as LocalAuthentication from 'expo-local-authentication';
 import { Vibration } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { makeStore } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
+import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
+import { mockRouter } from '@/test-utils/router-mock';
 
 import { AppLockScreen } from '../app-lock-screen';
 import { disableBiometric, saveCredentials } from '../biometric-auth';
 
-const mockRouter = {
-  replace: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
+jest.mock(
+  'expo-local-authentication',
+  () => require('@/test-utils/biometric-device').localAuthenticationMock,
+);
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-}));
-
-const device = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 // Not a React hook despite its name: it starts the stand-in service for this file.
 
 const service = setupDevService();
 
 const DEMO = { email: 'demo@pelmiro.example', passCode: '123456' };
 const HINT = 'Enter your passcode once to enable FaceID for future logins.';
-
-function deviceWith({ hardware = true, kinds = [2], pass = true } = {}) {
-  device.hasHardwareAsync.mockResolvedValue(hardware);
-  device.isEnrolledAsync.mockResolvedValue(true);
-  device.supportedAuthenticationTypesAsync.mockResolvedValue(kinds);
-  device.authenticateAsync.mockResolvedValue(
-    pass ? { success: true } : { success: false, error: 'user_cancel' },
-  );
-}
 
 const loginRequests = () =>
   service.journal().filter((entry) => entry.path === '/api/v1/auth/login');

@@ -5,17 +5,12 @@ import { makeStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
+import { mockRouter } from '@/test-utils/router-mock';
 
 import { saveCredentials, saveTransactionPin } from '../biometric-auth';
 import { ForgotPasswordScreen } from '../forgot-password-screen';
 
-const mockRouter = {
-  replace: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
 
@@ -167,6 +162,21 @@ describe('the new credentials', () => {
     await typeCode(user, code ?? service.state.latestCode(DEMO_EMAIL, 'reset') ?? '');
     await user.press(screen.getByText('Verify Code'));
   }
+
+  it.each([['reset.passcode'], ['reset.pin']])(
+    'shows and hides the %s digits with its eye',
+    async (field) => {
+      const { user } = setup();
+      await reachPins(user);
+      const input = screen.getByTestId(`${field}.input`);
+      const eye = screen.getByTestId(`${field}.toggle`);
+      expect(input).toHaveProp('secureTextEntry', true);
+      expect(eye).toHaveProp('accessibilityLabel', 'Show');
+      await user.press(eye);
+      expect(input).toHaveProp('secureTextEntry', false);
+      expect(eye).toHaveProp('accessibilityLabel', 'Hide');
+    },
+  );
 
   it('checks the lengths before sending', async () => {
     const { user } = setup();

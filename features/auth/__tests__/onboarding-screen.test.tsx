@@ -3,16 +3,11 @@ import { FlatList } from 'react-native';
 
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { renderWithProviders } from '@/test-utils/render';
+import { mockRouter } from '@/test-utils/router-mock';
 
 import { OnboardingScreen } from '../onboarding-screen';
 
-const mockRouter = {
-  replace: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 

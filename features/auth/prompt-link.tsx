@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { authScreenStyles } from './auth-screen-styles';
+
+/** A centred line of prompt text ending in a link: "Don't have an account? Sign Up". */
+export function PromptLink({
+  prompt,
+  label,
+  onPress,
+  testID,
+  style,
+}: {
+  prompt: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={authScreenStyles.prompt}>{prompt}</Text>
+      <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
+        <Text style={authScreenStyles.link}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});
