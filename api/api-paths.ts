@@ -13,11 +13,15 @@ export function joinUrl(base: string, path: string): string {
  * Percent-encodes one path segment built from data (ids, handles, references), so a value can
  * never add segments, a query or a fragment to the request. "." and ".." would still be read as
  * "this folder" and "the folder above" by every URL parser, even when escaped, so they are refused.
+ * So is an empty value (and a missing one, which would go out as "undefined"): "transactions/" + ""
+ * is the list, not a record, and the caller would read the wrong answer as its own.
  */
 export function encodePathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '.' || text === '..') {
+  const valid =
+    (typeof value === 'string' && value !== '' && value !== '.' && value !== '..') ||
+    (typeof value === 'number' && Number.isFinite(value));
+  if (!valid) {
     throw new Error('Invalid path segment');
   }
-  return encodeURIComponent(text);
+  return encodeURIComponent(String(value));
 }

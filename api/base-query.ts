@@ -86,6 +86,16 @@ function requestPath(args: string | FetchArgs): string {
 }
 
 /**
+ * A 401 is the service refusing the session whatever its body: a gateway's HTML page or any other
+ * unreadable body still comes from a 401, only with the kind of failure in `status`.
+ */
+function isUnauthorized(error: FetchBaseQueryError | undefined): boolean {
+  if (!error) return false;
+  if (error.status === 401) return true;
+  return error.status === 'PARSING_ERROR' && error.originalStatus === 401;
+}
+
+/**
  * Applies the sign-out rule after the inner query: a 401 on any path but a push path, while a
  * token is stored, clears the push registration locally and dispatches `logout`. The result
  * reaches the caller unchanged either way.
@@ -93,7 +103,7 @@ function requestPath(args: string | FetchArgs): string {
 export function baseQueryWithAuth(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
   return async (args, api, extraOptions) => {
     const result = await baseQuery(args, api, extraOptions);
-    if (result.error?.status !== 401) return result;
+    if (!isUnauthorized(result.error)) return result;
     if (PUSH_PATH.test(requestPath(args))) return result;
     const token = await storedToken();
     const dispatch = injectedDispatch;

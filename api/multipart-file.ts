@@ -56,6 +56,8 @@ export async function appendFilePart(
     return;
   }
   const response = await fetch(described.uri);
+  // An address that answers with an error page must not be uploaded as if it were the file.
+  if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
   const bytes = await response.blob();
   form.append(field, new Blob([bytes], { type: described.type }), described.name);
 }

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertAction, AlertVariant } from '@/ui/alert-types';
 import { Button, type GradientColors } from '@/ui/button';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
+import { useSheetEntry } from '@/ui/use-sheet-entry';
 
 export type CustomAlertProps = {
   visible: boolean;
@@ -30,7 +30,7 @@ const variantLook: Record<
 const ERROR_GRADIENT: GradientColors = [colors.error, '#D32F2F'];
 const DEFAULT_GRADIENT: GradientColors = ['#00B4DB', colors.secondary[500]];
 
-const ENTRY_OFFSET = 300;
+const ENTRY_MOTION = { offset: 300, friction: 9, fadeMs: 200 } as const;
 
 export function CustomAlert({
   visible,
@@ -42,23 +42,7 @@ export function CustomAlert({
   onDismiss,
 }: CustomAlertProps) {
   const insets = useSafeAreaInsets();
-  const [translateY] = useState(() => new Animated.Value(ENTRY_OFFSET));
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  // Keyed on visibility alone: new contents on a card already shown swap in place without motion.
-  useEffect(() => {
-    if (!visible) {
-      translateY.setValue(ENTRY_OFFSET);
-      opacity.setValue(0);
-      return;
-    }
-    const entry = Animated.parallel([
-      Animated.spring(translateY, { toValue: 0, tension: 65, friction: 9, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
-    ]);
-    entry.start();
-    return () => entry.stop();
-  }, [visible, translateY, opacity]);
+  const { translateY, opacity } = useSheetEntry(visible, ENTRY_MOTION);
 
   const look = variantLook[variant];
 

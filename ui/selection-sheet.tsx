@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import {
   Animated,
   Modal,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectionOption } from '@/ui/alert-types';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
+import { useSheetEntry } from '@/ui/use-sheet-entry';
 
 export type SelectionSheetProps = {
   visible: boolean;
@@ -26,7 +27,7 @@ export type SelectionSheetProps = {
 
 // Up to this many rows the list sits still; one more and it scrolls within the sheet.
 const MAX_STILL_ROWS = 6;
-const ENTRY_OFFSET = 400;
+const ENTRY_MOTION = { offset: 400, friction: 11, fadeMs: 250 } as const;
 
 export function SelectionSheet({
   visible,
@@ -38,22 +39,7 @@ export function SelectionSheet({
 }: SelectionSheetProps) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const [translateY] = useState(() => new Animated.Value(ENTRY_OFFSET));
-  const [fade] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!visible) {
-      translateY.setValue(ENTRY_OFFSET);
-      fade.setValue(0);
-      return;
-    }
-    const entry = Animated.parallel([
-      Animated.spring(translateY, { toValue: 0, tension: 65, friction: 11, useNativeDriver: true }),
-      Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: true }),
-    ]);
-    entry.start();
-    return () => entry.stop();
-  }, [visible, translateY, fade]);
+  const { translateY, opacity: fade } = useSheetEntry(visible, ENTRY_MOTION);
 
   // The handler runs before the close, so a sheet it opens is closed again by this press.
   const choose = (value: string) => {

@@ -35,7 +35,12 @@ describe('encodePathSegment', () => {
     expect(encodePathSegment(value)).toBe(expected);
   });
 
-  it.each(['.', '..'])('refuses the dot segment %p', (value) => {
-    expect(() => encodePathSegment(value)).toThrow('Invalid path segment');
-  });
+  // Each would change which endpoint is asked: the dot segments move up or stay, an empty or a
+  // missing value asks for the list ("transactions/") or a record named "undefined".
+  it.each<unknown>(['.', '..', '', undefined, null, Number.NaN])(
+    'refuses the segment %p',
+    (value) => {
+      expect(() => encodePathSegment(value as string)).toThrow('Invalid path segment');
+    },
+  );
 });

@@ -109,6 +109,17 @@ describe('sign-out on 401', () => {
     expect(await keyValueStorage.getItem('pushToken')).toBeNull();
   });
 
+  it('signs out on a 401 whose body is not JSON, and still hands the unreadable failure over', async () => {
+    const store = await signedInStore();
+    service.failNext({ path: '/kyc/status', kind: 'not-json', status: 401 });
+    const result = await store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 401 });
+    await signOutSettled();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(await readSessionToken()).toBeNull();
+    expect(await keyValueStorage.getItem('pushToken')).toBeNull();
+  });
+
   it.each<
     [string, () => Promise<unknown>, (store: ReturnType<typeof stores.make>) => Promise<unknown>]
   >([
@@ -125,6 +136,11 @@ describe('sign-out on 401', () => {
     [
       'a 500',
       async () => service.failNext({ path: '/kyc/status', kind: 'status', status: 500 }),
+      (store) => store.dispatch(kycApi.endpoints.getKycStatus.initiate()),
+    ],
+    [
+      'a 403 whose body is not JSON',
+      async () => service.failNext({ path: '/kyc/status', kind: 'not-json', status: 403 }),
       (store) => store.dispatch(kycApi.endpoints.getKycStatus.initiate()),
     ],
     [

@@ -141,9 +141,13 @@ describe('uploadImageToS3', () => {
     );
   });
 
-  it('answers a file it cannot read with an error and sends nothing', async () => {
+  it.each([
+    ['cannot open', () => 'file:///missing/selfie.png'],
+    // The browser reads the bytes itself: an error page at the address is not the image.
+    ['gets an error page for', () => `${service.url}/files/missing-selfie.png`],
+  ])('answers a file it %s with an error and sends nothing', async (_name, uri) => {
     const result = await signedIn('TIER_1').dispatch(
-      kycApi.endpoints.uploadImageToS3.initiate({ image: { uri: 'file:///missing/selfie.png' } }),
+      kycApi.endpoints.uploadImageToS3.initiate({ image: { uri: uri() } }),
     );
     expect(result.error).toEqual({
       status: 'CUSTOM_ERROR',

@@ -13,6 +13,12 @@ async function shownRowTexts(page) {
   return card.innerText();
 }
 
+function expectRowsInclude(rows, texts) {
+  for (const text of texts) {
+    expectTrue(rows.includes(text), `expected "${text}" among the rows:\n${rows}`);
+  }
+}
+
 async function openFromHome(page, lookupId) {
   await (await expectTestId(page, `home.recent.line.${lookupId}`)).click();
   await expectPath(page, `/transaction/${lookupId}`);
@@ -33,16 +39,14 @@ test('a handle transfer opened from the home widget shows the in-app transfer ro
     'the amount card names the in-app transfer',
   );
   const rows = await shownRowTexts(page);
-  for (const text of [
+  expectRowsInclude(rows, [
     'Recipient Name',
     'Bola Musa',
     'Pelmid Tag',
     '@bolamusa',
     'Amount Sent',
     '₦15,000.00',
-  ]) {
-    expectTrue(rows.includes(text), `expected "${text}" among the rows:\n${rows}`);
-  }
+  ]);
   expectTrue(!rows.includes('Recipient Bank'), 'no bank rows for an in-app transfer');
   await expectText(page, 'SUCCESSFUL');
 
@@ -57,14 +61,12 @@ test('a deposit described as a bank transfer shows the bank rows', async ({ page
   await signInAsDemo(page, app);
   await openFromHome(page, DEPOSIT_BY_BANK_TRANSFER);
   let rows = await shownRowTexts(page);
-  for (const text of [
+  expectRowsInclude(rows, [
     'Bank Withdrawal',
     'Recipient Bank',
     'Recipient Account',
     'Amount to recipient',
-  ]) {
-    expectTrue(rows.includes(text), `expected "${text}" among the rows:\n${rows}`);
-  }
+  ]);
 
   expectTrue(!rows.includes('Pelmid Tag'), 'no handle rows for a bank record');
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
@@ -8,6 +8,7 @@ import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
 import { RegisterInlineError } from './register-inline-error';
 import { useRegisterScrollToError } from './register-scroll-to-error';
+import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
 import { REGISTER_PHONE_LENGTH } from './register-validation';
 
@@ -29,118 +30,97 @@ export function RegisterAccountStep({
   isSendingCode,
   scrollRequest,
 }: RegisterAccountStepProps) {
-  const { scrollRef, contentRef, anchorsRef } = useRegisterScrollToError('account', scrollRequest);
+  const { scrollRef, contentRef, anchor } = useRegisterScrollToError('account', scrollRequest);
   const termsError = errors.agreeToTerms;
 
   return (
-    <View style={styles.step}>
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scrollContent}
-      >
-        <View ref={contentRef} style={styles.fields}>
-          <RegisterStepHeading title="Create your Account" />
-          <View
-            ref={(view) => {
-              anchorsRef.current.email = view;
-            }}
-          >
-            <Input
-              testID="register.email.input"
-              label="Your Email"
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              value={form.email}
-              error={errors.email}
-              onChangeText={(text) => updateFormField('email', text)}
-              onBlur={() => validateSingleField('email')}
-            />
-          </View>
-          <View
-            ref={(view) => {
-              anchorsRef.current.phoneNumber = view;
-            }}
-          >
-            <Input
-              testID="register.phone.input"
-              label="Phone Number"
-              placeholder="Enter phone number"
-              keyboardType="phone-pad"
-              maxLength={REGISTER_PHONE_LENGTH}
-              value={form.phoneNumber}
-              error={errors.phoneNumber}
-              onChangeText={(text) =>
-                updateFormField(
-                  'phoneNumber',
-                  text.replace(/[^0-9]/g, '').slice(0, REGISTER_PHONE_LENGTH),
-                )
-              }
-              onBlur={() => validateSingleField('phoneNumber')}
-            />
-          </View>
-          <View
-            ref={(view) => {
-              anchorsRef.current.agreeToTerms = view;
-            }}
-          >
-            {/* The whole line toggles, the underlined words included: they open nothing. */}
-            <Pressable
-              testID="register.terms.toggle"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.agreeToTerms }}
-              onPress={() => updateFormField('agreeToTerms', !form.agreeToTerms)}
-              style={styles.termsLine}
-            >
-              <View
-                style={[
-                  styles.checkbox,
-                  form.agreeToTerms && styles.checkboxChecked,
-                  termsError ? styles.checkboxError : null,
-                ]}
-              >
-                {form.agreeToTerms ? (
-                  <Ionicons name="checkmark" size={14} color={colors.text.inverse} />
-                ) : null}
-              </View>
-              <Text style={styles.termsText}>
-                Accept our <Text style={styles.termsLink}>Term of Use</Text> and{' '}
-                <Text style={styles.termsLink}>Privacy Policy</Text>
-              </Text>
-            </Pressable>
-            <RegisterInlineError message={termsError} />
-          </View>
-        </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Text style={styles.signInLine}>
-          Already have an account?{' '}
-          <Text testID="register.sign-in.link" style={styles.signInLink} onPress={openLogin}>
-            Sign In
+    <RegisterStepFrame
+      scrollRef={scrollRef}
+      footer={
+        <>
+          <Text style={styles.signInLine}>
+            Already have an account?{' '}
+            <Text testID="register.sign-in.link" style={styles.signInLink} onPress={openLogin}>
+              Sign In
+            </Text>
           </Text>
-        </Text>
-        <RegisterGradientButton
-          testID="register.continue.button"
-          label={isSendingCode ? 'Sending OTP...' : 'Continue'}
-          disabled={isSendingCode}
-          onPress={handleAccountNext}
-        />
+          <RegisterGradientButton
+            testID="register.continue.button"
+            label={isSendingCode ? 'Sending OTP...' : 'Continue'}
+            disabled={isSendingCode}
+            onPress={handleAccountNext}
+          />
+        </>
+      }
+    >
+      <View ref={contentRef} style={styles.fields}>
+        <RegisterStepHeading title="Create your Account" />
+        <View ref={anchor('email')}>
+          <Input
+            testID="register.email.input"
+            label="Your Email"
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            value={form.email}
+            error={errors.email}
+            onChangeText={(text) => updateFormField('email', text)}
+            onBlur={() => validateSingleField('email')}
+          />
+        </View>
+        <View ref={anchor('phoneNumber')}>
+          <Input
+            testID="register.phone.input"
+            label="Phone Number"
+            placeholder="Enter phone number"
+            keyboardType="phone-pad"
+            maxLength={REGISTER_PHONE_LENGTH}
+            value={form.phoneNumber}
+            error={errors.phoneNumber}
+            onChangeText={(text) =>
+              updateFormField(
+                'phoneNumber',
+                text.replace(/[^0-9]/g, '').slice(0, REGISTER_PHONE_LENGTH),
+              )
+            }
+            onBlur={() => validateSingleField('phoneNumber')}
+          />
+        </View>
+        <View ref={anchor('agreeToTerms')}>
+          {/* The whole line toggles, the underlined words included: they open nothing. */}
+          <Pressable
+            testID="register.terms.toggle"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: form.agreeToTerms }}
+            onPress={() => updateFormField('agreeToTerms', !form.agreeToTerms)}
+            style={styles.termsLine}
+          >
+            <View
+              style={[
+                styles.checkbox,
+                form.agreeToTerms && styles.checkboxChecked,
+                termsError ? styles.checkboxError : null,
+              ]}
+            >
+              {form.agreeToTerms ? (
+                <Ionicons name="checkmark" size={14} color={colors.text.inverse} />
+              ) : null}
+            </View>
+            <Text style={styles.termsText}>
+              Accept our <Text style={styles.termsLink}>Term of Use</Text> and{' '}
+              <Text style={styles.termsLink}>Privacy Policy</Text>
+            </Text>
+          </Pressable>
+          <RegisterInlineError message={termsError} />
+        </View>
       </View>
-    </View>
+    </RegisterStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  step: {
-    flex: 1,
-  },
-  scrollContent: {
-    paddingBottom: spacing[6],
-  },
   fields: {
     gap: spacing[4],
   },
@@ -175,11 +155,6 @@ const styles = StyleSheet.create({
   termsLink: {
     fontFamily: typography.fontFamily.semibold,
     textDecorationLine: 'underline',
-  },
-  bottom: {
-    gap: spacing[4],
-    paddingTop: spacing[4],
-    paddingBottom: spacing[4],
   },
   signInLine: {
     textAlign: 'center',

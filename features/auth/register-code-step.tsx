@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -7,6 +7,7 @@ import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
 import { RegisterInlineError } from './register-inline-error';
 import { maskRegisterEmail } from './register-masked-email';
+import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
 import { REGISTER_CODE_LENGTH } from './register-validation';
 
@@ -26,72 +27,61 @@ export function RegisterCodeStep({
   isVerifyingCode,
 }: RegisterCodeStepProps) {
   return (
-    <View style={styles.step}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scrollContent}
-      >
-        <RegisterStepHeading
-          title="Email Verification"
-          subtitle={
-            <>
-              A 5 digit verification code has been sent to the email{' '}
-              <Text style={styles.email}>{maskRegisterEmail(form.email)}</Text>
-            </>
-          }
-        />
-        <CodeBoxes
-          testID="register.code"
-          accessibilityLabel="Verification code"
-          value={form.verificationCode}
-          length={REGISTER_CODE_LENGTH}
-          onChange={(value) => updateFormField('verificationCode', value)}
-          hasError={!!errors.verificationCode}
-          masking="all-but-last"
-          layout="centred"
-          boxWidth={56}
-          boxHeight={56}
-        />
-        <RegisterInlineError message={errors.verificationCode} centred />
-        {/* Shares the code-request flag with the account step's "Continue". */}
-        <Pressable
-          testID="register.resend.button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isSendingCode }}
-          disabled={isSendingCode}
-          onPress={handleAccountNext}
-          style={styles.resend}
-        >
-          {isSendingCode ? (
-            <Text style={styles.resendHint}>Resending...</Text>
-          ) : (
-            <Text style={styles.resendHint}>
-              {"Didn't receive code? "}
-              <Text style={styles.resendLink}>Resend</Text>
-            </Text>
-          )}
-        </Pressable>
-      </ScrollView>
-      <View style={styles.bottom}>
+    <RegisterStepFrame
+      footer={
         <RegisterGradientButton
           testID="register.verify.button"
           label={isVerifyingCode ? 'Verifying...' : 'Verify'}
           disabled={isVerifyingCode}
           onPress={handleVerifyNext}
         />
-      </View>
-    </View>
+      }
+    >
+      <RegisterStepHeading
+        title="Email Verification"
+        subtitle={
+          <>
+            A 5 digit verification code has been sent to the email{' '}
+            <Text style={styles.email}>{maskRegisterEmail(form.email)}</Text>
+          </>
+        }
+      />
+      <CodeBoxes
+        testID="register.code"
+        accessibilityLabel="Verification code"
+        value={form.verificationCode}
+        length={REGISTER_CODE_LENGTH}
+        onChange={(value) => updateFormField('verificationCode', value)}
+        hasError={!!errors.verificationCode}
+        masking="all-but-last"
+        layout="centred"
+        boxWidth={56}
+        boxHeight={56}
+      />
+      <RegisterInlineError message={errors.verificationCode} centred />
+      {/* Shares the code-request flag with the account step's "Continue". */}
+      <Pressable
+        testID="register.resend.button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isSendingCode }}
+        disabled={isSendingCode}
+        onPress={handleAccountNext}
+        style={styles.resend}
+      >
+        {isSendingCode ? (
+          <Text style={styles.resendHint}>Resending...</Text>
+        ) : (
+          <Text style={styles.resendHint}>
+            {"Didn't receive code? "}
+            <Text style={styles.resendLink}>Resend</Text>
+          </Text>
+        )}
+      </Pressable>
+    </RegisterStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  step: {
-    flex: 1,
-  },
-  scrollContent: {
-    paddingBottom: spacing[6],
-  },
   email: {
     fontFamily: typography.fontFamily.medium,
     color: colors.text.primary,
@@ -111,9 +101,5 @@ const styles = StyleSheet.create({
   resendLink: {
     fontFamily: typography.fontFamily.semibold,
     color: colors.primary[500],
-  },
-  bottom: {
-    paddingTop: spacing[4],
-    paddingBottom: spacing[4],
   },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
@@ -8,6 +8,7 @@ import { GENDER_OPTIONS } from './register-gender';
 import { RegisterGradientButton } from './register-gradient-button';
 import { RegisterInlineError } from './register-inline-error';
 import { useRegisterScrollToError } from './register-scroll-to-error';
+import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
 
 type RegisterDetailsStepProps = RegisterStepProps &
@@ -24,136 +25,109 @@ export function RegisterDetailsStep({
   handlePersonalNext,
   scrollRequest,
 }: RegisterDetailsStepProps) {
-  const { scrollRef, contentRef, anchorsRef } = useRegisterScrollToError('personal', scrollRequest);
+  const { scrollRef, contentRef, anchor } = useRegisterScrollToError('personal', scrollRequest);
   return (
-    <View style={styles.step}>
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scrollContent}
-      >
-        <View ref={contentRef} style={styles.fields}>
-          <RegisterStepHeading title="Basic Information" />
-          <View
-            ref={(view) => {
-              anchorsRef.current.firstName = view;
-            }}
-          >
-            <Text style={styles.fieldLabel}>
-              First Name (as it on your government issued ID)
-              <Text style={styles.requiredMark}>*</Text>
-            </Text>
-            <Input
-              testID="register.first-name.input"
-              accessibilityLabel="First Name"
-              placeholder="Enter your legal first name"
-              value={form.firstName}
-              error={errors.firstName}
-              onChangeText={(text) => updateFormField('firstName', text)}
-            />
-          </View>
-          <Input
-            testID="register.middle-name.input"
-            label="Middle Name"
-            placeholder="Enter your middle name"
-            value={form.middleName}
-            onChangeText={(text) => updateFormField('middleName', text)}
-          />
-          <View
-            ref={(view) => {
-              anchorsRef.current.surname = view;
-            }}
-          >
-            <Input
-              testID="register.surname.input"
-              label="Surname"
-              placeholder="Enter your surname"
-              value={form.surname}
-              error={errors.surname}
-              onChangeText={(text) => updateFormField('surname', text)}
-            />
-          </View>
-          <View
-            ref={(view) => {
-              anchorsRef.current.gender = view;
-            }}
-          >
-            <Text style={styles.fieldLabel}>Gender</Text>
-            <View style={styles.genderRow} accessibilityRole="radiogroup">
-              {GENDER_OPTIONS.map((option) => {
-                const chosen = form.gender === option.value;
-                return (
-                  <Pressable
-                    key={option.value}
-                    testID={`register.gender.${option.value.toLowerCase()}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => updateFormField('gender', option.value)}
-                    style={[
-                      styles.genderOption,
-                      chosen && styles.genderChosen,
-                      errors.gender && !chosen ? styles.genderError : null,
-                    ]}
-                  >
-                    <Text style={[styles.genderLabel, chosen && styles.genderLabelChosen]}>
-                      {option.label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <RegisterInlineError message={errors.gender} />
-          </View>
-          <View
-            ref={(view) => {
-              anchorsRef.current.postalCode = view;
-            }}
-          >
-            <Text style={styles.fieldLabel}>Postal Code</Text>
-            <Input
-              testID="register.postal-code.input"
-              accessibilityLabel="Postal Code"
-              placeholder="Enter your postal code"
-              keyboardType="numeric"
-              value={form.postalCode}
-              error={errors.postalCode}
-              onChangeText={(text) => updateFormField('postalCode', text)}
-            />
-          </View>
-          <Input
-            testID="register.referral-code.input"
-            label="Referral Code (Optional)"
-            placeholder="Enter referral code"
-            value={form.referralCode}
-            onChangeText={(text) => updateFormField('referralCode', text)}
-          />
-          <Input
-            testID="register.details-email.input"
-            label="Your Email"
-            value={form.email}
-            editable={false}
-          />
-        </View>
-      </ScrollView>
-      <View style={styles.bottom}>
+    <RegisterStepFrame
+      scrollRef={scrollRef}
+      footer={
         <RegisterGradientButton
           testID="register.details-continue.button"
           label="Continue"
           onPress={handlePersonalNext}
         />
+      }
+    >
+      <View ref={contentRef} style={styles.fields}>
+        <RegisterStepHeading title="Basic Information" />
+        <View ref={anchor('firstName')}>
+          <Text style={styles.fieldLabel}>
+            First Name (as it on your government issued ID)
+            <Text style={styles.requiredMark}>*</Text>
+          </Text>
+          <Input
+            testID="register.first-name.input"
+            accessibilityLabel="First Name"
+            placeholder="Enter your legal first name"
+            value={form.firstName}
+            error={errors.firstName}
+            onChangeText={(text) => updateFormField('firstName', text)}
+          />
+        </View>
+        <Input
+          testID="register.middle-name.input"
+          label="Middle Name"
+          placeholder="Enter your middle name"
+          value={form.middleName}
+          onChangeText={(text) => updateFormField('middleName', text)}
+        />
+        <View ref={anchor('surname')}>
+          <Input
+            testID="register.surname.input"
+            label="Surname"
+            placeholder="Enter your surname"
+            value={form.surname}
+            error={errors.surname}
+            onChangeText={(text) => updateFormField('surname', text)}
+          />
+        </View>
+        <View ref={anchor('gender')}>
+          <Text style={styles.fieldLabel}>Gender</Text>
+          <View style={styles.genderRow} accessibilityRole="radiogroup">
+            {GENDER_OPTIONS.map((option) => {
+              const chosen = form.gender === option.value;
+              return (
+                <Pressable
+                  key={option.value}
+                  testID={`register.gender.${option.value.toLowerCase()}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => updateFormField('gender', option.value)}
+                  style={[
+                    styles.genderOption,
+                    chosen && styles.genderChosen,
+                    errors.gender && !chosen ? styles.genderError : null,
+                  ]}
+                >
+                  <Text style={[styles.genderLabel, chosen && styles.genderLabelChosen]}>
+                    {option.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <RegisterInlineError message={errors.gender} />
+        </View>
+        <View ref={anchor('postalCode')}>
+          <Text style={styles.fieldLabel}>Postal Code</Text>
+          <Input
+            testID="register.postal-code.input"
+            accessibilityLabel="Postal Code"
+            placeholder="Enter your postal code"
+            keyboardType="numeric"
+            value={form.postalCode}
+            error={errors.postalCode}
+            onChangeText={(text) => updateFormField('postalCode', text)}
+          />
+        </View>
+        <Input
+          testID="register.referral-code.input"
+          label="Referral Code (Optional)"
+          placeholder="Enter referral code"
+          value={form.referralCode}
+          onChangeText={(text) => updateFormField('referralCode', text)}
+        />
+        <Input
+          testID="register.details-email.input"
+          label="Your Email"
+          value={form.email}
+          editable={false}
+        />
       </View>
-    </View>
+    </RegisterStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  step: {
-    flex: 1,
-  },
-  scrollContent: {
-    paddingBottom: spacing[6],
-  },
   fields: {
     gap: spacing[4],
   },
@@ -195,9 +169,5 @@ const styles = StyleSheet.create({
   },
   genderLabelChosen: {
     color: colors.secondary[500],
-  },
-  bottom: {
-    paddingTop: spacing[4],
-    paddingBottom: spacing[4],
   },
 });

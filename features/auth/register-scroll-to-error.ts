@@ -3,11 +3,12 @@ import type { ScrollView, View } from 'react-native';
 
 import type { RegisterScrollRequest } from './register-flow';
 import { focusFirstError, type RegisterAnchors } from './register-focus-first-error';
+import type { RegisterErrorField } from './register-form';
 
 /**
  * The refs a scrollable step hangs on its scroll view, its content and the views around its
- * fields; when the flow asks this step to, it scrolls to the first bad field after the errors
- * have rendered.
+ * fields (`anchor(field)` is the ref of the view around one field); when the flow asks this step
+ * to, it scrolls to the first bad field after the errors have rendered.
  */
 export function useRegisterScrollToError(
   step: RegisterScrollRequest['step'],
@@ -27,5 +28,9 @@ export function useRegisterScrollToError(
     );
   }, [request, step]);
 
-  return { scrollRef, contentRef, anchorsRef };
+  const anchor = (field: RegisterErrorField) => (view: View | null) => {
+    anchorsRef.current[field] = view;
+  };
+
+  return { scrollRef, contentRef, anchor };
 }

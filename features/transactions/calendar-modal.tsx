@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { BrandGradientFill } from '@/ui/brand-gradient-fill';
 import { Button } from '@/ui/button';
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -58,27 +58,21 @@ export function CalendarModal({
   return (
     <TransactionSheetFrame visible={visible} onClose={onClose} testID="transactions.calendar.sheet">
       <View style={styles.monthRow}>
-        <Pressable
-          style={styles.monthButton}
+        <MonthStepButton
           onPress={() => setShown(previousMonth)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          label="Previous month"
+          icon="chevron-back"
           testID="transactions.calendar.previous"
-        >
-          <Ionicons name="chevron-back" size={20} color={colors.text.primary} />
-        </Pressable>
+        />
         <Text style={styles.monthLabel} testID="transactions.calendar.month">
           {formatMonthLabel(shown)}
         </Text>
-        <Pressable
-          style={styles.monthButton}
+        <MonthStepButton
           onPress={() => setShown(nextMonth)}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
+          label="Next month"
+          icon="chevron-forward"
           testID="transactions.calendar.next"
-        >
-          <Ionicons name="chevron-forward" size={20} color={colors.text.primary} />
-        </Pressable>
+        />
       </View>
       <View style={styles.grid}>
         {WEEKDAY_HEADERS.map((name) => (
@@ -105,14 +99,7 @@ export function CalendarModal({
               accessibilityState={{ selected }}
               testID={`transactions.calendar.day.${cell.day}`}
             >
-              {selected ? (
-                <LinearGradient
-                  colors={APP_PRIMARY_GRADIENT}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 1 }}
-                  style={[StyleSheet.absoluteFill, { borderRadius: cellSize / 2 }]}
-                />
-              ) : null}
+              {selected ? <BrandGradientFill style={{ borderRadius: cellSize / 2 }} /> : null}
               <Text
                 style={[
                   styles.dayText,
@@ -136,6 +123,27 @@ export function CalendarModal({
         Apply
       </Button>
     </TransactionSheetFrame>
+  );
+}
+
+interface MonthStepButtonProps {
+  onPress: () => void;
+  label: string;
+  icon: 'chevron-back' | 'chevron-forward';
+  testID: string;
+}
+
+function MonthStepButton({ onPress, label, icon, testID }: MonthStepButtonProps) {
+  return (
+    <Pressable
+      style={styles.monthButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={20} color={colors.text.primary} />
+    </Pressable>
   );
 }
 

@@ -70,6 +70,11 @@ function addKindRows(
 ): void {
   const money = formatWalletAmount;
   const fee = money(v.fee, v.feeCurrency);
+  const receivedOrDisplay = money(
+    orDisplay(v.receivedAmount, input.displayAmount),
+    v.receivedCurrency,
+  );
+  const sentOrDisplay = money(orDisplay(v.sentAmount, input.displayAmount), v.sentCurrency);
   switch (kind) {
     case 'swap': {
       const rate = swapRate(record, v);
@@ -108,20 +113,14 @@ function addKindRows(
       rows.add('Recipient Bank', v.recipientBank);
       rows.add('Recipient Account', v.recipientAccount, true);
       rows.add('Recipient Name', v.recipientName);
-      rows.add(
-        'Amount to recipient',
-        money(orDisplay(v.sentAmount, input.displayAmount), v.sentCurrency),
-      );
+      rows.add('Amount to recipient', sentOrDisplay);
       rows.add('Transfer fee', fee);
       rows.add('Narration', v.narration);
       return;
     case 'crypto_topup':
       rows.add('Asset', v.receivedCurrency);
       rows.add('Funding Channel', v.channel);
-      rows.add(
-        'Amount Received',
-        money(orDisplay(v.receivedAmount, input.displayAmount), v.receivedCurrency),
-      );
+      rows.add('Amount Received', receivedOrDisplay);
       rows.add('Transaction Fee', fee);
       rows.add('Network', v.network);
       rows.add(
@@ -133,10 +132,7 @@ function addKindRows(
       return;
     case 'ngn_topup':
       rows.add('Funding Channel', v.channel);
-      rows.add(
-        'Amount Received',
-        money(orDisplay(v.receivedAmount, input.displayAmount), v.receivedCurrency),
-      );
+      rows.add('Amount Received', receivedOrDisplay);
       rows.add('Transaction Fee', fee);
       rows.add('Funding Provider', firstSetText(record, ['provider', 'metadata.provider']));
       rows.add('Narration', v.narration);
@@ -145,7 +141,7 @@ function addKindRows(
       rows.add('Service', v.service);
       rows.add('Network / Provider', v.network);
       rows.add(billTargetLabel(record), v.billTarget, true);
-      rows.add('Amount Paid', money(orDisplay(v.sentAmount, input.displayAmount), v.sentCurrency));
+      rows.add('Amount Paid', sentOrDisplay);
       rows.add('Transaction Fee', fee);
       rows.add('Product', firstSetText(record, ['metadata.productName', 'metadata.planName']));
       rows.add('Narration', v.narration);
@@ -154,18 +150,12 @@ function addKindRows(
       if (input.directionLabel === 'Received') {
         rows.add('Sender Name', v.senderName);
         rows.add('Sender Account', v.senderAccount, true);
-        rows.add(
-          'Amount Received',
-          money(orDisplay(v.receivedAmount, input.displayAmount), v.receivedCurrency),
-        );
+        rows.add('Amount Received', receivedOrDisplay);
       } else {
         rows.add('Recipient Name', v.recipientName);
         rows.add('Recipient Account', v.recipientAccount, true);
         rows.add('Recipient Bank', v.recipientBank);
-        rows.add(
-          'Amount Sent',
-          money(orDisplay(v.sentAmount, input.displayAmount), v.sentCurrency),
-        );
+        rows.add('Amount Sent', sentOrDisplay);
       }
       rows.add('Transaction Fee', fee);
       rows.add('Narration', v.narration);

@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { BrandGradientFill } from '@/ui/brand-gradient-fill';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export interface FilterChipProps {
@@ -21,14 +20,7 @@ export function FilterChip({ label, active, onPress, testID }: FilterChipProps) 
       testID={testID}
       style={[styles.chip, !active && styles.inactive]}
     >
-      {active ? (
-        <LinearGradient
-          colors={APP_PRIMARY_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      {active ? <BrandGradientFill /> : null}
       <Text style={active ? styles.labelActive : styles.label}>{label}</Text>
     </Pressable>
   );

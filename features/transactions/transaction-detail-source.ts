@@ -3,6 +3,7 @@ import {
   transactionMatchesParams,
 } from '@/features/home/transaction-hand-off';
 
+import { recordDirection } from './record-direction';
 import { isRecordLike, readField, textOf } from './record-fields';
 import type { DirectionLabel } from './transaction-kinds';
 import { extractWalletArray } from './wallet-transaction';
@@ -57,8 +58,7 @@ export function pickDetailRecord(sources: DetailSources): unknown | undefined {
   return handOffRecord ?? undefined;
 }
 
-const upper = (record: unknown, field: string) => textOf(readField(record, field)).toUpperCase();
-
+// The detail screen's own "money in" words: unlike the list, an airdrop alone does not make one.
 const RECEIVED_WORDS = [
   'credit',
   'receive',
@@ -70,25 +70,11 @@ const RECEIVED_WORDS = [
   'funding',
   'refund',
 ];
-const DOLLAR_OR_NAIRA = ['NGN', 'USD'];
 
 /** "Sent" or "Received" for the detail screen; "Sent" without a record. */
 export function detailDirectionLabel(record: unknown): DirectionLabel {
   if (!isRecordLike(record)) return 'Sent';
-  const flow = upper(record, 'flowType');
-  if (flow === 'CREDIT') return 'Received';
-  if (flow === 'DEBIT') return 'Sent';
-  const type = upper(record, 'type');
-  if (type === 'DEPOSIT') return 'Received';
-  if (type === 'WITHDRAWAL') return 'Sent';
-  if (type === 'FX_SETTLEMENT') {
-    if (DOLLAR_OR_NAIRA.includes(upper(record, 'toCurrency'))) return 'Received';
-    if (DOLLAR_OR_NAIRA.includes(upper(record, 'fromCurrency'))) return 'Sent';
-  }
-  const words = ['type', 'category', 'description']
-    .map((field) => textOf(readField(record, field)).toLowerCase())
-    .join(' ');
-  return RECEIVED_WORDS.some((word) => words.includes(word)) ? 'Received' : 'Sent';
+  return recordDirection(record, RECEIVED_WORDS) === 'receive' ? 'Received' : 'Sent';
 }
 
 /** `statusRaw` (the record's status, "pending" without one) and `statusLabel` (upper-cased). */

@@ -66,26 +66,22 @@ export function TransactionDetailsLayout(props: TransactionDetailsLayoutProps) {
           <Image source={pattern} style={styles.headerPatternImage} resizeMode="cover" />
           <View style={styles.headerVeil} />
         </View>
-        <Pressable
+        <HeaderButton
           onPress={onBack}
-          style={styles.headerButton}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
+          label="Go back"
+          icon="chevron-back"
+          iconSize={22}
           testID="detail.back"
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.text.primary} />
-        </Pressable>
+        />
         <Text style={styles.title}>Transaction Details</Text>
         {onShare ? (
-          <Pressable
+          <HeaderButton
             onPress={onShare}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel="Share transaction"
+            label="Share transaction"
+            icon="share-outline"
+            iconSize={20}
             testID="detail.share"
-          >
-            <Ionicons name="share-outline" size={20} color={colors.text.primary} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.headerSpacer} />
         )}
@@ -98,6 +94,28 @@ export function TransactionDetailsLayout(props: TransactionDetailsLayoutProps) {
         <DetailContent {...props} />
       )}
     </SafeAreaView>
+  );
+}
+
+interface HeaderButtonProps {
+  onPress: () => void;
+  label: string;
+  icon: 'chevron-back' | 'share-outline';
+  iconSize: number;
+  testID: string;
+}
+
+function HeaderButton({ onPress, label, icon, iconSize, testID }: HeaderButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.headerButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={iconSize} color={colors.text.primary} />
+    </Pressable>
   );
 }
 

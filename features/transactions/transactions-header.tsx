@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { BrandGradientFill } from '@/ui/brand-gradient-fill';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import type { TransactionTypeFilter } from './transaction-list';
@@ -34,14 +33,7 @@ export function TransactionsHeader({
         accessibilityLabel="Pick a day"
         testID="transactions.header.calendar"
       >
-        {daySelected ? (
-          <LinearGradient
-            colors={APP_PRIMARY_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
+        {daySelected ? <BrandGradientFill /> : null}
         <Ionicons
           name="calendar-outline"
           size={20}

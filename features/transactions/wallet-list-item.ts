@@ -1,4 +1,5 @@
 import { formatWalletAmount } from './format-wallet-amount';
+import { recordDirection } from './record-direction';
 import { firstSet, firstSetText, readField, textOf } from './record-fields';
 import type { TransactionListItem } from './transaction-list-item';
 import { classifyTransactionStatus } from './transaction-status';
@@ -27,7 +28,6 @@ const RECEIVE_HINTS = [
   'airdrop',
   'refund',
 ] as const;
-const FIAT_CODES = ['NGN', 'USD'];
 const BILL_WORDS = ['bill', 'data', 'airtime', 'electric', 'cable', 'utility', 'bet'] as const;
 const SWAP_WORDS = ['swap', 'exchange', 'fx settlement'] as const;
 const TRANSFER_TYPES = ['WITHDRAWAL', 'TRANSFER', 'PAYOUT'];
@@ -35,19 +35,7 @@ const TRANSFER_WORDS = ['transfer', 'send', 'receive'] as const;
 
 /** Money in or out of the customer's wallets, from the flow type, the type or the words used. */
 export function walletDirection(tx: unknown): TransferDirection {
-  const flowType = upperText(tx, 'flowType');
-  if (flowType === 'CREDIT') return 'receive';
-  if (flowType === 'DEBIT') return 'send';
-  const type = upperText(tx, 'type');
-  if (type === 'DEPOSIT') return 'receive';
-  if (type === 'WITHDRAWAL') return 'send';
-  if (type === 'FX_SETTLEMENT') {
-    // An exchange into a fiat wallet counts as money in, out of one as money out.
-    if (FIAT_CODES.includes(upperText(tx, 'toCurrency'))) return 'receive';
-    if (FIAT_CODES.includes(upperText(tx, 'fromCurrency'))) return 'send';
-  }
-  const words = [lowerText(tx, 'type'), lowerText(tx, 'category'), lowerText(tx, 'description')];
-  return containsAny(words.join(' '), RECEIVE_HINTS) ? 'receive' : 'send';
+  return recordDirection(tx, RECEIVE_HINTS);
 }
 
 function searchText(tx: unknown): string {

@@ -1,28 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test-utils/render';
-import { useCustomAlert, type AlertAction, type AlertContextValue } from '@/ui/alert-provider';
+import { AlertProbe, alertApi, renderAlertProbe } from '@/test-utils/alert-probe';
+import type { AlertAction } from '@/ui/alert-provider';
 import { colors } from '@/ui/theme';
 
 // Loaded up front: the icon font's own late load would re-render outside the test's act().
 beforeAll(() => Ionicons.loadFont());
 
-let api: AlertContextValue;
-
-function Probe() {
-  const value = useCustomAlert();
-  useEffect(() => {
-    api = value;
-  });
-  return <Text>screen</Text>;
-}
-
 function setup() {
-  return renderWithProviders(<Probe />);
+  return renderAlertProbe();
 }
 
 const action = (label: string, onPress: () => unknown = jest.fn()): AlertAction => ({
@@ -41,24 +29,26 @@ afterEach(() => jest.useRealTimers());
 describe('showAlert without any action', () => {
   it('shows only a toast of the message in the alert variant, never the title', () => {
     setup();
-    act(() => api.showAlert('error', 'Transfer failed', 'Insufficient balance'));
+    act(() => alertApi().showAlert('error', 'Transfer failed', 'Insufficient balance'));
 
     expect(card()).toBeNull();
     expect(screen.queryByText('Transfer failed')).toBeNull();
     expect(screen.getByText('Insufficient balance')).toBeOnTheScreen();
     expect(screen.getByTestId('toast.pill')).toHaveStyle({ backgroundColor: colors.error });
-    expect(api.toastQueue).toEqual([{ id: 1, message: 'Insufficient balance', variant: 'error' }]);
+    expect(alertApi().toastQueue).toEqual([
+      { id: 1, message: 'Insufficient balance', variant: 'error' },
+    ]);
   });
 });
 
 describe('the alert card', () => {
   it('labels a missing or empty primary action "OK"', () => {
     setup();
-    act(() => api.showAlert('info', 'Heads up', 'Read this', undefined, action('Later')));
+    act(() => alertApi().showAlert('info', 'Heads up', 'Read this', undefined, action('Later')));
     expect(screen.getByText('OK')).toBeOnTheScreen();
     expect(screen.getByText('Later')).toBeOnTheScreen();
 
-    act(() => api.showAlert('info', 'Heads up', 'Read this', action('')));
+    act(() => alertApi().showAlert('info', 'Heads up', 'Read this', action('')));
     expect(screen.getByText('OK')).toBeOnTheScreen();
     expect(screen.queryByText('Later')).toBeNull();
   });
@@ -79,7 +69,7 @@ describe('the alert card', () => {
       const primary = jest.fn();
       const secondary = jest.fn();
       act(() =>
-        api.showAlert(
+        alertApi().showAlert(
           'warning',
           'Leave?',
           'Unsaved changes',
@@ -109,7 +99,7 @@ describe('the alert card', () => {
     ${'info'}    | ${'information-circle'} | ${colors.info}    | ${['#00B4DB', '#00DB6E']}
   `('draws a $variant card with $glyph and the $gradient button', (row) => {
     setup();
-    act(() => api.showAlert(row.variant, 'Title', 'Body', action('Go')));
+    act(() => alertApi().showAlert(row.variant, 'Title', 'Body', action('Go')));
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
       name: row.glyph,
       color: row.color,
@@ -120,7 +110,7 @@ describe('the alert card', () => {
   it('ignores taps on the card outside its buttons', async () => {
     const { user } = setup();
     const secondary = jest.fn();
-    act(() => api.showAlert('info', 'Title', 'Body', action('Go'), action('No', secondary)));
+    act(() => alertApi().showAlert('info', 'Title', 'Body', action('Go'), action('No', secondary)));
     await user.press(screen.getByText('Body'));
     expect(card()).toBeOnTheScreen();
     expect(secondary).not.toHaveBeenCalled();
@@ -130,8 +120,8 @@ describe('the alert card', () => {
     const { user } = setup();
     const first = jest.fn();
     const second = jest.fn();
-    act(() => api.showAlert('info', 'First', 'one', action('Go', first)));
-    act(() => api.showAlert('success', 'Second', 'two', action('Go', second)));
+    act(() => alertApi().showAlert('info', 'First', 'one', action('Go', first)));
+    act(() => alertApi().showAlert('success', 'Second', 'two', action('Go', second)));
 
     expect(screen.queryByText('First')).toBeNull();
     await user.press(screen.getByText('Go'));
@@ -142,12 +132,12 @@ describe('the alert card', () => {
   it('keeps the card up with new contents when a button raises another choice at once', async () => {
     const { user } = setup();
     act(() =>
-      api.showAlert(
+      alertApi().showAlert(
         'info',
         'Step one',
         'a',
         action('Next', () => {
-          api.showAlert('info', 'Step two', 'b', action('Done'));
+          alertApi().showAlert('info', 'Step two', 'b', action('Done'));
         }),
       ),
     );
@@ -159,12 +149,12 @@ describe('the alert card', () => {
   it('closes the card and shows a toast when a button raises an action-less alert', async () => {
     const { user } = setup();
     act(() =>
-      api.showAlert(
+      alertApi().showAlert(
         'info',
         'Copy?',
         'a',
         action('Copy', () => {
-          api.showAlert('success', 'Done', 'Copied to clipboard');
+          alertApi().showAlert('success', 'Done', 'Copied to clipboard');
         }),
       ),
     );
@@ -177,34 +167,34 @@ describe('the alert card', () => {
 describe('the toast queue', () => {
   it('hands out ids from 1 and never reuses them', () => {
     setup();
-    act(() => ['a', 'b', 'c'].forEach((message) => api.showToast(message)));
-    expect(api.toastQueue.map((t) => t.id)).toEqual([1, 2, 3]);
+    act(() => ['a', 'b', 'c'].forEach((message) => alertApi().showToast(message)));
+    expect(alertApi().toastQueue.map((t) => t.id)).toEqual([1, 2, 3]);
 
-    act(() => [1, 2, 3].forEach((id) => api.removeToast(id)));
-    act(() => api.showToast('d', 'info'));
-    expect(api.toastQueue).toEqual([{ id: 4, message: 'd', variant: 'info' }]);
+    act(() => [1, 2, 3].forEach((id) => alertApi().removeToast(id)));
+    act(() => alertApi().showToast('d', 'info'));
+    expect(alertApi().toastQueue).toEqual([{ id: 4, message: 'd', variant: 'info' }]);
   });
 
   it('ignores the removal of an id that is not queued, also a second removal', () => {
     setup();
-    act(() => ['a', 'b'].forEach((message) => api.showToast(message)));
-    act(() => api.removeToast(1));
-    const queue = api.toastQueue;
+    act(() => ['a', 'b'].forEach((message) => alertApi().showToast(message)));
+    act(() => alertApi().removeToast(1));
+    const queue = alertApi().toastQueue;
     act(() => {
-      api.removeToast(1);
-      api.removeToast(99);
+      alertApi().removeToast(1);
+      alertApi().removeToast(99);
     });
-    expect(api.toastQueue).toBe(queue);
+    expect(alertApi().toastQueue).toBe(queue);
     expect(queue.map((t) => t.message)).toEqual(['b']);
   });
 
   it('keeps the operations stable while the queue changes', () => {
     setup();
-    const before = api;
-    act(() => api.showToast('a'));
-    expect(api).not.toBe(before);
+    const before = alertApi();
+    act(() => alertApi().showToast('a'));
+    expect(alertApi()).not.toBe(before);
     (['showAlert', 'showSelection', 'showToast', 'removeToast'] as const).forEach((name) =>
-      expect(api[name]).toBe(before[name]),
+      expect(alertApi()[name]).toBe(before[name]),
     );
   });
 });
@@ -214,8 +204,8 @@ describe('selection through the provider', () => {
     const { user } = setup();
     const onSecond = jest.fn();
     act(() =>
-      api.showSelection('Share as', [{ value: 'pdf', label: 'PDF' }], () =>
-        api.showSelection('Then', [{ value: 'x', label: 'Again' }], onSecond),
+      alertApi().showSelection('Share as', [{ value: 'pdf', label: 'PDF' }], () =>
+        alertApi().showSelection('Then', [{ value: 'x', label: 'Again' }], onSecond),
       ),
     );
     await user.press(screen.getByText('PDF'));
@@ -226,6 +216,8 @@ describe('selection through the provider', () => {
 
 it('fails at once outside a provider', () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => render(<Probe />)).toThrow('useCustomAlert must be used within an AlertProvider');
+  expect(() => render(<AlertProbe />)).toThrow(
+    'useCustomAlert must be used within an AlertProvider',
+  );
   quiet.mockRestore();
 });

@@ -1,10 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
+import { alertApi, renderAlertProbe } from '@/test-utils/alert-probe';
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@/test-utils/render';
-import { useCustomAlert, type AlertContextValue, type AlertVariant } from '@/ui/alert-provider';
+import type { AlertVariant } from '@/ui/alert-provider';
 import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
 import { colors } from '@/ui/theme';
 
@@ -13,15 +12,6 @@ beforeAll(() => Ionicons.loadFont());
 
 const insetTop = TEST_SAFE_AREA_METRICS.insets.top;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-let api: AlertContextValue;
-function Probe() {
-  const value = useCustomAlert();
-  useEffect(() => {
-    api = value;
-  });
-  return <Text>screen</Text>;
-}
 
 const tops = () =>
   screen.queryAllByTestId('toast.pill').map((pill) => pill.props.style.top - insetTop);
@@ -33,12 +23,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('stacked toasts', () => {
   it('stack 71 apart below the inset, leave in arrival order and close the gap at once', () => {
-    renderWithProviders(<Probe />);
-    act(() => api.showToast('first'));
+    renderAlertProbe();
+    act(() => alertApi().showToast('first'));
     advance(300);
-    act(() => api.showToast('second'));
+    act(() => alertApi().showToast('second'));
     advance(300);
-    act(() => api.showToast('third'));
+    act(() => alertApi().showToast('third'));
     expect(tops()).toEqual([8, 79, 150]);
 
     // Each stays 4000 ms from its own appearance, then leaves within its 250 ms exit.
@@ -52,7 +42,7 @@ describe('stacked toasts', () => {
     expect(messages()).toEqual(['third']);
     advance(300);
     expect(messages()).toEqual([]);
-    expect(api.toastQueue).toEqual([]);
+    expect(alertApi().toastQueue).toEqual([]);
   });
 
   it.each<[AlertVariant | undefined, string, string]>([
@@ -62,8 +52,8 @@ describe('stacked toasts', () => {
     ['warning', 'warning', colors.warning],
     ['info', 'information-circle', colors.info],
   ])('variant %p shows %p on %p', (variant, glyph, fill) => {
-    renderWithProviders(<Probe />);
-    act(() => api.showToast('Copied to clipboard', variant));
+    renderAlertProbe();
+    act(() => alertApi().showToast('Copied to clipboard', variant));
     expect(screen.getByTestId('toast.pill')).toHaveStyle({ backgroundColor: fill });
     expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(glyph);
   });

@@ -111,6 +111,7 @@ describe('detailDirectionLabel', () => {
       'Received',
     ],
     ['words: top up', { type: 'PAYOUT', description: 'Wallet top up' }, 'Received'],
+    ['an airdrop alone is not money in here', { type: 'PAYOUT', description: 'Airdrop' }, 'Sent'],
     ['anything else', { type: 'FEE', description: 'SMS charge' }, 'Sent'],
   ])('%s', (_, record, expected) => {
     expect(detailDirectionLabel(record)).toBe(expected);

@@ -74,6 +74,11 @@ describe('wallet rows', () => {
       { title: 'MTN VTU' },
     ],
     [
+      'an airdrop reads as money in on the list',
+      { id: 'A1', type: 'PAYOUT', description: 'Airdrop' },
+      { type: 'receive' },
+    ],
+    [
       'a negative amount keeps its own minus after the currency sign',
       { id: 'N1', flowType: 'DEBIT', amountSent: -5, fromCurrency: 'NGN' },
       { amount: '₦-5.00' },
