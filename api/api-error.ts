@@ -48,5 +48,8 @@ export function getApiErrorMessage(
     const fromBody = firstText(data.message, joinList);
     if (fromBody) return fromBody;
   }
+  // A call cut short by a sign-out (the caches' reset aborts it) carries the query layer's own
+  // words ("Aborted", "reset"), which are not meant for the customer.
+  if (error.name === 'AbortError') return fallback;
   return firstText(error.message, joinList) ?? fallback;
 }

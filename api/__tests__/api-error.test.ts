@@ -1,4 +1,8 @@
 import { getApiErrorMessage } from '@/api/api-error';
+import { authApi } from '@/api/auth-api';
+import { kycApi } from '@/api/kyc-api';
+import { logout } from '@/core/auth-slice';
+import { setupApiSession } from '@/test-utils/api-session';
 
 describe('getApiErrorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -37,5 +41,32 @@ describe('getApiErrorMessage', () => {
     expect(getApiErrorMessage(error, 'x', { joinList: true })).toBe(
       'city should not be empty\npostalCode must be 6 digits',
     );
+  });
+});
+
+describe('a call cut short by a sign-out', () => {
+  const session = setupApiSession();
+  type Store = ReturnType<typeof session.signedIn>;
+
+  it.each<[string, string, (store: Store) => { unwrap(): Promise<unknown> }]>([
+    [
+      'a mutation',
+      '/auth/reset-password/otp',
+      (store) =>
+        store.dispatch(
+          authApi.endpoints.generateResetOtp.initiate({ email: 'demo@pelmiro.example' }),
+        ),
+    ],
+    ['a query', '/kyc/status', (store) => store.dispatch(kycApi.endpoints.getKycStatus.initiate())],
+  ])("shows the fallback for %s, not the query layer's words", async (_name, path, start) => {
+    const store = session.signedIn();
+    session.service.failNext({ path, kind: 'delay', delayMs: 300 });
+    const call = start(store);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store.dispatch(logout());
+    const failure = await call.unwrap().catch((error: unknown) => error);
+    expect(getApiErrorMessage(failure, 'Try again')).toBe('Try again');
+    // Let the held answer arrive before the stand-in service closes.
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 });

@@ -1,11 +1,20 @@
 import type { LoginAnswer } from '@/api/auth-api';
+import { unwrapApiData } from '@/api/response-readers';
+
+function tokenIn(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const token = (value as { accessToken?: unknown }).accessToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
 
 /**
- * The bearer token of a login answer. An answer without one is a failed sign-in: opening the
- * session without a token would only bounce the customer back on the first request.
+ * The bearer token of a login answer, under `data` (the service sometimes wraps it more than
+ * once). An answer without one is a failed sign-in: opening the session without a token would
+ * only bounce the customer back on the first request.
  */
 export function accessTokenOf(answer: LoginAnswer | undefined): string {
-  const token = answer?.data?.accessToken;
-  if (typeof token !== 'string' || !token) throw new Error('the login answer holds no token');
+  const data = answer?.data;
+  const token = tokenIn(data) ?? tokenIn(unwrapApiData(data));
+  if (!token) throw new Error('the login answer holds no token');
   return token;
 }

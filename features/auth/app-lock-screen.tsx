@@ -57,6 +57,9 @@ export function AppLockScreen() {
   const lastAutoSubmitted = useRef('');
   const autoBiometricMade = useRef(false);
   const unlocking = useRef(false);
+  // The fingerprint button stays pressable between the passed prompt and the login call; without
+  // this a second press would prompt again and open a second session.
+  const biometricUnlocking = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -115,6 +118,8 @@ export function AppLockScreen() {
   );
 
   const handleBiometricUnlock = useCallback(async () => {
+    if (biometricUnlocking.current) return;
+    biometricUnlocking.current = true;
     try {
       const type = await getBiometricType();
       if (!(await promptBiometric(`Use ${type} to unlock Pelmiro`))) return;
@@ -136,6 +141,8 @@ export function AppLockScreen() {
     } catch (error) {
       logger.warn('Biometric unlock failed', describeFailure(error));
       showAlert('error', 'Unlock Failed', failureMessage(error, BIOMETRIC_FALLBACK));
+    } finally {
+      biometricUnlocking.current = false;
     }
   }, [sessionEmail, login, dispatch, showAlert]);
 

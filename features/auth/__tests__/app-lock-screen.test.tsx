@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
@@ -237,6 +237,22 @@ describe('biometric unlock', () => {
       await screen.findByText('Biometric login failed. Please use your passcode.'),
     ).toBeOnTheScreen();
     expect(dots()).toHaveLength(2);
+  });
+
+  it('a second press of the fingerprint button while one unlock runs prompts and logs in once', async () => {
+    deviceWith({ pass: false });
+    await saveCredentials(DEMO.email, DEMO.passCode);
+    const { store } = await setup();
+    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalledTimes(1));
+
+    device.authenticateAsync.mockResolvedValue({ success: true });
+    const button = screen.getByTestId('app-lock.biometric.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
+    expect(device.authenticateAsync).toHaveBeenCalledTimes(2);
+    expect(loginRequests()).toHaveLength(1);
   });
 
   it('stays on the passcode path once biometric sign-in was switched off', async () => {
