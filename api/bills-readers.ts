@@ -238,6 +238,8 @@ export function parseBillsPurchaseResult(answer: unknown): BillsPurchaseResult {
 const FAILURE_WORDS = /fail|error|declin|revers|reject|cancel|unsuccessful/i;
 /** "successful" on its own, not inside "unsuccessful". */
 const SUCCESS_WORD = /(^|[^a-z])successful/i;
+/** Any wording of success ("Success", "successfully"), again not inside "unsuccessful". */
+const SUCCESS_WORDING = /(^|[^a-z])success/i;
 
 /**
  * Whether a successful HTTP answer to a bill payment still says the payment did not go through:
@@ -274,9 +276,10 @@ function parseBillPaymentOutcome(answer: unknown): BillsPurchaseResult & { body:
     firstText(body, ['request_id', 'requestId', 'reference', 'txn_ref']) ?? parsed.requestId;
   let message = parsed.message;
   if (message === 'Transaction failed') {
-    // The inner record said nothing: the envelope's own words serve both outcomes better.
+    // The inner record said nothing: the envelope's own words serve a failure better, unless
+    // they are the envelope's routine "Success", which must never label a failed payment.
     const outer = isObject(answer) ? firstText(answer, ['response_description', 'message']) : '';
-    if (!ok) message = outer || message;
+    if (!ok) message = outer && !SUCCESS_WORDING.test(outer) ? outer : message;
     else message = 'Transaction successful';
   }
   return { ...parsed, ok, message, body, ...(requestId ? { requestId } : {}) };

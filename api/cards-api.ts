@@ -57,7 +57,8 @@ export type CreateVirtualCardRequest = Extra & {
 };
 
 export type FundVirtualCardRequest = Extra & {
-  fromCurrency: 'USDT' | 'USDC' | 'NGN';
+  /** The wallet paying; "USDT" when the flow gave none. */
+  fromCurrency?: 'USDT' | 'USDC' | 'NGN';
   cardReference: string;
   amount: number;
   description: string;
@@ -75,6 +76,9 @@ export type WithdrawFromCardRequest = Extra & {
   description: string;
   currency?: 'NGN' | 'USDT' | 'USDC';
 };
+
+/** The wallet a card is funded from when the flow named none. */
+const DEFAULT_FUNDING_CURRENCY = 'USDT';
 
 /** Answers whose `statusCode` the card screens test themselves. */
 export type CardWriteAnswer = ApiEnvelope<unknown>;
@@ -101,7 +105,7 @@ export const cardsApi = apiSlice.injectEndpoints({
     fundVirtualCard: build.mutation<CardWriteAnswer, FundVirtualCardRequest>({
       // Funding alone keeps the card reference in the body, as its first field.
       query: ({ fromCurrency, cardReference, ...rest }) => ({
-        url: `cards/fund/${encodePathSegment(fromCurrency)}`,
+        url: `cards/fund/${encodePathSegment(fromCurrency || DEFAULT_FUNDING_CURRENCY)}`,
         method: 'POST',
         body: { cardReference, ...rest },
       }),

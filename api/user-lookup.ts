@@ -30,9 +30,22 @@ type ProbeResult = { data?: unknown; error?: unknown };
 export type LookupBaseQuery = (args: FetchArgs) => PromiseLike<ProbeResult> | ProbeResult;
 
 interface Probe {
-  request: FetchArgs;
+  /** None when the handle cannot stand as a path segment ("." or ".."): that probe is not sent. */
+  request: FetchArgs | null;
   /** Trusted endpoints address one user by path, so a display name alone identifies them. */
   trusted: boolean;
+}
+
+/** What a probe that could not be sent counts as: a failed probe like any other. */
+const NOT_SENT: ProbeResult = { error: { status: 'CUSTOM_ERROR', error: 'Not addressable' } };
+
+/** "/user/tag/" + the handle, or none when the handle is no valid path segment. */
+function byPath(prefix: string, t: string): FetchArgs | null {
+  try {
+    return { url: `${prefix}${encodePathSegment(t)}` };
+  } catch {
+    return null;
+  }
 }
 
 const WALLET_CURRENCIES = ['NGN', 'USDT', 'USDC'] as const;
@@ -58,8 +71,8 @@ export function buildFallbackLookupAttempts(t: string): Probe[] {
     { request: { url: '/user', params: { tag: t } }, trusted: false },
     { request: { url: '/user', params: { tag: at } }, trusted: false },
     { request: { url: '/user', params: { receiversTag: at } }, trusted: false },
-    { request: { url: `/user/tag/${encodePathSegment(t)}` }, trusted: true },
-    { request: { url: `/user/by-tag/${encodePathSegment(t)}` }, trusted: true },
+    { request: byPath('/user/tag/', t), trusted: true },
+    { request: byPath('/user/by-tag/', t), trusted: true },
     ...WALLET_CURRENCIES.map((currency) => ({
       request: {
         url: `/wallet/withdraw/in-app/${currency}/recipient`,
@@ -108,7 +121,9 @@ export async function lookupUserByHandle(
   }
 
   const probes = buildFallbackLookupAttempts(t);
-  const stageTwo = await Promise.all(probes.map((probe) => baseQuery(probe.request)));
+  const stageTwo = await Promise.all(
+    probes.map((probe) => (probe.request ? baseQuery(probe.request) : NOT_SENT)),
+  );
   for (const [index, result] of stageTwo.entries()) {
     if (!succeeded(result)) continue;
     const record = extractUserFromProfileResponse(result.data, t);

@@ -19,8 +19,8 @@ export interface BankWithdrawalRequest {
 }
 
 export interface InternalTransferRequest {
-  /** Goes into the path, never into the body. */
-  fromCurrency: WalletCurrency;
+  /** Goes into the path, never into the body; "NGN" when the flow gave none. */
+  fromCurrency?: WalletCurrency;
   transactionPin: string;
   /** The recipient's handle with its leading "@". */
   receiversTag: string;
@@ -50,6 +50,9 @@ export interface CardTopUpRequest {
 
 export type CardTopUpAnswer = ApiEnvelope<{ checkout_url?: string; reference?: string }>;
 
+/** The wallet a transfer leaves when the flow named none. */
+const DEFAULT_TRANSFER_CURRENCY: WalletCurrency = 'NGN';
+
 /** A spending category outside the fixed list goes out as the default one. */
 export function transferTransactionTag(value: unknown): string {
   return (TRANSACTION_TAGS as readonly unknown[]).includes(value)
@@ -75,7 +78,7 @@ export const walletApi = apiSlice.injectEndpoints({
     }),
     internalTransfer: build.mutation<unknown, InternalTransferRequest>({
       query: ({ fromCurrency, ...body }) => ({
-        url: `wallet/withdraw/in-app/${encodePathSegment(fromCurrency)}`,
+        url: `wallet/withdraw/in-app/${encodePathSegment(fromCurrency || DEFAULT_TRANSFER_CURRENCY)}`,
         method: 'POST',
         body: {
           ...body,

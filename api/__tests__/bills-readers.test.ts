@@ -180,6 +180,11 @@ describe('electricity and cable-TV answers', () => {
       { ok: false, message: 'Invalid meter' },
     ],
     [
+      'a failing provider code without words, in a routine "Success" envelope',
+      { statusCode: 200, message: 'Success', data: { code: '016', request_id: 'e3' } },
+      { ok: false, message: 'Transaction failed', requestId: 'e3' },
+    ],
+    [
       '"unsuccessful", which holds the word "successful"',
       { statusCode: 200, message: 'Transaction Unsuccessful', data: { request_id: 'e2' } },
       { ok: false, message: 'Transaction Unsuccessful' },
@@ -204,6 +209,15 @@ describe('electricity and cable-TV answers', () => {
       'a failed inner transaction',
       { data: { content: { transactions: { status: 'reversed' } } } },
       { ok: false },
+    ],
+    [
+      'a failed inner transaction in an envelope that says "Payment processed successfully"',
+      {
+        statusCode: 200,
+        message: 'Payment processed successfully',
+        data: { content: { transactions: { status: 'failed' } } },
+      },
+      { ok: false, message: 'Transaction failed' },
     ],
   ])('cable TV: %s', (_label, answer, expected) => {
     expect(parseCableTvPaymentResult(answer)).toMatchObject(expected);

@@ -5,7 +5,7 @@ const VISA = 'CRD_VISA_0001';
 const MASTERCARD = 'CRD_MC_0002';
 
 describe('cardsApi', () => {
-  const { service, signedIn, last } = setupApiSession();
+  const { service, signedIn, last, demo } = setupApiSession();
   type Store = ReturnType<typeof signedIn>;
   const countOf = (path: string) => service.journal().filter((entry) => entry.path === path).length;
 
@@ -67,6 +67,21 @@ describe('cardsApi', () => {
       ['description', 'Virtual card funding'],
     ]);
     expect(answer).toMatchObject({ statusCode: 200, data: { balance: 94.02 } });
+  });
+
+  it('funds a card from the USDT wallet when the flow named no currency', async () => {
+    const before = Number(demo().wallet.usdtBalance);
+    await signedIn()
+      .dispatch(
+        cardsApi.endpoints.fundVirtualCard.initiate({
+          cardReference: VISA,
+          amount: 5,
+          description: 'Virtual card funding',
+        }),
+      )
+      .unwrap();
+    expect(last().path).toBe('/api/v1/cards/fund/USDT');
+    expect(Number(demo().wallet.usdtBalance)).toBeCloseTo(before - 5);
   });
 
   it.each([

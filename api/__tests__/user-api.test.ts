@@ -100,6 +100,17 @@ describe('userApi', () => {
     expect(service.journal().map((e) => e.path)).toContain('/api/v1/user/tag/a%20b%2Fc%3Fd');
   });
 
+  it('leaves out the path probes for a handle of two dots and still ends the lookup', async () => {
+    const result = await lookup(signedIn(), '..');
+    expect(result.error).toMatchObject({
+      status: 422,
+      data: { code: RECIPIENT_LOOKUP_UNAVAILABLE },
+    });
+    const paths = service.journal().map((entry) => entry.path);
+    expect(paths).toHaveLength(14);
+    expect(paths.some((path) => path.includes('tag/'))).toBe(false);
+  });
+
   it('never takes a record that names another handle, even with a display name', async () => {
     // The service still resolves a former handle to the renamed user's record.
     const result = await lookup(signedIn(), 'chidi.old');

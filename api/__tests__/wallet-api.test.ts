@@ -83,6 +83,24 @@ describe('walletApi', () => {
     });
   });
 
+  it('sends an in-app transfer from the naira wallet when the flow named no currency', async () => {
+    const before = Number(demo().wallet.nairaBalance);
+    await signedIn()
+      .dispatch(
+        walletApi.endpoints.internalTransfer.initiate({
+          transactionPin: '1234',
+          receiversTag: '@bolamusa',
+          amount: 500,
+          narration: 'Transfer',
+          transactionTag: 'General',
+        }),
+      )
+      .unwrap();
+    expect(last()).toMatchObject({ method: 'POST', path: '/api/v1/wallet/withdraw/in-app/NGN' });
+    expect(last().body).not.toHaveProperty('fromCurrency');
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500);
+  });
+
   it('refuses a wrong PIN and moves nothing', async () => {
     const before = { ...demo().wallet };
     const result = await signedIn().dispatch(

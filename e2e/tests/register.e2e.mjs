@@ -25,7 +25,7 @@ async function typeIntoBoxes(page, prefix, text) {
   for (const character of text) await page.keyboard.type(character);
 }
 
-async function registerNewCustomer(page, app, service) {
+async function reachPinStep(page, app, service) {
   await page.goto(app.url('/register'));
   await expectPath(page, REGISTER_PATHS);
   await expectText(page, 'Create your Account');
@@ -49,6 +49,18 @@ async function registerNewCustomer(page, app, service) {
   await page.getByTestId('register.details-continue.button').click();
 
   await expectText(page, 'Create your Transaction PIN');
+}
+
+async function boxValues(page, prefix, count) {
+  const values = [];
+  for (let index = 0; index < count; index += 1) {
+    values.push((await page.getByTestId(`${prefix}.${index}`).inputValue()) || '_');
+  }
+  return values.join('');
+}
+
+async function registerNewCustomer(page, app, service) {
+  await reachPinStep(page, app, service);
   await typeIntoBoxes(page, 'register.pin', CUSTOMER.pin);
   await typeIntoBoxes(page, 'register.confirm-pin', CUSTOMER.pin);
   await page.getByTestId('register.pin-continue.button').click();
@@ -126,4 +138,22 @@ test('Backspace in an empty code box steps back without erasing the character th
   expectTrue((await boxes()) === '123__', `after one Backspace the boxes hold ${await boxes()}`);
   await page.keyboard.press('Backspace');
   expectTrue((await boxes()) === '12___', `after two Backspaces the boxes hold ${await boxes()}`);
+});
+
+test('Backspace right after the last PIN digit deletes that digit', async ({
+  page,
+  app,
+  service,
+}) => {
+  await reachPinStep(page, app, service);
+  // At a person's pace: each box has taken the focus before its digit arrives.
+  await page.getByTestId('register.pin.0').click();
+  await page.keyboard.type('1234', { delay: 100 });
+  await page.waitForTimeout(300);
+  await page.keyboard.press('Backspace');
+  const afterOne = await boxValues(page, 'register.pin', 4);
+  expectTrue(afterOne === '123_', `after Backspace the PIN boxes hold ${afterOne}`);
+  await page.keyboard.type('9');
+  const retyped = await boxValues(page, 'register.pin', 4);
+  expectTrue(retyped === '1239', `after typing again the PIN boxes hold ${retyped}`);
 });

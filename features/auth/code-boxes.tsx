@@ -77,7 +77,10 @@ export function CodeBoxes({
     <View style={[styles.row, layout === 'centred' ? styles.centred : styles.spread]}>
       {Array.from({ length }, (_, index) => {
         const character = value[index] ?? '';
-        const masked = character !== '' && (masking === 'all' || index !== value.length - 1);
+        // A group masked throughout keeps its boxes masked while empty too: switching the input
+        // type of the focused last box as its character lands puts the browser's caret in front
+        // of that character, and Backspace there then deletes nothing.
+        const masked = masking === 'all' || (character !== '' && index !== value.length - 1);
         return (
           <TextInput
             key={index}

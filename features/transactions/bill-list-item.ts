@@ -52,10 +52,16 @@ export function toBillListItem(
 ): TransactionListItem {
   // An empty request id could not open the bill detail, so it falls back like a missing one.
   const lookupId = textOf(firstPresent(bill, ['request_id', 'requestId', 'id'])) || `r-${index}`;
-  const date =
-    parseDateTime(
-      firstPresent(bill, ['createdAt', 'created_at', 'date', 'updatedAt', 'updated_at']),
-    ) ?? now;
+  // The first present time decides; when it holds nothing (0, an empty text) the bill is dated
+  // now rather than read as the epoch, so it does not sink to 1 January 1970.
+  const created = firstPresent(bill, [
+    'createdAt',
+    'created_at',
+    'date',
+    'updatedAt',
+    'updated_at',
+  ]);
+  const date = (isSet(created) ? parseDateTime(created) : undefined) ?? now;
   return {
     id: `${BILL_ROW_PREFIX}${lookupId}`,
     lookupId,

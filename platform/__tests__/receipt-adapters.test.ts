@@ -42,12 +42,17 @@ describe('captureViewToPng', () => {
 });
 
 describe('printHtmlToPdf', () => {
-  it('gives the printed file, and fails when the print gives none', async () => {
+  it('prints on A4 paper, gives the printed file, and fails when the print gives none', async () => {
     jest
       .mocked(printToFileAsync)
       .mockResolvedValue({ uri: 'file:///cache/p.pdf', numberOfPages: 1 });
     await expect(printHtmlToPdf('<html></html>')).resolves.toBe('file:///cache/p.pdf');
-    expect(printToFileAsync).toHaveBeenCalledWith({ html: '<html></html>' });
+    // Without a paper size the print engine uses US Letter and the A4 page spills onto a second sheet.
+    expect(printToFileAsync).toHaveBeenCalledWith({
+      html: '<html></html>',
+      width: 595,
+      height: 842,
+    });
     jest.mocked(printToFileAsync).mockResolvedValue({ uri: '', numberOfPages: 0 });
     await expect(printHtmlToPdf('<html></html>')).rejects.toThrow();
   });

@@ -84,7 +84,7 @@ describe('CodeBoxes', () => {
     expect(focus).not.toHaveBeenCalled();
   });
 
-  it('code boxes keep the newest character readable; PIN boxes mask every filled box', () => {
+  it('code boxes keep the newest character readable; PIN boxes are masked filled or empty', () => {
     const { unmount } = renderWithProviders(<Boxes initial="123" />);
     expect([0, 1, 2, 3].map((i) => !!box(i).props.secureTextEntry)).toEqual([
       true,
@@ -93,13 +93,18 @@ describe('CodeBoxes', () => {
       false,
     ]);
     unmount();
+    // A box whose masking flips as its character lands loses the caret position, so a PIN box
+    // never flips: typing the last digit and pressing Backspace must delete it.
     renderWithProviders(<Boxes initial="12" length={4} masking="all" />);
     expect([0, 1, 2, 3].map((i) => !!box(i).props.secureTextEntry)).toEqual([
       true,
       true,
-      false,
-      false,
+      true,
+      true,
     ]);
+    fireEvent.changeText(box(2), '3');
+    fireEvent.changeText(box(3), '4');
+    expect(box(3).props.secureTextEntry).toBe(true);
   });
 
   it.each([

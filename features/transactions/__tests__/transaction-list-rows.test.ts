@@ -155,6 +155,14 @@ describe('bill rows', () => {
   it('dates a bill by its update time when it has no creation time', () => {
     expect(toBillListItem({ updated_at: at(11, 15) }, 0, NOW).time).toBe('Yesterday 12:00 PM');
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a creation time of 0', { createdAt: 0, updatedAt: at(11, 15) }],
+    ['an empty creation text', { created_at: '' }],
+    ['an unreadable creation text', { date: 'soon' }],
+  ])('dates a bill now when the first time it names holds %s', (_name, bill) => {
+    expect(toBillListItem(bill, 0, NOW).date).toEqual(NOW);
+  });
 });
 
 describe('merge, filters and day groups', () => {
