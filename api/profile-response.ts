@@ -41,6 +41,9 @@ export function userDtoFromRecipientPreview(answer: unknown, handle?: string): U
   let tag = '';
   if (typeof answer.receiversTag === 'string') tag = answer.receiversTag;
   else if (typeof answer.recipientTag === 'string') tag = answer.recipientTag;
+  // A preview that names its handle under `tag` keeps it, so the lookup can refuse a preview of
+  // somebody other than the customer asked for instead of stamping the requested handle on it.
+  else if (typeof answer.tag === 'string' && answer.tag.trim()) tag = answer.tag;
   else if (handle !== undefined) {
     const bare = handle.replace(/@/g, '').trim();
     tag = bare ? `@${bare}` : '';

@@ -32,6 +32,11 @@ describe('userDtoFromRecipientPreview', () => {
       { recipientName: 'B', recipientTag: 'bb' },
       { tag: 'bb' },
     ],
+    [
+      'its own tag before the handle asked for',
+      { recipientName: 'B', tag: '@someone_else' },
+      { tag: '@someone_else' },
+    ],
   ])('%s', (_label, answer, expected) => {
     expect(userDtoFromRecipientPreview(answer, 'other')).toMatchObject(expected);
   });
