@@ -2,17 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '@/ui/theme';
 
-// Stand-ins for the four tab screens until their own screens land.
+// Stand-ins for the tab screens whose own screens have not landed yet.
 function TabPlaceholder({ title, area }: { title: string; area: string }) {
   return (
     <View style={styles.container} testID={`${area}.placeholder.view`}>
       <Text style={styles.title}>{title}</Text>
     </View>
   );
-}
-
-export function HomePlaceholderScreen() {
-  return <TabPlaceholder title="Home" area="home" />;
 }
 
 export function CardsPlaceholderScreen() {
