@@ -3,6 +3,7 @@
  * `data`, provider codes, inner transaction records), so every reader takes any value and never
  * throws.
  */
+import { getApiErrorMessage } from './api-error';
 import { extractArray, unwrapApiData } from './response-readers';
 
 export interface BillService {
@@ -39,7 +40,6 @@ export interface CableTvPaymentResult extends BillsPurchaseResult {
 type Rec = Record<string, unknown>;
 
 const MAX_DEEP_SEARCH_DEPTH = 4;
-const MAX_DATA_STEPS = 8;
 const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 const isObject = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
@@ -176,14 +176,10 @@ export function mapBillVariations(answer: unknown): BillVariation[] {
   return variations;
 }
 
+/** The value `unwrapApiData` reaches when it is an object (lists included), else an empty one. */
 function innermostObject(answer: unknown): Rec {
-  let current = answer;
-  for (let step = 0; step < MAX_DATA_STEPS; step += 1) {
-    if (!isObject(current) || Array.isArray(current)) break;
-    if (!isPresent(current.data)) break;
-    current = current.data;
-  }
-  return isObject(current) ? current : {};
+  const reached = unwrapApiData(answer);
+  return isObject(reached) ? reached : {};
 }
 
 const asTrimmedText = (value: unknown) => (isPresent(value) ? String(value).trim() : '');
@@ -325,15 +321,7 @@ export function billsMutationErrorMessage(failure: unknown): string {
   return failureOwnMessage(failure) ?? DEFAULT_FAILURE_MESSAGE;
 }
 
-/** The text shown for a failed electricity or cable-TV payment call. */
+/** The text shown for a failed electricity or cable-TV payment call: the screens' common rule. */
 export function billPaymentErrorMessage(failure: unknown): string {
-  const data = isObject(failure) ? failure.data : undefined;
-  if (isObject(data)) {
-    const message = data.message;
-    if (Array.isArray(message) && typeof message[0] === 'string' && message[0].trim() !== '') {
-      return message[0];
-    }
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return failureOwnMessage(failure) ?? DEFAULT_FAILURE_MESSAGE;
+  return getApiErrorMessage(failure, DEFAULT_FAILURE_MESSAGE);
 }

@@ -44,11 +44,7 @@ export function describeLocalFile(file: LocalFile): { uri: string; name: string;
  * the standard form data of the browser (and of Node) needs the bytes as a Blob with a file name,
  * or the part would go out as the text "[object Object]".
  */
-export async function appendFilePart(
-  form: FormData,
-  field: string,
-  file: LocalFile,
-): Promise<void> {
+async function appendFilePart(form: FormData, field: string, file: LocalFile): Promise<void> {
   const described = describeLocalFile(file);
   const nativeForm = form as FormData & { getParts?: unknown };
   if (typeof nativeForm.getParts === 'function') {

@@ -31,7 +31,7 @@ export interface UnreadCountAnswer {
 const DEFAULT_PAGE = 1;
 const DEFAULT_PAGE_SIZE = 10;
 
-export function notificationsPath(args: NotificationsArgs | void | undefined): string {
+function notificationsPath(args: NotificationsArgs | void | undefined): string {
   const page = args?.page ?? DEFAULT_PAGE;
   const pageSize = args?.pageSize ?? DEFAULT_PAGE_SIZE;
   const isRead = args?.isRead === undefined ? '' : `&isRead=${args.isRead ? 'true' : 'false'}`;

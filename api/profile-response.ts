@@ -3,6 +3,7 @@
  * Different service versions answer with a recipient preview, a tag-resolution summary or a full
  * user record, at the top level or under one or two `data` levels.
  */
+import { normalizePelmiroHandle } from './handles';
 import type { UserDto } from './user-dto';
 
 type Rec = Record<string, unknown>;
@@ -25,7 +26,7 @@ function lookupRecordBase(): UserDto {
     updatedAt: '',
     dateOfBirth: null,
     wallet: { nairaBalance: '0', usdtBalance: '0', usdcBalance: '0' },
-  } as unknown as UserDto;
+  };
 }
 
 function splitName(name: string): { firstName: string; lastName: string } {
@@ -45,11 +46,11 @@ export function userDtoFromRecipientPreview(answer: unknown, handle?: string): U
   // somebody other than the customer asked for instead of stamping the requested handle on it.
   else if (typeof answer.tag === 'string' && answer.tag.trim()) tag = answer.tag;
   else if (handle !== undefined) {
-    const bare = handle.replace(/@/g, '').trim();
+    const bare = normalizePelmiroHandle(handle);
     tag = bare ? `@${bare}` : '';
   }
   if (!tag) return null;
-  return { ...lookupRecordBase(), ...splitName(name), tag } as UserDto;
+  return { ...lookupRecordBase(), ...splitName(name), tag };
 }
 
 /** A record from a tag-resolution summary ({tag, displayName, firstName, lastName, kycLevel}). */
@@ -71,7 +72,7 @@ export function userDtoFromResolveTagSummary(answer: unknown): UserDto | null {
     tag,
     kycLevel: typeof answer.kycLevel === 'string' ? answer.kycLevel : '',
     ...(displayName ? { displayName } : {}),
-  } as UserDto;
+  };
 }
 
 /** The user named by a profile or lookup answer, or null when the answer names nobody. */

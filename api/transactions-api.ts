@@ -38,7 +38,7 @@ export type TransactionsAnswer = unknown;
 const DEFAULT_PAGE_LIMIT = 20;
 
 /** The list request: paging goes into the path itself, and only when a number was given. */
-export function transactionsPagePath(args: TransactionsPageArgs | void | undefined): string {
+function transactionsPagePath(args: TransactionsPageArgs | void | undefined): string {
   const limit = args && typeof args.limit === 'number' ? args.limit : undefined;
   const offset = args && typeof args.offset === 'number' ? args.offset : undefined;
   if (limit === undefined && offset === undefined) return 'transactions';

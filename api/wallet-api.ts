@@ -54,7 +54,7 @@ export type CardTopUpAnswer = ApiEnvelope<{ checkout_url?: string; reference?: s
 const DEFAULT_TRANSFER_CURRENCY: WalletCurrency = 'NGN';
 
 /** A spending category outside the fixed list goes out as the default one. */
-export function transferTransactionTag(value: unknown): string {
+function transferTransactionTag(value: unknown): string {
   return (TRANSACTION_TAGS as readonly unknown[]).includes(value)
     ? String(value)
     : DEFAULT_TRANSACTION_TAG;

@@ -1,6 +1,6 @@
-/** A listener of an in-process bus: the event itself carries no payload. */
 import { logger } from '@/core/logger';
 
+/** A listener of an in-process bus: the event itself carries no payload. */
 export type EventListener = () => void;
 
 export interface EventBus {

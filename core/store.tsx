@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Dispatch, type Middleware } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
@@ -22,18 +22,21 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Drops every cached answer and request state of the four service APIs, in the store's order. */
+export function resetApiCaches(dispatch: Dispatch): void {
+  dispatch(apiSlice.util.resetApiState());
+  dispatch(exchangeRateApi.util.resetApiState());
+  dispatch(notificationsApiSlice.util.resetApiState());
+  dispatch(adminContentApi.util.resetApiState());
+}
+
 /**
  * After a logout has cleared the session, drops every cached answer and request state, so the
  * next user never sees the previous user's balances, lists or notifications.
  */
 export const clearApiCachesOnLogout: Middleware = (api) => (next) => (action) => {
   const result = next(action);
-  if (logout.match(action)) {
-    api.dispatch(apiSlice.util.resetApiState());
-    api.dispatch(exchangeRateApi.util.resetApiState());
-    api.dispatch(notificationsApiSlice.util.resetApiState());
-    api.dispatch(adminContentApi.util.resetApiState());
-  }
+  if (logout.match(action)) resetApiCaches(api.dispatch);
   return result;
 };
 

@@ -26,6 +26,11 @@ export interface DevResponse {
   headers?: Record<string, string>;
 }
 
+/** The scheme and host the request came to, for addresses the answer points back at. */
+export function requestOrigin(req: Pick<DevRequest, 'headers'>): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
 export type DevHandler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
 
 interface RouteEntry {

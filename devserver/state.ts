@@ -42,6 +42,7 @@ export interface DevFailRule {
 }
 
 export const DEMO_CUSTOMER = {
+  id: 'cus_demo_0001',
   email: 'demo@pelmiro.example',
   passCode: '123456',
   transactionPin: '1234',
@@ -49,7 +50,7 @@ export const DEMO_CUSTOMER = {
 
 function demoCustomer(): DevCustomer {
   return {
-    id: 'cus_demo_0001',
+    id: DEMO_CUSTOMER.id,
     email: DEMO_CUSTOMER.email,
     passCode: DEMO_CUSTOMER.passCode,
     transactionPin: DEMO_CUSTOMER.transactionPin,
@@ -127,6 +128,14 @@ export class DevState {
     this.failRules = [];
     this.journal = [];
     this.slices.clear();
+  }
+
+  /**
+   * Whether a customer is the demo customer, whose histories start seeded. By id, so a customer
+   * who moves to the front after the demo account is deleted starts empty like any other.
+   */
+  isDemoCustomer(customerId: string): boolean {
+    return customerId === DEMO_CUSTOMER.id;
   }
 
   customerById(id: string | undefined): DevCustomer | undefined {

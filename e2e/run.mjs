@@ -19,7 +19,7 @@ import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { launchChromium } from './lib/chromium.mjs';
+import { launchChromium, PHONE_VIEWPORT } from './lib/chromium.mjs';
 import { startDevService } from './lib/dev-service.mjs';
 import { expoExport } from './lib/expo-export.mjs';
 import { beginFile, registeredTests } from './lib/registry.mjs';
@@ -29,8 +29,6 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(ROOT, 'dist');
 const TESTS = join(ROOT, 'e2e', 'tests');
 const RESULTS = join(ROOT, 'e2e-results');
-// A phone-sized window: the app is laid out for one.
-const VIEWPORT = { width: 390, height: 844 };
 
 function slug(text) {
   return text
@@ -61,7 +59,7 @@ async function loadTests(filters) {
 
 async function runOne(browser, app, service, entry) {
   await service.reset();
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   // The page's own errors explain most failures; keep them for the report.

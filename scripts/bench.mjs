@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium } from '../e2e/lib/chromium.mjs';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/lib/chromium.mjs';
 import { startDevService } from '../e2e/lib/dev-service.mjs';
 import { expoExport } from '../e2e/lib/expo-export.mjs';
 import { serveStatic } from '../e2e/lib/static-server.mjs';
@@ -64,7 +64,7 @@ async function firstScreenTimes(siteUrl) {
   const times = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
       await page.goto(siteUrl, { waitUntil: 'commit' });
       const handle = await page.waitForFunction(

@@ -13,11 +13,14 @@ export const localAuthenticationMock = {
   authenticateAsync: jest.fn(),
 };
 
-/** An enrolled device: with or without the hardware, its kinds (2 is the face), the prompt's outcome. */
-export function deviceWith({ hardware = true, kinds = [2], pass = true } = {}) {
+/**
+ * A device: with or without the hardware, enrolled or not (enrolled unless told), its kinds (2 is
+ * the face), the prompt's outcome.
+ */
+export function deviceWith({ hardware = true, enrolled = true, kinds = [2], pass = true } = {}) {
   const device = localAuthenticationMock;
   device.hasHardwareAsync.mockResolvedValue(hardware);
-  device.isEnrolledAsync.mockResolvedValue(true);
+  device.isEnrolledAsync.mockResolvedValue(enrolled);
   device.supportedAuthenticationTypesAsync.mockResolvedValue(kinds);
   device.authenticateAsync.mockResolvedValue(
     pass ? { success: true } : { success: false, error: 'user_cancel' },

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiSlice } from '@/api/api-slice';
 import { authApi, type SignupRequest } from '@/api/auth-api';
 import { setupApiSession } from '@/test-utils/api-session';
@@ -23,12 +25,6 @@ const newCustomer: SignupRequest = {
   transactionPin: '4321',
   passCode: '654321',
   postalCode: '100001',
-};
-
-const waitForRequests = async (count: number) => {
-  for (let i = 0; i < 50 && service.journal().length < count; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 };
 
 describe('authApi', () => {
@@ -94,6 +90,8 @@ describe('authApi', () => {
     const store = signedIn();
     const subscription = store.dispatch(userProbe.endpoints.probeUserTagged.initiate());
     await subscription;
+    const probeFetches = () =>
+      service.journal().filter((entry) => entry.path === '/api/v1/kyc/status');
 
     // A failed login with a token stored also signs out; keep the session for this check.
     service.failNext({ path: '/auth/login', kind: 'status', status: 400 });
@@ -101,17 +99,12 @@ describe('authApi', () => {
       authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode: '000000' }),
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(service.journal().filter((entry) => entry.path === '/api/v1/kyc/status')).toHaveLength(
-      1,
-    );
+    expect(probeFetches()).toHaveLength(1);
 
     await store.dispatch(
       authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode: '123456' }),
     );
-    await waitForRequests(4);
-    expect(service.journal().filter((entry) => entry.path === '/api/v1/kyc/status')).toHaveLength(
-      2,
-    );
+    await waitFor(() => expect(probeFetches()).toHaveLength(2));
     subscription.unsubscribe();
   });
 

@@ -6,12 +6,9 @@ import { kycApi } from '@/api/kyc-api';
 import { setCredentials } from '@/core/auth-slice';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { setupDevService } from '@/test-utils/dev-service';
-import * as fakeSecureStore from '@/test-utils/fake-secure-store';
-import { setupTestStore } from '@/test-utils/test-store';
+import { setupApiSession } from '@/test-utils/api-session';
 
-const service = setupDevService();
-const stores = setupTestStore();
+const { service, stores } = setupApiSession();
 
 // Probes for objects whose endpoint groups land elsewhere; only their paths matter here.
 const probes = apiSlice.injectEndpoints({
@@ -52,7 +49,6 @@ async function signedInStore() {
 }
 
 beforeEach(() => {
-  fakeSecureStore.__reset();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

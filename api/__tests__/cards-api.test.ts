@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { cardsApi } from '@/api/cards-api';
 import { setupApiSession } from '@/test-utils/api-session';
 
@@ -147,7 +149,7 @@ describe('cardsApi', () => {
       `/api/v1/cards/${VISA}/transactions`,
       `/api/v1/cards/${MASTERCARD}/transactions`,
     ];
-    await waitFor(() => paths.every((path) => countOf(path) === 2));
+    await waitFor(() => expect(paths.map(countOf)).toEqual([2, 2, 2]), { timeout: 3000 });
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
 
@@ -167,11 +169,3 @@ describe('cardsApi', () => {
     expect(logged).not.toMatch(/cvv|Card not found/);
   });
 });
-
-async function waitFor(done: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!done()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}

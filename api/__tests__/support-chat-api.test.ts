@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { readUploadAnswerText, supportChatApi } from '@/api/support-chat-api';
 import { setupApiSession } from '@/test-utils/api-session';
 
@@ -149,7 +151,9 @@ describe('supportChatApi', () => {
         }),
       )
       .unwrap();
-    await waitFor(() => countOf(messages) === 2 && countOf(attachments) === 2);
+    await waitFor(() => expect([countOf(messages), countOf(attachments)]).toEqual([2, 2]), {
+      timeout: 3000,
+    });
     expect(countOf(list)).toBe(1);
 
     await store
@@ -161,7 +165,8 @@ describe('supportChatApi', () => {
       )
       .unwrap();
     await waitFor(
-      () => countOf(list) === 2 && countOf(messages) === 3 && countOf(attachments) === 3,
+      () => expect([countOf(list), countOf(messages), countOf(attachments)]).toEqual([2, 3, 3]),
+      { timeout: 3000 },
     );
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
@@ -187,11 +192,3 @@ describe('supportChatApi', () => {
     expect(last().path).toBe('/api/v1/support/conversations/..%2Fx/attachments');
   });
 });
-
-async function waitFor(done: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!done()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { transactionsApi } from '@/api/transactions-api';
 import { walletApi } from '@/api/wallet-api';
 import { setupApiSession } from '@/test-utils/api-session';
@@ -5,9 +7,7 @@ import { setupApiSession } from '@/test-utils/api-session';
 type Tx = Record<string, unknown>;
 
 describe('transactionsApi', () => {
-  const { service, signedIn } = setupApiSession();
-
-  const lastPath = () => service.journal()[service.journal().length - 1].path;
+  const { service, signedIn, last } = setupApiSession();
 
   it.each([
     ['limit 5 alone', { limit: 5 }, '/api/v1/transactions?limit=5&offset=0'],
@@ -84,7 +84,7 @@ describe('transactionsApi', () => {
         }),
       )
       .unwrap();
-    expect(lastPath()).toBe(
+    expect(last().path).toBe(
       '/api/v1/transactions?page=1&pageSize=20&transactionTag=Phone+%26+Internet',
     );
     expect(answer.pagination).toMatchObject({ totalPages: 1, total: answer.data.length });
@@ -102,7 +102,7 @@ describe('transactionsApi', () => {
     const missing = await store.dispatch(
       transactionsApi.endpoints.getTransactionById.initiate('a/b?c'),
     );
-    expect(lastPath()).toBe('/api/v1/transactions/a%2Fb%3Fc');
+    expect(last().path).toBe('/api/v1/transactions/a%2Fb%3Fc');
     expect(missing.error).toMatchObject({ status: 404 });
   });
 
@@ -121,7 +121,7 @@ describe('transactionsApi', () => {
     const answer = await signedIn()
       .dispatch(transactionsApi.endpoints.getSpendingStats.initiate(args))
       .unwrap();
-    expect(lastPath()).toBe(path);
+    expect(last().path).toBe(path);
     expect(answer.data).toMatchObject({
       summary: { currency: args.currency },
       chartData: expect.any(Array),
@@ -177,9 +177,8 @@ describe('transactionsApi', () => {
       .unwrap();
     const count = (prefix: string) =>
       service.journal().filter((entry) => entry.path.startsWith(prefix)).length;
-    for (let i = 0; i < 50 && count('/api/v1/transactions?limit=2') < 2; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await waitFor(() => expect(count('/api/v1/transactions?limit=2')).toBe(2));
+    // A quiet spell, so a wrongly refetched record or statistics answer would have arrived.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(count('/api/v1/transactions?limit=2')).toBe(2);
     expect(count('/api/v1/transactions/txn_0001_transfer')).toBe(1);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setCredentials } from '@/core/auth-slice';
 import { RECIPIENT_LOOKUP_UNAVAILABLE, userApi } from '@/api/user-api';
 import { lookupUserByHandle } from '@/api/user-lookup';
@@ -37,7 +39,9 @@ describe('userApi', () => {
     await store
       .dispatch(userApi.endpoints.updateTag.initiate({ tag: '@ada_new', firstName: 'X' } as never))
       .unwrap();
-    await waitFor(() => service.journal().filter((e) => e.method === 'GET').length === 2);
+    await waitFor(() =>
+      expect(service.journal().filter((e) => e.method === 'GET')).toHaveLength(2),
+    );
     expect(service.journal()[1]).toMatchObject({
       method: 'PATCH',
       path: '/api/v1/user',
@@ -199,12 +203,11 @@ describe('lookupUserByHandle decisions', () => {
       12,
     ],
   ])('%s', async (_label, stageOne, stageTwo, acceptedIndex) => {
-    const answers = probes(stageOne as Answer[], stageTwo as Answer[]);
-    const sent: unknown[] = [];
-    const result = await lookupUserByHandle('bo', '@me', (request) => {
-      sent.push(request);
-      return answers();
-    });
+    const result = await lookupUserByHandle(
+      'bo',
+      '@me',
+      probes(stageOne as Answer[], stageTwo as Answer[]),
+    );
     if (acceptedIndex === null) {
       expect(result).toHaveProperty('error');
     } else {
@@ -213,10 +216,3 @@ describe('lookupUserByHandle decisions', () => {
     }
   });
 });
-
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(check()).toBe(true);
-}

@@ -52,10 +52,6 @@ export function isMessagingUnavailable(): boolean {
   return availability === 'unavailable';
 }
 
-export function isMessagingAvailable(): boolean {
-  return availability === 'available';
-}
-
 /** The one-line warning while cloud messaging is unavailable, else undefined. */
 export function getMessagingWarning(): string | undefined {
   return availability === 'unavailable' ? PUSH_UNAVAILABLE_WARNING : undefined;

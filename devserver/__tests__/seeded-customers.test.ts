@@ -24,6 +24,19 @@ describe('seeded customers of the stand-in service', () => {
     expect(limits.user.tier).toBe(limitsTier);
   });
 
+  it("keeps the demo customer's seeded history from passing to anyone after its deletion", async () => {
+    const demo = service.openSession();
+    await fetch(`${service.url}/api/v1/user/delete-user`, {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${demo}` },
+    });
+    const token = service.openSession('unverified@pelmiro.example');
+    expect(service.state.customers[0].email).toBe('unverified@pelmiro.example');
+    expect((await get('/api/v1/transactions', token)).data).toEqual([]);
+    expect((await get('/api/v1/bills/transactions', token)).data.result.transactions).toEqual([]);
+    expect((await get('/api/v1/cards/details', token)).data).toEqual([]);
+  });
+
   it('counts a money operation against the daily limit', async () => {
     const token = service.openSession();
     const usedNgn = async () =>

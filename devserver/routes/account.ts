@@ -37,7 +37,7 @@ function accountsOf(state: DevState, customer: DevCustomer): AccountData {
   const all = state.slice('accounts', () => new Map<string, AccountData>());
   let data = all.get(customer.id);
   if (!data) {
-    const isDemo = customer.id === state.customers[0]?.id;
+    const isDemo = state.isDemoCustomer(customer.id);
     data = {
       virtual: isDemo
         ? [

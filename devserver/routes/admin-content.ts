@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { DevRequest, DevRouter } from '../http-kit';
+import { requestOrigin, type DevRequest, type DevRouter } from '../http-kit';
 import type { DevState } from '../state';
 
 const PROMOTIONS = [
@@ -26,14 +26,12 @@ const PROMOTIONS = [
   },
 ];
 
-const origin = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
-
 function withImages(req: DevRequest, promo: (typeof PROMOTIONS)[number]) {
   const { colors: _colors, ...rest } = promo;
   void _colors;
   return {
     ...rest,
-    imageUrls: [`${origin(req)}/__assets/promotions/${promo.adminContentId}.svg`],
+    imageUrls: [`${requestOrigin(req)}/__assets/promotions/${promo.adminContentId}.svg`],
     createdAt: '2026-12-01T09:00:00.000Z',
   };
 }

@@ -1,6 +1,7 @@
 import { created, fail, ok } from '../envelope';
 import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
+import { withoutSecrets } from './user';
 
 /*
  * Sign-up, sign-in, passcode reset and deletion. E-mailed codes land in the outbox under the kinds
@@ -23,13 +24,6 @@ function text(value: unknown): string {
 
 function key(email: string): string {
   return email.trim().toLowerCase();
-}
-
-function publicUser(customer: DevCustomer) {
-  const { passCode, transactionPin, ...user } = customer;
-  void passCode;
-  void transactionPin;
-  return user;
 }
 
 export function registerAuthRoutes(router: DevRouter, state: DevState): void {
@@ -94,7 +88,7 @@ export function registerAuthRoutes(router: DevRouter, state: DevState): void {
     state.customers.push(customer);
     slice().verifiedSignups.delete(key(email));
     const token = state.openSession(customer.id);
-    return created({ token, user: publicUser(customer) }, 'Account created');
+    return created({ token, user: withoutSecrets(customer) }, 'Account created');
   });
 
   router.open('POST', '/api/v1/auth/login', (req) => {

@@ -14,7 +14,7 @@ import {
   adjustBalance,
   balanceOf,
   checkPin,
-  roundMoney,
+  positiveMoney,
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
 import { recordDailyDebit } from './compliance';
@@ -32,7 +32,7 @@ export function billsData(state: DevState, customer: DevCustomer): BillsData {
   let data = all.get(customer.id);
   if (!data) {
     data = {
-      transactions: customer.id === state.customers[0]?.id ? seedBillTransactions(new Date()) : [],
+      transactions: state.isDemoCustomer(customer.id) ? seedBillTransactions(new Date()) : [],
       answered: new Map(),
       keys: [],
     };
@@ -171,8 +171,13 @@ function serviceOf(category: string, id: unknown) {
   return BILL_SERVICES[category]?.find((s) => s.serviceID === id);
 }
 
-const positive = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? roundMoney(value) : undefined;
+function planOf(service: Record<string, unknown>, code: unknown) {
+  return BILL_VARIATIONS[String(service.serviceID)]?.find((v) => v.variation_code === code);
+}
+
+/** A plan's price, whether the provider sent "1,200.00" or 3500.5. */
+const planPrice = (plan: Record<string, unknown>) =>
+  Number(String(plan.variation_amount).replace(/[^\d.]/g, ''));
 
 const phoneOk = (phone: unknown) => typeof phone === 'string' && /^\d{10,11}$/.test(phone);
 
@@ -213,7 +218,7 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
   router.authed('POST', '/api/v1/bills/airtime', (req) =>
     purchase(state, req, (body) => {
       const service = serviceOf('airtime', body.network);
-      const amount = positive(body.amount);
+      const amount = positiveMoney(body.amount);
       if (!service) return 'Unknown network';
       if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
       if (!amount) return 'amount must be above 0';
@@ -233,16 +238,13 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
     purchase(state, req, (body) => {
       const service = serviceOf('data', body.network);
       if (!service) return 'Unknown data provider';
-      const plan = BILL_VARIATIONS[String(service.serviceID)]?.find(
-        (v) => v.variation_code === body.variation_code,
-      );
+      const plan = planOf(service, body.variation_code);
       if (!plan) return 'Unknown plan';
       if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
-      const price = Number(String(plan.variation_amount).replace(/[^\d.]/g, ''));
       return {
         type: 'data',
         serviceID: String(service.serviceID),
-        amount: positive(body.amount) ?? price,
+        amount: positiveMoney(body.amount) ?? planPrice(plan),
         target: body.phone,
         productName: String(plan.name),
         extra: {
@@ -257,7 +259,7 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
   router.authed('POST', '/api/v1/bills/electricity', (req) =>
     purchase(state, req, (body) => {
       const service = serviceOf('electricity', body.serviceId);
-      const amount = positive(body.amount);
+      const amount = positiveMoney(body.amount);
       const meter = String(body.billersCode ?? '').trim();
       if (!service) return 'Unknown distribution company';
       if (!/^\d{6,13}$/.test(meter)) return 'Invalid meter number';
@@ -292,13 +294,10 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
       const service = serviceOf('cabletv', body.serviceId);
       const card = String(body.billersCode ?? '').trim();
       if (!service) return 'Unknown TV provider';
-      const plan = BILL_VARIATIONS[String(service.serviceID)]?.find(
-        (v) => v.variation_code === body.variation_code,
-      );
+      const plan = planOf(service, body.variation_code);
       if (!plan) return 'Unknown package';
       if (!/^\d{6,13}$/.test(card)) return 'Invalid smart card number';
-      const amount =
-        positive(body.amount) ?? Number(String(plan.variation_amount).replace(/[^\d.]/g, ''));
+      const amount = positiveMoney(body.amount) ?? planPrice(plan);
       const holder = BILL_CUSTOMERS[card]?.name ?? 'VALUED CUSTOMER';
       return {
         type: 'cabletv',

@@ -9,6 +9,7 @@ import {
   convert,
   isWalletCurrency,
   newReference,
+  positiveMoney,
   roundMoney,
   type WalletCurrency,
 } from '../seed/ledger';
@@ -27,10 +28,9 @@ function cardsOf(state: DevState, customer: DevCustomer): CardsData {
   const all = state.slice('cards', () => new Map<string, CardsData>());
   let data = all.get(customer.id);
   if (!data) {
-    data =
-      customer.id === state.customers[0]?.id
-        ? seedCards(customer, Date.now())
-        : { cards: [], transactions: new Map() };
+    data = state.isDemoCustomer(customer.id)
+      ? seedCards(customer, Date.now())
+      : { cards: [], transactions: new Map() };
     all.set(customer.id, data);
   }
   return data;
@@ -40,9 +40,6 @@ function findCard(state: DevState, req: DevRequest) {
   const data = cardsOf(state, currentCustomer(state, req));
   return { data, card: data.cards.find((c) => c.reference === req.params.reference) };
 }
-
-const usd = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? roundMoney(value) : undefined;
 
 function addCardTx(
   data: CardsData,
@@ -89,7 +86,7 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     const customer = currentCustomer(state, req);
     const from = req.params.fromCurrency;
     if (from !== 'USDT' && from !== 'USDC') return fail(400, 'Cards are funded from USDT or USDC');
-    const amount = usd(req.body?.amount);
+    const amount = positiveMoney(req.body?.amount);
     const brand = req.body?.brand;
     if (!amount || amount < MIN_CREATE_USD) return fail(400, `The minimum is $${MIN_CREATE_USD}`);
     if (brand !== 'visa' && brand !== 'mastercard')
@@ -138,7 +135,7 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     const card = data.cards.find((c) => c.reference === req.body?.cardReference);
     if (!card) return fail(404, 'Card not found');
     if (card.status !== 'active') return fail(400, 'This card is frozen');
-    const amount = usd(req.body?.amount);
+    const amount = positiveMoney(req.body?.amount);
     if (!amount) return fail(400, 'amount must be above 0');
     const cost = convert(amount, 'USDT', from as WalletCurrency);
     if (balanceOf(customer, from) < cost) return fail(400, 'Insufficient balance');
@@ -200,7 +197,7 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     const { data, card } = findCard(state, req);
     if (!card) return fail(404, 'Card not found');
     if (card.status !== 'active') return fail(400, 'This card is frozen');
-    const amount = usd(req.body?.amount);
+    const amount = positiveMoney(req.body?.amount);
     if (!amount) return fail(400, 'amount must be above 0');
     if (card.balance < amount) return fail(400, 'Insufficient card balance');
     const target: WalletCurrency = isWalletCurrency(req.body?.currency)

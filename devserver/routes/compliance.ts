@@ -1,6 +1,7 @@
 import { bare } from '../envelope';
 import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
+import { roundMoney, type WalletCurrency } from '../seed/ledger';
 
 interface ComplianceSlice {
   /** What each customer has spent today, by currency; other groups may add to it. */
@@ -53,13 +54,13 @@ const complianceSlice = (state: DevState) =>
 export function recordDailyDebit(
   state: DevState,
   customerId: string,
-  currency: 'NGN' | 'USDT' | 'USDC',
+  currency: WalletCurrency,
   amount: number,
 ): void {
   const usedToday = complianceSlice(state).usedToday;
   const used = usedToday.get(customerId) ?? { NGN: 0, USD: 0 };
   const key = currency === 'NGN' ? 'NGN' : 'USD';
-  used[key] = Math.round((used[key] + amount) * 100) / 100;
+  used[key] = roundMoney(used[key] + amount);
   usedToday.set(customerId, used);
 }
 

@@ -1,5 +1,5 @@
 import { created, fail, ok } from '../envelope';
-import type { DevRequest, DevRouter } from '../http-kit';
+import { requestOrigin, type DevRequest, type DevRouter } from '../http-kit';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
 import { parseMultipart } from '../multipart';
 import { KB_ARTICLES } from '../seed/support';
@@ -69,7 +69,7 @@ function conversations(state: DevState, customer: DevCustomer): Conversation[] {
   const all = state.slice('support', () => new Map<string, Conversation[]>());
   let list = all.get(customer.id);
   if (!list) {
-    list = customer.id === state.customers[0]?.id ? [seedConversation(customer, Date.now())] : [];
+    list = state.isDemoCustomer(customer.id) ? [seedConversation(customer, Date.now())] : [];
     all.set(customer.id, list);
   }
   const now = Date.now();
@@ -135,8 +135,6 @@ const page = <T>(list: T[], req: DevRequest, defaultLimit: number) => {
   const limit = Math.max(1, Number(req.query.get('limit')) || defaultLimit);
   return { items: list.slice(from, from + limit), total: list.length, from, limit };
 };
-
-const origin = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 /** The knowledge base and the support chat with its attachments. */
 export function registerSupportRoutes(router: DevRouter, state: DevState): void {
@@ -240,7 +238,7 @@ export function registerSupportRoutes(router: DevRouter, state: DevState): void 
       fileName: file.filename,
       mimeType: file.contentType ?? 'application/octet-stream',
       size: file.data.length,
-      url: `${origin(req)}/api/v1/support/conversations/${conversation.id}/attachments/${id}/file`,
+      url: `${requestOrigin(req)}/api/v1/support/conversations/${conversation.id}/attachments/${id}/file`,
       uploadedBy: customer.id,
       createdAt: new Date().toISOString(),
     };

@@ -6,6 +6,7 @@ import {
   addWalletTransaction,
   findWalletTransaction,
   recordTime,
+  roundMoney,
   walletTransactions,
   type WalletTxRecord,
 } from '../seed/ledger';
@@ -117,14 +118,14 @@ export function registerTransactionsRoutes(router: DevRouter, state: DevState): 
       if (moved.currency !== currency) continue;
       const tag = String(tx.transactionTag ?? 'General');
       const entry = sums.get(tag) ?? { amount: 0, transactionCount: 0 };
-      entry.amount = Math.round((entry.amount + moved.amount) * 100) / 100;
+      entry.amount = roundMoney(entry.amount + moved.amount);
       entry.transactionCount += 1;
       sums.set(tag, entry);
     }
     const categories = [...sums.entries()]
       .map(([tag, entry]) => ({ tag, ...entry }))
       .sort((a, b) => b.amount - a.amount);
-    const totalSpent = categories.reduce((sum, c) => Math.round((sum + c.amount) * 100) / 100, 0);
+    const totalSpent = categories.reduce((sum, c) => roundMoney(sum + c.amount), 0);
     return ok({
       summary: { totalSpent, currency },
       chartData: categories.map(({ tag, amount }) => ({ tag, amount })),

@@ -1,14 +1,19 @@
 import { fail, ok } from '../envelope';
-import type { DevRequest, DevRouter } from '../http-kit';
+import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
 import { findUserByTag, fullName, isTagTaken, type DirectoryUser } from '../seed/users';
 
-/** The user record as GET /user sends it: never the passcode or the PIN. */
-export function publicUser(customer: DevCustomer) {
+/** A customer record without the passcode and the PIN, which no answer ever carries. */
+export function withoutSecrets(customer: DevCustomer) {
   const { passCode: _passCode, transactionPin: _pin, ...rest } = customer;
   void _passCode;
   void _pin;
-  return { ...rest, userID: customer.id, updatedAt: customer.createdAt };
+  return rest;
+}
+
+/** The user record as GET /user sends it. */
+function publicUser(customer: DevCustomer) {
+  return { ...withoutSecrets(customer), userID: customer.id, updatedAt: customer.createdAt };
 }
 
 function resolveSummary(user: DirectoryUser) {
@@ -47,15 +52,14 @@ export function registerUserRoutes(router: DevRouter, state: DevState): void {
     return ok(publicUser(customer), 'Tag updated');
   });
 
-  const resolve = (req: DevRequest, tag: unknown) => {
+  const resolve = (tag: unknown) => {
     if (tag === undefined || tag === null || tag === '') return fail(400, 'tag is required');
     const user = findUserByTag(state, tag);
     if (!user) return fail(404, 'User not found', { code: 'USER_NOT_FOUND' });
-    void req;
     return ok(resolveSummary(user));
   };
-  router.authed('POST', '/api/v1/user/resolve-tag', (req) => resolve(req, req.body?.tag));
-  router.authed('GET', '/api/v1/user/resolve-tag', (req) => resolve(req, req.query.get('tag')));
-  router.authed('GET', '/api/v1/user/tag/:tag', (req) => resolve(req, req.params.tag));
-  router.authed('GET', '/api/v1/user/by-tag/:tag', (req) => resolve(req, req.params.tag));
+  router.authed('POST', '/api/v1/user/resolve-tag', (req) => resolve(req.body?.tag));
+  router.authed('GET', '/api/v1/user/resolve-tag', (req) => resolve(req.query.get('tag')));
+  router.authed('GET', '/api/v1/user/tag/:tag', (req) => resolve(req.params.tag));
+  router.authed('GET', '/api/v1/user/by-tag/:tag', (req) => resolve(req.params.tag));
 }

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { DevRequest, DevRouter } from '../http-kit';
-import { currentCustomer, type DevCustomer, type DevState } from '../state';
+import { requestOrigin, type DevRouter } from '../http-kit';
+import { currentCustomer, type DevState } from '../state';
 import {
   addWalletTransaction,
   adjustBalance,
@@ -8,6 +8,7 @@ import {
   checkPin,
   isWalletCurrency,
   newReference,
+  positiveMoney,
   roundMoney,
   scheduleDeposit,
   type WalletCurrency,
@@ -64,17 +65,6 @@ const storedTag = (value: unknown): string =>
 
 const WRONG_PIN = 'Invalid transaction PIN';
 
-function origin(req: DevRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-function moneyAmount(value: unknown): number | undefined {
-  const amount = typeof value === 'number' ? value : Number.NaN;
-  return Number.isFinite(amount) && amount > 0 ? roundMoney(amount) : undefined;
-}
-
-const accountHolder = (customer: DevCustomer) => `${customer.firstName} ${customer.lastName}`;
-
 /** Local names behind account numbers the bank resolver knows; others get a made-up name. */
 export function accountNameFor(accountNumber: string): string {
   const known: Record<string, string> = {
@@ -101,7 +91,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
     const customer = currentCustomer(state, req);
     const body = req.body ?? {};
     if (!checkPin(customer, body.transactionPin)) return fail(400, WRONG_PIN);
-    const amount = moneyAmount(body.amount);
+    const amount = positiveMoney(body.amount);
     if (!amount) return fail(400, 'amount must be a number above 0');
     if (!/^\d{10}$/.test(String(body.accountNumber ?? ''))) {
       return fail(400, 'accountNumber must be 10 digits');
@@ -126,7 +116,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
       transactionTag: tag,
       description: `Transfer to ${recipientName}`,
       createdAt: now,
-      sender: { name: accountHolder(customer) },
+      sender: { name: fullName(customer) },
       recipient: { name: recipientName, accountNumber: body.accountNumber },
       metadata: {
         accountName: recipientName,
@@ -149,7 +139,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
         amountSent: amount,
         fee: BANK_FEE_NGN,
         amountDebited: total,
-        senderName: accountHolder(customer),
+        senderName: fullName(customer),
         accountName: recipientName,
         createdAt: now,
       },
@@ -175,7 +165,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
     if (!isWalletCurrency(currency)) return fail(400, 'Unsupported currency');
     const body = req.body ?? {};
     if (!checkPin(customer, body.transactionPin)) return fail(400, WRONG_PIN);
-    const amount = moneyAmount(body.amount);
+    const amount = positiveMoney(body.amount);
     if (!amount) return fail(400, 'amount must be a number above 0');
     const recipient = findUserByTag(state, body.receiversTag);
     if (!recipient) return fail(404, 'Recipient not found');
@@ -202,7 +192,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
       transactionTag: tag,
       description: `Sent to ${fullName(recipient)}`,
       createdAt: now,
-      sender: { name: accountHolder(customer) },
+      sender: { name: fullName(customer) },
       recipient: { name: fullName(recipient) },
       senderTag: customer.tag,
       recipientTag: recipient.tag,
@@ -221,7 +211,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
         ...record,
         transactionID: state.newId('txn'),
         flowType: 'CREDIT',
-        description: `Received from ${accountHolder(customer)}`,
+        description: `Received from ${fullName(customer)}`,
       });
     }
     addNotification(
@@ -250,7 +240,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
   router.authed('POST', '/api/v1/wallet/crypto/top-up', (req) => {
     const customer = currentCustomer(state, req);
     const body = req.body ?? {};
-    const price = moneyAmount(body.price_amount);
+    const price = positiveMoney(body.price_amount);
     if (!price || price < 3) return fail(400, 'The minimum top-up is 3 USD');
     const network = NETWORKS.find((n) => n.pay_currency === body.pay_currency);
     if (!network) return fail(400, 'Unsupported pay_currency');
@@ -301,7 +291,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
     const reference = newReference(state, 'chk');
     checkouts(state).set(reference, { customerId: customer.id, amount, settled: false });
     return ok({
-      checkout_url: `${origin(req)}/checkout/${reference}`,
+      checkout_url: `${requestOrigin(req)}/checkout/${reference}`,
       reference,
     });
   });

@@ -7,36 +7,21 @@ export const BILL_CATEGORIES = [
   { id: 'cabletv', identifier: 'tv-subscription', name: 'TV Subscription' },
 ];
 
+/** An airtime network: every one takes from ₦50 to ₦50,000. */
+const airtime = (serviceID: string, name: string, image: string) => ({
+  serviceID,
+  name,
+  minimium_amount: '50',
+  maximum_amount: '50000',
+  image,
+});
+
 export const BILL_SERVICES: Record<string, Record<string, unknown>[]> = {
   airtime: [
-    {
-      serviceID: 'mtn',
-      name: 'MTN Airtime VTU',
-      minimium_amount: '50',
-      maximum_amount: '50000',
-      image: 'mtn',
-    },
-    {
-      serviceID: 'airtel',
-      name: 'Airtel Airtime VTU',
-      minimium_amount: '50',
-      maximum_amount: '50000',
-      image: 'airtel',
-    },
-    {
-      serviceID: 'glo',
-      name: 'GLO Airtime VTU',
-      minimium_amount: '50',
-      maximum_amount: '50000',
-      image: 'glo',
-    },
-    {
-      serviceID: 'etisalat',
-      name: '9mobile Airtime VTU',
-      minimium_amount: '50',
-      maximum_amount: '50000',
-      image: '9mobile',
-    },
+    airtime('mtn', 'MTN Airtime VTU', 'mtn'),
+    airtime('airtel', 'Airtel Airtime VTU', 'airtel'),
+    airtime('glo', 'GLO Airtime VTU', 'glo'),
+    airtime('etisalat', '9mobile Airtime VTU', '9mobile'),
   ],
   data: [
     { serviceID: 'mtn-data', name: 'MTN Data', image: 'mtn' },
@@ -60,37 +45,20 @@ export const BILL_SERVICES: Record<string, Record<string, unknown>[]> = {
   ],
 };
 
+/** A plan at a fixed price; the provider sends the price as a text or a number. */
+const plan = (variation_code: string, name: string, variation_amount: string | number) => ({
+  variation_code,
+  name,
+  variation_amount,
+  fixedPrice: 'Yes',
+});
+
 const dataPlans = (prefix: string, label: string) => [
-  {
-    variation_code: `${prefix}-100`,
-    name: `${label} 100MB - 1 day`,
-    variation_amount: '100.00',
-    fixedPrice: 'Yes',
-  },
-  {
-    variation_code: `${prefix}-1gb`,
-    name: `${label} 1GB - 7 days`,
-    variation_amount: '500.00',
-    fixedPrice: 'Yes',
-  },
-  {
-    variation_code: `${prefix}-2gb`,
-    name: `${label} 2GB - 30 days`,
-    variation_amount: '1,200.00',
-    fixedPrice: 'Yes',
-  },
-  {
-    variation_code: `${prefix}-5gb`,
-    name: `${label} 5GB - 30 days`,
-    variation_amount: '2500',
-    fixedPrice: 'Yes',
-  },
-  {
-    variation_code: `${prefix}-10gb`,
-    name: `${label} 10GB - 30 days`,
-    variation_amount: 3500.5,
-    fixedPrice: 'Yes',
-  },
+  plan(`${prefix}-100`, `${label} 100MB - 1 day`, '100.00'),
+  plan(`${prefix}-1gb`, `${label} 1GB - 7 days`, '500.00'),
+  plan(`${prefix}-2gb`, `${label} 2GB - 30 days`, '1,200.00'),
+  plan(`${prefix}-5gb`, `${label} 5GB - 30 days`, '2500'),
+  plan(`${prefix}-10gb`, `${label} 10GB - 30 days`, 3500.5),
 ];
 
 export const BILL_VARIATIONS: Record<string, Record<string, unknown>[]> = {
@@ -100,85 +68,25 @@ export const BILL_VARIATIONS: Record<string, Record<string, unknown>[]> = {
   'etisalat-data': dataPlans('9mobile', '9mobile'),
   'smile-direct': dataPlans('smile', 'Smile'),
   dstv: [
-    {
-      variation_code: 'dstv-padi',
-      name: 'DStv Padi N4,400',
-      variation_amount: '4400.00',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'dstv-yanga',
-      name: 'DStv Yanga N6,000',
-      variation_amount: '6000.00',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'dstv-confam',
-      name: 'DStv Confam N11,000',
-      variation_amount: '11000.00',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'dstv-compact',
-      name: 'DStv Compact N19,000',
-      variation_amount: '19000.00',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'dstv-premium',
-      name: 'DStv Premium N44,500',
-      variation_amount: '44500.00',
-      fixedPrice: 'Yes',
-    },
+    plan('dstv-padi', 'DStv Padi N4,400', '4400.00'),
+    plan('dstv-yanga', 'DStv Yanga N6,000', '6000.00'),
+    plan('dstv-confam', 'DStv Confam N11,000', '11000.00'),
+    plan('dstv-compact', 'DStv Compact N19,000', '19000.00'),
+    plan('dstv-premium', 'DStv Premium N44,500', '44500.00'),
   ],
   gotv: [
-    {
-      variation_code: 'gotv-smallie',
-      name: 'GOtv Smallie N1,900',
-      variation_amount: '1900.00',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'gotv-jinja',
-      name: 'GOtv Jinja N3,900',
-      variation_amount: '3900.00',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'gotv-max',
-      name: 'GOtv Max N8,500',
-      variation_amount: '8500.00',
-      fixedPrice: 'Yes',
-    },
+    plan('gotv-smallie', 'GOtv Smallie N1,900', '1900.00'),
+    plan('gotv-jinja', 'GOtv Jinja N3,900', '3900.00'),
+    plan('gotv-max', 'GOtv Max N8,500', '8500.00'),
   ],
   startimes: [
-    { variation_code: 'nova', name: 'Nova - 1 Month', variation_amount: '1900', fixedPrice: 'Yes' },
-    {
-      variation_code: 'basic',
-      name: 'Basic - 1 Month',
-      variation_amount: '3700',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'classic',
-      name: 'Classic - 1 Month',
-      variation_amount: '5500',
-      fixedPrice: 'Yes',
-    },
+    plan('nova', 'Nova - 1 Month', '1900'),
+    plan('basic', 'Basic - 1 Month', '3700'),
+    plan('classic', 'Classic - 1 Month', '5500'),
   ],
   showmax: [
-    {
-      variation_code: 'showmax-mobile',
-      name: 'Showmax Mobile',
-      variation_amount: '1600',
-      fixedPrice: 'Yes',
-    },
-    {
-      variation_code: 'showmax-pro',
-      name: 'Showmax Pro',
-      variation_amount: '6300',
-      fixedPrice: 'Yes',
-    },
+    plan('showmax-mobile', 'Showmax Mobile', '1600'),
+    plan('showmax-pro', 'Showmax Pro', '6300'),
   ],
 };
 

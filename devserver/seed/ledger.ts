@@ -27,6 +27,13 @@ export function roundMoney(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+/** An amount field of a request: a JSON number above 0, rounded to cents; otherwise undefined. */
+export function positiveMoney(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? roundMoney(value)
+    : undefined;
+}
+
 export function balanceOf(customer: DevCustomer, currency: WalletCurrency): number {
   return Number(customer.wallet[BALANCE_FIELD[currency]]) || 0;
 }
@@ -63,8 +70,7 @@ export function walletTransactions(state: DevState, customer: DevCustomer): Wall
   settleDueDeposits(state, data);
   let list = data.byCustomer.get(customer.id);
   if (!list) {
-    list =
-      customer.id === state.customers[0]?.id ? seedWalletTransactions(customer, new Date()) : [];
+    list = state.isDemoCustomer(customer.id) ? seedWalletTransactions(customer, new Date()) : [];
     data.byCustomer.set(customer.id, list);
   }
   return list;

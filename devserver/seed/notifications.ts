@@ -57,7 +57,7 @@ export function inbox(state: DevState, customerId: string): DevNotification[] {
   const all = state.slice('notifications', () => new Map<string, DevNotification[]>());
   let list = all.get(customerId);
   if (!list) {
-    list = customerId === state.customers[0]?.id ? seed(Date.now()) : [];
+    list = state.isDemoCustomer(customerId) ? seed(Date.now()) : [];
     all.set(customerId, list);
   }
   return list;

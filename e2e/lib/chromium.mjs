@@ -22,6 +22,9 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// A phone-sized window: the app is laid out for one.
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 // Quiet start: no first-run pages, no background update or sync traffic. The GPU is off because
 // these machines have none; QUIC is off so every request goes over plain TCP to 127.0.0.1.
 const FLAGS = [

@@ -13,6 +13,11 @@ export async function visibleTestId(page, testId, { timeoutMs = 10_000 } = {}) {
 
 export const DEMO = { email: 'demo@pelmiro.example', passCode: '123456', pin: '1234' };
 
+/** Puts the demo customer at a verification tier; call it before signing in, so the app reads it. */
+export function setDemoTier(service, kycLevel) {
+  return service.control('customer', { email: DEMO.email, kycLevel });
+}
+
 /** Types an e-mail and passcode on the login screen and presses Login. */
 export async function submitLogin(page, { email = DEMO.email, passCode = DEMO.passCode } = {}) {
   await (await visibleTestId(page, 'login.email.input')).fill(email);

@@ -1,12 +1,8 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
-import { DEMO, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
+import { setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
 
 const KYC_REQUIRED_TOAST = 'Please complete your KYC to access this feature.';
-
-/** Puts the demo customer at a verification tier before the app reads its status. */
-const setDemoTier = (service, kycLevel) =>
-  service.control('customer', { email: DEMO.email, kycLevel });
 
 const balanceText = async (page) => (await visibleTestId(page, 'home.balance.amount')).innerText();
 

@@ -25,17 +25,21 @@ async function typeIntoBoxes(page, prefix, text) {
   for (const character of text) await page.keyboard.type(character);
 }
 
-async function reachPinStep(page, app, service) {
-  await page.goto(app.url('/register'));
-  await expectPath(page, REGISTER_PATHS);
-  await expectText(page, 'Create your Account');
-
+/** Fills the first step (e-mail, phone, terms) and waits for the code step. */
+async function submitContactStep(page) {
   await page.getByTestId('register.email.input').fill(CUSTOMER.email);
   await page.getByTestId('register.phone.input').fill(CUSTOMER.phoneNumber);
   await page.getByTestId('register.terms.toggle').click();
   await page.getByTestId('register.continue.button').click();
-
   await expectText(page, 'Email Verification');
+}
+
+async function reachPinStep(page, app, service) {
+  await page.goto(app.url('/register'));
+  await expectPath(page, REGISTER_PATHS);
+  await expectText(page, 'Create your Account');
+  await submitContactStep(page);
+
   const code = await service.latestCode(CUSTOMER.email, 'signup');
   expectTrue(/^\d{5}$/.test(code ?? ''), `no sign-up code was e-mailed, got ${code}`);
   await typeIntoBoxes(page, 'register.code', code);
@@ -119,20 +123,10 @@ test('Backspace in an empty code box steps back without erasing the character th
   app,
 }) => {
   await page.goto(app.url('/register'));
-  await page.getByTestId('register.email.input').fill(CUSTOMER.email);
-  await page.getByTestId('register.phone.input').fill(CUSTOMER.phoneNumber);
-  await page.getByTestId('register.terms.toggle').click();
-  await page.getByTestId('register.continue.button').click();
-  await expectText(page, 'Email Verification');
+  await submitContactStep(page);
 
   await typeIntoBoxes(page, 'register.code', '123');
-  const boxes = async () => {
-    const values = [];
-    for (let index = 0; index < 5; index += 1) {
-      values.push((await page.getByTestId(`register.code.${index}`).inputValue()) || '_');
-    }
-    return values.join('');
-  };
+  const boxes = () => boxValues(page, 'register.code', 5);
   // Focus sits on the fourth, empty box: the first press only steps back.
   await page.keyboard.press('Backspace');
   expectTrue((await boxes()) === '123__', `after one Backspace the boxes hold ${await boxes()}`);

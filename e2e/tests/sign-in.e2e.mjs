@@ -1,6 +1,6 @@
 import { expectPath, expectTestId, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
-import { DEMO, signInAsDemo, submitLogin, visibleTestId } from '../lib/sign-in.mjs';
+import { DEMO, signInAsDemo, submitLogin } from '../lib/sign-in.mjs';
 
 // Start-up holds the splash for about 2.1 s before the guard can move on.
 const START_TIMEOUT_MS = 15_000;
@@ -84,7 +84,6 @@ test('the passcode is reset with the e-mailed code and the new one signs in', as
   // The old passcode is dead, the new one works.
   await submitLogin(page);
   await expectText(page, 'Invalid email or passcode');
-  await (await visibleTestId(page, 'login.passcode.input')).fill(newPassCode);
-  await (await visibleTestId(page, 'login.submit.button')).click();
+  await submitLogin(page, { passCode: newPassCode });
   await expectTestId(page, 'tabs.index.button', { timeoutMs: START_TIMEOUT_MS });
 });

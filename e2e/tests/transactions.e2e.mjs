@@ -1,6 +1,6 @@
 import { expectTestId, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
-import { DEMO, signInAsDemo } from '../lib/sign-in.mjs';
+import { setDemoTier, signInAsDemo } from '../lib/sign-in.mjs';
 
 // The oldest record of the seeded history (60 days back); it arrives with the second page.
 const OLDEST_ROW = 'transactions.row.txn_0036_payout';
@@ -48,7 +48,7 @@ test('the transactions tab pages to the end of the history and narrows it to one
   service,
 }) => {
   // A tier that passes the verification gate.
-  await service.control('customer', { email: DEMO.email, kycLevel: 'TIER_2' });
+  await setDemoTier(service, 'TIER_2');
   await signInAsDemo(page, app);
   await openTransactionsTab(page);
   await expectText(page, 'Transactions');
@@ -103,7 +103,7 @@ test('a failed first page shows the failure text in place of the list', async ({
   app,
   service,
 }) => {
-  await service.control('customer', { email: DEMO.email, kycLevel: 'TIER_2' });
+  await setDemoTier(service, 'TIER_2');
   await signInAsDemo(page, app);
   await service.failNext({ path: '/api/v1/transactions', kind: 'status', status: 500 });
   await service.failNext({ path: '/api/v1/bills/transactions', kind: 'status', status: 500 });

@@ -1,9 +1,10 @@
 import type { LoginAnswer } from '@/api/auth-api';
 import { unwrapApiData } from '@/api/response-readers';
 
-function tokenIn(value: unknown): string | undefined {
+/** A token the service sent under `key` of an answer's object: a non-empty text, or none. */
+export function tokenField(value: unknown, key: string): string | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const token = (value as { accessToken?: unknown }).accessToken;
+  const token = (value as Record<string, unknown>)[key];
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
@@ -14,7 +15,7 @@ function tokenIn(value: unknown): string | undefined {
  */
 export function accessTokenOf(answer: LoginAnswer | undefined): string {
   const data = answer?.data;
-  const token = tokenIn(data) ?? tokenIn(unwrapApiData(data));
+  const token = tokenField(data, 'accessToken') ?? tokenField(unwrapApiData(data), 'accessToken');
   if (!token) throw new Error('the login answer holds no token');
   return token;
 }

@@ -16,7 +16,6 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import {
   getBiometricType,
   getStoredCredentials,
-  isBiometricAvailable,
   isBiometricEnabled,
   promptBiometric,
   saveCredentials,
@@ -29,6 +28,7 @@ import { describeFailure, failureMessage } from './failure-message';
 import { toPasscodeDigits } from './login-validation';
 import { PasscodeBoxes } from './passcode-boxes';
 import { triggerShake } from './trigger-shake';
+import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
 import { useSlideIn } from './use-slide-in';
 
 const logomark = require('@/assets/images/logomark.png');
@@ -53,24 +53,13 @@ export function AppLockScreen() {
   const [passCode, setPassCode] = useState('');
   // Biometric unlock is offered only while biometric sign-in is on: a passcode unlock never
   // switches it back on, so prompting a customer who switched it off would lead nowhere.
-  const [biometricOffered, setBiometricOffered] = useState(false);
+  const biometricOffered = useBiometricSignInOffered();
   const lastAutoSubmitted = useRef('');
   const autoBiometricMade = useRef(false);
   const unlocking = useRef(false);
   // The fingerprint button stays pressable between the passed prompt and the login call; without
   // this a second press would prompt again and open a second session.
   const biometricUnlocking = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const offered = (await isBiometricAvailable()) && (await isBiometricEnabled());
-      if (live) setBiometricOffered(offered);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const endSession = useCallback(() => {
     // Started before logout so its reads still find the session token for the unregister call.

@@ -6,6 +6,13 @@ export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text.trim());
 }
 
+/** The message an e-mail field shows, or undefined when the address passes. */
+export function emailFieldError(text: string): string | undefined {
+  if (!text.trim()) return 'Email is required';
+  if (!isValidEmail(text)) return 'Please enter a valid email address';
+  return undefined;
+}
+
 /** Whether two e-mails name the same customer: the service treats addresses case-insensitively. */
 export function isSameEmail(a: string | null | undefined, b: string | null | undefined): boolean {
   const left = (a ?? '').trim().toLowerCase();

@@ -25,13 +25,7 @@ import { EyeToggle } from './eye-toggle';
 import { describeFailure, failureMessage } from './failure-message';
 import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
 import { maskRegisterEmail } from './register-masked-email';
-import {
-  resetFieldError,
-  toDigits,
-  type ResetErrors,
-  type ResetField,
-  type ResetStep,
-} from './reset-validation';
+import { resetFieldError, toDigits, type ResetStep } from './reset-validation';
 import { PromptLink } from './prompt-link';
 import { RoundBackButton } from './round-back-button';
 import { useFieldErrors } from './use-field-errors';
@@ -55,7 +49,7 @@ export function ForgotPasswordScreen() {
   const [newPin, setNewPin] = useState('');
   const [passCodeShown, setPassCodeShown] = useState(false);
   const [pinShown, setPinShown] = useState(false);
-  const { errors, setErrors, checkField, clearError } = useFieldErrors(resetFieldError);
+  const { setErrors, checkAll, bindField } = useFieldErrors(resetFieldError);
   // Refuses a second press before the in-flight state has rendered.
   const inFlight = useRef(false);
 
@@ -80,18 +74,12 @@ export function ForgotPasswordScreen() {
 
   const handleResetPasscode = async () => {
     if (inFlight.current) return;
-    const next: ResetErrors = {};
-    const checks: [ResetField, string][] = [
+    const valid = checkAll([
       ['otp', code],
       ['newPassCode', newPassCode],
       ['newTransactionPin', newPin],
-    ];
-    for (const [field, value] of checks) {
-      const message = resetFieldError(field, value);
-      if (message) next[field] = message;
-    }
-    setErrors(next);
-    if (Object.keys(next).length > 0) return;
+    ]);
+    if (!valid) return;
 
     inFlight.current = true;
     const trimmedEmail = email.trim();
@@ -155,13 +143,7 @@ export function ForgotPasswordScreen() {
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
-                value={email}
-                error={errors.email}
-                onChangeText={(text) => {
-                  setEmail(text);
-                  clearError('email');
-                }}
-                onBlur={() => checkField('email', email)}
+                {...bindField('email', email, setEmail)}
                 containerStyle={styles.field}
               />
               <Button
@@ -244,13 +226,9 @@ export function ForgotPasswordScreen() {
                 keyboardType="number-pad"
                 maxLength={6}
                 secureTextEntry={!passCodeShown}
-                value={newPassCode}
-                error={errors.newPassCode}
-                onChangeText={(text) => {
-                  setNewPassCode(toDigits(text, 6));
-                  clearError('newPassCode');
-                }}
-                onBlur={() => checkField('newPassCode', newPassCode)}
+                {...bindField('newPassCode', newPassCode, (text) =>
+                  setNewPassCode(toDigits(text, 6)),
+                )}
                 rightIcon={
                   <EyeToggle
                     testID="reset.passcode.toggle"
@@ -267,13 +245,7 @@ export function ForgotPasswordScreen() {
                 keyboardType="number-pad"
                 maxLength={4}
                 secureTextEntry={!pinShown}
-                value={newPin}
-                error={errors.newTransactionPin}
-                onChangeText={(text) => {
-                  setNewPin(toDigits(text, 4));
-                  clearError('newTransactionPin');
-                }}
-                onBlur={() => checkField('newTransactionPin', newPin)}
+                {...bindField('newTransactionPin', newPin, (text) => setNewPin(toDigits(text, 4)))}
                 rightIcon={
                   <EyeToggle
                     testID="reset.pin.toggle"

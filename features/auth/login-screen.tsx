@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLoginMutation } from '@/api/auth-api';
 import { setCredentials } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
+import { HAS_SEEN_ONBOARDING_KEY, USER_EMAIL_KEY } from '@/core/restore-session';
 import { useAppDispatch } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { useCustomAlert } from '@/ui/alert-provider';
@@ -35,15 +36,11 @@ import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
 import { EyeToggle } from './eye-toggle';
 import { describeFailure, failureMessage } from './failure-message';
-import {
-  isPasscodeRejection,
-  loginFieldError,
-  toPasscodeDigits,
-  type LoginErrors,
-} from './login-validation';
+import { isPasscodeRejection, loginFieldError, toPasscodeDigits } from './login-validation';
 import { PromptLink } from './prompt-link';
 import { RoundBackButton } from './round-back-button';
 import { triggerShake } from './trigger-shake';
+import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
 import { useFieldErrors } from './use-field-errors';
 import { useSlideIn } from './use-slide-in';
 
@@ -52,8 +49,8 @@ const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your credentials.
 
 /** Left behind by every sign-in, read by the restore at the next start. */
 async function rememberSignIn(email: string): Promise<void> {
-  await keyValueStorage.setItem('hasSeenOnboarding', 'true');
-  await keyValueStorage.setItem('userEmail', email);
+  await keyValueStorage.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
+  await keyValueStorage.setItem(USER_EMAIL_KEY, email);
 }
 
 export function LoginScreen() {
@@ -67,31 +64,17 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [passCode, setPassCode] = useState('');
   const [passcodeShown, setPasscodeShown] = useState(false);
-  const { errors, setErrors, checkField, clearError } = useFieldErrors(loginFieldError);
-  const [biometricShown, setBiometricShown] = useState(false);
+  const { checkAll, bindField } = useFieldErrors(loginFieldError);
+  const biometricShown = useBiometricSignInOffered();
   const [busy, setBusy] = useState(false);
   // Set synchronously on press, so a second tap before the next render cannot send twice.
   const submitting = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    Promise.all([isBiometricAvailable(), isBiometricEnabled()]).then(([available, enabled]) => {
-      if (live) setBiometricShown(available && enabled);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const checkLoginForm = (): boolean => {
-    const next: LoginErrors = {};
-    const emailError = loginFieldError('email', email);
-    const passCodeError = loginFieldError('passCode', passCode);
-    if (emailError) next.email = emailError;
-    if (passCodeError) next.passCode = passCodeError;
-    setErrors(next);
-    return !emailError && !passCodeError;
-  };
+  const checkLoginForm = () =>
+    checkAll([
+      ['email', email],
+      ['passCode', passCode],
+    ]);
 
   const signIn = (token: string) => {
     dispatch(setCredentials({ token, isLocked: false }));
@@ -204,13 +187,7 @@ export function LoginScreen() {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              value={email}
-              error={errors.email}
-              onChangeText={(text) => {
-                setEmail(text);
-                clearError('email');
-              }}
-              onBlur={() => checkField('email', email)}
+              {...bindField('email', email, setEmail)}
               containerStyle={styles.field}
             />
 
@@ -225,13 +202,7 @@ export function LoginScreen() {
                 keyboardType="number-pad"
                 maxLength={6}
                 secureTextEntry={!passcodeShown}
-                value={passCode}
-                error={errors.passCode}
-                onChangeText={(text) => {
-                  setPassCode(toPasscodeDigits(text));
-                  clearError('passCode');
-                }}
-                onBlur={() => checkField('passCode', passCode)}
+                {...bindField('passCode', passCode, (text) => setPassCode(toPasscodeDigits(text)))}
                 rightIcon={
                   <EyeToggle
                     testID="login.passcode.toggle"

@@ -1,18 +1,17 @@
-import { isValidEmail } from './email-rule';
+import { emailFieldError } from './email-rule';
 
 export type LoginField = 'email' | 'passCode';
-export type LoginErrors = Partial<Record<LoginField, string>>;
 
-/** The first rule a field breaks, or undefined when it passes. */
-export function loginFieldError(field: LoginField, value: string): string | undefined {
-  if (field === 'email') {
-    if (!value.trim()) return 'Email is required';
-    if (!isValidEmail(value)) return 'Please enter a valid email address';
-    return undefined;
-  }
+/** The rule of a passcode field, at sign-in and at the reset alike. */
+export function passcodeFieldError(value: string): string | undefined {
   if (!value) return 'Passcode is required';
   if (value.length !== 6) return 'Passcode must be 6 digits';
   return undefined;
+}
+
+/** The first rule a field breaks, or undefined when it passes. */
+export function loginFieldError(field: LoginField, value: string): string | undefined {
+  return field === 'email' ? emailFieldError(value) : passcodeFieldError(value);
 }
 
 /** Passcode entry keeps digits only, at most six. */

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/core/restore-session';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
@@ -57,7 +58,7 @@ export function OnboardingScreen() {
 
   const openSignUp = useCallback(async () => {
     try {
-      await keyValueStorage.setItem('hasSeenOnboarding', 'true');
+      await keyValueStorage.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
     } catch (error) {
       logger.warn('Could not store the onboarding flag', error);
       showAlert('error', 'Error', 'Something went wrong. Please try again.');

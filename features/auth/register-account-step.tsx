@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
 
+import { authScreenStyles } from './auth-screen-styles';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
 import { RegisterInlineError } from './register-inline-error';
@@ -38,9 +39,13 @@ export function RegisterAccountStep({
       scrollRef={scrollRef}
       footer={
         <>
-          <Text style={styles.signInLine}>
+          <Text style={[authScreenStyles.prompt, styles.signInLine]}>
             Already have an account?{' '}
-            <Text testID="register.sign-in.link" style={styles.signInLink} onPress={openLogin}>
+            <Text
+              testID="register.sign-in.link"
+              style={[authScreenStyles.link, styles.signInLink]}
+              onPress={openLogin}
+            >
               Sign In
             </Text>
           </Text>
@@ -158,13 +163,9 @@ const styles = StyleSheet.create({
   },
   signInLine: {
     textAlign: 'center',
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
   },
   signInLink: {
-    fontFamily: typography.fontFamily.semibold,
     color: LINK_COLOR,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, typography } from '@/ui/theme';
 
+import { authScreenStyles } from './auth-screen-styles';
 import { CodeBoxes } from './code-boxes';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
@@ -69,11 +70,11 @@ export function RegisterCodeStep({
         style={styles.resend}
       >
         {isSendingCode ? (
-          <Text style={styles.resendHint}>Resending...</Text>
+          <Text style={[authScreenStyles.prompt, styles.resendHint]}>Resending...</Text>
         ) : (
-          <Text style={styles.resendHint}>
+          <Text style={[authScreenStyles.prompt, styles.resendHint]}>
             {"Didn't receive code? "}
-            <Text style={styles.resendLink}>Resend</Text>
+            <Text style={authScreenStyles.link}>Resend</Text>
           </Text>
         )}
       </Pressable>
@@ -93,13 +94,6 @@ const styles = StyleSheet.create({
   },
   resendHint: {
     textAlign: 'center',
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
-  },
-  resendLink: {
-    fontFamily: typography.fontFamily.semibold,
-    color: colors.primary[500],
   },
 });

@@ -24,13 +24,14 @@ import { buildSignupBody } from './register-signup-body';
 import { readSignupToken } from './register-signup-token';
 import { previousRegisterStep, type RegisterStep } from './register-steps';
 import {
+  accountFieldError,
   collectAccountErrors,
   collectCodeErrors,
   collectPassCodeErrors,
   collectPersonalErrors,
   collectPinErrors,
-  validateAccountField,
 } from './register-validation';
+import { useFieldErrors } from './use-field-errors';
 
 const ACCOUNT_ERROR_ORDER: readonly RegisterErrorField[] = ['email', 'phoneNumber', 'agreeToTerms'];
 const PERSONAL_ERROR_ORDER: readonly RegisterErrorField[] = [
@@ -69,7 +70,7 @@ export function useRegisterFlow() {
 
   const [step, setStep] = useState<RegisterStep>('account');
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
-  const [errors, setErrors] = useState<RegisterFieldErrors>({});
+  const { errors, setErrors, checkField } = useFieldErrors<RegisterErrorField>(accountFieldError);
 
   // Mirrors of the state for the handlers, which must see the latest values after awaiting.
   const stepRef = useRef<RegisterStep>('account');
@@ -100,8 +101,6 @@ export function useRegisterFlow() {
     setScrollRequest(null);
   }, []);
 
-  const replaceErrors = useCallback((next: RegisterFieldErrors) => setErrors(next), []);
-
   const updateFormField = useCallback(
     <K extends RegisterField>(field: K, value: RegisterForm[K]) => {
       const previous = formRef.current;
@@ -112,19 +111,19 @@ export function useRegisterFlow() {
       setForm(formRef.current);
       setErrors((current) => clearFieldGroupErrors(current, field));
     },
-    [],
+    [setErrors],
   );
 
-  const validateSingleField = useCallback((field: 'email' | 'phoneNumber') => {
-    const value = formRef.current[field];
-    setErrors((current) => validateAccountField(current, field, value));
-  }, []);
+  const validateSingleField = useCallback(
+    (field: 'email' | 'phoneNumber') => checkField(field, formRef.current[field]),
+    [checkField],
+  );
 
   const handleAccountNext = useCallback(async () => {
     if (busyRef.current.sendCode) return;
     const current = formRef.current;
     const found = collectAccountErrors(current);
-    replaceErrors(found);
+    setErrors(found);
     if (hasErrors(found)) {
       setScrollRequest({ step: 'account', errors: found, order: ACCOUNT_ERROR_ORDER });
       return;
@@ -145,14 +144,14 @@ export function useRegisterFlow() {
     } finally {
       busyRef.current.sendCode = false;
     }
-  }, [generateSignupOtp, goTo, replaceErrors, showToast]);
+  }, [generateSignupOtp, goTo, setErrors, showToast]);
 
   const handleVerifyNext = useCallback(async () => {
     if (busyRef.current.verifyCode) return;
     const current = formRef.current;
     const found = collectCodeErrors(current);
     if (hasErrors(found)) {
-      replaceErrors(found);
+      setErrors(found);
       return;
     }
     busyRef.current.verifyCode = true;
@@ -170,29 +169,29 @@ export function useRegisterFlow() {
     } finally {
       busyRef.current.verifyCode = false;
     }
-  }, [goTo, replaceErrors, showToast, verifySignupOtp]);
+  }, [goTo, setErrors, showToast, verifySignupOtp]);
 
   const handlePersonalNext = useCallback(() => {
     const found = collectPersonalErrors(formRef.current);
-    replaceErrors(found);
+    setErrors(found);
     if (hasErrors(found)) {
       setScrollRequest({ step: 'personal', errors: found, order: PERSONAL_ERROR_ORDER });
       return;
     }
     goTo('pin');
-  }, [goTo, replaceErrors]);
+  }, [goTo, setErrors]);
 
   const handlePinNext = useCallback(() => {
     const found = collectPinErrors(formRef.current);
-    replaceErrors(found);
+    setErrors(found);
     if (!hasErrors(found)) goTo('passcode');
-  }, [goTo, replaceErrors]);
+  }, [goTo, setErrors]);
 
   const handlePassCodeNext = useCallback(async () => {
     if (busyRef.current.signup) return;
     const found = collectPassCodeErrors(formRef.current);
     if (hasErrors(found)) {
-      replaceErrors(found);
+      setErrors(found);
       return;
     }
     busyRef.current.signup = true;
@@ -217,7 +216,7 @@ export function useRegisterFlow() {
     await rememberRegisteredCustomer(body.email);
     busyRef.current.signup = false;
     goTo('success');
-  }, [goTo, replaceErrors, showToast, signup]);
+  }, [goTo, setErrors, showToast, signup]);
 
   const handleBack = useCallback(() => {
     const previous = previousRegisterStep(stepRef.current);

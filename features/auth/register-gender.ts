@@ -1,4 +1,6 @@
-export type Gender = 'MALE' | 'FEMALE' | 'OTHER';
+import type { SignupRequest } from '@/api/auth-api';
+
+export type Gender = SignupRequest['gender'];
 
 /** The three choices of the personal step, in the order they are shown. */
 export const GENDER_OPTIONS: readonly { label: string; value: Gender }[] = [

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { HAS_SEEN_ONBOARDING_KEY, USER_EMAIL_KEY } from '@/core/restore-session';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
 async function writeWithOneRetry(key: string, value: string): Promise<void> {
@@ -25,6 +26,6 @@ async function writeWithOneRetry(key: string, value: string): Promise<void> {
  * failed registration (each write is tried twice and then only logged).
  */
 export async function rememberRegisteredCustomer(email: string): Promise<void> {
-  await writeWithOneRetry('hasSeenOnboarding', 'true');
-  await writeWithOneRetry('userEmail', email);
+  await writeWithOneRetry(HAS_SEEN_ONBOARDING_KEY, 'true');
+  await writeWithOneRetry(USER_EMAIL_KEY, email);
 }

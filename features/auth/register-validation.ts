@@ -1,18 +1,12 @@
-import { isValidEmail } from './email-rule';
-import type { RegisterFieldErrors, RegisterForm } from './register-form';
+import { emailFieldError } from './email-rule';
+import type { RegisterErrorField, RegisterFieldErrors, RegisterForm } from './register-form';
 
 export const REGISTER_CODE_LENGTH = 5;
 export const REGISTER_PIN_LENGTH = 4;
 export const REGISTER_PASSCODE_LENGTH = 6;
 export const REGISTER_PHONE_LENGTH = 11;
 
-export function emailError(email: string): string | undefined {
-  if (!email.trim()) return 'Email is required';
-  if (!isValidEmail(email)) return 'Please enter a valid email address';
-  return undefined;
-}
-
-export function phoneNumberError(phoneNumber: string): string | undefined {
+function phoneNumberError(phoneNumber: string): string | undefined {
   const value = phoneNumber.trim();
   if (!value) return 'Phone number is required';
   if (value.length !== REGISTER_PHONE_LENGTH) return 'Phone number must be 11 digits';
@@ -21,24 +15,13 @@ export function phoneNumberError(phoneNumber: string): string | undefined {
 }
 
 /**
- * The check run when the e-mail or phone field loses focus. An empty field shows nothing (its
- * error is removed); other errors stay as they are.
+ * The rule run when a field loses focus, for `useFieldErrors`: only the e-mail and phone fields
+ * are checked then.
  */
-export function validateAccountField(
-  errors: RegisterFieldErrors,
-  field: 'email' | 'phoneNumber',
-  value: string,
-): RegisterFieldErrors {
-  const message = !value.trim()
-    ? undefined
-    : field === 'email'
-      ? emailError(value)
-      : phoneNumberError(value);
-  if (errors[field] === message) return errors;
-  const next = { ...errors };
-  if (message) next[field] = message;
-  else delete next[field];
-  return next;
+export function accountFieldError(field: RegisterErrorField, value: string): string | undefined {
+  if (field === 'email') return emailFieldError(value);
+  if (field === 'phoneNumber') return phoneNumberError(value);
+  return undefined;
 }
 
 function onlyFailing(entries: [keyof RegisterFieldErrors, string | undefined][]) {
@@ -49,7 +32,7 @@ function onlyFailing(entries: [keyof RegisterFieldErrors, string | undefined][])
 
 export function collectAccountErrors(form: RegisterForm): RegisterFieldErrors {
   return onlyFailing([
-    ['email', emailError(form.email)],
+    ['email', emailFieldError(form.email)],
     ['phoneNumber', phoneNumberError(form.phoneNumber)],
     ['agreeToTerms', form.agreeToTerms ? undefined : 'You must accept the terms of use'],
   ]);

@@ -1,20 +1,16 @@
-import { isValidEmail } from './email-rule';
+import { emailFieldError } from './email-rule';
+import { passcodeFieldError } from './login-validation';
 
 export type ResetStep = 'email' | 'otp' | 'pins';
 export type ResetField = 'email' | 'newPassCode' | 'newTransactionPin' | 'otp';
-export type ResetErrors = Partial<Record<ResetField, string>>;
 
 /** The first rule a reset field breaks, or undefined when it passes. */
 export function resetFieldError(field: ResetField, value: string): string | undefined {
   switch (field) {
     case 'email':
-      if (!value.trim()) return 'Email is required';
-      if (!isValidEmail(value)) return 'Please enter a valid email address';
-      return undefined;
+      return emailFieldError(value);
     case 'newPassCode':
-      if (!value) return 'Passcode is required';
-      if (value.length !== 6) return 'Passcode must be 6 digits';
-      return undefined;
+      return passcodeFieldError(value);
     case 'newTransactionPin':
       if (!value) return 'PIN is required';
       if (value.length !== 4) return 'PIN must be 4 digits';

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 /**
  * A form's messages per field. A field is checked when it loses focus, and only while it holds
- * text, so leaving an empty field never scolds; typing into a field clears its message.
+ * text, so leaving an empty field never scolds; typing into a field clears its message. A submit
+ * checks every field, empty ones too, and replaces all the messages.
  */
 export function useFieldErrors<F extends string>(
   fieldError: (field: F, value: string) => string | undefined,
@@ -31,5 +32,30 @@ export function useFieldErrors<F extends string>(
     });
   }, []);
 
-  return { errors, setErrors, checkField, clearError };
+  /** The submit check; true when every field passes. */
+  const checkAll = useCallback(
+    (fields: readonly (readonly [F, string])[]): boolean => {
+      const next: Partial<Record<F, string>> = {};
+      for (const [field, value] of fields) {
+        const message = fieldError(field, value);
+        if (message) next[field] = message;
+      }
+      setErrors(next);
+      return Object.keys(next).length === 0;
+    },
+    [fieldError],
+  );
+
+  /** What a field's input needs: its value, its message and the check/clear wiring above. */
+  const bindField = (field: F, value: string, onChange: (text: string) => void) => ({
+    value,
+    error: errors[field],
+    onChangeText: (text: string) => {
+      onChange(text);
+      clearError(field);
+    },
+    onBlur: () => checkField(field, value),
+  });
+
+  return { errors, setErrors, checkField, clearError, checkAll, bindField };
 }

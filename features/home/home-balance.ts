@@ -21,10 +21,7 @@ export function nextBalanceCurrency(current: BalanceCurrency): BalanceCurrency {
 }
 
 /** A wallet balance as a number: the service sends decimal texts; anything unreadable is 0. */
-export function walletBalance(
-  wallet: UserWallet | null | undefined,
-  currency: BalanceCurrency,
-): number {
+function walletBalance(wallet: UserWallet | null | undefined, currency: BalanceCurrency): number {
   const value = wallet?.[WALLET_FIELDS[currency]];
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value !== 'string' || value.trim() === '') return 0;

@@ -1,18 +1,14 @@
 import { formatWalletAmount } from '@/features/transactions/format-wallet-amount';
+import { firstSet, firstSetText, readField, textOf } from '@/features/transactions/record-fields';
+import { STATUS_AMOUNT_COLORS } from '@/features/transactions/transaction-status';
+import { formatClockTime, shortDayLabel } from '@/features/transactions/transaction-time';
 import {
-  firstPresent,
-  firstSet,
-  firstSetText,
-  readField,
-  textOf,
-} from '@/features/transactions/record-fields';
-import {
-  formatClockTime,
-  parseDateTime,
-  relativeLocalDay,
-  SHORT_MONTHS,
-} from '@/features/transactions/transaction-time';
-import { parseNumberish, type WalletTransaction } from '@/features/transactions/wallet-transaction';
+  currencyAt,
+  numberAt,
+  readTransactionDate,
+  TRANSACTION_LOOKUP_FIELDS,
+  type WalletTransaction,
+} from '@/features/transactions/wallet-transaction';
 import { colors } from '@/ui/theme';
 
 /** One line of the home screen's recent transactions card. */
@@ -33,13 +29,13 @@ export interface RecentTransactionItem {
   date: Date;
 }
 
+// The card's own failure red; pending and completed share the transactions tab's colours.
 export const RECENT_AMOUNT_COLORS = {
   failed: colors.error,
-  pending: '#B8860B',
-  completed: '#0A8F72',
+  pending: STATUS_AMOUNT_COLORS.pending,
+  completed: STATUS_AMOUNT_COLORS.completed,
 } as const;
 
-const LOOKUP_FIELDS = ['transactionID', 'id', 'transactionId', 'reference', 'txnRef', '_id'];
 const RECEIVE_TYPES = ['DEPOSIT', 'REVERSAL'];
 const SEND_TYPES = [
   'WITHDRAWAL',
@@ -101,7 +97,7 @@ function amountOf(tx: unknown): number {
     fields = ['amountReceived', 'amountSent'];
   else if (type === 'WITHDRAWAL') fields = ['amountSent', 'amountReceived'];
   else fields = ['amountReceived', 'amountSent', 'amount', 'value'];
-  return parseNumberish(firstPresent(tx, fields));
+  return numberAt(tx, fields);
 }
 
 function currencyOf(tx: unknown): string {
@@ -114,7 +110,7 @@ function currencyOf(tx: unknown): string {
   else if (upper(tx, 'type') === 'FX_SETTLEMENT')
     fields = ['toCurrency', 'fromCurrency', 'sentCurrency'];
   else fields = ['currency', 'sentCurrency', 'fromCurrency', 'toCurrency'];
-  return (firstSetText(tx, fields) || 'NGN').toUpperCase();
+  return currencyAt(tx, fields);
 }
 
 const nameOf = (tx: unknown, paths: string[]) => firstSetText(tx, paths).trim();
@@ -157,15 +153,7 @@ function titleOf(tx: unknown, kind: 'receive' | 'send'): string {
 
 /** "Today, 09:05 AM", "Yesterday, 09:05 AM" or "5 Mar, 09:05 AM". */
 export function formatRecentTime(date: Date, now: Date = new Date()): string {
-  const clock = formatClockTime(date);
-  switch (relativeLocalDay(date, now)) {
-    case 'today':
-      return `Today, ${clock}`;
-    case 'yesterday':
-      return `Yesterday, ${clock}`;
-    default:
-      return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}, ${clock}`;
-  }
+  return `${shortDayLabel(date, now)}, ${formatClockTime(date)}`;
 }
 
 function amountColorOf(tx: unknown): string {
@@ -181,9 +169,9 @@ export function toRecentTransactionItem(
   index: number,
   now: Date = new Date(),
 ): RecentTransactionItem | undefined {
-  const lookupId = textOf(firstSet(tx, LOOKUP_FIELDS)).trim();
+  const lookupId = textOf(firstSet(tx, TRANSACTION_LOOKUP_FIELDS)).trim();
   if (lookupId === '') return undefined;
-  const date = parseDateTime(firstSet(tx, ['createdAt', 'created_at', 'date'])) ?? now;
+  const date = readTransactionDate(tx) ?? now;
   const kind = directionOf(tx);
   const sign = kind === 'receive' ? '+' : '-';
   return {

@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { logout } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
-import { isPresent, isRecordLike, textOf } from '@/features/transactions/record-fields';
+import { isRecordLike, textOf } from '@/features/transactions/record-fields';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
 /**
@@ -29,9 +29,7 @@ export function collectTransactionIdentifiers(tx: unknown): string[] {
   if (!isRecordLike(tx)) return [];
   const found: string[] = [];
   for (const field of IDENTIFIER_FIELDS) {
-    const value = (tx as Record<string, unknown>)[field];
-    if (!isPresent(value)) continue;
-    const text = textOf(value).trim();
+    const text = textOf(tx[field]).trim();
     if (text !== '' && !found.includes(text)) found.push(text);
   }
   return found;

@@ -16,6 +16,7 @@ import {
   type DisplayedMonth,
 } from './month-grid';
 import { TransactionSheetFrame } from './transaction-sheet-frame';
+import { isSameLocalDay } from './transaction-time';
 
 // The grid leaves 40 px on each side of the window.
 const GRID_SIDE_SPACE = 80;
@@ -29,12 +30,6 @@ export interface CalendarModalProps {
   /** Takes the chosen day at local midnight, or null when the chosen day was tapped again. */
   onSelectDate: (date: Date | null) => void;
 }
-
-const sameDay = (date: Date | null, year: number, month: number, day: number) =>
-  date !== null &&
-  date.getFullYear() === year &&
-  date.getMonth() === month &&
-  date.getDate() === day;
 
 /**
  * The day picker of the transactions tab. The displayed month is its own state, kept for as long
@@ -86,15 +81,14 @@ export function CalendarModal({
           if (cell.kind === 'blank') {
             return <View key={cell.key} style={cellStyle} testID="transactions.calendar.blank" />;
           }
-          const selected = sameDay(selectedDate, shown.year, shown.month, cell.day);
-          const isToday = sameDay(today, shown.year, shown.month, cell.day);
+          const date = new Date(shown.year, shown.month, cell.day);
+          const selected = selectedDate !== null && isSameLocalDay(selectedDate, date);
+          const isToday = isSameLocalDay(today, date);
           return (
             <Pressable
               key={cell.key}
               style={[styles.cell, cellStyle, !selected && isToday && styles.todayRing]}
-              onPress={() =>
-                onSelectDate(selected ? null : new Date(shown.year, shown.month, cell.day))
-              }
+              onPress={() => onSelectDate(selected ? null : date)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`transactions.calendar.day.${cell.day}`}

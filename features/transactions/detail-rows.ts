@@ -46,8 +46,8 @@ const rateNumber = new Intl.NumberFormat('en-US', {
 class RowList {
   readonly rows: DetailRowItem[] = [];
 
-  add(label: string, value: unknown, selectable = false): void {
-    const text = (typeof value === 'string' ? value : isPresent(value) ? String(value) : '').trim();
+  add(label: string, value: string, selectable = false): void {
+    const text = value.trim();
     if (!isShownDetailValue(text)) return;
     this.rows.push({ label, value: text, selectable });
   }

@@ -30,7 +30,7 @@ const PILL_COLORS: Record<Exclude<StatusKey, 'other'>, StatusPillColors> = {
     text: colors.secondary[700],
   },
   failed: { bg: '#FDECEC', border: '#F5C2C2', text: colors.error },
-  pending: { bg: '#FFF8E6', border: '#FFE4A3', text: '#B8860B' },
+  pending: { bg: '#FFF8E6', border: '#FFE4A3', text: STATUS_AMOUNT_COLORS.pending },
 };
 
 const OTHER_PILL: StatusPillColors = {

@@ -1,9 +1,17 @@
-import { firstPresent, firstSet, firstSetText, readField, textOf } from './record-fields';
-import { parseDateTime } from './transaction-time';
-import { parseNumberish } from './wallet-transaction';
+import { firstSetText, readField, textOf } from './record-fields';
+import { numberAt, parseNumberish, readTransactionDate } from './wallet-transaction';
 
 /** Placeholder of a missing detail value; the row rule leaves such rows out. */
 export const NOT_AVAILABLE = 'N/A';
+
+/** Where a record names the reference its session goes by, in the order they are tried. */
+export const SESSION_REFERENCE_FIELDS = [
+  'sessionId',
+  'sessionID',
+  'reference',
+  'transactionID',
+  'id',
+] as const;
 
 /** The values a detail screen shows of one record, each read through its chain of aliases. */
 export interface TransactionDetailValues {
@@ -39,10 +47,6 @@ export function isShownDetailValue(text: string): boolean {
   return trimmed !== '' && trimmed.toUpperCase() !== NOT_AVAILABLE;
 }
 
-function amountAt(tx: unknown, paths: string[]): number {
-  return parseNumberish(firstPresent(tx, paths));
-}
-
 /** A handle hidden in an account field: the trimmed text when it begins with "@". */
 function handleFrom(tx: unknown, paths: string[]): string {
   const text = firstSetText(tx, paths).trim();
@@ -58,7 +62,7 @@ export function readTransactionDetailValues(
   displayCurrency: string,
   statusLabel: string,
 ): TransactionDetailValues {
-  const text = (paths: string[]) => firstSetText(tx, paths);
+  const text = (paths: readonly string[]) => firstSetText(tx, paths);
   const sentCurrency = (text(['fromCurrency', 'sentCurrency']) || displayCurrency).toUpperCase();
   const receivedCurrency = (
     text(['toCurrency', 'receivedCurrency']) || displayCurrency
@@ -67,8 +71,8 @@ export function readTransactionDetailValues(
   return {
     sentCurrency,
     receivedCurrency,
-    sentAmount: amountAt(tx, ['amountSent', 'amount']),
-    receivedAmount: amountAt(tx, ['amountReceived', 'amount']),
+    sentAmount: numberAt(tx, ['amountSent', 'amount']),
+    receivedAmount: numberAt(tx, ['amountReceived', 'amount']),
     fee: parseNumberish(readField(tx, 'fee')),
     feeCurrency: (text(['feeCurrency']) || sentCurrency).toUpperCase(),
     senderName: orNA(text(['sender.name', 'metadata.senderName', 'from.name', 'accountName'])),
@@ -112,7 +116,7 @@ export function readTransactionDetailValues(
       'metadata.note',
     ]),
     transactionId: orNA(text(['transactionID', 'transactionId', 'id'])),
-    sessionReference: orNA(text(['sessionId', 'sessionID', 'reference', 'transactionID', 'id'])),
+    sessionReference: orNA(text(SESSION_REFERENCE_FIELDS)),
     billTarget: orNA(
       text([
         'metadata.phoneNumber',
@@ -122,7 +126,7 @@ export function readTransactionDetailValues(
         'metadata.beneficiary',
       ]),
     ),
-    recordDate: parseDateTime(firstSet(tx, ['createdAt', 'created_at', 'date'])),
+    recordDate: readTransactionDate(tx),
     statusText: textOf(status) || statusLabel,
   };
 }
@@ -148,11 +152,11 @@ export function billTargetLabel(tx: unknown): string {
   return 'Account / Target';
 }
 
+const RATE_FIELDS = ['rate', 'metadata.rate', 'metadata.exchangeRate', 'metadata.fxRate'];
+
 /** The swap rate: the record's own rate field, else received over sent; 0 when neither gives one. */
 export function swapRate(tx: unknown, values: TransactionDetailValues): number {
-  const stated = parseNumberish(
-    firstPresent(tx, ['rate', 'metadata.rate', 'metadata.exchangeRate', 'metadata.fxRate']),
-  );
+  const stated = numberAt(tx, RATE_FIELDS);
   if (stated > 0) return stated;
   const { sentAmount, receivedAmount } = values;
   return sentAmount > 0 && receivedAmount > 0 ? receivedAmount / sentAmount : 0;

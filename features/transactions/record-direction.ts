@@ -1,8 +1,5 @@
-import { readField, textOf } from './record-fields';
+import { lowerTextAt, upperTextAt } from './record-fields';
 import type { TransferDirection } from './wallet-transaction';
-
-const upperText = (tx: unknown, path: string) => textOf(readField(tx, path)).toUpperCase();
-const lowerText = (tx: unknown, path: string) => textOf(readField(tx, path)).toLowerCase();
 
 const FIAT_CODES = ['NGN', 'USD'];
 
@@ -12,18 +9,22 @@ const FIAT_CODES = ['NGN', 'USD'];
  * against their own lists of "money in" words, so each passes its own.
  */
 export function recordDirection(tx: unknown, receiveWords: readonly string[]): TransferDirection {
-  const flowType = upperText(tx, 'flowType');
+  const flowType = upperTextAt(tx, 'flowType');
   if (flowType === 'CREDIT') return 'receive';
   if (flowType === 'DEBIT') return 'send';
-  const type = upperText(tx, 'type');
+  const type = upperTextAt(tx, 'type');
   if (type === 'DEPOSIT') return 'receive';
   if (type === 'WITHDRAWAL') return 'send';
   if (type === 'FX_SETTLEMENT') {
     // An exchange into a fiat wallet counts as money in, out of one as money out.
-    if (FIAT_CODES.includes(upperText(tx, 'toCurrency'))) return 'receive';
-    if (FIAT_CODES.includes(upperText(tx, 'fromCurrency'))) return 'send';
+    if (FIAT_CODES.includes(upperTextAt(tx, 'toCurrency'))) return 'receive';
+    if (FIAT_CODES.includes(upperTextAt(tx, 'fromCurrency'))) return 'send';
   }
-  const words = [lowerText(tx, 'type'), lowerText(tx, 'category'), lowerText(tx, 'description')];
+  const words = [
+    lowerTextAt(tx, 'type'),
+    lowerTextAt(tx, 'category'),
+    lowerTextAt(tx, 'description'),
+  ];
   const text = words.join(' ');
   return receiveWords.some((word) => text.includes(word)) ? 'receive' : 'send';
 }

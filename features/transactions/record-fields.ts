@@ -40,6 +40,16 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** The text at one path, lower-cased (the empty text when it has none). */
+export function lowerTextAt(source: unknown, path: string): string {
+  return textOf(readField(source, path)).toLowerCase();
+}
+
+/** The text at one path, upper-cased (the empty text when it has none). */
+export function upperTextAt(source: unknown, path: string): string {
+  return textOf(readField(source, path)).toUpperCase();
+}
+
 /** The first path whose value is present, or undefined. */
 export function firstPresent(source: unknown, paths: readonly string[]): unknown {
   for (const path of paths) {

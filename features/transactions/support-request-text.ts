@@ -1,6 +1,6 @@
 import type { UserDto } from '@/api/user-dto';
 
-import { NOT_AVAILABLE } from './detail-values';
+import { NOT_AVAILABLE, SESSION_REFERENCE_FIELDS } from './detail-values';
 import { firstSetText } from './record-fields';
 
 export interface SupportRequestInput {
@@ -29,9 +29,7 @@ function userName(user: UserDto | null | undefined): string {
 export function buildSupportRequestText(input: SupportRequestInput): string {
   const { record, user } = input;
   const reference =
-    input.reference.trim() ||
-    firstSetText(record, ['sessionId', 'sessionID', 'reference', 'transactionID', 'id']) ||
-    NOT_AVAILABLE;
+    input.reference.trim() || firstSetText(record, SESSION_REFERENCE_FIELDS) || NOT_AVAILABLE;
   const type =
     firstSetText(record, ['type']).toUpperCase() ||
     firstSetText(record, ['transactionTag', 'category']) ||

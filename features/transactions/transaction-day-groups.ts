@@ -9,7 +9,7 @@ export interface TransactionDayGroup<T> {
   items: T[];
 }
 
-export function localDayKey(date: Date): string {
+function localDayKey(date: Date): string {
   const month = String(date.getMonth() + 1).padStart(2, '0');
   const day = String(date.getDate()).padStart(2, '0');
   return `${date.getFullYear()}-${month}-${day}`;

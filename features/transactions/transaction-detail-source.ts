@@ -4,7 +4,7 @@ import {
 } from '@/features/home/transaction-hand-off';
 
 import { recordDirection } from './record-direction';
-import { isRecordLike, readField, textOf } from './record-fields';
+import { isPresent, isRecordLike, readField, textOf } from './record-fields';
 import type { DirectionLabel } from './transaction-kinds';
 import { extractWalletArray } from './wallet-transaction';
 
@@ -80,6 +80,6 @@ export function detailDirectionLabel(record: unknown): DirectionLabel {
 /** `statusRaw` (the record's status, "pending" without one) and `statusLabel` (upper-cased). */
 export function detailStatusTexts(record: unknown): { statusRaw: string; statusLabel: string } {
   const status = readField(record, 'status');
-  const statusRaw = status === undefined || status === null ? 'pending' : textOf(status);
+  const statusRaw = isPresent(status) ? textOf(status) : 'pending';
   return { statusRaw, statusLabel: statusRaw ? statusRaw.toUpperCase() : 'PENDING' };
 }

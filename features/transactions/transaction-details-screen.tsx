@@ -65,7 +65,7 @@ const DOWNLOAD_TEXTS: Record<
 
 type RouteParams = { id?: string | string[]; reference?: string | string[] };
 
-/** The date under the amount: the record's own time; now only when the record names none. */
+/** The date under the amount: the record's own time; now without a record or a time in it. */
 function detailDateText(record: unknown): string {
   const raw = firstSet(record, ['createdAt', 'created_at', 'date']);
   if (raw === undefined) return formatDetailDateTime(new Date());
@@ -95,13 +95,20 @@ export function TransactionDetailsScreen() {
   const handOff = useHandOffRecord(id, reference);
 
   // currentData: while a new id loads, the answer for the previous id must not stand in for it.
-  const record = pickDetailRecord({
-    byIdAnswer: fetchable ? byId.currentData : undefined,
-    listAnswer: list.data,
-    handOffRecord: handOff.record,
-    id,
-    reference,
-  });
+  // Memoised: without a by-id answer the pick searches up to 1000 list rows, and the screen
+  // redraws for every refresh and download state.
+  const byIdAnswer = fetchable ? byId.currentData : undefined;
+  const record = useMemo(
+    () =>
+      pickDetailRecord({
+        byIdAnswer,
+        listAnswer: list.data,
+        handOffRecord: handOff.record,
+        id,
+        reference,
+      }),
+    [byIdAnswer, list.data, handOff.record, id, reference],
+  );
   const hasRecord = isRecordLike(record);
   const hasParams = id.trim() !== '' || reference.trim() !== '';
   const loading =
@@ -128,7 +135,7 @@ export function TransactionDetailsScreen() {
     [hasRecord, record, amount, currency, directionLabel, statusLabel],
   );
   const amountFormatted = formatWalletAmount(amount, currency);
-  const dateSubtext = hasRecord ? detailDateText(record) : formatDetailDateTime(new Date());
+  const dateSubtext = detailDateText(record);
 
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);

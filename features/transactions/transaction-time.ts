@@ -51,7 +51,7 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
 }
 
 /** The local calendar day before `now`, across month and year ends. */
-export function previousLocalDay(now: Date): Date {
+function previousLocalDay(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 }
 
@@ -63,17 +63,21 @@ export function relativeLocalDay(date: Date, now: Date = new Date()): RelativeDa
   return 'earlier';
 }
 
-/** The time text of a list row: "Today 03:45 PM", "Yesterday 01:30 PM", "3 Mar 09:05 AM". */
-export function formatTransactionTime(date: Date, now: Date = new Date()): string {
-  const clock = formatClockTime(date);
+/** The day part of a row's time text: "Today", "Yesterday" or "3 Mar" (no year). */
+export function shortDayLabel(date: Date, now: Date = new Date()): string {
   switch (relativeLocalDay(date, now)) {
     case 'today':
-      return `Today ${clock}`;
+      return 'Today';
     case 'yesterday':
-      return `Yesterday ${clock}`;
+      return 'Yesterday';
     default:
-      return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${clock}`;
+      return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`;
   }
+}
+
+/** The time text of a list row: "Today 03:45 PM", "Yesterday 01:30 PM", "3 Mar 09:05 AM". */
+export function formatTransactionTime(date: Date, now: Date = new Date()): string {
+  return `${shortDayLabel(date, now)} ${formatClockTime(date)}`;
 }
 
 /** Reads a date-time text (or number) with the platform's parser; undefined when it is not valid. */

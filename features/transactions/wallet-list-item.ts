@@ -1,6 +1,13 @@
 import { formatWalletAmount } from './format-wallet-amount';
 import { recordDirection } from './record-direction';
-import { firstSet, firstSetText, readField, textOf } from './record-fields';
+import {
+  firstSet,
+  firstSetText,
+  lowerTextAt,
+  readField,
+  textOf,
+  upperTextAt,
+} from './record-fields';
 import type { TransactionListItem } from './transaction-list-item';
 import { classifyTransactionStatus } from './transaction-status';
 import { formatTransactionTime, parseDateTime } from './transaction-time';
@@ -8,12 +15,11 @@ import {
   extractTransactionAmount,
   extractTransactionCurrency,
   normalizeTransferTitle,
+  TRANSACTION_LOOKUP_FIELDS,
   type TransferDirection,
   type WalletTransaction,
 } from './wallet-transaction';
 
-const lowerText = (tx: unknown, path: string) => textOf(readField(tx, path)).toLowerCase();
-const upperText = (tx: unknown, path: string) => textOf(readField(tx, path)).toUpperCase();
 const containsAny = (text: string, words: readonly string[]) => words.some((w) => text.includes(w));
 
 const RECEIVE_HINTS = [
@@ -40,10 +46,10 @@ export function walletDirection(tx: unknown): TransferDirection {
 
 function searchText(tx: unknown): string {
   return [
-    lowerText(tx, 'type'),
-    lowerText(tx, 'category'),
-    lowerText(tx, 'transactionTag'),
-    lowerText(tx, 'description'),
+    lowerTextAt(tx, 'type'),
+    lowerTextAt(tx, 'category'),
+    lowerTextAt(tx, 'transactionTag'),
+    lowerTextAt(tx, 'description'),
     textOf(firstSet(tx, ['metadata.productName', 'productName'])).toLowerCase(),
     textOf(firstSet(tx, ['metadata.service', 'service'])).toLowerCase(),
   ].join(' ');
@@ -80,8 +86,8 @@ export function walletRowTitle(tx: unknown, direction: TransferDirection): strin
   const descriptionTitle = typeof description === 'string' ? description.trim() : '';
   const transferTitle = () =>
     normalizeTransferTitle(descriptionTitle || fallbackTitle(tx, direction), direction, tx);
-  const from = upperText(tx, 'fromCurrency');
-  const to = upperText(tx, 'toCurrency');
+  const from = upperTextAt(tx, 'fromCurrency');
+  const to = upperTextAt(tx, 'toCurrency');
 
   if (isInAppTransfer(tx, search)) return transferTitle();
   if (containsAny(search, BILL_WORDS)) {
@@ -91,7 +97,7 @@ export function walletRowTitle(tx: unknown, direction: TransferDirection): strin
       'Bill payment'
     );
   }
-  const type = upperText(tx, 'type');
+  const type = upperTextAt(tx, 'type');
   if (type === 'FX_SETTLEMENT') {
     return from && to ? `Swap from ${from} to ${to}` : descriptionTitle || 'Swap / Exchange';
   }
@@ -122,9 +128,7 @@ export function toWalletListItem(
     id:
       firstSetText(tx, ['transactionID', 'id', 'reference', 'transactionId', 'txnRef', '_id']) ||
       `row-${index}-${createdText}`,
-    lookupId:
-      firstSetText(tx, ['transactionID', 'id', 'transactionId', 'reference', 'txnRef', '_id']) ||
-      `tx-${index}-${createdText}`,
+    lookupId: firstSetText(tx, TRANSACTION_LOOKUP_FIELDS) || `tx-${index}-${createdText}`,
     lookupReference: firstSetText(tx, ['reference', 'txnRef']),
     rawWire: tx,
     type: direction,

@@ -8,6 +8,7 @@ import {
   textOf,
   type LooseRecord,
 } from './record-fields';
+import { parseDateTime } from './transaction-time';
 
 /**
  * An amount as the service sends it: a number, a formatted text ("₦1,250.00", "-20") or a small
@@ -147,13 +148,36 @@ export function parseNumberish(value: unknown): number {
   return 0;
 }
 
-function upperText(value: unknown): string {
-  return textOf(value).toUpperCase();
+/**
+ * `parseNumberish` of the first present of `paths` (an amount, a rate): a present 0 or blank
+ * ends the search rather than passing on to the next path.
+ */
+export function numberAt(tx: unknown, paths: readonly string[]): number {
+  return parseNumberish(firstPresent(tx, paths));
 }
 
-function amountOf(tx: unknown, first: string, second: string): number {
-  const primary = readField(tx, first);
-  return parseNumberish(isPresent(primary) ? primary : readField(tx, second));
+/** The upper-cased text of the first set of `paths`; "NGN" when none is named. */
+export function currencyAt(tx: unknown, paths: readonly string[]): string {
+  return firstSetText(tx, paths).toUpperCase() || 'NGN';
+}
+
+/** The fields that identify a record, in the order the lists look a record up by. */
+export const TRANSACTION_LOOKUP_FIELDS = [
+  'transactionID',
+  'id',
+  'transactionId',
+  'reference',
+  'txnRef',
+  '_id',
+] as const;
+
+/** When a record happened: the first set of its time fields; undefined when none reads as a date. */
+export function readTransactionDate(tx: unknown): Date | undefined {
+  return parseDateTime(firstSet(tx, ['createdAt', 'created_at', 'date']));
+}
+
+function upperText(value: unknown): string {
+  return textOf(value).toUpperCase();
 }
 
 /**
@@ -163,13 +187,13 @@ function amountOf(tx: unknown, first: string, second: string): number {
  */
 export function extractTransactionAmount(tx: unknown): number {
   const flowType = readField(tx, 'flowType');
-  if (flowType === 'CREDIT') return amountOf(tx, 'amountReceived', 'amountSent');
-  if (flowType === 'DEBIT') return amountOf(tx, 'amountSent', 'amountReceived');
+  if (flowType === 'CREDIT') return numberAt(tx, ['amountReceived', 'amountSent']);
+  if (flowType === 'DEBIT') return numberAt(tx, ['amountSent', 'amountReceived']);
   const type = upperText(readField(tx, 'type'));
   if (type === 'DEPOSIT' || type === 'FX_SETTLEMENT') {
-    return amountOf(tx, 'amountReceived', 'amountSent');
+    return numberAt(tx, ['amountReceived', 'amountSent']);
   }
-  if (type === 'WITHDRAWAL') return amountOf(tx, 'amountSent', 'amountReceived');
+  if (type === 'WITHDRAWAL') return numberAt(tx, ['amountSent', 'amountReceived']);
   for (const field of AMOUNT_FALLBACK_FIELDS) {
     const amount = parseNumberish(readField(tx, field));
     if (amount !== 0) return amount;
@@ -177,22 +201,18 @@ export function extractTransactionAmount(tx: unknown): number {
   return 0;
 }
 
-function currencyOf(tx: unknown, fields: readonly string[]): string {
-  return firstSetText(tx, fields).toUpperCase() || 'NGN';
-}
-
 /** The display currency of a record as an upper-case code; "NGN" when none is named. */
 export function extractTransactionCurrency(tx: unknown): string {
   const flowType = readField(tx, 'flowType');
   const credit = ['toCurrency', 'sentCurrency', 'fromCurrency'];
   const debit = ['fromCurrency', 'sentCurrency', 'toCurrency'];
-  if (flowType === 'CREDIT') return currencyOf(tx, credit);
-  if (flowType === 'DEBIT') return currencyOf(tx, debit);
+  if (flowType === 'CREDIT') return currencyAt(tx, credit);
+  if (flowType === 'DEBIT') return currencyAt(tx, debit);
   const type = upperText(readField(tx, 'type'));
-  if (type === 'DEPOSIT') return currencyOf(tx, credit);
-  if (type === 'WITHDRAWAL') return currencyOf(tx, debit);
+  if (type === 'DEPOSIT') return currencyAt(tx, credit);
+  if (type === 'WITHDRAWAL') return currencyAt(tx, debit);
   if (type === 'FX_SETTLEMENT') {
-    return currencyOf(tx, ['toCurrency', 'fromCurrency', 'sentCurrency']);
+    return currencyAt(tx, ['toCurrency', 'fromCurrency', 'sentCurrency']);
   }
   for (const field of CURRENCY_FALLBACK_FIELDS) {
     const value = readField(tx, field);
@@ -280,8 +300,6 @@ export function extractWalletArray(answer: unknown): unknown[] {
   return [];
 }
 
-const IDENTITY_FIELDS = ['transactionID', 'id', 'transactionId', 'reference', 'txnRef', '_id'];
-
 function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
@@ -293,7 +311,7 @@ function jsonText(value: unknown): string {
 /** Identity key of a record for de-duplication. */
 function dedupeKey(tx: unknown): string {
   // A present but empty identifier ends the search on purpose: it is what the service sent.
-  const id = textOf(firstPresent(tx, IDENTITY_FIELDS));
+  const id = textOf(firstPresent(tx, TRANSACTION_LOOKUP_FIELDS));
   if (id !== '') return `id:${id}`;
   // Without an identifier only an identical record is the same transaction: the whole JSON text
   // is compared, since two records can share a long common prefix.

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
+import { minimalRestoredUser } from '@/core/restore-session';
 import { makeStore } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
@@ -19,8 +20,6 @@ jest.mock(
   () => require('@/test-utils/biometric-device').localAuthenticationMock,
 );
 
-// Not a React hook despite its name: it starts the stand-in service for this file.
-
 const service = setupDevService();
 
 const DEMO = { email: 'demo@pelmiro.example', passCode: '123456' };
@@ -37,18 +36,7 @@ async function setup({ email = DEMO.email as string | null } = {}) {
     setCredentials({
       token: restoredToken,
       isLocked: true,
-      ...(email
-        ? {
-            user: {
-              email,
-              firstName: '',
-              lastName: '',
-              phoneNumber: '',
-              gender: '',
-              createdAt: '',
-            },
-          }
-        : {}),
+      ...(email ? { user: minimalRestoredUser(email) } : {}),
     }),
   );
   const view = renderWithProviders(<AppLockScreen />, { store });

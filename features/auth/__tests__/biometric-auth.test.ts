@@ -1,5 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
-
+import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import * as secureStore from '@/test-utils/fake-secure-store';
 
 import {
@@ -17,31 +16,18 @@ import {
 } from '../biometric-auth';
 import { refreshStoredSecretsAfterReset } from '../refresh-stored-secrets';
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-  authenticateAsync: jest.fn(),
-}));
-
-const device = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
-
-function deviceWith({ hardware = true, enrolled = true, kinds = [1], pass = true } = {}) {
-  device.hasHardwareAsync.mockResolvedValue(hardware);
-  device.isEnrolledAsync.mockResolvedValue(enrolled);
-  device.supportedAuthenticationTypesAsync.mockResolvedValue(kinds);
-  device.authenticateAsync.mockResolvedValue(
-    pass ? { success: true } : { success: false, error: 'user_cancel' },
-  );
-}
+jest.mock(
+  'expo-local-authentication',
+  () => require('@/test-utils/biometric-device').localAuthenticationMock,
+);
 
 const stored = () => secureStore.__snapshot();
 
 beforeEach(() => {
   jest.clearAllMocks();
   secureStore.__reset();
-  deviceWith();
+  // A fingerprint reader unless a test says otherwise.
+  deviceWith({ kinds: [1] });
 });
 
 describe('availability and type', () => {

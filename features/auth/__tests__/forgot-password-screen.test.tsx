@@ -12,8 +12,6 @@ import { ForgotPasswordScreen } from '../forgot-password-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
-// Not a React hook despite its name: it starts the stand-in service for this file.
-
 const service = setupDevService();
 const DEMO_EMAIL = 'demo@pelmiro.example';
 

@@ -17,8 +17,6 @@ jest.mock(
   () => require('@/test-utils/biometric-device').localAuthenticationMock,
 );
 
-// Not a React hook despite its name: it starts the stand-in service for this file.
-
 const service = setupDevService();
 
 const DEMO = { email: 'demo@pelmiro.example', passCode: '123456' };

@@ -1,16 +1,19 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { buildSignupBody } from '../register-signup-body';
 import { clearFieldGroupErrors, EMPTY_REGISTER_FORM, type RegisterForm } from '../register-form';
 import { maskRegisterEmail } from '../register-masked-email';
 import { readSignupToken } from '../register-signup-token';
 import { previousRegisterStep, registerStepIndex } from '../register-steps';
 import {
+  accountFieldError,
   collectAccountErrors,
   collectCodeErrors,
   collectPassCodeErrors,
   collectPersonalErrors,
   collectPinErrors,
-  validateAccountField,
 } from '../register-validation';
+import { useFieldErrors } from '../use-field-errors';
 
 const form = (values: Partial<RegisterForm>): RegisterForm => ({
   ...EMPTY_REGISTER_FORM,
@@ -59,14 +62,22 @@ describe('account step rules', () => {
 
   it('on leaving a field: empty removes its error, a value sets or clears it, others stay', () => {
     const shown = { email: 'Email is required', phoneNumber: 'Phone number is required' };
-    expect(validateAccountField(shown, 'email', '  ')).toEqual({
+    const { result } = renderHook(() => useFieldErrors(accountFieldError));
+    const leaveField = (errors: typeof shown, field: 'email' | 'phoneNumber', value: string) => {
+      act(() => {
+        result.current.setErrors(errors);
+        result.current.checkField(field, value);
+      });
+      return result.current.errors;
+    };
+    expect(leaveField(shown, 'email', '  ')).toEqual({
       phoneNumber: 'Phone number is required',
     });
-    expect(validateAccountField(shown, 'email', 'ada@x')).toEqual({
+    expect(leaveField(shown, 'email', 'ada@x')).toEqual({
       ...shown,
       email: 'Please enter a valid email address',
     });
-    expect(validateAccountField(shown, 'phoneNumber', '08031234567')).toEqual({
+    expect(leaveField(shown, 'phoneNumber', '08031234567')).toEqual({
       email: 'Email is required',
     });
   });

@@ -5,18 +5,13 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 import { logger } from '@/core/logger';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
+import { mockRouter } from '@/test-utils/router-mock';
 
 import { focusFirstError } from '../register-focus-first-error';
 import { RegisterScreen } from '../register-screen';
 import { readSignupToken } from '../register-signup-token';
 
-const mockRouter = {
-  replace: jest.fn(),
-  push: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 // Watched, not replaced: the tests see which field a step was asked to scroll to.
 jest.mock('../register-focus-first-error', () => {

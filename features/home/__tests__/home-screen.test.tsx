@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { adminContentApi } from '@/api/admin-content-api';
-import { apiSlice, notificationsApiSlice } from '@/api/api-slice';
+import { apiSlice } from '@/api/api-slice';
 import { setCredentials } from '@/core/auth-slice';
 import { notificationEvents } from '@/core/events';
 import { KYC_REQUIRED_TOAST } from '@/core/kyc-gate';
-import { makeStore, type AppStore } from '@/core/store';
 import { inbox } from '@/devserver/seed/notifications';
 import type { DevCustomer } from '@/devserver/state';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
+import { setupTestStore } from '@/test-utils/test-store';
 
 import { HomeScreen } from '../home-screen';
 
@@ -37,16 +36,9 @@ const refocus = () => act(() => mockFocusEffects.forEach((effect) => effect()));
 // Not a React hook despite its name: it starts the stand-in service for this file.
 
 const service = setupDevService();
-
-let stores: AppStore[] = [];
+const stores = setupTestStore();
 
 afterEach(() => {
-  for (const store of stores) {
-    store.dispatch(apiSlice.util.resetApiState());
-    store.dispatch(notificationsApiSlice.util.resetApiState());
-    store.dispatch(adminContentApi.util.resetApiState());
-  }
-  stores = [];
   mockRouter.push.mockClear();
 });
 
@@ -56,8 +48,7 @@ function renderHome({
   signedIn = true,
   user = undefined as Record<string, unknown> | undefined,
 } = {}) {
-  const store = makeStore();
-  stores.push(store);
+  const store = stores.make();
   if (signedIn) store.dispatch(setCredentials({ token: service.openSession(), user }));
   return renderWithProviders(<HomeScreen />, { store });
 }

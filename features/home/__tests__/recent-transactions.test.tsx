@@ -3,11 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { apiSlice } from '@/api/api-slice';
 import { setCredentials } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
-import { makeStore, type AppStore } from '@/core/store';
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
+import { setupTestStore } from '@/test-utils/test-store';
 
 import { RecentTransactions } from '../recent-transactions';
 import { TX_DETAIL_NAV_CACHE_KEY } from '../transaction-hand-off';
@@ -18,6 +18,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 // Not a React hook despite its name: it starts the stand-in service for this file.
 
 const service = setupDevService();
+const stores = setupTestStore();
 
 /** Replaces the demo customer's history with the given records. */
 function seedHistory(records: Record<string, unknown>[]) {
@@ -25,11 +26,8 @@ function seedHistory(records: Record<string, unknown>[]) {
   list.splice(0, list.length, ...records);
 }
 
-let stores: AppStore[] = [];
-
 function renderSignedIn() {
-  const store = makeStore();
-  stores.push(store);
+  const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
   const onViewAll = jest.fn();
   return {
@@ -43,12 +41,6 @@ const recentRequests = () =>
 
 beforeEach(() => {
   mockRouter.push.mockClear();
-});
-
-// Drops cached answers and their removal timers, so nothing outlives the test.
-afterEach(() => {
-  for (const store of stores) store.dispatch(apiSlice.util.resetApiState());
-  stores = [];
 });
 
 describe('RecentTransactions', () => {
@@ -153,8 +145,9 @@ describe('RecentTransactions', () => {
 
   it('requests nothing without a token and calls onViewAll from its button', async () => {
     const onViewAll = jest.fn();
-    const { user, store } = renderWithProviders(<RecentTransactions onViewAll={onViewAll} />);
-    stores.push(store);
+    const { user } = renderWithProviders(<RecentTransactions onViewAll={onViewAll} />, {
+      store: stores.make(),
+    });
     expect(screen.getByText('No transactions yet')).toBeTruthy();
     await user.press(screen.getByTestId('home.recent.viewAll'));
     expect(onViewAll).toHaveBeenCalledTimes(1);

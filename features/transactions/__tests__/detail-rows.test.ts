@@ -2,18 +2,18 @@ import { buildTransactionDetailRows, type DetailRowItem } from '../detail-rows';
 import { billTargetLabel } from '../detail-values';
 import { formatDetailDateTime } from '../format-detail-date-time';
 import { formatWalletAmount } from '../format-wallet-amount';
+import { detailStatusTexts } from '../transaction-detail-source';
 import { classifyTransactionKind, type TransactionKind } from '../transaction-kinds';
 import { extractAmount, extractCurrency } from '../wallet-transaction';
 
 /** Rows as the screen builds them: display values from the record, status label from its status. */
 function rowsOf(record: Record<string, unknown>, directionLabel: 'Sent' | 'Received' = 'Sent') {
-  const status = typeof record.status === 'string' ? record.status : '';
   return buildTransactionDetailRows({
     record,
     displayAmount: extractAmount(record),
     displayCurrency: extractCurrency(record),
     directionLabel,
-    statusLabel: status.toUpperCase() || 'PENDING',
+    statusLabel: detailStatusTexts(record).statusLabel,
   });
 }
 

@@ -1,8 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiSlice } from '@/api/api-slice';
 import { setCredentials, setUser } from '@/core/auth-slice';
-import { makeStore, type AppStore } from '@/core/store';
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/features/home/transaction-hand-off';
 import { copyToDocuments, readFileAsBase64 } from '@/platform/file-system';
@@ -12,6 +10,7 @@ import { isShareSheetAvailable, shareFile } from '@/platform/share-sheet';
 import { captureViewToPng } from '@/platform/view-capture';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
+import { setupTestStore } from '@/test-utils/test-store';
 
 import { TransactionDetailsScreen } from '../transaction-details-screen';
 
@@ -61,12 +60,11 @@ function seedHistory(records: Record<string, unknown>[]) {
   list.splice(0, list.length, ...records);
 }
 
-let stores: AppStore[] = [];
+const stores = setupTestStore();
 
 function renderDetail(params: typeof mockParams) {
   mockParams = params;
-  const store = makeStore();
-  stores.push(store);
+  const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
   store.dispatch(setUser({ firstName: 'Demo', email: 'demo@pelmiro.example', tag: '@demo' }));
   return renderWithProviders(<TransactionDetailsScreen />, { store });
@@ -94,11 +92,6 @@ beforeEach(async () => {
   copy.mockImplementation(async (_uri, name) => `file:///documents/${name}`);
   canShare.mockResolvedValue(true);
   share.mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  for (const store of stores) store.dispatch(apiSlice.util.resetApiState());
-  stores = [];
 });
 
 describe('TransactionDetailsScreen: where the record comes from', () => {
