@@ -8,6 +8,7 @@ import { injectDispatch } from '@/api/base-query';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
 import { clearTransactionHandOffOnLogout } from '@/features/home/transaction-hand-off';
 
+import { approvalOrdersSlice } from './approval-orders';
 import { authSlice, logout } from './auth-slice';
 import { setupRefetchListeners } from './refetch-listeners';
 import { sessionTokenMiddleware } from './session-token-middleware';
@@ -18,6 +19,7 @@ const rootReducer = combineReducers({
   [notificationsApiSlice.reducerPath]: notificationsApiSlice.reducer,
   [adminContentApi.reducerPath]: adminContentApi.reducer,
   auth: authSlice.reducer,
+  approvalOrders: approvalOrdersSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
