@@ -76,6 +76,8 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         if (rule.times <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);
         if (rule.kind === 'delay') {
           await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+        } else if (rule.kind === 'drop') {
+          // Handled below, once the route has done its work.
         } else if (rule.kind === 'not-json') {
           send(res, {
             status: rule.status && rule.status !== 500 ? rule.status : 200,
@@ -113,6 +115,11 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         customerId,
       };
       const answer = await found.route.handler(devRequest);
+      // The work is done and the answer lost on the way: what a dropped connection looks like.
+      if (rule?.kind === 'drop') {
+        res.socket?.destroy();
+        return;
+      }
       send(res, { ...answer, headers: { ...CORS_HEADERS, ...(answer.headers ?? {}) } });
     } catch (error) {
       send(res, {

@@ -34,7 +34,8 @@ export interface DevFailRule {
   method?: string;
   /** Matches when the request path contains this text. */
   path: string;
-  kind: 'status' | 'not-json' | 'delay';
+  /** "drop": the request is carried out, then the connection is cut before any answer. */
+  kind: 'status' | 'not-json' | 'delay' | 'drop';
   status?: number;
   delayMs?: number;
   /** How many requests it applies to; 1 unless given. */
