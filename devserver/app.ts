@@ -76,6 +76,11 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         if (rule.times <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);
         if (rule.kind === 'delay') {
           await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+          // The client may have given up meanwhile; the work is done all the same, as a real
+          // service would do it.
+        } else if (rule.kind === 'drop') {
+          req.socket.destroy();
+          return;
         } else if (rule.kind === 'not-json') {
           send(res, {
             status: rule.status && rule.status !== 500 ? rule.status : 200,
