@@ -87,7 +87,7 @@ describe('exchangeApi', () => {
     const before = { ...demo().wallet };
     const order = { quoteID: quote.data.quoteID, idempotencyKey: 'order-1' };
 
-    service.failNext({ path: '/wallet/redeem-quote', kind: 'drop' });
+    service.failNext({ path: '/wallet/redeem-quote', kind: 'drop-after' });
     const dropped = await store.dispatch(exchangeApi.endpoints.redeemQuote.initiate(order));
     expect(dropped.error).toMatchObject({ status: 'FETCH_ERROR' });
     expect(last()).toMatchObject({ headers: { 'idempotency-key': 'order-1' } });
