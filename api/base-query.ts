@@ -13,6 +13,7 @@ import { logger } from '@/core/logger';
 import { readSessionToken } from '@/core/session-token';
 
 import { joinUrl } from './api-paths';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 export type ServiceBaseQuery = BaseQueryFn<
   string | FetchArgs,
@@ -56,9 +57,17 @@ const bearerFetch = fetchBaseQuery({
   },
 });
 
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Test hook: a shorter time limit, so a test need not wait 30 s; no argument restores it. */
+export function overrideRequestTimeout(ms?: number): void {
+  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
 /**
  * The fetch of one API object. `baseUrl` is read at call time, so the settings can change
- * (tests point them at a stand-in service).
+ * (tests point them at a stand-in service). A request that runs out of time fails with the
+ * status "TIMEOUT_ERROR".
  */
 export function createFetchQuery(
   baseUrl: () => string,
@@ -67,7 +76,15 @@ export function createFetchQuery(
   const inner = options.bearer ? bearerFetch : plainFetch;
   return (args, api, extraOptions) => {
     const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
-    return inner({ ...request, url: joinUrl(baseUrl(), request.url) }, api, extraOptions);
+    return inner(
+      {
+        ...request,
+        url: joinUrl(baseUrl(), request.url),
+        timeout: request.timeout ?? requestTimeoutMs,
+      },
+      api,
+      extraOptions,
+    );
   };
 }
 
@@ -95,10 +112,16 @@ function isUnauthorized(error: FetchBaseQueryError | undefined): boolean {
   return error.status === 'PARSING_ERROR' && error.originalStatus === 401;
 }
 
+/** The bearer header the request went out with, or null when it carried none. */
+function sentAuthorization(meta: FetchBaseQueryMeta | undefined): string | null {
+  return meta?.request?.headers.get('authorization') ?? null;
+}
+
 /**
- * Applies the sign-out rule after the inner query: a 401 on any path but a push path, while a
- * token is stored, clears the push registration locally and dispatches `logout`. The result
- * reaches the caller unchanged either way.
+ * Applies the sign-out rule after the inner query: a 401 on any path but a push path, refusing
+ * the token that is still stored, clears the push registration locally and dispatches `logout`.
+ * A late 401 of a request sent with an earlier session's token (or with none) leaves the current
+ * session alone. The result reaches the caller unchanged either way.
  */
 export function baseQueryWithAuth(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
   return async (args, api, extraOptions) => {
@@ -107,7 +130,7 @@ export function baseQueryWithAuth(baseQuery: ServiceBaseQuery): ServiceBaseQuery
     if (PUSH_PATH.test(requestPath(args))) return result;
     const token = await storedToken();
     const dispatch = injectedDispatch;
-    if (token && dispatch) {
+    if (token && dispatch && sentAuthorization(result.meta) === `Bearer ${token}`) {
       cleanupPushRegistration({ localOnly: true }).catch((error) =>
         logger.warn('[Api] Push cleanup after 401 failed', error),
       );
