@@ -36,9 +36,10 @@ export interface DevFailRule {
   path: string;
   /**
    * "delay" waits `delayMs` and then answers as usual (past the client's time limit the work is
-   * still done); "drop" closes the connection without any answer.
+   * still done); "drop" closes the connection without any answer; "drop-after" does the work
+   * and then closes the connection before the answer.
    */
-  kind: 'status' | 'not-json' | 'delay' | 'drop';
+  kind: 'status' | 'not-json' | 'delay' | 'drop' | 'drop-after';
   status?: number;
   delayMs?: number;
   /** How many requests it applies to; 1 unless given. */
