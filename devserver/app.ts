@@ -71,9 +71,10 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
       const rule = path.startsWith('/__control')
         ? undefined
         : state.failRules.find((r) => path.includes(r.path) && (!r.method || r.method === method));
-      if (rule) {
-        rule.times -= 1;
-        if (rule.times <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);
+      // "drop-after" lets the request do its work and then cuts the connection before the answer.
+      const dropAfter = rule?.kind === 'drop-after';
+      if (rule && !dropAfter) {
+        state.useFailRule(rule);
         if (rule.kind === 'delay') {
           await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
           // The client may have given up meanwhile; the work is done all the same, as a real
@@ -118,6 +119,11 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         customerId,
       };
       const answer = await found.route.handler(devRequest);
+      if (dropAfter && rule) {
+        state.useFailRule(rule);
+        req.socket.destroy();
+        return;
+      }
       send(res, { ...answer, headers: { ...CORS_HEADERS, ...(answer.headers ?? {}) } });
     } catch (error) {
       send(res, {
