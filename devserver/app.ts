@@ -71,14 +71,15 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
       const rule = path.startsWith('/__control')
         ? undefined
         : state.failRules.find((r) => path.includes(r.path) && (!r.method || r.method === method));
-      // "drop-after" lets the request do its work and then cuts the connection before the answer.
-      const dropAfter = rule?.kind === 'drop-after';
-      if (rule && !dropAfter) {
-        state.useFailRule(rule);
+      if (rule) {
+        rule.times -= 1;
+        if (rule.times <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);
         if (rule.kind === 'delay') {
           await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
           // The client may have given up meanwhile; the work is done all the same, as a real
           // service would do it.
+        } else if (rule.kind === 'drop-after') {
+          // Cut below, once the route has done its work.
         } else if (rule.kind === 'drop') {
           req.socket.destroy();
           return;
@@ -119,8 +120,8 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         customerId,
       };
       const answer = await found.route.handler(devRequest);
-      if (dropAfter && rule) {
-        state.useFailRule(rule);
+      // The work is done and the answer lost on the way back.
+      if (rule?.kind === 'drop-after') {
         req.socket.destroy();
         return;
       }

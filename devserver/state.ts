@@ -36,8 +36,8 @@ export interface DevFailRule {
   path: string;
   /**
    * "delay" waits `delayMs` and then answers as usual (past the client's time limit the work is
-   * still done); "drop" closes the connection without any answer; "drop-after" does the work and
-   * then closes the connection before the answer (a payment made, its answer lost).
+   * still done); "drop" closes the connection without any answer; "drop-after" does the work
+   * and then closes the connection before the answer.
    */
   kind: 'status' | 'not-json' | 'delay' | 'drop' | 'drop-after';
   status?: number;
@@ -167,12 +167,6 @@ export class DevState {
     for (const [token, owner] of [...this.sessions]) {
       if (owner === customerId) this.sessions.delete(token);
     }
-  }
-
-  /** Counts one use of a fail rule and drops it once it has applied as often as it was told. */
-  useFailRule(rule: DevFailRule): void {
-    rule.times -= 1;
-    if (rule.times <= 0) this.failRules.splice(this.failRules.indexOf(rule), 1);
   }
 
   /** Records an e-mailed code. */

@@ -8,7 +8,7 @@ import {
 } from './detail-values';
 import { formatDetailDateTime } from './format-detail-date-time';
 import { formatWalletAmount } from './format-wallet-amount';
-import { firstSetText, isPresent } from './record-fields';
+import { firstSetText, isPresent } from '@/api/loose-json';
 import {
   classifyTransactionKind,
   transactionTypeLabel,
