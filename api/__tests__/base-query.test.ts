@@ -89,6 +89,24 @@ describe('bearer header', () => {
   });
 });
 
+describe('a locked session', () => {
+  it.each([
+    ['the right passcode leaves it in place', '123456', true],
+    ['a refused passcode ends it', '000000', false],
+  ])('sends its passcode check without a bearer: %s', async (_name, passCode, signedIn) => {
+    const store = await signedInStore();
+    store.dispatch(setCredentials({ token: (await readSessionToken())!, isLocked: true }));
+    await store.dispatch(
+      authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode }),
+    );
+    await signOutSettled();
+    expect(service.journal()).toHaveLength(1);
+    expect(service.journal()[0].headers?.authorization).toBeUndefined();
+    expect(store.getState().auth.isAuthenticated).toBe(signedIn);
+    expect((await readSessionToken()) !== null).toBe(signedIn);
+  });
+});
+
 describe('sign-out on 401', () => {
   it('signs out, clears the push token locally, resets the caches, and still hands the failure over', async () => {
     const store = await signedInStore();

@@ -223,18 +223,18 @@ describe('billsApi', () => {
     expect(last().path).toBe('/api/v1/bills/transactions');
     const bills = extractBillTransactionsList(all) as Bill[];
     expect(new Set(bills.map((b) => b.type))).toEqual(
-      new Set(['airtime', 'data', 'electricity', 'cabletv']),
+      new Set(['AIRTIME', 'DATA', 'ELECTRICITY', 'CABLE_TV']),
     );
     expect(new Set(bills.map((b) => b.status))).toEqual(
       new Set(['delivered', 'pending', 'failed']),
     );
 
     const airtimeOnly = await store
-      .dispatch(billsApi.endpoints.getBillTransactions.initiate({ type: 'airtime', limit: 1 }))
+      .dispatch(billsApi.endpoints.getBillTransactions.initiate({ type: 'AIRTIME', limit: 1 }))
       .unwrap();
-    expect(last().path).toBe('/api/v1/bills/transactions?type=airtime&limit=1');
+    expect(last().path).toBe('/api/v1/bills/transactions?type=AIRTIME&limit=1');
     expect(extractBillTransactionsList(airtimeOnly)).toEqual([
-      expect.objectContaining({ type: 'airtime' }),
+      expect.objectContaining({ type: 'AIRTIME' }),
     ]);
 
     const id = String(bills[0].request_id);

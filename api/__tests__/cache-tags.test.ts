@@ -226,8 +226,8 @@ const ROWS: Row[] = [
         .dispatch(billsApi.endpoints.getBillTransactions.initiate({ type: 'electricity' }))
         .unwrap();
       const pending = (
-        list as { data: { result: { transactions: { status: string; requestId: string }[] } } }
-      ).data.result.transactions.find((bill) => bill.status === 'pending');
+        list as { data: { transactions: { status: string; requestId: string }[] } }
+      ).data.transactions.find((bill) => bill.status === 'pending');
       return s.dispatch(
         billsApi.endpoints.requeryBillTransaction.initiate({ requestId: pending!.requestId }),
       );

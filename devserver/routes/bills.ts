@@ -175,6 +175,58 @@ const planPrice = (plan: Record<string, unknown>) =>
 
 const phoneOk = (phone: unknown) => typeof phone === 'string' && /^\d{10,11}$/.test(phone);
 
+/** The bill history's type codes, as the app asks for them and reads them back. */
+const HISTORY_TYPE: Record<BillTransaction['type'], string> = {
+  airtime: 'AIRTIME',
+  data: 'DATA',
+  electricity: 'ELECTRICITY',
+  cabletv: 'CABLE_TV',
+};
+
+/** A stored bill as the history endpoints answer it: its type in the history's code. */
+function billRecordAnswer(bill: BillTransaction): Record<string, unknown> {
+  return { ...bill, type: HISTORY_TYPE[bill.type] };
+}
+
+/**
+ * One page of the bill history, newest first: `type` is a history code ("CABLE_TV"; the stored
+ * category name is taken too), `limit` the most records; `total` counts every match.
+ */
+function billHistoryPage(bills: BillTransaction[], type: string | null, limit: number) {
+  const wanted = type?.trim().toUpperCase();
+  const list = bills.filter(
+    (bill) => !wanted || HISTORY_TYPE[bill.type] === wanted || bill.type.toUpperCase() === wanted,
+  );
+  const rows = Number.isFinite(limit) && limit > 0 ? list.slice(0, limit) : list;
+  return { transactions: rows.map(billRecordAnswer), total: list.length };
+}
+
+/** The latest purchase of each type, provider and number, as the forms offer them again. */
+function recentBeneficiaries(bills: BillTransaction[]): Record<string, unknown>[] {
+  const seen = new Set<string>();
+  const items: Record<string, unknown>[] = [];
+  for (const bill of bills) {
+    const target = String(bill.phone ?? bill.billersCode ?? '');
+    const key = `${bill.type}:${bill.serviceID}:${target}`;
+    if (!target || seen.has(key)) continue;
+    seen.add(key);
+    items.push({
+      id: bill.id,
+      type: bill.type,
+      serviceID: bill.serviceID,
+      network: bill.network,
+      phone: bill.phone,
+      billersCode: bill.billersCode,
+      variation_code: bill.variation_code,
+      subscription_type: bill.subscription_type,
+      customerName: bill.customerName,
+      lastAmount: bill.amount,
+      lastPurchasedAt: bill.createdAt,
+    });
+  }
+  return items;
+}
+
 /** Airtime, data, electricity and cable TV, in the bill provider's answer shapes. */
 export function registerBillsRoutes(router: DevRouter, state: DevState): void {
   router.authed('GET', '/api/v1/bills/categories', () => ok({ content: BILL_CATEGORIES }));
@@ -314,43 +366,20 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
     }),
   );
 
-  router.authed('GET', '/api/v1/bills/recent-beneficiaries', (req) => {
-    const seen = new Set<string>();
-    const items: Record<string, unknown>[] = [];
-    for (const bill of billsData(state, currentCustomer(state, req)).transactions) {
-      const target = String(bill.phone ?? bill.billersCode ?? '');
-      const key = `${bill.type}:${bill.serviceID}:${target}`;
-      if (!target || seen.has(key)) continue;
-      seen.add(key);
-      items.push({
-        type: bill.type,
-        serviceID: bill.serviceID,
-        network: bill.network,
-        phone: bill.phone,
-        billersCode: bill.billersCode,
-        customerName: bill.customerName,
-        lastAmount: bill.amount,
-        lastPurchasedAt: bill.createdAt,
-      });
-    }
-    return ok({ items });
-  });
+  router.authed('GET', '/api/v1/bills/recent-beneficiaries', (req) =>
+    ok({ items: recentBeneficiaries(billsData(state, currentCustomer(state, req)).transactions) }),
+  );
 
   router.authed('GET', '/api/v1/bills/transactions', (req) => {
-    const type = req.query.get('type');
-    const limit = Number(req.query.get('limit'));
-    const list = billsData(state, currentCustomer(state, req)).transactions.filter(
-      (bill) => !type || bill.type === type,
-    );
-    const rows = Number.isFinite(limit) && limit > 0 ? list.slice(0, limit) : list;
-    return ok({ result: { transactions: rows, total: list.length } });
+    const bills = billsData(state, currentCustomer(state, req)).transactions;
+    return ok(billHistoryPage(bills, req.query.get('type'), Number(req.query.get('limit'))));
   });
 
   router.authed('GET', '/api/v1/bills/transactions/:requestId', (req) => {
     const bill = billsData(state, currentCustomer(state, req)).transactions.find(
       (b) => b.request_id === req.params.requestId || b.id === req.params.requestId,
     );
-    return bill ? ok(bill) : fail(404, 'Bill transaction not found');
+    return bill ? ok(billRecordAnswer(bill)) : fail(404, 'Bill transaction not found');
   });
 
   // Asking the provider again settles a pending bill.
