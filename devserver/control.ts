@@ -11,7 +11,7 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: { ok: true } };
   });
 
-  // Body: {path, method?, kind: "status"|"not-json"|"delay", status?, delayMs?, times?}
+  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after", status?, delayMs?, times?}
   router.open('POST', '/__control/fail', (req) => {
     const rule = req.body as Partial<DevFailRule> | undefined;
     if (!rule?.path || !rule.kind) {
@@ -46,6 +46,12 @@ export function registerControl(router: DevRouter, state: DevState): void {
     if (req.body.kycLevel) customer.kycLevel = req.body.kycLevel;
     if (req.body.wallet) Object.assign(customer.wallet, req.body.wallet);
     return { status: 200, body: customer };
+  });
+
+  /** Session policy: {revokeOnLogin} makes every later login end the customer's other sessions. */
+  router.open('POST', '/__control/sessions', (req) => {
+    state.revokeOnLogin = req.body?.revokeOnLogin === true;
+    return { status: 200, body: { revokeOnLogin: state.revokeOnLogin } };
   });
 
   /** Opens a session without a sign-in, for tests that start signed in. */
