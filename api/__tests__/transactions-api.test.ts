@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { transactionsApi } from '@/api/transactions-api';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 import { walletApi } from '@/api/wallet-api';
 import { setupApiSession } from '@/test-utils/api-session';
 import { waitForQuiet } from '@/test-utils/wait-for-quiet';
@@ -167,6 +168,7 @@ describe('transactionsApi', () => {
     await store
       .dispatch(
         walletApi.endpoints.internalTransfer.initiate({
+          idempotencyKey: newIdempotencyKey(),
           fromCurrency: 'NGN',
           transactionPin: '1234',
           receiversTag: '@bolamusa',

@@ -1,4 +1,4 @@
-import { formatWalletAmount } from './format-wallet-amount';
+import { formatWalletAmount } from '@/ui/format-money';
 import { firstPresent, firstSetText, isSet, readField, textOf } from '@/api/loose-json';
 import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
 import { classifyTransactionStatus } from './transaction-status';

@@ -7,7 +7,7 @@ import {
   type TransactionDetailValues,
 } from './detail-values';
 import { formatDetailDateTime } from './format-detail-date-time';
-import { formatWalletAmount } from './format-wallet-amount';
+import { formatWalletAmount } from '@/ui/format-money';
 import { firstSetText, isPresent } from '@/api/loose-json';
 import {
   classifyTransactionKind,

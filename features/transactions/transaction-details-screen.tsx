@@ -25,7 +25,7 @@ import { colors, spacing } from '@/ui/theme';
 import { buildTransactionDetailRows } from './detail-rows';
 import { receiptStatusColor } from './detail-status';
 import { formatDetailDateTime } from './format-detail-date-time';
-import { formatWalletAmount } from './format-wallet-amount';
+import { formatWalletAmount } from '@/ui/format-money';
 import { firstSet, isObjectLike } from '@/api/loose-json';
 import { buildSupportRequestText } from './support-request-text';
 import {

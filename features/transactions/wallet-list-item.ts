@@ -1,4 +1,4 @@
-import { formatWalletAmount } from './format-wallet-amount';
+import { formatWalletAmount } from '@/ui/format-money';
 import { recordDirection } from './record-direction';
 import {
   firstSet,
