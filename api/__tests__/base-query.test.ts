@@ -9,6 +9,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupApiSession } from '@/test-utils/api-session';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 
 const { service, stores } = setupApiSession();
 
@@ -85,6 +86,24 @@ describe('bearer header', () => {
     expect(service.get('authorization')).toBe(`Bearer ${token}`);
     expect(rate.get('authorization')).toBeNull();
     expect(afterLogout.get('authorization')).toBeNull();
+  });
+});
+
+describe('a locked session', () => {
+  it.each([
+    ['the right passcode leaves it in place', '123456', true],
+    ['a refused passcode ends it', '000000', false],
+  ])('sends its passcode check without a bearer: %s', async (_name, passCode, signedIn) => {
+    const store = await signedInStore();
+    store.dispatch(setCredentials({ token: (await readSessionToken())!, isLocked: true }));
+    await store.dispatch(
+      authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode }),
+    );
+    await signOutSettled();
+    expect(service.journal()).toHaveLength(1);
+    expect(service.journal()[0].headers?.authorization).toBeUndefined();
+    expect(store.getState().auth.isAuthenticated).toBe(signedIn);
+    expect((await readSessionToken()) !== null).toBe(signedIn);
   });
 });
 
@@ -232,6 +251,7 @@ describe('time limit', () => {
 
   const transfer = {
     fromCurrency: 'NGN' as const,
+    idempotencyKey: newIdempotencyKey(),
     transactionPin: '1234',
     receiversTag: '@kelechiumeh',
     amount: 500,

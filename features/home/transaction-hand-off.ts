@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { logout } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
-import { isRecordLike, textOf } from '@/features/transactions/record-fields';
+import { isObjectLike, textOf } from '@/api/loose-json';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
 /**
@@ -26,7 +26,7 @@ const IDENTIFIER_FIELDS = [
 
 /** Every identifier a record carries, trimmed, in field order, without repeats. */
 export function collectTransactionIdentifiers(tx: unknown): string[] {
-  if (!isRecordLike(tx)) return [];
+  if (!isObjectLike(tx)) return [];
   const found: string[] = [];
   for (const field of IDENTIFIER_FIELDS) {
     const text = textOf(tx[field]).trim();

@@ -9,56 +9,65 @@ import {
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-export interface CodeBoxesProps {
-  /** The whole value of the group; box i shows its i-th character. */
-  value: string;
-  length: number;
-  onChange: (value: string) => void;
-  hasError?: boolean;
-  /**
-   * "all" hides every filled box (PINs, passcodes); "all-but-last" leaves the newest character
-   * readable until the next one is typed (e-mailed codes).
-   */
-  masking: 'all' | 'all-but-last';
-  /** Drop anything but 0-9 as it is typed. */
-  digitsOnly?: boolean;
-  /** "centred" packs the boxes in the middle; "spread" spaces them over the whole width. */
-  layout: 'centred' | 'spread';
-  boxWidth: number;
-  boxHeight: number;
-  /** Box i gets `${testID}.${i}`. */
-  testID: string;
-  /** Read out for box i as "<label>, digit i+1 of length". */
-  accessibilityLabel: string;
+import type { DigitCodeBoxesProps } from './digit-code-input';
+
+/**
+ * The next value of a box group after box `index` changed to `text`. A box holds one character,
+ * but no maxLength caps it: a platform cap cuts a paste before its letters are dropped. So a
+ * second character next to the box's own one is a keystroke, and anything longer a paste that
+ * fills the group from this box on.
+ */
+export function nextBoxesValue(
+  value: string,
+  index: number,
+  text: string,
+  length: number,
+  digitsOnly: boolean,
+): { value: string; focus: number | null } | null {
+  const own = value[index] ?? '';
+  let entered = text;
+  // The caret stood after (or before) the box's own character: only the other one is new.
+  if (own && text.length === 2 && text.startsWith(own)) entered = text.slice(1);
+  else if (own && text.length === 2 && text.endsWith(own)) entered = text.slice(0, 1);
+  const kept = digitsOnly ? entered.replace(/[^0-9]/g, '') : entered;
+  // A letter typed into a digits-only box is ignored; it must not clear the box.
+  if (entered !== '' && kept === '') return null;
+  if (kept.length > 1) {
+    const pasted = (value.slice(0, index) + kept).slice(0, length);
+    // The focus lands behind the paste's last character, or on the last box.
+    return { value: pasted, focus: Math.min(pasted.length, length - 1) };
+  }
+  const characters = value.split('');
+  // An empty text removes the character, so the later ones move one box to the left; a character
+  // typed past the end lands right after the last one.
+  characters[index] = kept;
+  return {
+    value: characters.join('').slice(0, length),
+    focus: kept && index < length - 1 ? index + 1 : null,
+  };
 }
 
 /** A row of one-character boxes bound to one text value, with focus moving between them. */
-export function CodeBoxes({
+export function DigitCodeBoxes({
   value,
   length,
   onChange,
   hasError = false,
   masking,
-  digitsOnly = false,
+  digitsOnly = true,
   layout,
   boxWidth,
   boxHeight,
   testID,
   accessibilityLabel,
-}: CodeBoxesProps) {
+}: DigitCodeBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const handleChange = (index: number, text: string) => {
-    let typed = digitsOnly ? text.replace(/[^0-9]/g, '') : text;
-    // A letter typed into a digits-only box is ignored; it must not clear the box.
-    if (text !== '' && typed === '') return;
-    typed = typed.slice(-1);
-    const characters = value.split('');
-    // An empty text removes the character, so the later ones move one box to the left; a
-    // character typed past the end lands right after the last one.
-    characters[index] = typed;
-    onChange(characters.join('').slice(0, length));
-    if (typed && index < length - 1) boxes.current[index + 1]?.focus();
+    const next = nextBoxesValue(value, index, text, length, digitsOnly);
+    if (!next) return;
+    onChange(next.value);
+    if (next.focus !== null && next.focus !== index) boxes.current[next.focus]?.focus();
   };
 
   const handleKeyPress = (
@@ -80,7 +89,9 @@ export function CodeBoxes({
         // A group masked throughout keeps its boxes masked while empty too: switching the input
         // type of the focused last box as its character lands puts the browser's caret in front
         // of that character, and Backspace there then deletes nothing.
-        const masked = masking === 'all' || (character !== '' && index !== value.length - 1);
+        const masked =
+          masking === 'all' ||
+          (masking === 'all-but-last' && character !== '' && index !== value.length - 1);
         return (
           <TextInput
             key={index}
@@ -93,9 +104,8 @@ export function CodeBoxes({
             onChangeText={(text) => handleChange(index, text)}
             onKeyPress={(event) => handleKeyPress(index, event)}
             keyboardType="number-pad"
-            maxLength={1}
             // On the phone a tap on a filled box selects its character, so the next one typed
-            // replaces it instead of being refused by the one-character limit.
+            // replaces it.
             selectTextOnFocus
             secureTextEntry={masked}
             autoComplete="off"

@@ -2,15 +2,21 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, spacing, typography } from '@/ui/theme';
 
-interface RegisterInlineErrorProps {
+export interface InlineErrorProps {
   message?: string;
   /** Under a row of boxes the message is centred. */
   centred?: boolean;
+  testID?: string;
 }
 
-export function RegisterInlineError({ message, centred = false }: RegisterInlineErrorProps) {
+/** A field's message, drawn under it; nothing at all while the field has none. */
+export function InlineError({ message, centred = false, testID }: InlineErrorProps) {
   if (!message) return null;
-  return <Text style={[styles.error, centred && styles.centred]}>{message}</Text>;
+  return (
+    <Text testID={testID} style={[styles.error, centred && styles.centred]}>
+      {message}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
