@@ -26,3 +26,13 @@ jest.mock('react-native-webview', () => {
 
 // The icon font loads on the first icon drawn and re-renders outside act(); load it up front.
 beforeAll(() => require('@expo/vector-icons').Ionicons.loadFont());
+
+// The app's log lines stay off the test output; a test that spies on the console to assert on a
+// line (`jest.spyOn(console, 'warn')`) still receives it.
+{
+  const { consoleLogWriter, setLogWriter } =
+    require('@/core/logger') as typeof import('@/core/logger');
+  setLogWriter((level, line) => {
+    if (jest.isMockFunction(console[level])) consoleLogWriter(level, line);
+  });
+}

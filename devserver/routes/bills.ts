@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { answerOnce, idempotencyKeyOf } from '../idempotency';
 import type { DevRequest, DevResponse, DevRouter } from '../http-kit';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
 import {
@@ -21,8 +22,6 @@ import { recordDailyDebit } from './compliance';
 
 interface BillsData {
   transactions: BillTransaction[];
-  /** Answers by idempotency key: a repeated request gets the first answer and pays nothing. */
-  answered: Map<string, DevResponse>;
   /** Every key a purchase arrived with, in order (tests read it). */
   keys: string[];
 }
@@ -33,7 +32,6 @@ export function billsData(state: DevState, customer: DevCustomer): BillsData {
   if (!data) {
     data = {
       transactions: state.isDemoCustomer(customer.id) ? seedBillTransactions(new Date()) : [],
-      answered: new Map(),
       keys: [],
     };
     all.set(customer.id, data);
@@ -84,15 +82,13 @@ function purchase(
 ): DevResponse {
   const customer = currentCustomer(state, req);
   const data = billsData(state, customer);
-  const key = req.headers['idempotency-key'];
-  const idempotencyKey = typeof key === 'string' ? key : undefined;
+  const idempotencyKey = idempotencyKeyOf(req);
   if (!idempotencyKey) return fail(400, 'idempotency-key header is required');
   data.keys.push(idempotencyKey);
-  const earlier = data.answered.get(idempotencyKey);
-  if (earlier) return earlier;
 
   const body = req.body ?? {};
-  const answer = (() => {
+  // A repeated key gets the first answer and pays nothing.
+  return answerOnce(state, customer.id, idempotencyKey, () => {
     if (!checkPin(customer, body.transactionPin)) return fail(400, 'Invalid transaction PIN');
     const order = build(body);
     if (typeof order === 'string') return fail(400, order);
@@ -162,9 +158,7 @@ function purchase(
       },
       'Transaction successful',
     );
-  })();
-  data.answered.set(idempotencyKey, answer);
-  return answer;
+  });
 }
 
 function serviceOf(category: string, id: unknown) {
