@@ -41,8 +41,13 @@ export const accountApi = apiSlice.injectEndpoints({
       query: () => 'account/virtual',
       providesTags: ['Account'],
     }),
-    createVirtualAccount: build.mutation<ApiEnvelope<unknown>, void>({
-      query: () => ({ url: 'account/virtual', method: 'POST' }),
+    createVirtualAccount: build.mutation<ApiEnvelope<unknown>, { idempotencyKey: string }>({
+      // No body: the service opens the account for the signed-in customer.
+      query: ({ idempotencyKey }) => ({
+        url: 'account/virtual',
+        method: 'POST',
+        headers: { 'idempotency-key': idempotencyKey },
+      }),
       invalidatesTags: invalidatesOnSuccess(['Account']),
     }),
     getBanks: build.query<ApiEnvelope<Bank[]>, void>({

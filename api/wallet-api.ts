@@ -36,14 +36,19 @@ export interface CryptoNetwork {
   description?: string;
 }
 
-export interface CryptoTopUpRequest {
+/** Sent as the `idempotency-key` header, never in the body: the key of the one order. */
+export interface IdempotentRequest {
+  idempotencyKey: string;
+}
+
+export interface CryptoTopUpRequest extends IdempotentRequest {
   /** US dollars, to 2 decimals. */
   price_amount: number;
   price_currency: 'usd';
   pay_currency: string;
 }
 
-export interface CardTopUpRequest {
+export interface CardTopUpRequest extends IdempotentRequest {
   /** Whole naira. */
   amount: number;
 }
@@ -94,12 +99,22 @@ export const walletApi = apiSlice.injectEndpoints({
       ]),
     }),
     cryptoTopUp: build.mutation<ApiEnvelope<Record<string, unknown>>, CryptoTopUpRequest>({
-      query: (body) => ({ url: 'wallet/crypto/top-up', method: 'POST', body }),
+      query: ({ idempotencyKey, ...body }) => ({
+        url: 'wallet/crypto/top-up',
+        method: 'POST',
+        body,
+        headers: { 'idempotency-key': idempotencyKey },
+      }),
       // A crypto order moves no money until the deposit lands, so the tier limits stay as they are.
       invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Transactions']),
     }),
     cardTopUp: build.mutation<CardTopUpAnswer, CardTopUpRequest>({
-      query: (body) => ({ url: 'wallet/card/top-up', method: 'POST', body }),
+      query: ({ idempotencyKey, ...body }) => ({
+        url: 'wallet/card/top-up',
+        method: 'POST',
+        body,
+        headers: { 'idempotency-key': idempotencyKey },
+      }),
     }),
   }),
 });

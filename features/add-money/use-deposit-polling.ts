@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+
+import { CRYPTO_DEPOSIT_POLL_MS } from './crypto-deposit-match';
+
+/**
+ * Asks for the transactions at once when `active` turns on and then every period while it stays
+ * on. The timer depends on `active` alone, so the countdown's ticks do not restart it.
+ */
+export function useDepositPolling(
+  active: boolean,
+  refresh: () => void,
+  periodMs: number = CRYPTO_DEPOSIT_POLL_MS,
+): void {
+  const latest = useRef(refresh);
+  useEffect(() => {
+    latest.current = refresh;
+  });
+
+  useEffect(() => {
+    if (!active) return undefined;
+    latest.current();
+    const timer = setInterval(() => latest.current(), periodMs);
+    return () => clearInterval(timer);
+  }, [active, periodMs]);
+}
