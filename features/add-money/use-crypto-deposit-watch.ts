@@ -3,15 +3,10 @@ import { useEffect, useRef } from 'react';
 
 import { useGetTransactionsQuery } from '@/api/transactions-api';
 
-import {
-  cryptoSuccessParams,
-  isFinalOrderStatus,
-  matchCryptoDeposit,
-  transactionListOf,
-} from './crypto-deposit-match';
+import { cryptoSuccessParams, matchCryptoDeposit, transactionListOf } from './crypto-deposit-match';
 import type { CryptoNetwork } from './crypto-networks';
 import type { CryptoTopUpOrder } from './crypto-order';
-import { useDepositPolling } from './use-deposit-polling';
+import { shouldPollDeposit, useDepositPolling } from './use-deposit-polling';
 
 export interface DepositWatchInput {
   watching: boolean;
@@ -21,21 +16,6 @@ export interface DepositWatchInput {
   onMatched: () => void;
   amountText: string;
   selectedNetwork: CryptoNetwork | undefined;
-}
-
-/** The timed refresh runs while the order is shown, unmatched, unexpired and not already final. */
-export function shouldPollDeposit(input: {
-  watching: boolean;
-  depositMatched: boolean;
-  secondsLeft: number | null;
-  paymentStatus: string;
-}): boolean {
-  return (
-    input.watching &&
-    !input.depositMatched &&
-    (input.secondsLeft === null || input.secondsLeft > 0) &&
-    !isFinalOrderStatus(input.paymentStatus)
-  );
 }
 
 /**

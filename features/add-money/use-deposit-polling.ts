@@ -1,6 +1,21 @@
 import { useEffect, useRef } from 'react';
 
-import { CRYPTO_DEPOSIT_POLL_MS } from './crypto-deposit-match';
+import { CRYPTO_DEPOSIT_POLL_MS, isFinalOrderStatus } from './crypto-deposit-match';
+
+/** The timed refresh runs while the order is shown, unmatched, unexpired and not already final. */
+export function shouldPollDeposit(input: {
+  watching: boolean;
+  depositMatched: boolean;
+  secondsLeft: number | null;
+  paymentStatus: string;
+}): boolean {
+  return (
+    input.watching &&
+    !input.depositMatched &&
+    (input.secondsLeft === null || input.secondsLeft > 0) &&
+    !isFinalOrderStatus(input.paymentStatus)
+  );
+}
 
 /**
  * Asks for the transactions at once when `active` turns on and then every period while it stays
