@@ -1,5 +1,6 @@
 import type { ApiEnvelope } from './api-envelope';
 import { apiSlice } from './api-slice';
+import type { Idempotent } from './idempotency-key';
 import { invalidatesOnSuccess } from './tags';
 
 export interface VirtualAccount {
@@ -41,7 +42,7 @@ export const accountApi = apiSlice.injectEndpoints({
       query: () => 'account/virtual',
       providesTags: ['Account'],
     }),
-    createVirtualAccount: build.mutation<ApiEnvelope<unknown>, { idempotencyKey: string }>({
+    createVirtualAccount: build.mutation<ApiEnvelope<unknown>, Idempotent<object>>({
       // No body: the service opens the account for the signed-in customer.
       query: ({ idempotencyKey }) => ({
         url: 'account/virtual',

@@ -1,3 +1,5 @@
+import { isNonBlankText, isObjectLike, readField } from './loose-json';
+
 /**
  * The one failure shape that reaches callers of the service client. `status` is the HTTP status,
  * or a text naming the kind of failure when there was no answer or the body was not JSON
@@ -17,18 +19,15 @@ export interface ApiErrorBody {
   code?: string;
 }
 
-function firstText(value: unknown, joinList: boolean): string | undefined {
-  if (typeof value === 'string') return value.trim() ? value : undefined;
+/** A message field's text: itself when not blank, else its first (or all) non-blank list items. */
+function messageText(value: unknown, joinList: boolean): string | undefined {
+  if (isNonBlankText(value)) return value;
   if (Array.isArray(value)) {
-    const texts = value.filter((item): item is string => typeof item === 'string' && !!item.trim());
+    const texts = value.filter(isNonBlankText);
     if (texts.length === 0) return undefined;
     return joinList ? texts.join('\n') : texts[0];
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -41,15 +40,15 @@ export function getApiErrorMessage(
   fallback: string,
   options: { joinList?: boolean } = {},
 ): string {
-  if (!isRecord(error)) return fallback;
+  if (!isObjectLike(error)) return fallback;
   const joinList = options.joinList ?? false;
   const data = error.data;
-  if (isRecord(data)) {
-    const fromBody = firstText(data.message, joinList);
+  if (isObjectLike(data)) {
+    const fromBody = messageText(readField(data, 'message'), joinList);
     if (fromBody) return fromBody;
   }
   // A call cut short by a sign-out (the caches' reset aborts it) carries the query layer's own
   // words ("Aborted", "reset"), which are not meant for the customer.
   if (error.name === 'AbortError') return fallback;
-  return firstText(error.message, joinList) ?? fallback;
+  return messageText(error.message, joinList) ?? fallback;
 }

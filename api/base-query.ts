@@ -13,13 +13,17 @@ import { logger } from '@/core/logger';
 import { readSessionToken } from '@/core/session-token';
 
 import { joinUrl } from './api-paths';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
+
+/** The fetch layer's meta, plus the stored token the request was sent under (null: none). */
+export type ServiceQueryMeta = FetchBaseQueryMeta & { sessionToken?: string | null };
 
 export type ServiceBaseQuery = BaseQueryFn<
   string | FetchArgs,
   unknown,
   FetchBaseQueryError,
   object,
-  FetchBaseQueryMeta
+  ServiceQueryMeta
 >;
 
 /** Query parameters as text in the order given; absent values are left out. */
@@ -45,29 +49,55 @@ async function storedToken(): Promise<string | null> {
 // which would let an absolute path escape the object's base.
 const plainFetch = fetchBaseQuery({ paramsSerializer: serializeParams });
 
-const bearerFetch = fetchBaseQuery({
-  paramsSerializer: serializeParams,
-  // The token is read anew for every request, so a sign-in serves the very next call and
-  // nothing is sent once logout has removed it.
-  prepareHeaders: async (headers) => {
-    const token = await storedToken();
-    if (token) headers.set('authorization', `Bearer ${token}`);
-    return headers;
-  },
-});
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Test hook: a shorter time limit, so a test need not wait 30 s; no argument restores it. */
+export function overrideRequestTimeout(ms?: number): void {
+  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
+function isSessionLocked(state: unknown): boolean {
+  return (state as { auth?: { isLocked?: boolean } } | undefined)?.auth?.isLocked === true;
+}
+
+function withBearer(headers: FetchArgs['headers'], token: string): Headers {
+  const merged = new Headers(headers as HeadersInit | undefined);
+  merged.set('authorization', `Bearer ${token}`);
+  return merged;
+}
 
 /**
  * The fetch of one API object. `baseUrl` is read at call time, so the settings can change
- * (tests point them at a stand-in service).
+ * (tests point them at a stand-in service). A request that runs out of time fails with the
+ * status "TIMEOUT_ERROR".
+ *
+ * With `bearer`, the token is read anew for every request, so a sign-in serves the very next
+ * call and nothing is sent once logout has removed it. A locked session's token is withheld: the
+ * app lock's passcode check needs none, and nothing else may speak for the session until the
+ * customer has reopened it. The result's meta names the session the request belonged to.
  */
 export function createFetchQuery(
   baseUrl: () => string,
   options: { bearer: boolean },
 ): ServiceBaseQuery {
-  const inner = options.bearer ? bearerFetch : plainFetch;
-  return (args, api, extraOptions) => {
+  return async (args, api, extraOptions) => {
     const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
-    return inner({ ...request, url: joinUrl(baseUrl(), request.url) }, api, extraOptions);
+    const sessionToken = options.bearer ? await storedToken() : null;
+    const headers =
+      sessionToken && !isSessionLocked(api.getState())
+        ? withBearer(request.headers, sessionToken)
+        : request.headers;
+    const result = await plainFetch(
+      {
+        ...request,
+        headers,
+        url: joinUrl(baseUrl(), request.url),
+        timeout: request.timeout ?? requestTimeoutMs,
+      },
+      api,
+      extraOptions,
+    );
+    return result.meta ? { ...result, meta: { ...result.meta, sessionToken } } : result;
   };
 }
 
@@ -96,9 +126,10 @@ function isUnauthorized(error: FetchBaseQueryError | undefined): boolean {
 }
 
 /**
- * Applies the sign-out rule after the inner query: a 401 on any path but a push path, while a
- * token is stored, clears the push registration locally and dispatches `logout`. The result
- * reaches the caller unchanged either way.
+ * Applies the sign-out rule after the inner query: a 401 on any path but a push path, for a
+ * request of the session whose token is still stored, clears the push registration locally and
+ * dispatches `logout`. A late 401 of a request sent for an earlier session (or for none) leaves
+ * the current session alone. The result reaches the caller unchanged either way.
  */
 export function baseQueryWithAuth(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
   return async (args, api, extraOptions) => {
@@ -107,7 +138,7 @@ export function baseQueryWithAuth(baseQuery: ServiceBaseQuery): ServiceBaseQuery
     if (PUSH_PATH.test(requestPath(args))) return result;
     const token = await storedToken();
     const dispatch = injectedDispatch;
-    if (token && dispatch) {
+    if (token && dispatch && result.meta?.sessionToken === token) {
       cleanupPushRegistration({ localOnly: true }).catch((error) =>
         logger.warn('[Api] Push cleanup after 401 failed', error),
       );

@@ -4,6 +4,18 @@
  * throws.
  */
 import { getApiErrorMessage } from './api-error';
+import {
+  containsLetter,
+  firstPresent,
+  firstText,
+  isObjectLike as isObject,
+  isPresent,
+  numberOf,
+  readField,
+  textOf,
+  trimmedText as asTrimmedText,
+  type LooseRecord,
+} from './loose-json';
 import { extractArray, unwrapApiData } from './response-readers';
 
 export interface BillService {
@@ -37,29 +49,10 @@ export interface CableTvPaymentResult extends BillsPurchaseResult {
   packageName?: string;
 }
 
-type Rec = Record<string, unknown>;
+type Rec = LooseRecord;
 
 const MAX_DEEP_SEARCH_DEPTH = 4;
 const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
-
-const isObject = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-function firstPresent(entry: Rec, fields: readonly string[]): unknown {
-  for (const field of fields) {
-    if (isPresent(entry[field])) return entry[field];
-  }
-  return undefined;
-}
-
-function firstText(entry: Rec, fields: readonly string[]): string | undefined {
-  for (const field of fields) {
-    const value = entry[field];
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  }
-  return undefined;
-}
 
 function extractArrayDeep(value: unknown, depth: number): unknown[] {
   const direct = extractArray(value);
@@ -106,12 +99,14 @@ export function mapBillServices(answer: unknown): BillService[] {
       'code',
       'slug',
     ]);
-    if (!isPresent(id) || id === '') continue;
+    // An id with no text form (an object, a list) cannot be sent back to the service.
+    const serviceId = textOf(id);
+    if (serviceId === '') continue;
     const rawName = firstPresent(raw, ['name', 'serviceName', 'ServiceName', 'title', 'label']);
-    let name = String(rawName ?? id).trim();
-    const probe = `${String(id)} ${name}`.toLowerCase();
+    let name = (isPresent(rawName) ? textOf(rawName) : serviceId).trim();
+    const probe = `${serviceId} ${name}`.toLowerCase();
     if (TELCO_WORDS.some((word) => probe.includes(word))) name = stripTelcoProductWords(name);
-    services.push({ serviceId: String(id), name });
+    services.push({ serviceId, name });
   }
   return services;
 }
@@ -128,15 +123,14 @@ const PRICE_FIELDS = [
   'fixedPrice',
 ] as const;
 
-const BOOLEAN_WORDS = new Set(['yes', 'no', 'true', 'false']);
-
 function priceFrom(value: unknown): string | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? String(Math.round(value * 100) / 100) : undefined;
   }
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  // Some providers put "Yes"/"No" into price-looking fields to flag fixed-price plans.
-  if (BOOLEAN_WORDS.has(value.trim().toLowerCase())) return undefined;
+  // Some providers put "Yes"/"No" into price-looking fields to flag fixed-price plans; and a
+  // text with letters ("1e5", "0x10") is no price at all, whatever digits it holds.
+  if (containsLetter(value)) return undefined;
   const cleaned = value.replace(/[^\d.]/g, '');
   if (cleaned === '' || !/^\d*\.?\d*$/.test(cleaned)) return undefined;
   const price = Number(cleaned);
@@ -147,7 +141,7 @@ function priceFrom(value: unknown): string | undefined {
 export function pickVariationAmountNgn(entry: unknown): string {
   if (!isObject(entry)) return '';
   for (const field of PRICE_FIELDS) {
-    const price = priceFrom(entry[field]);
+    const price = priceFrom(readField(entry, field));
     if (price !== undefined) return price;
   }
   return '';
@@ -165,11 +159,12 @@ export function mapBillVariations(answer: unknown): BillVariation[] {
       'id',
       'variation_id',
     ]);
-    if (!isPresent(code) || code === '') continue;
-    const name = firstPresent(raw, ['name', 'title', 'variation_name']) ?? code;
+    const variationCode = textOf(code);
+    if (variationCode === '') continue;
+    const name = firstPresent(raw, ['name', 'title', 'variation_name']);
     variations.push({
-      variation_code: String(code),
-      name: String(name),
+      variation_code: variationCode,
+      name: isPresent(name) ? textOf(name) : variationCode,
       amount: pickVariationAmountNgn(raw),
     });
   }
@@ -182,12 +177,9 @@ function innermostObject(answer: unknown): Rec {
   return isObject(reached) ? reached : {};
 }
 
-const asTrimmedText = (value: unknown) => (isPresent(value) ? String(value).trim() : '');
-
 function innerTransaction(body: Rec): Rec | undefined {
-  const content = body.content;
-  if (!isObject(content) || !isObject(content.transactions)) return undefined;
-  return content.transactions as Rec;
+  const transactions = readField(body, 'content.transactions');
+  return isObject(readField(body, 'content')) && isObject(transactions) ? transactions : undefined;
 }
 
 const SUCCESS_CODES = new Set(['000', '0']);
@@ -221,12 +213,12 @@ export function parseBillsPurchaseResult(answer: unknown): BillsPurchaseResult {
   const amountValue = isPresent(body.amount)
     ? body.amount
     : (firstPresent(inner ?? {}, ['amount', 'unit_price']) ?? undefined);
-  const amount = isPresent(amountValue) ? String(amountValue) : '';
+  const amount = textOf(amountValue);
 
   return {
     ok,
     message,
-    ...(isPresent(requestIdValue) ? { requestId: String(requestIdValue) } : {}),
+    ...(textOf(requestIdValue) !== '' ? { requestId: textOf(requestIdValue) } : {}),
     ...(amount !== '' ? { amount } : {}),
   };
 }
@@ -249,7 +241,7 @@ function billAnswerSaysFailed(answer: unknown, body: Rec): boolean {
   if (inner && FAILURE_WORDS.test(asTrimmedText(inner.status))) return true;
   const layers = [answer, body].filter(isObject);
   return layers.some((layer) => {
-    const statusCode = Number(layer.statusCode);
+    const statusCode = numberOf(layer.statusCode) ?? Number.NaN;
     if (Number.isFinite(statusCode) && statusCode >= 400) return true;
     if (layer.success === false) return true;
     if (typeof layer.status === 'string' && FAILURE_WORDS.test(layer.status)) return true;

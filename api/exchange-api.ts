@@ -21,14 +21,15 @@ export interface GenerateQuoteRequest {
   fromAmount: number;
 }
 
+/** A quote as the service sends it: its figures come as numbers or decimal texts. */
 export interface ExchangeQuote {
   quoteID: string;
   fromCurrency: string;
   toCurrency: string;
-  fromAmount: number;
-  toAmount: number;
-  rate: number;
-  fee: number;
+  fromAmount: number | string;
+  toAmount: number | string;
+  rate: number | string;
+  fee?: number | string;
   expiresAt: string;
 }
 
@@ -38,6 +39,15 @@ export interface Redemption {
   amountReceived: number;
   fromCurrency: string;
   toCurrency: string;
+}
+
+export interface RedeemQuoteRequest {
+  quoteID: string;
+  /**
+   * The key of this exchange order: the same key on a re-send after an attempt that got no answer
+   * lets the service answer the first attempt instead of exchanging twice.
+   */
+  idempotencyKey?: string;
 }
 
 /** Answers whose `statusCode` the exchange screens test themselves (201 / 200 or true). */
@@ -57,8 +67,13 @@ export const exchangeApi = apiSlice.injectEndpoints({
     generateQuote: build.mutation<QuoteAnswer, GenerateQuoteRequest>({
       query: (body) => ({ url: 'wallet/generate-quote', method: 'POST', body }),
     }),
-    redeemQuote: build.mutation<RedeemAnswer, { quoteID: string }>({
-      query: ({ quoteID }) => ({ url: 'wallet/redeem-quote', method: 'POST', body: { quoteID } }),
+    redeemQuote: build.mutation<RedeemAnswer, RedeemQuoteRequest>({
+      query: ({ quoteID, idempotencyKey }) => ({
+        url: 'wallet/redeem-quote',
+        method: 'POST',
+        body: { quoteID },
+        ...(idempotencyKey ? { headers: { 'idempotency-key': idempotencyKey } } : {}),
+      }),
       invalidatesTags: invalidatesOnSuccess([
         'Wallet',
         'Transaction',

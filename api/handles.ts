@@ -2,20 +2,19 @@
  * Handles (the Pelmid Tag) and names of user records. Handles are stored with a leading "@";
  * people type them with one, two or none, so every comparison goes through one key.
  */
+import { readField, textOf } from './loose-json';
 import type { UserDto } from './user-dto';
 
 type LooseRecord = Partial<UserDto> | Record<string, unknown> | null | undefined;
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The handle as typed, without any "@" and trimmed; letter case is kept for display. */
 export function normalizePelmiroHandle(value: unknown): string {
-  return asText(value).replace(/@/g, '').trim();
+  return textOf(value).replace(/@/g, '').trim();
 }
 
 /** A handle as the service takes it in a transfer: "@" added when it lacks one, else unchanged. */
 export function withLeadingAt(value: unknown): string {
-  const text = asText(value);
+  const text = textOf(value);
   return text.startsWith('@') ? text : `@${text}`;
 }
 
@@ -24,16 +23,10 @@ export function normalizeTagForCompare(value: unknown): string {
   return normalizePelmiroHandle(value).toLowerCase();
 }
 
-function field(record: LooseRecord, name: string): unknown {
-  return record && typeof record === 'object'
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /** The handle a record carries (`tag`, or `pelmidTag` in some answers); empty when none. */
 export function recordHandle(record: LooseRecord): string {
   for (const name of ['tag', 'pelmidTag']) {
-    const value = field(record, name);
+    const value = readField(record, name);
     if (typeof value === 'string' && value.trim() !== '') return value;
   }
   return '';
@@ -41,7 +34,7 @@ export function recordHandle(record: LooseRecord): string {
 
 /** Whether the record's own `tag` names the requested handle. */
 export function userDtoMatchesRequestedTag(record: LooseRecord, handle: unknown): boolean {
-  const tag = field(record, 'tag');
+  const tag = readField(record, 'tag');
   if (typeof tag !== 'string' || tag.trim() === '') return false;
   return normalizeTagForCompare(tag) === normalizeTagForCompare(handle);
 }
@@ -49,10 +42,10 @@ export function userDtoMatchesRequestedTag(record: LooseRecord, handle: unknown)
 /** The name to show for a record: its display name, else its given names; null when none. */
 export function displayNameFromUserDto(record: LooseRecord): string | null {
   if (!record) return null;
-  const displayName = asText(field(record, 'displayName')).trim();
+  const displayName = textOf(readField(record, 'displayName')).trim();
   if (displayName) return displayName;
   const names = ['firstName', 'middleName', 'lastName']
-    .map((name) => asText(field(record, name)).trim())
+    .map((name) => textOf(readField(record, name)).trim())
     .filter((name) => name !== '');
   return names.length > 0 ? names.join(' ') : null;
 }

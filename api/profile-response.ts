@@ -4,14 +4,10 @@
  * user record, at the top level or under one or two `data` levels.
  */
 import { normalizePelmiroHandle } from './handles';
+import { isNonBlankText, isRecord, trimmedString, type LooseRecord } from './loose-json';
 import type { UserDto } from './user-dto';
 
-type Rec = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const trimmedText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const isNonBlankText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+type Rec = LooseRecord;
 
 /** Fields a lookup answer never carries about another user. */
 function lookupRecordBase(): UserDto {
@@ -36,8 +32,8 @@ function splitName(name: string): { firstName: string; lastName: string } {
 
 /** A record from a preview answer ({recipientName, receiversTag | recipientTag}). */
 export function userDtoFromRecipientPreview(answer: unknown, handle?: string): UserDto | null {
-  if (!isObject(answer)) return null;
-  const name = trimmedText(answer.recipientName);
+  if (!isRecord(answer)) return null;
+  const name = trimmedString(answer.recipientName);
   if (!name) return null;
   let tag = '';
   if (typeof answer.receiversTag === 'string') tag = answer.receiversTag;
@@ -55,12 +51,12 @@ export function userDtoFromRecipientPreview(answer: unknown, handle?: string): U
 
 /** A record from a tag-resolution summary ({tag, displayName, firstName, lastName, kycLevel}). */
 export function userDtoFromResolveTagSummary(answer: unknown): UserDto | null {
-  if (!isObject(answer)) return null;
-  const tag = trimmedText(answer.tag);
+  if (!isRecord(answer)) return null;
+  const tag = trimmedString(answer.tag);
   if (!tag) return null;
-  const displayName = trimmedText(answer.displayName);
-  let firstName = trimmedText(answer.firstName);
-  let lastName = trimmedText(answer.lastName);
+  const displayName = trimmedString(answer.displayName);
+  let firstName = trimmedString(answer.firstName);
+  let lastName = trimmedString(answer.lastName);
   if (displayName && !firstName && !lastName) {
     ({ firstName, lastName } = splitName(displayName));
   }
@@ -77,11 +73,11 @@ export function userDtoFromResolveTagSummary(answer: unknown): UserDto | null {
 
 /** The user named by a profile or lookup answer, or null when the answer names nobody. */
 export function extractUserFromProfileResponse(answer: unknown, handle?: string): UserDto | null {
-  if (!isObject(answer)) return null;
+  if (!isRecord(answer)) return null;
   const candidates: Rec[] = [answer];
-  if (isObject(answer.data)) {
+  if (isRecord(answer.data)) {
     candidates.push(answer.data);
-    if (isObject(answer.data.data)) candidates.push(answer.data.data);
+    if (isRecord(answer.data.data)) candidates.push(answer.data.data);
   }
   for (const candidate of candidates) {
     if (isNonBlankText(candidate.recipientName)) {
@@ -90,10 +86,10 @@ export function extractUserFromProfileResponse(answer: unknown, handle?: string)
     }
     if (!isNonBlankText(candidate.tag)) {
       const user = candidate.user;
-      if (isObject(user) && typeof user.tag === 'string') return user as unknown as UserDto;
+      if (isRecord(user) && typeof user.tag === 'string') return user as unknown as UserDto;
       continue;
     }
-    if (isObject(candidate.wallet)) return candidate as unknown as UserDto;
+    if (isRecord(candidate.wallet)) return candidate as unknown as UserDto;
     const summary = userDtoFromResolveTagSummary(candidate);
     if (summary) return summary;
     return candidate as unknown as UserDto;

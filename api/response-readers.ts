@@ -2,6 +2,7 @@
  * Tolerant readers for the service's loosely shaped answers. The service wraps payloads in
  * `data`, sometimes more than once, and names its lists differently per endpoint.
  */
+import { isRecord, readField } from './loose-json';
 
 /** Deep enough for every wrapper seen in practice, and a hard stop for self-nesting bodies. */
 const MAX_DATA_STEPS = 8;
@@ -21,16 +22,12 @@ const ARRAY_FIELDS = [
   'data',
 ] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Follows nested `data` fields (at most eight steps) and returns the value reached. */
 export function unwrapApiData(value: unknown): unknown {
   let current = value;
   for (let step = 0; step < MAX_DATA_STEPS; step += 1) {
     if (!isRecord(current)) return current;
-    const inner = current.data;
+    const inner = readField(current, 'data');
     if (inner === undefined || inner === null) return current;
     current = inner;
   }
@@ -43,7 +40,7 @@ export function extractArray(value: unknown): unknown[] {
   if (Array.isArray(unwrapped)) return unwrapped;
   if (isRecord(unwrapped)) {
     for (const field of ARRAY_FIELDS) {
-      const candidate = unwrapped[field];
+      const candidate = readField(unwrapped, field);
       if (Array.isArray(candidate)) return candidate;
     }
   }

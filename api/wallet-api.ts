@@ -3,6 +3,7 @@ import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '@/core/transaction-ta
 import type { ApiEnvelope } from './api-envelope';
 import { encodePathSegment } from './api-paths';
 import { withLeadingAt } from './handles';
+import type { Idempotent } from './idempotency-key';
 import { apiSlice } from './api-slice';
 import { invalidatesOnSuccess } from './tags';
 
@@ -36,19 +37,14 @@ export interface CryptoNetwork {
   description?: string;
 }
 
-/** Sent as the `idempotency-key` header, never in the body: the key of the one order. */
-export interface IdempotentRequest {
-  idempotencyKey: string;
-}
-
-export interface CryptoTopUpRequest extends IdempotentRequest {
+export interface CryptoTopUpRequest {
   /** US dollars, to 2 decimals. */
   price_amount: number;
   price_currency: 'usd';
   pay_currency: string;
 }
 
-export interface CardTopUpRequest extends IdempotentRequest {
+export interface CardTopUpRequest {
   /** Whole naira. */
   amount: number;
 }
@@ -72,17 +68,18 @@ export const walletApi = apiSlice.injectEndpoints({
     getNetworks: build.query<ApiEnvelope<CryptoNetwork[]>, void>({
       query: () => 'defaults/networks',
     }),
-    withdrawBank: build.mutation<unknown, BankWithdrawalRequest>({
-      query: (body) => ({
+    withdrawBank: build.mutation<unknown, Idempotent<BankWithdrawalRequest>>({
+      query: ({ idempotencyKey, ...body }) => ({
         url: 'wallet/withdraw/bank/NGN',
         method: 'POST',
         body: { ...body, transactionTag: transferTransactionTag(body.transactionTag) },
+        headers: { 'idempotency-key': idempotencyKey },
       }),
       // The transaction lists are left alone on purpose: they refresh when their screens do.
       invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Compliance']),
     }),
-    internalTransfer: build.mutation<unknown, InternalTransferRequest>({
-      query: ({ fromCurrency, ...body }) => ({
+    internalTransfer: build.mutation<unknown, Idempotent<InternalTransferRequest>>({
+      query: ({ fromCurrency, idempotencyKey, ...body }) => ({
         url: `wallet/withdraw/in-app/${encodePathSegment(fromCurrency || DEFAULT_TRANSFER_CURRENCY)}`,
         method: 'POST',
         body: {
@@ -90,6 +87,7 @@ export const walletApi = apiSlice.injectEndpoints({
           receiversTag: withLeadingAt(body.receiversTag),
           transactionTag: transferTransactionTag(body.transactionTag),
         },
+        headers: { 'idempotency-key': idempotencyKey },
       }),
       invalidatesTags: invalidatesOnSuccess([
         'Wallet',
@@ -98,7 +96,10 @@ export const walletApi = apiSlice.injectEndpoints({
         'Compliance',
       ]),
     }),
-    cryptoTopUp: build.mutation<ApiEnvelope<Record<string, unknown>>, CryptoTopUpRequest>({
+    cryptoTopUp: build.mutation<
+      ApiEnvelope<Record<string, unknown>>,
+      Idempotent<CryptoTopUpRequest>
+    >({
       query: ({ idempotencyKey, ...body }) => ({
         url: 'wallet/crypto/top-up',
         method: 'POST',
@@ -108,7 +109,7 @@ export const walletApi = apiSlice.injectEndpoints({
       // A crypto order moves no money until the deposit lands, so the tier limits stay as they are.
       invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Transactions']),
     }),
-    cardTopUp: build.mutation<CardTopUpAnswer, CardTopUpRequest>({
+    cardTopUp: build.mutation<CardTopUpAnswer, Idempotent<CardTopUpRequest>>({
       query: ({ idempotencyKey, ...body }) => ({
         url: 'wallet/card/top-up',
         method: 'POST',

@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 
 import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
 
+import { GuardDecisionProvider, rootScreenLayout } from './guarded-screen';
 import { restoreSession } from './restore-session';
 import { decideGuardRoute } from './route-guard';
 import { declaredRootStackEntries, ROOT_STACK_DEFAULTS, rootRouteName } from './root-stack-options';
@@ -74,27 +75,36 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
   }, [dispatch, fontsLoaded, fontError]);
 
   const segmentKey = segments.join('/');
+  // Decided during render, not after it: a screen the guard is about to leave must never draw
+  // (and so never fetch) for the frame before the move.
+  const target = decideGuardRoute({
+    restored,
+    fontsSettled,
+    isAuthenticated,
+    isLocked,
+    hasSeenOnboarding,
+    segments: segmentKey ? segmentKey.split('/') : [],
+  });
   useEffect(() => {
-    const target = decideGuardRoute({
-      restored,
-      fontsSettled,
-      isAuthenticated,
-      isLocked,
-      hasSeenOnboarding,
-      segments: segmentKey ? segmentKey.split('/') : [],
-    });
     if (target) router.replace(target);
-  }, [router, restored, fontsSettled, isAuthenticated, isLocked, hasSeenOnboarding, segmentKey]);
+  }, [router, target, segmentKey]);
+
+  const decision = useMemo(
+    () => ({ decided: restored && target === null, locked: isAuthenticated && isLocked }),
+    [restored, target, isAuthenticated, isLocked],
+  );
 
   if (!fontsSettled) return null;
 
   return (
     <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack screenOptions={ROOT_STACK_DEFAULTS}>
-        {stackEntries.map(({ name, options }) => (
-          <Stack.Screen key={name} name={name} options={options} />
-        ))}
-      </Stack>
+      <GuardDecisionProvider value={decision}>
+        <Stack screenOptions={ROOT_STACK_DEFAULTS} screenLayout={rootScreenLayout}>
+          {stackEntries.map(({ name, options }) => (
+            <Stack.Screen key={name} name={name} options={options} />
+          ))}
+        </Stack>
+      </GuardDecisionProvider>
       <StatusBar style="auto" />
     </ThemeProvider>
   );

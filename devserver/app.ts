@@ -76,6 +76,13 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         if (rule.times <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);
         if (rule.kind === 'delay') {
           await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+          // The client may have given up meanwhile; the work is done all the same, as a real
+          // service would do it.
+        } else if (rule.kind === 'drop-after') {
+          // Cut below, once the route has done its work.
+        } else if (rule.kind === 'drop') {
+          req.socket.destroy();
+          return;
         } else if (rule.kind === 'not-json') {
           send(res, {
             status: rule.status && rule.status !== 500 ? rule.status : 200,
@@ -113,6 +120,11 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         customerId,
       };
       const answer = await found.route.handler(devRequest);
+      // The work is done and the answer lost on the way back.
+      if (rule?.kind === 'drop-after') {
+        req.socket.destroy();
+        return;
+      }
       send(res, { ...answer, headers: { ...CORS_HEADERS, ...(answer.headers ?? {}) } });
     } catch (error) {
       send(res, {

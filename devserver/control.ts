@@ -1,4 +1,5 @@
 import type { DevRouter } from './http-kit';
+import { seedGeneratedHistory } from './seed/generated-history';
 import type { DevFailRule, DevState } from './state';
 
 /**
@@ -11,7 +12,7 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: { ok: true } };
   });
 
-  // Body: {path, method?, kind: "status"|"not-json"|"delay", status?, delayMs?, times?}
+  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after", status?, delayMs?, times?}
   router.open('POST', '/__control/fail', (req) => {
     const rule = req.body as Partial<DevFailRule> | undefined;
     if (!rule?.path || !rule.kind) {
@@ -48,10 +49,27 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: customer };
   });
 
+  /** Session policy: {revokeOnLogin} makes every later login end the customer's other sessions. */
+  router.open('POST', '/__control/sessions', (req) => {
+    state.revokeOnLogin = req.body?.revokeOnLogin === true;
+    return { status: 200, body: { revokeOnLogin: state.revokeOnLogin } };
+  });
+
   /** Opens a session without a sign-in, for tests that start signed in. */
   router.open('POST', '/__control/session', (req) => {
     const customer = state.customerByEmail(req.body?.email);
     if (!customer) return { status: 404, body: { message: 'no such customer' } };
     return { status: 200, body: { token: state.openSession(customer.id) } };
+  });
+
+  /** Gives a customer a long generated wallet history: {email, count} (at most 5000 records). */
+  router.open('POST', '/__control/history', (req) => {
+    const customer = state.customerByEmail(req.body?.email);
+    if (!customer) return { status: 404, body: { message: 'no such customer' } };
+    const count = Number(req.body?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 5000) {
+      return { status: 400, body: { message: 'count must be a whole number from 0 to 5000' } };
+    }
+    return { status: 200, body: { count: seedGeneratedHistory(state, customer, count) } };
   });
 }

@@ -34,7 +34,12 @@ export interface DevFailRule {
   method?: string;
   /** Matches when the request path contains this text. */
   path: string;
-  kind: 'status' | 'not-json' | 'delay';
+  /**
+   * "delay" waits `delayMs` and then answers as usual (past the client's time limit the work is
+   * still done); "drop" closes the connection without any answer; "drop-after" does the work
+   * and then closes the connection before the answer.
+   */
+  kind: 'status' | 'not-json' | 'delay' | 'drop' | 'drop-after';
   status?: number;
   delayMs?: number;
   /** How many requests it applies to; 1 unless given. */
@@ -102,6 +107,8 @@ export class DevState {
   customers: DevCustomer[] = seededCustomers();
   /** Bearer token → customer id. */
   sessions = new Map<string, string>();
+  /** When set, a login ends the customer's earlier sessions (their tokens then get 401). */
+  revokeOnLogin = false;
   outbox: DevEmail[] = [];
   failRules: DevFailRule[] = [];
   /** Every request seen, newest last (method, path, body), for tests that check what was sent. */
@@ -124,6 +131,7 @@ export class DevState {
   reset(): void {
     this.customers = seededCustomers();
     this.sessions.clear();
+    this.revokeOnLogin = false;
     this.outbox = [];
     this.failRules = [];
     this.journal = [];
@@ -152,6 +160,13 @@ export class DevState {
     const token = `dev.${randomUUID()}`;
     this.sessions.set(token, customerId);
     return token;
+  }
+
+  /** Ends every session of a customer. */
+  revokeSessions(customerId: string): void {
+    for (const [token, owner] of [...this.sessions]) {
+      if (owner === customerId) this.sessions.delete(token);
+    }
   }
 
   /** Records an e-mailed code. */

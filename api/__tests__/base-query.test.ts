@@ -1,12 +1,15 @@
 import { apiSlice, notificationsApiSlice } from '@/api/api-slice';
 import { authApi } from '@/api/auth-api';
-import { injectDispatch } from '@/api/base-query';
+import { injectDispatch, overrideRequestTimeout } from '@/api/base-query';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
 import { kycApi } from '@/api/kyc-api';
+import { isUnknownOutcome } from '@/api/unknown-outcome';
+import { walletApi } from '@/api/wallet-api';
 import { setCredentials } from '@/core/auth-slice';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupApiSession } from '@/test-utils/api-session';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 
 const { service, stores } = setupApiSession();
 
@@ -83,6 +86,24 @@ describe('bearer header', () => {
     expect(service.get('authorization')).toBe(`Bearer ${token}`);
     expect(rate.get('authorization')).toBeNull();
     expect(afterLogout.get('authorization')).toBeNull();
+  });
+});
+
+describe('a locked session', () => {
+  it.each([
+    ['the right passcode leaves it in place', '123456', true],
+    ['a refused passcode ends it', '000000', false],
+  ])('sends its passcode check without a bearer: %s', async (_name, passCode, signedIn) => {
+    const store = await signedInStore();
+    store.dispatch(setCredentials({ token: (await readSessionToken())!, isLocked: true }));
+    await store.dispatch(
+      authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode }),
+    );
+    await signOutSettled();
+    expect(service.journal()).toHaveLength(1);
+    expect(service.journal()[0].headers?.authorization).toBeUndefined();
+    expect(store.getState().auth.isAuthenticated).toBe(signedIn);
+    expect((await readSessionToken()) !== null).toBe(signedIn);
   });
 });
 
@@ -195,6 +216,83 @@ describe('sign-out on 401', () => {
       user: null,
     });
     expect(await readSessionToken()).toBeNull();
+  });
+});
+
+describe('a late 401 of an earlier session', () => {
+  it('leaves the session that replaced it signed in', async () => {
+    const store = await signedInStore();
+    const oldToken = await readSessionToken();
+    service.state.revokeOnLogin = true;
+    service.failNext({ path: '/kyc/status', kind: 'delay', delayMs: 400 });
+    const late = store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    // Meanwhile the customer signs in again, which ends the session the slow call went out with.
+    const login = await store
+      .dispatch(
+        authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode: '123456' }),
+      )
+      .unwrap();
+    const freshToken = (login as { data: { accessToken: string } }).data.accessToken;
+    store.dispatch(setCredentials({ token: freshToken, isLocked: false }));
+
+    const result = await late;
+    await signOutSettled();
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(freshToken).not.toBe(oldToken);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, token: freshToken });
+    expect(await readSessionToken()).toBe(freshToken);
+    expect(await keyValueStorage.getItem('pushToken')).toBe('device-push-token');
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => overrideRequestTimeout(250));
+  afterEach(() => overrideRequestTimeout());
+
+  const transfer = {
+    fromCurrency: 'NGN' as const,
+    idempotencyKey: newIdempotencyKey(),
+    transactionPin: '1234',
+    receiversTag: '@kelechiumeh',
+    amount: 500,
+    narration: 'Lunch',
+    transactionTag: 'General',
+  };
+
+  it.each([
+    ['an answer after the time limit', 'delay', 500, 'TIMEOUT_ERROR', true],
+    ['a dropped connection', 'drop', 500, 'FETCH_ERROR', true],
+    ['a refusal', 'status', 500, 500, false],
+    ['an unreadable answer', 'not-json', 502, 'PARSING_ERROR', false],
+  ] as const)(
+    'classifies a transfer that meets %s',
+    async (_name, kind, status, expectedStatus, unknown) => {
+      const store = await signedInStore();
+      service.failNext({ path: '/wallet/withdraw/in-app/', kind, status, delayMs: 600 });
+      const result = await store.dispatch(walletApi.endpoints.internalTransfer.initiate(transfer));
+      expect(result.error).toMatchObject({ status: expectedStatus });
+      expect(isUnknownOutcome(result.error)).toBe(unknown);
+    },
+  );
+
+  it('gives up on a slow query while the service still does the work of a slow transfer', async () => {
+    const store = await signedInStore();
+    const before = Number(service.state.customers[0].wallet.nairaBalance);
+    service.failNext({ path: '/wallet/withdraw/in-app/', kind: 'delay', delayMs: 500 });
+    const started = Date.now();
+    const result = await store.dispatch(walletApi.endpoints.internalTransfer.initiate(transfer));
+    expect(Date.now() - started).toBeLessThan(450);
+    expect(isUnknownOutcome(result.error)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The customer's money moved although the app never heard back: hence "unknown", not "failed".
+    expect(Number(service.state.customers[0].wallet.nairaBalance)).toBeLessThan(before);
+  });
+
+  it('applies to the exchange-rate service too', async () => {
+    const store = stores.make();
+    service.failNext({ path: '/pair/', kind: 'delay', delayMs: 600 });
+    const result = await store.dispatch(rateProbes.endpoints.probePair.initiate());
+    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
   });
 });
 

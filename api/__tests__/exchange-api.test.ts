@@ -62,7 +62,7 @@ describe('exchangeApi', () => {
     });
     expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(Number(before.nairaBalance) - 15500);
     expect(Number(demo().wallet.usdtBalance)).toBeCloseTo(
-      Number(before.usdtBalance) + quote.data.toAmount,
+      Number(before.usdtBalance) + Number(quote.data.toAmount),
     );
     expect(walletTransactions(service.state, demo())[0]).toMatchObject({ type: 'FX_SETTLEMENT' });
 
@@ -70,6 +70,32 @@ describe('exchangeApi', () => {
       exchangeApi.endpoints.redeemQuote.initiate({ quoteID: quote.data.quoteID }),
     );
     expect(again.error).toMatchObject({ status: 409 });
+  });
+
+  it('sends the order key, and a re-send with it gets the first answer without a second exchange', async () => {
+    const store = signedIn();
+    const quote = await store
+      .dispatch(
+        exchangeApi.endpoints.generateQuote.initiate({
+          fromCurrency: 'USDT',
+          toCurrency: 'NGN',
+          fromAmount: 10,
+        }),
+      )
+      .unwrap();
+    expect(quote.data).toMatchObject({ fee: 0.05, toAmount: 15422.5 });
+    const before = { ...demo().wallet };
+    const order = { quoteID: quote.data.quoteID, idempotencyKey: 'order-1' };
+
+    service.failNext({ path: '/wallet/redeem-quote', kind: 'drop-after' });
+    const dropped = await store.dispatch(exchangeApi.endpoints.redeemQuote.initiate(order));
+    expect(dropped.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(last()).toMatchObject({ headers: { 'idempotency-key': 'order-1' } });
+
+    const resent = await store.dispatch(exchangeApi.endpoints.redeemQuote.initiate(order)).unwrap();
+    expect(resent).toMatchObject({ statusCode: 200, data: { amountSent: 10 } });
+    expect(Number(demo().wallet.usdtBalance)).toBeCloseTo(Number(before.usdtBalance) - 10);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(Number(before.nairaBalance) + 15422.5);
   });
 });
 

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { transactionsApi } from '@/api/transactions-api';
 import { walletApi } from '@/api/wallet-api';
 import { setupApiSession } from '@/test-utils/api-session';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 
 type Tx = Record<string, unknown>;
 
@@ -166,6 +167,7 @@ describe('transactionsApi', () => {
     await store
       .dispatch(
         walletApi.endpoints.internalTransfer.initiate({
+          idempotencyKey: newIdempotencyKey(),
           fromCurrency: 'NGN',
           transactionPin: '1234',
           receiversTag: '@bolamusa',

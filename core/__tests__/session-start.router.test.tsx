@@ -143,6 +143,39 @@ describe('cold start', () => {
   });
 });
 
+describe('deep links before the guard has decided', () => {
+  async function openDeepLink(url: string) {
+    const view = renderRouter('./screens', { initialUrl: url });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    return view;
+  }
+
+  it('shows only the app lock for a restored session, and sends nothing for the tab', async () => {
+    await writeSessionToken(service.openSession());
+    await keyValueStorage.setItem('userEmail', 'demo@pelmiro.example');
+    const view = await openDeepLink('/transactions');
+    await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'app-lock']));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByTestId('tabs.transactions.button')).toBeNull();
+    expect(service.journal()).toEqual([]);
+  });
+
+  it.each([
+    ['onboarding', null, ['(auth)', 'onboarding']],
+    ['login', 'true', ['(auth)', 'login']],
+  ])('sends a signed-out deep link to %s without mounting the tab', async (_n, flag, expected) => {
+    if (flag) await keyValueStorage.setItem('hasSeenOnboarding', flag);
+    const view = await openDeepLink('/transactions');
+    await waitFor(() => expect(view.getSegments()).toEqual(expected));
+    expect(screen.queryByTestId('tabs.transactions.button')).toBeNull();
+    expect(service.journal()).toEqual([]);
+  });
+});
+
 describe('the guard after start', () => {
   it('opens the tabs once the session is unlocked', async () => {
     await writeSessionToken('stored-token');

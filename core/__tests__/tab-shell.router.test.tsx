@@ -125,12 +125,28 @@ describe('the verification gate', () => {
     expect(screen.queryByText(KYC_REQUIRED_TOAST)).toBeNull();
   });
 
-  it('does not refuse the transactions tab opened by route', async () => {
+  it.each([
+    ['the transactions tab', '/(tabs)/transactions'],
+    ['the cards tab', '/(tabs)/cards'],
+  ])('refuses %s opened by route at "NONE" and goes back home', async (_name, route) => {
     const view = await openTabs('NONE');
     act(() => {
-      router.replace('/(tabs)/transactions');
+      router.push(route);
     });
-    await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)', 'transactions']));
+    expect(await screen.findByText(KYC_REQUIRED_TOAST)).toBeTruthy();
+    await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
+    expect(service.journal().some((entry) => entry.path.startsWith('/api/v1/transactions'))).toBe(
+      false,
+    );
+  });
+
+  it('waits for the status before it opens a gated tab reached by route', async () => {
+    const view = await openTabs('TIER_1', { waitForStatus: false });
+    act(() => {
+      router.push('/(tabs)/cards');
+    });
+    await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)', 'cards']));
+    expect(await screen.findByTestId('cards.placeholder.view')).toBeTruthy();
     expect(screen.queryByText(KYC_REQUIRED_TOAST)).toBeNull();
   });
 });

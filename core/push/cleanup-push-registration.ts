@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '@/api/request-timeout';
 import { appConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { readSessionToken } from '@/core/session-token';
@@ -42,8 +43,11 @@ export async function cleanupPushRegistration(
 
 // A plain request on purpose: the service client's 401 rule would start this cleanup again.
 async function unregisterDeviceToken(pushToken: string, sessionToken: string): Promise<void> {
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(`${appConfig.serviceBaseUrl}${UNREGISTER_PATH}`, {
+      signal: limit.signal,
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -56,5 +60,7 @@ async function unregisterDeviceToken(pushToken: string, sessionToken: string): P
     }
   } catch (error) {
     logger.warn('[Push] Could not unregister the device token', error);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -16,7 +16,7 @@ describe('stand-in funding routes', () => {
 
   const order = { price_amount: 12.5, price_currency: 'usd', pay_currency: 'usdttrc20' };
 
-  it('answers a repeated order key with the first order, and refuses the key for another order', async () => {
+  it('answers a repeated order key with the first order, and a new key with a new one', async () => {
     const token = service.openSession();
     const first = await (
       await post('/api/v1/wallet/crypto/top-up', order, authed(token, 'k1'))
@@ -24,17 +24,11 @@ describe('stand-in funding routes', () => {
     const again = await (
       await post('/api/v1/wallet/crypto/top-up', order, authed(token, 'k1'))
     ).json();
-    const other = await post(
-      '/api/v1/wallet/crypto/top-up',
-      { ...order, price_amount: 20 },
-      authed(token, 'k1'),
-    );
     const fresh = await (
       await post('/api/v1/wallet/crypto/top-up', order, authed(token, 'k2'))
     ).json();
 
     expect(again.data.order_id).toBe(first.data.order_id);
-    expect(other.status).toBe(422);
     expect(fresh.data.order_id).not.toBe(first.data.order_id);
   });
 

@@ -96,6 +96,7 @@ export function registerAuthRoutes(router: DevRouter, state: DevState): void {
     if (!customer || String(req.body?.passCode ?? '') !== customer.passCode) {
       return fail(401, 'Invalid email or passcode');
     }
+    if (state.revokeOnLogin) state.revokeSessions(customer.id);
     return ok({ accessToken: state.openSession(customer.id) }, 'Login successful');
   });
 

@@ -1,6 +1,6 @@
 import { bare, created, fail, ok } from '../envelope';
-import type { DevRouter } from '../http-kit';
-import { currentCustomer, type DevState } from '../state';
+import type { DevResponse, DevRouter } from '../http-kit';
+import { currentCustomer, type DevCustomer, type DevState } from '../state';
 import {
   addWalletTransaction,
   adjustBalance,
@@ -17,7 +17,7 @@ import { recordDailyDebit } from './compliance';
 
 /** How long a quote holds; the confirm screen re-quotes every 90 s. */
 const QUOTE_LIFETIME_MS = 90_000;
-/** The exchange's margin on the converted amount. */
+/** The exchange's fee: a share of the amount given, charged in the currency given. */
 const FEE_RATE = 0.005;
 
 interface Quote {
@@ -35,6 +35,11 @@ interface Quote {
 
 function quotes(state: DevState) {
   return state.slice('quotes', () => new Map<string, Quote>());
+}
+
+/** Redemption answers by customer and idempotency key: a re-send gets the first answer. */
+function redemptions(state: DevState) {
+  return state.slice('quote-redemptions', () => new Map<string, DevResponse>());
 }
 
 /** One naira in the quote currency, drifting a little per point so the chart has a shape. */
@@ -74,15 +79,15 @@ export function registerExchangeRoutes(router: DevRouter, state: DevState): void
     if (typeof fromAmount !== 'number' || !(fromAmount > 0)) {
       return fail(400, 'fromAmount must be a number above 0');
     }
-    const gross = convert(fromAmount, fromCurrency, toCurrency);
-    const fee = roundMoney(gross * FEE_RATE);
+    // The fee comes off the amount given; the rest is converted.
+    const fee = roundMoney(fromAmount * FEE_RATE);
     const quote: Quote = {
       quoteID: state.newId('qt'),
       customerId: customer.id,
       fromCurrency,
       toCurrency,
       fromAmount,
-      toAmount: roundMoney(gross - fee),
+      toAmount: convert(fromAmount - fee, fromCurrency, toCurrency),
       rate: Number((NGN_PER_UNIT[fromCurrency] / NGN_PER_UNIT[toCurrency]).toFixed(8)),
       fee,
       expiresAt: new Date(Date.now() + QUOTE_LIFETIME_MS).toISOString(),
@@ -97,50 +102,61 @@ export function registerExchangeRoutes(router: DevRouter, state: DevState): void
 
   router.authed('POST', '/api/v1/wallet/redeem-quote', (req) => {
     const customer = currentCustomer(state, req);
-    const quote = quotes(state).get(String(req.body?.quoteID ?? ''));
-    if (!quote || quote.customerId !== customer.id) return fail(404, 'Quote not found');
-    if (quote.redeemed) return fail(409, 'This quote has already been used');
-    if (Date.parse(quote.expiresAt) < Date.now()) return fail(400, 'This quote has expired');
-    if (balanceOf(customer, quote.fromCurrency) < quote.fromAmount) {
-      return fail(400, 'Insufficient balance');
-    }
-    quote.redeemed = true;
-    adjustBalance(customer, quote.fromCurrency, -quote.fromAmount);
-    recordDailyDebit(state, customer.id, quote.fromCurrency, quote.fromAmount);
-    adjustBalance(customer, quote.toCurrency, quote.toAmount);
-    const record = addWalletTransaction(state, customer, {
-      transactionID: state.newId('txn'),
-      reference: newReference(state, 'fx'),
-      flowType: 'DEBIT',
-      type: 'FX_SETTLEMENT',
-      status: 'completed',
+    const key = req.headers['idempotency-key'];
+    const answerKey = typeof key === 'string' && key ? `${customer.id}:${key}` : undefined;
+    const earlier = answerKey ? redemptions(state).get(answerKey) : undefined;
+    if (earlier) return earlier;
+    const answer = redeem(state, customer, req.body?.quoteID);
+    if (answerKey) redemptions(state).set(answerKey, answer);
+    return answer;
+  });
+}
+
+/** Redeems a live quote of the customer once, moving both balances. */
+function redeem(state: DevState, customer: DevCustomer, quoteID: unknown): DevResponse {
+  const quote = quotes(state).get(String(quoteID ?? ''));
+  if (!quote || quote.customerId !== customer.id) return fail(404, 'Quote not found');
+  if (quote.redeemed) return fail(409, 'This quote has already been used');
+  if (Date.parse(quote.expiresAt) < Date.now()) return fail(400, 'This quote has expired');
+  if (balanceOf(customer, quote.fromCurrency) < quote.fromAmount) {
+    return fail(400, 'Insufficient balance');
+  }
+  quote.redeemed = true;
+  adjustBalance(customer, quote.fromCurrency, -quote.fromAmount);
+  recordDailyDebit(state, customer.id, quote.fromCurrency, quote.fromAmount);
+  adjustBalance(customer, quote.toCurrency, quote.toAmount);
+  const record = addWalletTransaction(state, customer, {
+    transactionID: state.newId('txn'),
+    reference: newReference(state, 'fx'),
+    flowType: 'DEBIT',
+    type: 'FX_SETTLEMENT',
+    status: 'completed',
+    amountSent: quote.fromAmount,
+    amountReceived: quote.toAmount,
+    fromCurrency: quote.fromCurrency,
+    toCurrency: quote.toCurrency,
+    fee: quote.fee,
+    rate: quote.rate,
+    transactionTag: 'General',
+    description: `Exchange ${quote.fromCurrency} to ${quote.toCurrency}`,
+    createdAt: new Date().toISOString(),
+    metadata: { quoteID: quote.quoteID },
+  });
+  addNotification(
+    state,
+    customer.id,
+    'FX_SETTLEMENT',
+    'Exchange completed',
+    `You exchanged ${quote.fromAmount} ${quote.fromCurrency} for ${quote.toAmount} ${quote.toCurrency}.`,
+  );
+  return ok(
+    {
+      transactionID: record.transactionID,
       amountSent: quote.fromAmount,
       amountReceived: quote.toAmount,
       fromCurrency: quote.fromCurrency,
       toCurrency: quote.toCurrency,
-      fee: quote.fee,
-      rate: quote.rate,
-      transactionTag: 'General',
-      description: `Exchange ${quote.fromCurrency} to ${quote.toCurrency}`,
-      createdAt: new Date().toISOString(),
-      metadata: { quoteID: quote.quoteID },
-    });
-    addNotification(
-      state,
-      customer.id,
-      'FX_SETTLEMENT',
-      'Exchange completed',
-      `You exchanged ${quote.fromAmount} ${quote.fromCurrency} for ${quote.toAmount} ${quote.toCurrency}.`,
-    );
-    return ok(
-      {
-        transactionID: record.transactionID,
-        amountSent: quote.fromAmount,
-        amountReceived: quote.toAmount,
-        fromCurrency: quote.fromCurrency,
-        toCurrency: quote.toCurrency,
-      },
-      'Exchange successful',
-    );
-  });
+    },
+    'Exchange successful',
+  );
 }

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { answerOnce, idempotencyKeyOf } from '../idempotency';
 import { requestOrigin, type DevRequest, type DevResponse, type DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
 import {
@@ -64,33 +65,10 @@ interface CryptoOrder {
 interface FundingData {
   orders: CryptoOrder[];
   checkouts: Map<string, { customerId: string; amount: number; settled: boolean }>;
-  /** Answers already given, by customer, route and idempotency key. */
-  replies: Map<string, { body: string; response: DevResponse }>;
 }
 
 function funding(state: DevState): FundingData {
-  return state.slice('funding', () => ({ orders: [], checkouts: new Map(), replies: new Map() }));
-}
-
-/**
- * Runs a write once per idempotency key: a repeat with the same key and body gets the first
- * answer again, a repeat with another body is refused, as the service does.
- */
-function once(state: DevState, req: DevRequest, handle: () => DevResponse): DevResponse {
-  const header = req.headers['idempotency-key'];
-  const key = Array.isArray(header) ? header[0] : header;
-  if (!key) return handle();
-  const slot = `${req.customerId}:${req.path}:${key}`;
-  const body = JSON.stringify(req.body ?? null);
-  const earlier = funding(state).replies.get(slot);
-  if (earlier) {
-    return earlier.body === body
-      ? earlier.response
-      : fail(422, 'This idempotency key was used for another request');
-  }
-  const response = handle();
-  if (response.status < 500) funding(state).replies.set(slot, { body, response });
-  return response;
+  return state.slice('funding', () => ({ orders: [], checkouts: new Map() }));
 }
 
 /** Pages reached inside the app's checkout view tell a browser parent where they are. */
@@ -116,7 +94,7 @@ export function registerFundingRoutes(router: DevRouter, state: DevState): void 
   router.authed('GET', '/api/v1/defaults/networks', () => ok(NETWORKS));
 
   router.authed('POST', '/api/v1/wallet/crypto/top-up', (req) =>
-    once(state, req, () => {
+    answerOnce(state, currentCustomer(state, req).id, idempotencyKeyOf(req), () => {
       const customer = currentCustomer(state, req);
       const body = req.body ?? {};
       const price = positiveMoney(body.price_amount);
@@ -192,7 +170,7 @@ export function registerFundingRoutes(router: DevRouter, state: DevState): void 
   });
 
   router.authed('POST', '/api/v1/wallet/card/top-up', (req) =>
-    once(state, req, () => {
+    answerOnce(state, currentCustomer(state, req).id, idempotencyKeyOf(req), () => {
       const customer = currentCustomer(state, req);
       const amount = req.body?.amount;
       if (!Number.isInteger(amount) || amount <= 0) return fail(400, 'amount must be whole naira');

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { DevRouter } from '../http-kit';
+import { answerOnce, idempotencyKeyOf } from '../idempotency';
+import type { DevRequest, DevResponse, DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
 import {
   addWalletTransaction,
@@ -48,6 +49,11 @@ export function accountNameFor(accountNumber: string): string {
  */
 export function registerWalletRoutes(router: DevRouter, state: DevState): void {
   router.authed('POST', '/api/v1/wallet/withdraw/bank/NGN', (req) => {
+    const customer = currentCustomer(state, req);
+    return answerOnce(state, customer.id, idempotencyKeyOf(req), () => withdrawToBank(req));
+  });
+
+  function withdrawToBank(req: DevRequest): DevResponse {
     const customer = currentCustomer(state, req);
     const body = req.body ?? {};
     if (!checkPin(customer, body.transactionPin)) return fail(400, WRONG_PIN);
@@ -105,7 +111,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
       },
       'Withdrawal initiated',
     );
-  });
+  }
 
   router.authed('GET', '/api/v1/wallet/withdraw/in-app/:currency/recipient', (req) => {
     if (!isWalletCurrency(req.params.currency)) return fail(400, 'Unsupported currency');
@@ -120,6 +126,11 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
   });
 
   router.authed('POST', '/api/v1/wallet/withdraw/in-app/:currency', (req) => {
+    const customer = currentCustomer(state, req);
+    return answerOnce(state, customer.id, idempotencyKeyOf(req), () => transferInApp(req));
+  });
+
+  function transferInApp(req: DevRequest): DevResponse {
     const customer = currentCustomer(state, req);
     const currency = req.params.currency;
     if (!isWalletCurrency(currency)) return fail(400, 'Unsupported currency');
@@ -195,5 +206,5 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
       },
       'Transfer successful',
     );
-  });
+  }
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { colors, spacing, typography } from '@/ui/theme';
 
-const BUTTON_SIZE = 44;
+const BUTTON_SIZE = 40;
 
 /** The funding screens' own header: a round outlined back button and an optional title. */
 export function AddMoneyHeader({
@@ -17,16 +17,7 @@ export function AddMoneyHeader({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={8}
-        testID={`${testID}.back`}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <Ionicons name="arrow-back" size={22} color={colors.text.primary} />
-      </Pressable>
+      <RoundBackButton onPress={onBack} look="outlined" testID={`${testID}.back`} />
       <Text style={styles.title} numberOfLines={1}>
         {title ?? ''}
       </Text>
@@ -42,16 +33,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
   },
-  back: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { checkoutSettings } from '@/core/checkout-settings';
 import { CheckoutWebView } from '@/platform/checkout-web-view';
 import { useCustomAlert } from '@/ui/alert-provider';
-import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -205,15 +205,11 @@ export function CardCheckoutScreen() {
       </View>
       {middle}
       <View style={styles.footer}>
-        <Button
-          size="lg"
-          fullWidth
-          gradientColors={APP_PRIMARY_GRADIENT}
+        <BrandGradientButton
+          label="View transactions"
           onPress={() => router.dismissTo('/(tabs)/transactions')}
           testID="addMoney.checkout.viewTransactions"
-        >
-          View transactions
-        </Button>
+        />
         <View style={styles.links}>
           {status === 'succeeded' || status === 'failed' ? (
             <Pressable

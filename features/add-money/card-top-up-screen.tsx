@@ -18,8 +18,7 @@ import { isUnknownOutcome } from '@/api/unknown-outcome';
 import { useCardTopUpMutation } from '@/api/wallet-api';
 import { useOrderIdempotencyKey } from '@/core/use-order-idempotency-key';
 import { useCustomAlert } from '@/ui/alert-provider';
-import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
-import { Button } from '@/ui/button';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
@@ -144,17 +143,13 @@ export function AddMoneyCardScreen() {
           </View>
         </ScrollView>
         <View style={styles.footer}>
-          <Button
-            size="lg"
-            fullWidth
-            gradientColors={APP_PRIMARY_GRADIENT}
+          <BrandGradientButton
+            label="Continue"
             disabled={naira === null}
             loading={busy}
             onPress={() => void handleContinue()}
             testID="addMoney.card.continue"
-          >
-            Continue
-          </Button>
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

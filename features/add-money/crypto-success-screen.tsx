@@ -3,7 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -61,15 +61,11 @@ export function CryptoTopUpSuccessScreen() {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          size="lg"
-          fullWidth
-          gradientColors={APP_PRIMARY_GRADIENT}
+        <BrandGradientButton
+          label="View transaction"
           onPress={openDetails}
           testID="addMoney.cryptoSuccess.viewTransaction"
-        >
-          View transaction
-        </Button>
+        />
         <Button
           size="lg"
           fullWidth

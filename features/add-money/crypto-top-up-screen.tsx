@@ -14,8 +14,7 @@ import { isUnknownOutcome } from '@/api/unknown-outcome';
 import { useCryptoTopUpMutation, useGetNetworksQuery } from '@/api/wallet-api';
 import { useOrderIdempotencyKey } from '@/core/use-order-idempotency-key';
 import { useCustomAlert } from '@/ui/alert-provider';
-import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
-import { Button } from '@/ui/button';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { colors, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
@@ -183,30 +182,22 @@ export function AddMoneyCryptoScreen() {
         </ScrollView>
         {step === 'amount' ? (
           <View style={styles.footer}>
-            <Button
-              size="lg"
-              fullWidth
-              gradientColors={APP_PRIMARY_GRADIENT}
+            <BrandGradientButton
+              label="Submit"
               loading={creating}
               disabled={!meetsCryptoMinimum(amountText)}
               onPress={() => void submit()}
               testID="addMoney.crypto.submit"
-            >
-              Submit
-            </Button>
+            />
           </View>
         ) : null}
         {step === 'address' ? (
           <View style={styles.footer}>
-            <Button
-              size="lg"
-              fullWidth
-              gradientColors={APP_PRIMARY_GRADIENT}
+            <BrandGradientButton
+              label="View transactions"
               onPress={() => router.dismissTo('/(tabs)/transactions')}
               testID="addMoney.crypto.viewTransactions"
-            >
-              View transactions
-            </Button>
+            />
           </View>
         ) : null}
       </KeyboardAvoidingView>

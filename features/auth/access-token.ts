@@ -1,10 +1,10 @@
 import type { LoginAnswer } from '@/api/auth-api';
+import { readField } from '@/api/loose-json';
 import { unwrapApiData } from '@/api/response-readers';
 
 /** A token the service sent under `key` of an answer's object: a non-empty text, or none. */
 export function tokenField(value: unknown, key: string): string | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const token = (value as Record<string, unknown>)[key];
+  const token = readField(value, key);
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 

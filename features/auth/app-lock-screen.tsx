@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
@@ -10,6 +10,7 @@ import { cleanupPushRegistration } from '@/core/push/cleanup-push-registration';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
+import { DigitCodeInput } from '@/ui/form/digit-code-input';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -26,7 +27,6 @@ import { BiometricButton } from './biometric-button';
 import { isSameEmail } from './email-rule';
 import { describeFailure, failureMessage } from './failure-message';
 import { toPasscodeDigits } from './login-validation';
-import { PasscodeBoxes } from './passcode-boxes';
 import { triggerShake } from './trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
 import { useSlideIn } from './use-slide-in';
@@ -48,7 +48,6 @@ export function AppLockScreen() {
   const [login, { isLoading }] = useLoginMutation();
   const slideIn = useSlideIn();
   const [shakeOffset] = useState(() => new Animated.Value(0));
-  const fieldRef = useRef<TextInput>(null);
 
   const [passCode, setPassCode] = useState('');
   // Biometric unlock is offered only while biometric sign-in is on: a passcode unlock never
@@ -169,14 +168,19 @@ export function AppLockScreen() {
           <Text style={styles.label} testID="app-lock.passcode.label">
             {`PASSCODE for ${sessionEmail ?? 'your email'}`}
           </Text>
-          <PasscodeBoxes
-            ref={fieldRef}
-            value={passCode}
-            onChangeText={handlePasscodeChange}
-            locked={isLoading}
-            shakeOffset={shakeOffset}
-            onPressRow={() => fieldRef.current?.focus()}
-          />
+          <Animated.View style={{ transform: [{ translateX: shakeOffset }] }}>
+            <DigitCodeInput
+              entry="hidden-field"
+              testID="app-lock.passcode"
+              accessibilityLabel="Passcode"
+              length={6}
+              masking="all"
+              value={passCode}
+              onChange={handlePasscodeChange}
+              editable={!isLoading}
+              oneTimeCodeAutofill
+            />
+          </Animated.View>
 
           <Pressable
             testID="app-lock.not-you.link"

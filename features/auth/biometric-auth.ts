@@ -1,6 +1,23 @@
-import { logger } from '@/core/logger';
-import { biometrics } from '@/platform/biometrics';
+import {
+  BIOMETRIC_ENABLED_KEY,
+  getBiometricType,
+  isBiometricAvailable,
+  promptBiometric,
+} from '@/core/biometric-approval';
 import { secureStorage } from '@/platform/secure-storage';
+
+// The device's biometrics and the transaction PIN live below the areas, since the transaction
+// PIN sheet uses them too; sign-in and the app lock keep reaching them through this module.
+export {
+  authenticateTransactionWithBiometric,
+  getBiometricType,
+  getStoredTransactionPin,
+  isBiometricAvailable,
+  isBiometricEnabled,
+  promptBiometric,
+  saveTransactionPin,
+  type BiometricTypeName,
+} from '@/core/biometric-approval';
 
 /** What biometric sign-in replays to the login call. Member order is part of the stored form. */
 export interface BiometricCredentials {
@@ -8,56 +25,8 @@ export interface BiometricCredentials {
   passCode: string;
 }
 
-export type BiometricTypeName = 'Face ID' | 'Fingerprint' | 'Iris' | 'Biometrics';
-
 const CREDENTIALS_KEY = 'biometric_credentials';
-const ENABLED_KEY = 'biometric_enabled';
-const TRANSACTION_PIN_KEY = 'biometric_transaction_pin';
-
-const DEFAULT_PROMPT = 'Authenticate to continue';
-
-// Nothing is cached in memory: every call reads the encrypted store afresh, so a switch-off in
-// the account area or a write by another screen is seen at once.
-
-export async function isBiometricAvailable(): Promise<boolean> {
-  try {
-    if (!(await biometrics.hasHardware())) return false;
-    return await biometrics.isEnrolled();
-  } catch {
-    return false;
-  }
-}
-
-export async function getBiometricType(): Promise<BiometricTypeName> {
-  try {
-    const kinds = await biometrics.supportedKinds();
-    if (kinds.includes('face')) return 'Face ID';
-    if (kinds.includes('fingerprint')) return 'Fingerprint';
-    if (kinds.includes('iris')) return 'Iris';
-    return 'Biometrics';
-  } catch {
-    return 'Biometrics';
-  }
-}
-
-/**
- * Every prompt here guards a stored secret (sign-in credentials, the transaction PIN, card
- * details), so it is biometric only: the phone's own unlock code must never stand in for the
- * app's passcode or PIN. The customer can always type those instead.
- */
-export async function promptBiometric(message?: string): Promise<boolean> {
-  try {
-    return await biometrics.authenticate({
-      promptMessage: message ? message : DEFAULT_PROMPT,
-      fallbackLabel: 'Use Passcode',
-      cancelLabel: 'Cancel',
-      disableDeviceFallback: true,
-    });
-  } catch (error) {
-    logger.warn('Biometric prompt failed', error);
-    return false;
-  }
-}
+const ENABLED_KEY = BIOMETRIC_ENABLED_KEY;
 
 export async function saveCredentials(email: string, passCode: string): Promise<void> {
   const credentials: BiometricCredentials = { email, passCode };
@@ -88,14 +57,6 @@ export async function getStoredCredentials(): Promise<BiometricCredentials | nul
   }
 }
 
-export async function isBiometricEnabled(): Promise<boolean> {
-  try {
-    return (await secureStorage.getItem(ENABLED_KEY)) === 'true';
-  } catch {
-    return false;
-  }
-}
-
 /** Switches biometric sign-in off. The transaction PIN stays; approval needs the flag anyway. */
 export async function disableBiometric(): Promise<void> {
   await secureStorage.removeItem(CREDENTIALS_KEY);
@@ -111,32 +72,6 @@ export async function authenticateWithBiometric(): Promise<BiometricCredentials 
     const type = await getBiometricType();
     if (!(await promptBiometric(`Use ${type} to unlock Pelmiro`))) return null;
     return credentials;
-  } catch {
-    return null;
-  }
-}
-
-export async function saveTransactionPin(pin: string): Promise<void> {
-  await secureStorage.setItem(TRANSACTION_PIN_KEY, pin);
-}
-
-export async function getStoredTransactionPin(): Promise<string | null> {
-  try {
-    return await secureStorage.getItem(TRANSACTION_PIN_KEY);
-  } catch {
-    return null;
-  }
-}
-
-export async function authenticateTransactionWithBiometric(): Promise<string | null> {
-  try {
-    if (!(await isBiometricAvailable())) return null;
-    if (!(await isBiometricEnabled())) return null;
-    const pin = await getStoredTransactionPin();
-    if (!pin) return null;
-    const type = await getBiometricType();
-    if (!(await promptBiometric(`Use ${type} to approve transaction`))) return null;
-    return pin;
   } catch {
     return null;
   }

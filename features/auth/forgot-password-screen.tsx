@@ -1,14 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGenerateResetOtpMutation, useResetPassCodeMutation } from '@/api/auth-api';
@@ -16,19 +8,21 @@ import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
+import { DigitCodeInput } from '@/ui/form/digit-code-input';
+import { FormFrame } from '@/ui/form/form-frame';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { SecretDigitsInput } from '@/ui/form/secret-digits-input';
+import { useFieldErrors } from '@/ui/form/use-field-errors';
 import { Input } from '@/ui/input';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
-import { CodeBoxes } from './code-boxes';
-import { EyeToggle } from './eye-toggle';
 import { describeFailure, failureMessage } from './failure-message';
 import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
 import { maskRegisterEmail } from './register-masked-email';
-import { resetFieldError, toDigits, type ResetStep } from './reset-validation';
+import { PASSCODE_LENGTH } from './login-validation';
+import { resetFieldError, TRANSACTION_PIN_LENGTH, type ResetStep } from './reset-validation';
 import { PromptLink } from './prompt-link';
-import { RoundBackButton } from './round-back-button';
-import { useFieldErrors } from './use-field-errors';
 
 const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 const RESET_FALLBACK = 'Reset failed. Please try again.';
@@ -47,8 +41,6 @@ export function ForgotPasswordScreen() {
   const [code, setCode] = useState('');
   const [newPassCode, setNewPassCode] = useState('');
   const [newPin, setNewPin] = useState('');
-  const [passCodeShown, setPassCodeShown] = useState(false);
-  const [pinShown, setPinShown] = useState(false);
   const { setErrors, checkAll, bindField } = useFieldErrors(resetFieldError);
   // Refuses a second press before the in-flight state has rendered.
   const inFlight = useRef(false);
@@ -123,151 +115,134 @@ export function ForgotPasswordScreen() {
 
   return (
     <SafeAreaView style={authScreenStyles.screen}>
-      <KeyboardAvoidingView
+      <FormFrame
         style={authScreenStyles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        showsVerticalScrollIndicator
+        contentContainerStyle={styles.content}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <RoundBackButton icon="chevron-back" onPress={goBack} testID="reset.back.button" />
+        <RoundBackButton icon="chevron-back" onPress={goBack} testID="reset.back.button" />
 
-          {step === 'email' ? (
-            <View style={styles.step}>
-              <Text style={authScreenStyles.title}>Forgot Passcode?</Text>
-              <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
-                {"Enter your registered email address and we'll send you a verification code."}
+        {step === 'email' ? (
+          <View style={styles.step}>
+            <Text style={authScreenStyles.title}>Forgot Passcode?</Text>
+            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+              {"Enter your registered email address and we'll send you a verification code."}
+            </Text>
+            <Input
+              testID="reset.email.input"
+              label="Email"
+              placeholder="Enter your email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              {...bindField('email', email, setEmail)}
+              containerStyle={styles.field}
+            />
+            <Button
+              testID="reset.send.button"
+              size="lg"
+              fullWidth
+              disabled={!email.trim() || sending}
+              onPress={() => void handleSendCode()}
+            >
+              {sending ? 'Sending...' : 'Send Code'}
+            </Button>
+            <Pressable
+              testID="reset.signin.link"
+              accessibilityRole="link"
+              onPress={leave}
+              style={styles.centerLink}
+            >
+              <Text style={authScreenStyles.link}>Back to Sign In</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        {step === 'otp' ? (
+          <View style={styles.step}>
+            <Text style={authScreenStyles.title}>Enter Verification Code</Text>
+            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+              {'A 5-digit code was sent to '}
+              <Text style={styles.maskedEmail} testID="reset.masked-email">
+                {email ? maskRegisterEmail(email) : ''}
               </Text>
-              <Input
-                testID="reset.email.input"
-                label="Email"
-                placeholder="Enter your email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                {...bindField('email', email, setEmail)}
-                containerStyle={styles.field}
+            </Text>
+            <View style={styles.field}>
+              <DigitCodeInput
+                entry="boxes"
+                digitsOnly={false}
+                testID="reset.code.box"
+                accessibilityLabel="Verification code"
+                value={code}
+                length={RESET_CODE_LENGTH}
+                onChange={setCode}
+                masking="all-but-last"
+                layout="spread"
+                boxWidth={56}
+                boxHeight={56}
               />
-              <Button
-                testID="reset.send.button"
-                size="lg"
-                fullWidth
-                disabled={!email.trim() || sending}
-                onPress={() => void handleSendCode()}
-              >
-                {sending ? 'Sending...' : 'Send Code'}
-              </Button>
-              <Pressable
-                testID="reset.signin.link"
-                accessibilityRole="link"
-                onPress={leave}
-                style={styles.centerLink}
-              >
-                <Text style={authScreenStyles.link}>Back to Sign In</Text>
-              </Pressable>
             </View>
-          ) : null}
-
-          {step === 'otp' ? (
-            <View style={styles.step}>
-              <Text style={authScreenStyles.title}>Enter Verification Code</Text>
-              <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
-                {'A 5-digit code was sent to '}
-                <Text style={styles.maskedEmail} testID="reset.masked-email">
-                  {email ? maskRegisterEmail(email) : ''}
-                </Text>
-              </Text>
-              <View style={styles.field}>
-                <CodeBoxes
-                  testID="reset.code.box"
-                  accessibilityLabel="Verification code"
-                  value={code}
-                  length={RESET_CODE_LENGTH}
-                  onChange={setCode}
-                  masking="all-but-last"
-                  layout="spread"
-                  boxWidth={56}
-                  boxHeight={56}
-                />
+            {sending ? (
+              <View style={[styles.resendRow, styles.resendSpacing]}>
+                <Text style={authScreenStyles.prompt}>Resending...</Text>
               </View>
-              {sending ? (
-                <View style={[styles.resendRow, styles.resendSpacing]}>
-                  <Text style={authScreenStyles.prompt}>Resending...</Text>
-                </View>
-              ) : (
-                <PromptLink
-                  testID="reset.resend.link"
-                  prompt="Didn't receive code? "
-                  label="Resend"
-                  onPress={() => void handleSendCode()}
-                  style={styles.resendSpacing}
-                />
-              )}
-              <Button
-                testID="reset.verify.button"
-                size="lg"
-                fullWidth
-                disabled={code.length !== RESET_CODE_LENGTH}
-                onPress={() => setStep('pins')}
-              >
-                Verify Code
-              </Button>
-            </View>
-          ) : null}
+            ) : (
+              <PromptLink
+                testID="reset.resend.link"
+                prompt="Didn't receive code? "
+                label="Resend"
+                onPress={() => void handleSendCode()}
+                style={styles.resendSpacing}
+              />
+            )}
+            <Button
+              testID="reset.verify.button"
+              size="lg"
+              fullWidth
+              disabled={code.length !== RESET_CODE_LENGTH}
+              onPress={() => setStep('pins')}
+            >
+              Verify Code
+            </Button>
+          </View>
+        ) : null}
 
-          {step === 'pins' ? (
-            <View style={styles.step}>
-              <Text style={authScreenStyles.title}>Create New Credentials</Text>
-              <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
-                Please set your new passcode and transaction PIN.
-              </Text>
-              <Text style={styles.label}>New Passcode (6 digits)</Text>
-              <Input
-                testID="reset.passcode.input"
-                placeholder="Enter new 6-digit passcode"
-                keyboardType="number-pad"
-                maxLength={6}
-                secureTextEntry={!passCodeShown}
-                {...bindField('newPassCode', newPassCode, (text) =>
-                  setNewPassCode(toDigits(text, 6)),
-                )}
-                rightIcon={
-                  <EyeToggle
-                    testID="reset.passcode.toggle"
-                    shown={passCodeShown}
-                    onToggle={() => setPassCodeShown((shown) => !shown)}
-                  />
-                }
-                containerStyle={styles.field}
-              />
-              <Text style={styles.label}>New Transaction PIN (4 digits)</Text>
-              <Input
-                testID="reset.pin.input"
-                placeholder="Enter new 4-digit PIN"
-                keyboardType="number-pad"
-                maxLength={4}
-                secureTextEntry={!pinShown}
-                {...bindField('newTransactionPin', newPin, (text) => setNewPin(toDigits(text, 4)))}
-                rightIcon={
-                  <EyeToggle
-                    testID="reset.pin.toggle"
-                    shown={pinShown}
-                    onToggle={() => setPinShown((shown) => !shown)}
-                  />
-                }
-                containerStyle={styles.field}
-              />
-              <Button
-                testID="reset.submit.button"
-                size="lg"
-                fullWidth
-                disabled={!newPassCode || !newPin || resetting}
-                onPress={() => void handleResetPasscode()}
-              >
-                {resetting ? 'Resetting...' : 'Reset Passcode'}
-              </Button>
-            </View>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        {step === 'pins' ? (
+          <View style={styles.step}>
+            <Text style={authScreenStyles.title}>Create New Credentials</Text>
+            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+              Please set your new passcode and transaction PIN.
+            </Text>
+            <Text style={styles.label}>New Passcode (6 digits)</Text>
+            <SecretDigitsInput
+              testID="reset.passcode.input"
+              toggleTestID="reset.passcode.toggle"
+              placeholder="Enter new 6-digit passcode"
+              length={PASSCODE_LENGTH}
+              {...bindField('newPassCode', newPassCode, setNewPassCode)}
+              containerStyle={styles.field}
+            />
+            <Text style={styles.label}>New Transaction PIN (4 digits)</Text>
+            <SecretDigitsInput
+              testID="reset.pin.input"
+              toggleTestID="reset.pin.toggle"
+              placeholder="Enter new 4-digit PIN"
+              length={TRANSACTION_PIN_LENGTH}
+              {...bindField('newTransactionPin', newPin, setNewPin)}
+              containerStyle={styles.field}
+            />
+            <Button
+              testID="reset.submit.button"
+              size="lg"
+              fullWidth
+              disabled={!newPassCode || !newPin || resetting}
+              onPress={() => void handleResetPasscode()}
+            >
+              {resetting ? 'Resetting...' : 'Reset Passcode'}
+            </Button>
+          </View>
+        ) : null}
+      </FormFrame>
     </SafeAreaView>
   );
 }

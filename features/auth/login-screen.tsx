@@ -1,15 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
@@ -20,6 +11,10 @@ import { useAppDispatch } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
+import { FormFrame } from '@/ui/form/form-frame';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { SecretDigitsInput } from '@/ui/form/secret-digits-input';
+import { useFieldErrors } from '@/ui/form/use-field-errors';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { Input } from '@/ui/input';
 import { spacing } from '@/ui/theme';
@@ -34,14 +29,11 @@ import {
 import { accessTokenOf } from './access-token';
 import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
-import { EyeToggle } from './eye-toggle';
 import { describeFailure, failureMessage } from './failure-message';
-import { isPasscodeRejection, loginFieldError, toPasscodeDigits } from './login-validation';
+import { isPasscodeRejection, loginFieldError, PASSCODE_LENGTH } from './login-validation';
 import { PromptLink } from './prompt-link';
-import { RoundBackButton } from './round-back-button';
 import { triggerShake } from './trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
-import { useFieldErrors } from './use-field-errors';
 import { useSlideIn } from './use-slide-in';
 
 const LOGIN_FALLBACK = 'Login failed. Please check your credentials and try again.';
@@ -63,7 +55,6 @@ export function LoginScreen() {
 
   const [email, setEmail] = useState('');
   const [passCode, setPassCode] = useState('');
-  const [passcodeShown, setPasscodeShown] = useState(false);
   const { checkAll, bindField } = useFieldErrors(loginFieldError);
   const biometricShown = useBiometricSignInOffered();
   const [busy, setBusy] = useState(false);
@@ -167,93 +158,85 @@ export function LoginScreen() {
     if (router.canGoBack()) router.back();
   };
 
-  const canSubmit = email.trim().length > 0 && passCode.length === 6;
+  const canSubmit = email.trim().length > 0 && passCode.length === PASSCODE_LENGTH;
 
   return (
     <SafeAreaView style={authScreenStyles.screen}>
-      <KeyboardAvoidingView
-        style={authScreenStyles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Animated.View style={[authScreenStyles.screen, { transform: [{ translateX: slideIn }] }]}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <RoundBackButton onPress={goBack} testID="login.back.button" />
-            <Text style={[authScreenStyles.title, styles.title]}>Login your Account</Text>
-
-            <Input
-              testID="login.email.input"
-              label="Your Email"
-              placeholder="Enter your email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              {...bindField('email', email, setEmail)}
-              containerStyle={styles.field}
-            />
-
-            <Animated.View
-              testID="login.passcode.shake"
-              style={[styles.field, { transform: [{ translateX: shakeOffset }] }]}
-            >
-              <Input
-                testID="login.passcode.input"
-                label="Security code"
-                placeholder="Enter Your Passcode"
-                keyboardType="number-pad"
-                maxLength={6}
-                secureTextEntry={!passcodeShown}
-                {...bindField('passCode', passCode, (text) => setPassCode(toPasscodeDigits(text)))}
-                rightIcon={
-                  <EyeToggle
-                    testID="login.passcode.toggle"
-                    what="passcode"
-                    shown={passcodeShown}
-                    onToggle={() => setPasscodeShown((shown) => !shown)}
-                  />
-                }
+      <Animated.View style={[authScreenStyles.screen, { transform: [{ translateX: slideIn }] }]}>
+        <FormFrame
+          showsVerticalScrollIndicator
+          contentContainerStyle={styles.content}
+          footerStyle={styles.footer}
+          footer={
+            <>
+              <PromptLink
+                testID="login.signup.link"
+                prompt="Don't have an account? "
+                label="Sign Up"
+                onPress={() => router.push('/(auth)/register')}
               />
-            </Animated.View>
+              <Button
+                testID="login.submit.button"
+                size="lg"
+                fullWidth
+                disabled={!canSubmit}
+                loading={isLoading}
+                onPress={() => void handleLogin()}
+              >
+                Login
+              </Button>
+            </>
+          }
+        >
+          <RoundBackButton onPress={goBack} testID="login.back.button" />
+          <Text style={[authScreenStyles.title, styles.title]}>Login your Account</Text>
 
-            <Pressable
-              testID="login.forgot.link"
-              accessibilityRole="link"
-              onPress={() => router.push('/(auth)/forgot-password')}
-              style={styles.forgot}
-            >
-              <Text style={authScreenStyles.underlinedLink}>Forgot Password</Text>
-            </Pressable>
+          <Input
+            testID="login.email.input"
+            label="Your Email"
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            {...bindField('email', email, setEmail)}
+            containerStyle={styles.field}
+          />
 
-            {biometricShown ? (
-              <View style={authScreenStyles.biometricSlot}>
-                <BiometricButton
-                  testID="login.biometric.button"
-                  disabled={isLoading}
-                  onPress={() => void handleBiometricLogin()}
-                />
-              </View>
-            ) : null}
-          </ScrollView>
-
-          <View style={styles.footer}>
-            <PromptLink
-              testID="login.signup.link"
-              prompt="Don't have an account? "
-              label="Sign Up"
-              onPress={() => router.push('/(auth)/register')}
+          <Animated.View
+            testID="login.passcode.shake"
+            style={[styles.field, { transform: [{ translateX: shakeOffset }] }]}
+          >
+            <SecretDigitsInput
+              testID="login.passcode.input"
+              toggleTestID="login.passcode.toggle"
+              secretName="passcode"
+              label="Security code"
+              placeholder="Enter Your Passcode"
+              length={PASSCODE_LENGTH}
+              {...bindField('passCode', passCode, setPassCode)}
             />
-            <Button
-              testID="login.submit.button"
-              size="lg"
-              fullWidth
-              disabled={!canSubmit}
-              loading={isLoading}
-              onPress={() => void handleLogin()}
-            >
-              Login
-            </Button>
-          </View>
-        </Animated.View>
-      </KeyboardAvoidingView>
+          </Animated.View>
+
+          <Pressable
+            testID="login.forgot.link"
+            accessibilityRole="link"
+            onPress={() => router.push('/(auth)/forgot-password')}
+            style={styles.forgot}
+          >
+            <Text style={authScreenStyles.underlinedLink}>Forgot Password</Text>
+          </Pressable>
+
+          {biometricShown ? (
+            <View style={authScreenStyles.biometricSlot}>
+              <BiometricButton
+                testID="login.biometric.button"
+                disabled={isLoading}
+                onPress={() => void handleBiometricLogin()}
+              />
+            </View>
+          ) : null}
+        </FormFrame>
+      </Animated.View>
       <FullScreenLoader visible={isLoading || busy} />
     </SafeAreaView>
   );

@@ -1,11 +1,15 @@
+import { toCodeDigits } from '@/ui/form/code-digits';
+
 import { emailFieldError } from './email-rule';
 
 export type LoginField = 'email' | 'passCode';
 
+export const PASSCODE_LENGTH = 6;
+
 /** The rule of a passcode field, at sign-in and at the reset alike. */
 export function passcodeFieldError(value: string): string | undefined {
   if (!value) return 'Passcode is required';
-  if (value.length !== 6) return 'Passcode must be 6 digits';
+  if (value.length !== PASSCODE_LENGTH) return 'Passcode must be 6 digits';
   return undefined;
 }
 
@@ -16,7 +20,7 @@ export function loginFieldError(field: LoginField, value: string): string | unde
 
 /** Passcode entry keeps digits only, at most six. */
 export function toPasscodeDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 6);
+  return toCodeDigits(text, PASSCODE_LENGTH);
 }
 
 /**

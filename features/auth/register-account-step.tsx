@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toCodeDigits } from '@/ui/form/code-digits';
+import { InlineError } from '@/ui/form/inline-error';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
 
 import { authScreenStyles } from './auth-screen-styles';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
-import { RegisterInlineError } from './register-inline-error';
 import { useRegisterScrollToError } from './register-scroll-to-error';
 import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
@@ -81,14 +82,11 @@ export function RegisterAccountStep({
             label="Phone Number"
             placeholder="Enter phone number"
             keyboardType="phone-pad"
-            maxLength={REGISTER_PHONE_LENGTH}
             value={form.phoneNumber}
             error={errors.phoneNumber}
+            // No maxLength: it would cut a pasted "0803-123-4567" before the dashes go.
             onChangeText={(text) =>
-              updateFormField(
-                'phoneNumber',
-                text.replace(/[^0-9]/g, '').slice(0, REGISTER_PHONE_LENGTH),
-              )
+              updateFormField('phoneNumber', toCodeDigits(text, REGISTER_PHONE_LENGTH))
             }
             onBlur={() => validateSingleField('phoneNumber')}
           />
@@ -118,7 +116,7 @@ export function RegisterAccountStep({
               <Text style={styles.termsLink}>Privacy Policy</Text>
             </Text>
           </Pressable>
-          <RegisterInlineError message={termsError} />
+          <InlineError message={termsError} />
         </View>
       </View>
     </RegisterStepFrame>

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DigitCodeInput } from '@/ui/form/digit-code-input';
+import { InlineError } from '@/ui/form/inline-error';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
-import { CodeBoxes } from './code-boxes';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
-import { RegisterInlineError } from './register-inline-error';
 import { maskRegisterEmail } from './register-masked-email';
 import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
@@ -47,7 +47,9 @@ export function RegisterCodeStep({
           </>
         }
       />
-      <CodeBoxes
+      <DigitCodeInput
+        entry="boxes"
+        digitsOnly={false}
         testID="register.code"
         accessibilityLabel="Verification code"
         value={form.verificationCode}
@@ -59,7 +61,7 @@ export function RegisterCodeStep({
         boxWidth={56}
         boxHeight={56}
       />
-      <RegisterInlineError message={errors.verificationCode} centred />
+      <InlineError message={errors.verificationCode} centred />
       {/* Shares the code-request flag with the account step's "Continue". */}
       <Pressable
         testID="register.resend.button"

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InlineError } from '@/ui/form/inline-error';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
 
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { GENDER_OPTIONS } from './register-gender';
 import { RegisterGradientButton } from './register-gradient-button';
-import { RegisterInlineError } from './register-inline-error';
 import { useRegisterScrollToError } from './register-scroll-to-error';
 import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
@@ -95,7 +95,7 @@ export function RegisterDetailsStep({
               );
             })}
           </View>
-          <RegisterInlineError message={errors.gender} />
+          <InlineError message={errors.gender} />
         </View>
         <View ref={anchor('postalCode')}>
           <Text style={styles.fieldLabel}>Postal Code</Text>

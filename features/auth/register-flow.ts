@@ -10,6 +10,7 @@ import {
 import { setCredentials } from '@/core/auth-slice';
 import { useAppDispatch } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { useFieldErrors } from '@/ui/form/use-field-errors';
 
 import {
   clearFieldGroupErrors,
@@ -31,7 +32,6 @@ import {
   collectPersonalErrors,
   collectPinErrors,
 } from './register-validation';
-import { useFieldErrors } from './use-field-errors';
 
 const ACCOUNT_ERROR_ORDER: readonly RegisterErrorField[] = ['email', 'phoneNumber', 'agreeToTerms'];
 const PERSONAL_ERROR_ORDER: readonly RegisterErrorField[] = [

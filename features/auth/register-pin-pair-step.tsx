@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DigitCodeInput, type DigitCodeLength } from '@/ui/form/digit-code-input';
+import { InlineError } from '@/ui/form/inline-error';
 import { spacing } from '@/ui/theme';
 
-import { CodeBoxes } from './code-boxes';
 import type { RegisterFieldErrors, RegisterForm } from './register-form';
 import { RegisterGradientButton } from './register-gradient-button';
-import { RegisterInlineError } from './register-inline-error';
 import { RegisterStepHeading } from './register-step-heading';
 
 type SecretField = 'pin' | 'confirmPin' | 'passCode' | 'confirmPassCode';
@@ -24,7 +24,7 @@ export interface RegisterPinPairStepProps {
   onChange: (field: SecretField, value: string) => void;
   choice: SecretBoxesSpec;
   repeat: SecretBoxesSpec;
-  length: number;
+  length: DigitCodeLength;
   layout: 'centred' | 'spread';
   button: { label: string; disabled?: boolean; testID: string; onPress: () => void };
 }
@@ -47,7 +47,8 @@ export function RegisterPinPairStep({
   const renderGroup = (spec: SecretBoxesSpec) => (
     <View>
       <RegisterStepHeading title={spec.title} subtitle={spec.subtitle} />
-      <CodeBoxes
+      <DigitCodeInput
+        entry="boxes"
         testID={spec.testID}
         accessibilityLabel={spec.accessibilityLabel}
         value={form[spec.field]}
@@ -55,12 +56,11 @@ export function RegisterPinPairStep({
         onChange={(value) => onChange(spec.field, value)}
         hasError={!!errors[spec.field]}
         masking="all"
-        digitsOnly
         layout={layout}
         boxWidth={48}
         boxHeight={56}
       />
-      <RegisterInlineError message={errors[spec.field]} centred />
+      <InlineError message={errors[spec.field]} centred />
     </View>
   );
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RoundBackButton } from '@/ui/form/round-back-button';
 import { colors, spacing } from '@/ui/theme';
 
 import { RegisterAccountStep } from './register-account-step';
-import { RegisterBackButton } from './register-back-button';
 import { RegisterCodeStep } from './register-code-step';
 import { RegisterDetailsStep } from './register-details-step';
 import { useRegisterFlow, type RegisterFlow } from './register-flow';
@@ -31,10 +31,19 @@ function renderCurrentStep(flow: RegisterFlow) {
   }
 }
 
-// The confirmation has neither a back control nor a progress bar.
+// The confirmation has neither a back control nor a progress bar. The back control stays
+// pressable while a request runs: stepping back drops that request's answer.
 function renderBackButton(flow: RegisterFlow) {
   if (flow.step === 'success') return null;
-  return <RegisterBackButton onPress={flow.handleBack} />;
+  return (
+    <RoundBackButton
+      testID="register.back.button"
+      look="outlined"
+      icon="chevron-back"
+      accessibilityLabel="Back"
+      onPress={flow.handleBack}
+    />
+  );
 }
 
 function renderProgressBar(flow: RegisterFlow) {

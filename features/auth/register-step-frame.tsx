@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
+import { FormFrame } from '@/ui/form/form-frame';
 import { spacing } from '@/ui/theme';
 
 interface RegisterStepFrameProps {
@@ -14,29 +15,22 @@ interface RegisterStepFrameProps {
 /** The account, code and details steps: scrolling content over a fixed footer. */
 export function RegisterStepFrame({ scrollRef, children, footer }: RegisterStepFrameProps) {
   return (
-    <View style={styles.step}>
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scrollContent}
-      >
-        {children}
-      </ScrollView>
-      <View style={styles.footer}>{footer}</View>
-    </View>
+    <FormFrame
+      scrollRef={scrollRef}
+      footer={footer}
+      contentContainerStyle={styles.scrollContent}
+      footerStyle={styles.footer}
+    >
+      {children}
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  step: {
-    flex: 1,
-  },
   scrollContent: {
     paddingBottom: spacing[6],
   },
   footer: {
-    gap: spacing[4],
     paddingTop: spacing[4],
     paddingBottom: spacing[4],
   },

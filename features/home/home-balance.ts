@@ -1,5 +1,5 @@
 import type { UserWallet } from '@/api/user-dto';
-import { formatMoneyNumber } from '@/features/transactions/format-wallet-amount';
+import { formatMoneyNumber } from '@/ui/format-money';
 
 /** The currencies of the balance card, in tab and cycle order. */
 export const BALANCE_CURRENCIES = ['NGN', 'USDC', 'USDT'] as const;

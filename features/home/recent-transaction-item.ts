@@ -1,5 +1,5 @@
-import { formatWalletAmount } from '@/features/transactions/format-wallet-amount';
-import { firstSet, firstSetText, readField, textOf } from '@/features/transactions/record-fields';
+import { formatWalletAmount } from '@/ui/format-money';
+import { firstSet, firstSetText, readField, textOf } from '@/api/loose-json';
 import { STATUS_AMOUNT_COLORS } from '@/features/transactions/transaction-status';
 import { formatClockTime, shortDayLabel } from '@/features/transactions/transaction-time';
 import {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { KycGatedScreen } from '@/core/kyc-gated-screen';
 import { colors, spacing, typography } from '@/ui/theme';
 
 // Stand-ins for the tab screens whose own screens have not landed yet.
@@ -12,7 +13,11 @@ function TabPlaceholder({ title, area }: { title: string; area: string }) {
 }
 
 export function CardsPlaceholderScreen() {
-  return <TabPlaceholder title="Cards" area="cards" />;
+  return (
+    <KycGatedScreen>
+      <TabPlaceholder title="Cards" area="cards" />
+    </KycGatedScreen>
+  );
 }
 
 export function AccountPlaceholderScreen() {

@@ -1,4 +1,4 @@
-import { firstSetText } from '@/features/transactions/record-fields';
+import { firstSetText } from '@/api/loose-json';
 
 const MAX_FILE_ID_LENGTH = 36;
 

@@ -1,5 +1,5 @@
-import { formatWalletAmount } from './format-wallet-amount';
-import { firstPresent, firstSetText, isSet, readField, textOf } from './record-fields';
+import { formatWalletAmount } from '@/ui/format-money';
+import { firstPresent, firstSetText, isSet, readField, textOf } from '@/api/loose-json';
 import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
 import { classifyTransactionStatus } from './transaction-status';
 import { formatTransactionTime, parseDateTime } from './transaction-time';

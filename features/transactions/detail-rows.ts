@@ -7,8 +7,8 @@ import {
   type TransactionDetailValues,
 } from './detail-values';
 import { formatDetailDateTime } from './format-detail-date-time';
-import { formatWalletAmount } from './format-wallet-amount';
-import { firstSetText, isPresent } from './record-fields';
+import { formatWalletAmount } from '@/ui/format-money';
+import { firstSetText, isPresent } from '@/api/loose-json';
 import {
   classifyTransactionKind,
   transactionTypeLabel,

@@ -1,4 +1,4 @@
-import { firstSetText, readField, textOf } from './record-fields';
+import { firstSetText, readField, textOf } from '@/api/loose-json';
 import { numberAt, parseNumberish, readTransactionDate } from './wallet-transaction';
 
 /** Placeholder of a missing detail value; the row rule leaves such rows out. */

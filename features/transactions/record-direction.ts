@@ -1,4 +1,4 @@
-import { lowerTextAt, upperTextAt } from './record-fields';
+import { lowerTextAt, upperTextAt } from '@/api/loose-json';
 import type { TransferDirection } from './wallet-transaction';
 
 const FIAT_CODES = ['NGN', 'USD'];

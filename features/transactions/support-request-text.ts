@@ -1,7 +1,7 @@
 import type { UserDto } from '@/api/user-dto';
 
 import { NOT_AVAILABLE, SESSION_REFERENCE_FIELDS } from './detail-values';
-import { firstSetText } from './record-fields';
+import { firstSetText } from '@/api/loose-json';
 
 export interface SupportRequestInput {
   /** The reference the detail layout handed over. */

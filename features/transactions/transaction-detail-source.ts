@@ -1,10 +1,10 @@
 import {
   collectTransactionIdentifiers,
   transactionMatchesParams,
-} from '@/features/home/transaction-hand-off';
+} from '@/core/transaction-hand-off';
 
 import { recordDirection } from './record-direction';
-import { isPresent, isRecordLike, readField, textOf } from './record-fields';
+import { isPresent, isObjectLike, readField, textOf } from '@/api/loose-json';
 import type { DirectionLabel } from './transaction-kinds';
 import { extractWalletArray } from './wallet-transaction';
 
@@ -31,7 +31,7 @@ export function isFetchableTransactionId(id: string): boolean {
  */
 export function recordOfByIdAnswer(answer: unknown): unknown | undefined {
   const data = readField(answer, 'data');
-  const record = isRecordLike(data) ? data : answer;
+  const record = isObjectLike(data) ? data : answer;
   return collectTransactionIdentifiers(record).length > 0 ? record : undefined;
 }
 
@@ -73,7 +73,7 @@ const RECEIVED_WORDS = [
 
 /** "Sent" or "Received" for the detail screen; "Sent" without a record. */
 export function detailDirectionLabel(record: unknown): DirectionLabel {
-  if (!isRecordLike(record)) return 'Sent';
+  if (!isObjectLike(record)) return 'Sent';
   return recordDirection(record, RECEIVED_WORDS) === 'receive' ? 'Received' : 'Sent';
 }
 

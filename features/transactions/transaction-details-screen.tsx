@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetTransactionByIdQuery, useGetTransactionsQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
-import { readTransactionHandOff } from '@/features/home/transaction-hand-off';
+import { readTransactionHandOff } from '@/core/transaction-hand-off';
 import {
   nextReceiptStamp,
   receiptFileName,
@@ -25,8 +25,8 @@ import { colors, spacing } from '@/ui/theme';
 import { buildTransactionDetailRows } from './detail-rows';
 import { receiptStatusColor } from './detail-status';
 import { formatDetailDateTime } from './format-detail-date-time';
-import { formatWalletAmount } from './format-wallet-amount';
-import { firstSet, isRecordLike } from './record-fields';
+import { formatWalletAmount } from '@/ui/format-money';
+import { firstSet, isObjectLike } from '@/api/loose-json';
 import { buildSupportRequestText } from './support-request-text';
 import {
   detailDirectionLabel,
@@ -109,7 +109,7 @@ export function TransactionDetailsScreen() {
       }),
     [byIdAnswer, list.data, handOff.record, id, reference],
   );
-  const hasRecord = isRecordLike(record);
+  const hasRecord = isObjectLike(record);
   const hasParams = id.trim() !== '' || reference.trim() !== '';
   const loading =
     !hasRecord &&

@@ -1,4 +1,4 @@
-import { firstSet, firstSetText, isSet, readField, textOf } from './record-fields';
+import { firstSet, firstSetText, isSet, readField, textOf } from '@/api/loose-json';
 
 /** How the detail screen presents a record; never shown, stored or sent. */
 export type TransactionKind =

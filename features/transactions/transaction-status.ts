@@ -1,4 +1,4 @@
-import { isSet, textOf } from './record-fields';
+import { isSet, textOf } from '@/api/loose-json';
 
 /** The status class of a transaction: chooses the colour of its amount and its status pill. */
 export type StatusKey = 'completed' | 'failed' | 'pending' | 'other';

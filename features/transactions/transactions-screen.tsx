@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBillTransactionsQuery } from '@/api/bills-api';
 import { extractBillTransactionsList } from '@/api/bills-readers';
-import { writeTransactionHandOff } from '@/features/home/transaction-hand-off';
+import { KycGatedScreen } from '@/core/kyc-gated-screen';
+import { writeTransactionHandOff } from '@/core/transaction-hand-off';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -47,8 +48,17 @@ const BILL_LIST_OPTIONS = {
 
 const entryKey = (entry: TransactionListEntry) => entry.key;
 
-/** The whole history: wallet pages merged with bill purchases, newest first, by local day. */
+/** The transactions tab, behind the verification gate however it was opened. */
 export function TransactionsScreen() {
+  return (
+    <KycGatedScreen>
+      <TransactionHistory />
+    </KycGatedScreen>
+  );
+}
+
+/** The whole history: wallet pages merged with bill purchases, newest first, by local day. */
+function TransactionHistory() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const pages = useTransactionPages();

@@ -1,13 +1,14 @@
-import { formatWalletAmount } from './format-wallet-amount';
+import { formatWalletAmount } from '@/ui/format-money';
 import { recordDirection } from './record-direction';
 import {
   firstSet,
   firstSetText,
+  isRecord,
   lowerTextAt,
   readField,
   textOf,
   upperTextAt,
-} from './record-fields';
+} from '@/api/loose-json';
 import type { TransactionListItem } from './transaction-list-item';
 import { classifyTransactionStatus } from './transaction-status';
 import { formatTransactionTime, parseDateTime } from './transaction-time';
@@ -140,9 +141,6 @@ export function toWalletListItem(
   };
 }
 
-const isPlainRecord = (value: unknown): value is WalletTransaction =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Rows of the held records. Elements that are not records (null, numbers, texts) carry no
  * transaction and are left out; the others keep their position for their list-made ids.
@@ -153,7 +151,7 @@ export function toWalletListItems(
 ): TransactionListItem[] {
   const rows: TransactionListItem[] = [];
   records.forEach((record, index) => {
-    if (isPlainRecord(record)) rows.push(toWalletListItem(record, index, now));
+    if (isRecord(record)) rows.push(toWalletListItem(record as WalletTransaction, index, now));
   });
   return rows;
 }

@@ -3,11 +3,12 @@ import {
   firstSet,
   firstSetText,
   isPresent,
-  isRecordLike,
+  isObjectLike,
+  numberOf,
   readField,
   textOf,
   type LooseRecord,
-} from './record-fields';
+} from '@/api/loose-json';
 import { parseDateTime } from './transaction-time';
 
 /**
@@ -127,25 +128,16 @@ const CURRENCY_FALLBACK_FIELDS = [
   'details.currency',
 ] as const;
 
-// A plain decimal after the stray characters are gone: "12-3" or "1.2.3" are no numbers.
-const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
-
 /** A finite number read from a number, a formatted text or an amount object; 0 when none. */
 export function parseNumberish(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const digits = value.replace(/[^0-9.-]/g, '');
-    if (!DECIMAL_TEXT.test(digits)) return 0;
-    const parsed = Number(digits);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  if (isRecordLike(value)) {
+  if (isObjectLike(value)) {
     for (const member of AMOUNT_OBJECT_MEMBERS) {
-      const inner = (value as LooseRecord)[member];
+      const inner = readField(value, member);
       if (isPresent(inner)) return parseNumberish(inner);
     }
+    return 0;
   }
-  return 0;
+  return numberOf(value) ?? 0;
 }
 
 /**
@@ -302,9 +294,9 @@ export function extractWalletArray(answer: unknown): unknown[] {
 
 function jsonText(value: unknown): string {
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value) ?? '';
   } catch {
-    return String(value);
+    return '';
   }
 }
 

@@ -8,6 +8,7 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
+import { pasteAsBrowser } from '@/test-utils/paste-as-browser';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 
@@ -64,6 +65,16 @@ describe('the passcode boxes', () => {
     await typePasscode(user, '1a2-3');
     expect(dots()).toHaveLength(3);
     expect(screen.getByTestId('app-lock.unlock.button')).toBeDisabled();
+  });
+
+  it('unlocks with a pasted passcode whose letters come first in the text', async () => {
+    const { user, store } = await setup();
+    await pasteAsBrowser(
+      user,
+      screen.getByTestId('app-lock.passcode.input'),
+      DEMO.passCode.replace(/(\d)/g, '$1x'),
+    );
+    await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
   });
 
   it('unlocks on the sixth digit without a press and keeps the restored user', async () => {

@@ -4,6 +4,7 @@ import { Vibration } from 'react-native';
 import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
+import { pasteAsBrowser } from '@/test-utils/paste-as-browser';
 import { renderWithProviders } from '@/test-utils/render';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { mockRouter } from '@/test-utils/router-mock';
@@ -77,6 +78,13 @@ describe('the form', () => {
     await user.type(passcode, '6');
     expect(passcode).toHaveDisplayValue('123456');
     expect(screen.getByTestId('login.submit.button')).toBeEnabled();
+  });
+
+  it('keeps all six digits of a pasted "12a3b45c6", as a browser pastes it', async () => {
+    const { user } = await setup();
+    const passcode = screen.getByTestId('login.passcode.input');
+    await pasteAsBrowser(user, passcode, '12a3b45c6');
+    expect(passcode).toHaveDisplayValue('123456');
   });
 
   it('toggles the passcode masking with the eye', async () => {

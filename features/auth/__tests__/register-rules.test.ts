@@ -13,7 +13,7 @@ import {
   collectPersonalErrors,
   collectPinErrors,
 } from '../register-validation';
-import { useFieldErrors } from '../use-field-errors';
+import { useFieldErrors } from '@/ui/form/use-field-errors';
 
 const form = (values: Partial<RegisterForm>): RegisterForm => ({
   ...EMPTY_REGISTER_FORM,

@@ -1,0 +1,17 @@
+import { formatWalletAmount } from '@/ui/format-money';
+
+describe('formatWalletAmount', () => {
+  it.each<[number | undefined, string | undefined, string]>([
+    [1234.5, 'ngn', '₦1,234.50'],
+    [10, 'USDT', 'USDT 10.00'],
+    [3.256, 'usdc', 'USDC 3.26'],
+    [1000000, 'USD', '$1,000,000.00'],
+    [-5, 'NGN', '₦-5.00'],
+    [-0.001, 'NGN', '₦0.00'],
+    [undefined, 'NGN', '₦0.00'],
+    [Number.NaN, 'USD', '$0.00'],
+    [7, 'eur', 'EUR 7.00'],
+  ])('%p %p gives %s', (amount, currency, expected) => {
+    expect(formatWalletAmount(amount, currency)).toBe(expected);
+  });
+});

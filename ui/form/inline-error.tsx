@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, spacing, typography } from '@/ui/theme';
+
+export interface InlineErrorProps {
+  message?: string;
+  /** Under a row of boxes the message is centred. */
+  centred?: boolean;
+  testID?: string;
+}
+
+/** A field's message, drawn under it; nothing at all while the field has none. */
+export function InlineError({ message, centred = false, testID }: InlineErrorProps) {
+  if (!message) return null;
+  return (
+    <Text testID={testID} style={[styles.error, centred && styles.centred]}>
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    marginTop: spacing[1],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    lineHeight: typography.lineHeight.xs,
+    color: colors.error,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+});
