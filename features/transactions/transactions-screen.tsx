@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetBillTransactionsQuery } from '@/api/bills-api';
 import { extractBillTransactionsList } from '@/api/bills-readers';
 import { KycGatedScreen } from '@/core/kyc-gated-screen';
-import { writeTransactionHandOff } from '@/features/home/transaction-hand-off';
+import { writeTransactionHandOff } from '@/core/transaction-hand-off';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { colors, spacing, typography } from '@/ui/theme';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
 import { walletTransactions } from '@/devserver/seed/ledger';
-import { TX_DETAIL_NAV_CACHE_KEY } from '@/features/home/transaction-hand-off';
+import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
