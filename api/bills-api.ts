@@ -1,7 +1,7 @@
 import type { ApiEnvelope } from './api-envelope';
 import { encodePathSegment } from './api-paths';
 import { apiSlice } from './api-slice';
-import { newIdempotencyKey } from './idempotency-key';
+import type { Idempotent } from './idempotency-key';
 import { invalidatesOnSuccess, type ApiTag } from './tags';
 
 export type BillCategory = 'airtime' | 'data' | 'electricity' | 'cabletv';
@@ -63,13 +63,16 @@ const PURCHASE_TAGS: ApiTag[] = [
   'Compliance',
 ];
 
-/** One purchase request; the key is made here so each press carries its own. */
-function purchase(url: string, body: object) {
+/**
+ * One purchase request. The key comes from the caller: it belongs to the order, so a re-send of
+ * an attempt that got no answer carries the same key and the service charges once.
+ */
+function purchase(url: string, { idempotencyKey, ...body }: Idempotent<object>) {
   return {
     url,
     method: 'POST',
     body,
-    headers: { 'idempotency-key': newIdempotencyKey() },
+    headers: { 'idempotency-key': idempotencyKey },
   };
 }
 
@@ -95,19 +98,19 @@ export const billsApi = apiSlice.injectEndpoints({
     verifySmartcard: build.mutation<BillsAnswer, Record<string, unknown>>({
       query: (body) => ({ url: 'bills/verify/smartcard', method: 'POST', body }),
     }),
-    buyAirtime: build.mutation<BillsAnswer, AirtimePurchaseRequest>({
+    buyAirtime: build.mutation<BillsAnswer, Idempotent<AirtimePurchaseRequest>>({
       query: (body) => purchase('bills/airtime', body),
       invalidatesTags: invalidatesOnSuccess(PURCHASE_TAGS),
     }),
-    buyData: build.mutation<BillsAnswer, DataPurchaseRequest>({
+    buyData: build.mutation<BillsAnswer, Idempotent<DataPurchaseRequest>>({
       query: (body) => purchase('bills/data', body),
       invalidatesTags: invalidatesOnSuccess(PURCHASE_TAGS),
     }),
-    payElectricity: build.mutation<BillsAnswer, ElectricityPaymentRequest>({
+    payElectricity: build.mutation<BillsAnswer, Idempotent<ElectricityPaymentRequest>>({
       query: (body) => purchase('bills/electricity', body),
       invalidatesTags: invalidatesOnSuccess(PURCHASE_TAGS),
     }),
-    payCableTv: build.mutation<BillsAnswer, CableTvPaymentRequest>({
+    payCableTv: build.mutation<BillsAnswer, Idempotent<CableTvPaymentRequest>>({
       query: (body) => purchase('bills/cabletv', body),
       invalidatesTags: invalidatesOnSuccess(PURCHASE_TAGS),
     }),

@@ -3,6 +3,7 @@ import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '@/core/transaction-ta
 import type { ApiEnvelope } from './api-envelope';
 import { encodePathSegment } from './api-paths';
 import { withLeadingAt } from './handles';
+import type { Idempotent } from './idempotency-key';
 import { apiSlice } from './api-slice';
 import { invalidatesOnSuccess } from './tags';
 
@@ -67,17 +68,18 @@ export const walletApi = apiSlice.injectEndpoints({
     getNetworks: build.query<ApiEnvelope<CryptoNetwork[]>, void>({
       query: () => 'defaults/networks',
     }),
-    withdrawBank: build.mutation<unknown, BankWithdrawalRequest>({
-      query: (body) => ({
+    withdrawBank: build.mutation<unknown, Idempotent<BankWithdrawalRequest>>({
+      query: ({ idempotencyKey, ...body }) => ({
         url: 'wallet/withdraw/bank/NGN',
         method: 'POST',
         body: { ...body, transactionTag: transferTransactionTag(body.transactionTag) },
+        headers: { 'idempotency-key': idempotencyKey },
       }),
       // The transaction lists are left alone on purpose: they refresh when their screens do.
       invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Compliance']),
     }),
-    internalTransfer: build.mutation<unknown, InternalTransferRequest>({
-      query: ({ fromCurrency, ...body }) => ({
+    internalTransfer: build.mutation<unknown, Idempotent<InternalTransferRequest>>({
+      query: ({ fromCurrency, idempotencyKey, ...body }) => ({
         url: `wallet/withdraw/in-app/${encodePathSegment(fromCurrency || DEFAULT_TRANSFER_CURRENCY)}`,
         method: 'POST',
         body: {
@@ -85,6 +87,7 @@ export const walletApi = apiSlice.injectEndpoints({
           receiversTag: withLeadingAt(body.receiversTag),
           transactionTag: transferTransactionTag(body.transactionTag),
         },
+        headers: { 'idempotency-key': idempotencyKey },
       }),
       invalidatesTags: invalidatesOnSuccess([
         'Wallet',

@@ -1,4 +1,5 @@
 import type { DevRouter } from './http-kit';
+import { seedGeneratedHistory } from './seed/generated-history';
 import type { DevFailRule, DevState } from './state';
 
 /**
@@ -59,5 +60,16 @@ export function registerControl(router: DevRouter, state: DevState): void {
     const customer = state.customerByEmail(req.body?.email);
     if (!customer) return { status: 404, body: { message: 'no such customer' } };
     return { status: 200, body: { token: state.openSession(customer.id) } };
+  });
+
+  /** Gives a customer a long generated wallet history: {email, count} (at most 5000 records). */
+  router.open('POST', '/__control/history', (req) => {
+    const customer = state.customerByEmail(req.body?.email);
+    if (!customer) return { status: 404, body: { message: 'no such customer' } };
+    const count = Number(req.body?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 5000) {
+      return { status: 400, body: { message: 'count must be a whole number from 0 to 5000' } };
+    }
+    return { status: 200, body: { count: seedGeneratedHistory(state, customer, count) } };
   });
 }

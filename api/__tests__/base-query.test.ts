@@ -9,6 +9,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupApiSession } from '@/test-utils/api-session';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 
 const { service, stores } = setupApiSession();
 
@@ -250,6 +251,7 @@ describe('time limit', () => {
 
   const transfer = {
     fromCurrency: 'NGN' as const,
+    idempotencyKey: newIdempotencyKey(),
     transactionPin: '1234',
     receiversTag: '@kelechiumeh',
     amount: 500,

@@ -10,14 +10,17 @@ import {
 import { extractArray } from '@/api/response-readers';
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { setupApiSession } from '@/test-utils/api-session';
+import { newIdempotencyKey } from '@/api/idempotency-key';
+import { isUnknownOutcome } from '@/api/unknown-outcome';
 
 type Bill = Record<string, unknown>;
 
 describe('billsApi', () => {
   const { service, signedIn, demo, last } = setupApiSession();
 
-  const airtime = (phone = '08031234567') =>
+  const airtime = (phone = '08031234567', idempotencyKey = newIdempotencyKey()) =>
     billsApi.endpoints.buyAirtime.initiate({
+      idempotencyKey,
       country: 'NG',
       network: 'mtn',
       phone,
@@ -63,7 +66,7 @@ describe('billsApi', () => {
     expect(extractArray(categories)).toHaveLength(4);
   });
 
-  it('sends an airtime purchase with its body and a fresh idempotency key per press', async () => {
+  it("sends an airtime purchase with its body and each order's own idempotency key", async () => {
     const store = signedIn();
     const before = Number(demo().wallet.nairaBalance);
     const first = await store.dispatch(airtime()).unwrap();
@@ -96,6 +99,33 @@ describe('billsApi', () => {
     expect(walletTransactions(service.state, demo())[0]).toMatchObject({ type: 'PHONE_INTERNET' });
   });
 
+  it("sends the caller's key as the header; a repeated key is answered once and charged once", async () => {
+    const store = signedIn();
+    const before = Number(demo().wallet.nairaBalance);
+    const first = await store.dispatch(airtime('08031234567', 'order-1')).unwrap();
+    const again = await store.dispatch(airtime('08031234567', 'order-1')).unwrap();
+    expect(service.journal().map((entry) => entry.headers?.['idempotency-key'])).toEqual([
+      'order-1',
+      'order-1',
+    ]);
+    expect(last().body).not.toHaveProperty('idempotencyKey');
+    expect(again).toEqual(first);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500);
+  });
+
+  it('a purchase whose answer was lost is done; re-sent with its key it is answered and not charged again', async () => {
+    const store = signedIn();
+    const before = Number(demo().wallet.nairaBalance);
+    service.failNext({ path: '/bills/airtime', kind: 'drop-after' });
+    const lost = await store.dispatch(airtime('08031234567', 'order-2'));
+    expect(isUnknownOutcome(lost.error)).toBe(true);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500);
+
+    const resent = await store.dispatch(airtime('08031234567', 'order-2')).unwrap();
+    expect(parseBillsPurchaseResult(resent).ok).toBe(true);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500);
+  });
+
   it('reads a provider failure answered with 200 as not done, and moves no money', async () => {
     const before = demo().wallet.nairaBalance;
     const answer = await signedIn().dispatch(airtime('08030000000')).unwrap();
@@ -110,6 +140,7 @@ describe('billsApi', () => {
     const answer = await signedIn()
       .dispatch(
         billsApi.endpoints.buyData.initiate({
+          idempotencyKey: newIdempotencyKey(),
           country: 'NG',
           network: 'mtn-data',
           variation_code: 'mtn-1gb',
@@ -132,6 +163,7 @@ describe('billsApi', () => {
     const pay = (meter: string, phone: string) =>
       store.dispatch(
         billsApi.endpoints.payElectricity.initiate({
+          idempotencyKey: newIdempotencyKey(),
           country: 'NG',
           serviceId: 'ikeja-electric',
           billersCode: meter,
@@ -162,6 +194,7 @@ describe('billsApi', () => {
     const answer = await signedIn()
       .dispatch(
         billsApi.endpoints.payCableTv.initiate({
+          idempotencyKey: newIdempotencyKey(),
           country: 'NG',
           serviceId: 'dstv',
           billersCode: '7023456789',
@@ -190,18 +223,18 @@ describe('billsApi', () => {
     expect(last().path).toBe('/api/v1/bills/transactions');
     const bills = extractBillTransactionsList(all) as Bill[];
     expect(new Set(bills.map((b) => b.type))).toEqual(
-      new Set(['airtime', 'data', 'electricity', 'cabletv']),
+      new Set(['AIRTIME', 'DATA', 'ELECTRICITY', 'CABLE_TV']),
     );
     expect(new Set(bills.map((b) => b.status))).toEqual(
       new Set(['delivered', 'pending', 'failed']),
     );
 
     const airtimeOnly = await store
-      .dispatch(billsApi.endpoints.getBillTransactions.initiate({ type: 'airtime', limit: 1 }))
+      .dispatch(billsApi.endpoints.getBillTransactions.initiate({ type: 'AIRTIME', limit: 1 }))
       .unwrap();
-    expect(last().path).toBe('/api/v1/bills/transactions?type=airtime&limit=1');
+    expect(last().path).toBe('/api/v1/bills/transactions?type=AIRTIME&limit=1');
     expect(extractBillTransactionsList(airtimeOnly)).toEqual([
-      expect.objectContaining({ type: 'airtime' }),
+      expect.objectContaining({ type: 'AIRTIME' }),
     ]);
 
     const id = String(bills[0].request_id);

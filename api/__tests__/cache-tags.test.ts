@@ -10,6 +10,7 @@ import { userApi } from '@/api/user-api';
 import { walletApi } from '@/api/wallet-api';
 import type { AppStore } from '@/core/store';
 import { setupApiSession } from '@/test-utils/api-session';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 
 /** One cached answer per tag name, so a test sees exactly which names a write makes stale. */
 const PROBED: ApiTag[] = [
@@ -55,6 +56,7 @@ const ROWS: Row[] = [
     (s) =>
       s.dispatch(
         walletApi.endpoints.withdrawBank.initiate({
+          idempotencyKey: newIdempotencyKey(),
           transactionPin: PIN,
           accountNumber: '0123456789',
           amount: 1000,
@@ -69,6 +71,7 @@ const ROWS: Row[] = [
     (s) =>
       s.dispatch(
         walletApi.endpoints.internalTransfer.initiate({
+          idempotencyKey: newIdempotencyKey(),
           fromCurrency: 'NGN',
           transactionPin: PIN,
           receiversTag: '@bolamusa',
@@ -156,6 +159,7 @@ const ROWS: Row[] = [
     (s) =>
       s.dispatch(
         billsApi.endpoints.buyAirtime.initiate({
+          idempotencyKey: newIdempotencyKey(),
           country: 'NG',
           network: 'mtn',
           phone: '08031234567',
@@ -170,6 +174,7 @@ const ROWS: Row[] = [
     (s) =>
       s.dispatch(
         billsApi.endpoints.buyData.initiate({
+          idempotencyKey: newIdempotencyKey(),
           country: 'NG',
           network: 'mtn-data',
           variation_code: 'mtn-1gb',
@@ -184,6 +189,7 @@ const ROWS: Row[] = [
     (s) =>
       s.dispatch(
         billsApi.endpoints.payElectricity.initiate({
+          idempotencyKey: newIdempotencyKey(),
           country: 'NG',
           serviceId: 'ikeja-electric',
           billersCode: '45012345678',
@@ -200,6 +206,7 @@ const ROWS: Row[] = [
     (s) =>
       s.dispatch(
         billsApi.endpoints.payCableTv.initiate({
+          idempotencyKey: newIdempotencyKey(),
           country: 'NG',
           serviceId: 'gotv',
           billersCode: '1234567890',
@@ -219,8 +226,8 @@ const ROWS: Row[] = [
         .dispatch(billsApi.endpoints.getBillTransactions.initiate({ type: 'electricity' }))
         .unwrap();
       const pending = (
-        list as { data: { result: { transactions: { status: string; requestId: string }[] } } }
-      ).data.result.transactions.find((bill) => bill.status === 'pending');
+        list as { data: { transactions: { status: string; requestId: string }[] } }
+      ).data.transactions.find((bill) => bill.status === 'pending');
       return s.dispatch(
         billsApi.endpoints.requeryBillTransaction.initiate({ requestId: pending!.requestId }),
       );
@@ -353,6 +360,7 @@ describe('cache tags made stale by each write', () => {
     await Promise.all(subscriptions);
     const result = await store.dispatch(
       walletApi.endpoints.internalTransfer.initiate({
+        idempotencyKey: newIdempotencyKey(),
         fromCurrency: 'NGN',
         transactionPin: '0000',
         receiversTag: '@bolamusa',

@@ -1,6 +1,7 @@
 import { walletApi } from '@/api/wallet-api';
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { setupApiSession } from '@/test-utils/api-session';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 
 describe('walletApi', () => {
   const { service, signedIn, demo, last, token } = setupApiSession();
@@ -20,6 +21,7 @@ describe('walletApi', () => {
     const answer = await store
       .dispatch(
         walletApi.endpoints.withdrawBank.initiate({
+          idempotencyKey: newIdempotencyKey(),
           transactionPin: '1234',
           accountNumber: '0123456789',
           amount: 2500,
@@ -38,9 +40,13 @@ describe('walletApi', () => {
         narration: 'Rent',
         transactionTag: 'Housing',
       },
-      headers: { authorization: `Bearer ${token()}`, 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${token()}`,
+        'content-type': 'application/json',
+        'idempotency-key': expect.any(String),
+      },
     });
-    expect(last().headers).not.toHaveProperty('idempotency-key');
+    expect(last().body).not.toHaveProperty('idempotencyKey');
     expect(answer).toMatchObject({ data: { status: 'success', fee: 50, amountDebited: 2550 } });
     expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 2550);
     expect(walletTransactions(service.state, demo())[0]).toMatchObject({
@@ -58,6 +64,7 @@ describe('walletApi', () => {
     await store
       .dispatch(
         walletApi.endpoints.internalTransfer.initiate({
+          idempotencyKey: newIdempotencyKey(),
           fromCurrency: 'USDT',
           transactionPin: '1234',
           receiversTag: typed,
@@ -88,6 +95,7 @@ describe('walletApi', () => {
     await signedIn()
       .dispatch(
         walletApi.endpoints.internalTransfer.initiate({
+          idempotencyKey: newIdempotencyKey(),
           transactionPin: '1234',
           receiversTag: '@bolamusa',
           amount: 500,
@@ -101,10 +109,45 @@ describe('walletApi', () => {
     expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500);
   });
 
+  it.each([
+    ['bank withdrawal', '/wallet/withdraw/bank/NGN'],
+    ['transfer to a handle', '/wallet/withdraw/in-app/NGN'],
+  ])('a %s re-sent with the same key is answered once and charged once', async (_name, path) => {
+    const store = signedIn();
+    const before = Number(demo().wallet.nairaBalance);
+    const order = {
+      idempotencyKey: 'order-7',
+      transactionPin: '1234',
+      amount: 100,
+      narration: 'Transfer',
+      transactionTag: 'General',
+    };
+    const send = () =>
+      path.includes('bank')
+        ? store.dispatch(
+            walletApi.endpoints.withdrawBank.initiate({ ...order, accountNumber: '0123456789' }),
+          )
+        : store.dispatch(
+            walletApi.endpoints.internalTransfer.initiate({
+              ...order,
+              fromCurrency: 'NGN',
+              receiversTag: '@bolamusa',
+            }),
+          );
+    service.failNext({ path, kind: 'drop-after' });
+    expect((await send()).error).toMatchObject({ status: 'FETCH_ERROR' });
+    const spent = before - Number(demo().wallet.nairaBalance);
+    expect(spent).toBeGreaterThan(0);
+    await send().unwrap();
+    expect(last().headers).toMatchObject({ 'idempotency-key': 'order-7' });
+    expect(before - Number(demo().wallet.nairaBalance)).toBeCloseTo(spent);
+  });
+
   it('refuses a wrong PIN and moves nothing', async () => {
     const before = { ...demo().wallet };
     const result = await signedIn().dispatch(
       walletApi.endpoints.internalTransfer.initiate({
+        idempotencyKey: newIdempotencyKey(),
         fromCurrency: 'NGN',
         transactionPin: '9999',
         receiversTag: '@bolamusa',
@@ -162,6 +205,7 @@ describe('walletApi', () => {
     const store = signedIn();
     await store.dispatch(
       walletApi.endpoints.withdrawBank.initiate({
+        idempotencyKey: newIdempotencyKey(),
         transactionPin: '1234',
         accountNumber: '0123456789',
         amount: 10,
@@ -171,6 +215,7 @@ describe('walletApi', () => {
     );
     await store.dispatch(
       walletApi.endpoints.withdrawBank.initiate({
+        idempotencyKey: newIdempotencyKey(),
         transactionPin: '0000',
         accountNumber: '0123456789',
         amount: 10,

@@ -33,7 +33,7 @@ describe('seeded customers of the stand-in service', () => {
     const token = service.openSession('unverified@pelmiro.example');
     expect(service.state.customers[0].email).toBe('unverified@pelmiro.example');
     expect((await get('/api/v1/transactions', token)).data).toEqual([]);
-    expect((await get('/api/v1/bills/transactions', token)).data.result.transactions).toEqual([]);
+    expect((await get('/api/v1/bills/transactions', token)).data.transactions).toEqual([]);
     expect((await get('/api/v1/cards/details', token)).data).toEqual([]);
   });
 

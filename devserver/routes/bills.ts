@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { answerOnce, idempotencyKeyOf } from '../idempotency';
 import type { DevRequest, DevResponse, DevRouter } from '../http-kit';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
 import {
@@ -21,8 +22,6 @@ import { recordDailyDebit } from './compliance';
 
 interface BillsData {
   transactions: BillTransaction[];
-  /** Answers by idempotency key: a repeated request gets the first answer and pays nothing. */
-  answered: Map<string, DevResponse>;
   /** Every key a purchase arrived with, in order (tests read it). */
   keys: string[];
 }
@@ -33,7 +32,6 @@ export function billsData(state: DevState, customer: DevCustomer): BillsData {
   if (!data) {
     data = {
       transactions: state.isDemoCustomer(customer.id) ? seedBillTransactions(new Date()) : [],
-      answered: new Map(),
       keys: [],
     };
     all.set(customer.id, data);
@@ -84,15 +82,13 @@ function purchase(
 ): DevResponse {
   const customer = currentCustomer(state, req);
   const data = billsData(state, customer);
-  const key = req.headers['idempotency-key'];
-  const idempotencyKey = typeof key === 'string' ? key : undefined;
+  const idempotencyKey = idempotencyKeyOf(req);
   if (!idempotencyKey) return fail(400, 'idempotency-key header is required');
   data.keys.push(idempotencyKey);
-  const earlier = data.answered.get(idempotencyKey);
-  if (earlier) return earlier;
 
   const body = req.body ?? {};
-  const answer = (() => {
+  // A repeated key gets the first answer and pays nothing.
+  return answerOnce(state, customer.id, idempotencyKey, () => {
     if (!checkPin(customer, body.transactionPin)) return fail(400, 'Invalid transaction PIN');
     const order = build(body);
     if (typeof order === 'string') return fail(400, order);
@@ -162,9 +158,7 @@ function purchase(
       },
       'Transaction successful',
     );
-  })();
-  data.answered.set(idempotencyKey, answer);
-  return answer;
+  });
 }
 
 function serviceOf(category: string, id: unknown) {
@@ -180,6 +174,58 @@ const planPrice = (plan: Record<string, unknown>) =>
   Number(String(plan.variation_amount).replace(/[^\d.]/g, ''));
 
 const phoneOk = (phone: unknown) => typeof phone === 'string' && /^\d{10,11}$/.test(phone);
+
+/** The bill history's type codes, as the app asks for them and reads them back. */
+const HISTORY_TYPE: Record<BillTransaction['type'], string> = {
+  airtime: 'AIRTIME',
+  data: 'DATA',
+  electricity: 'ELECTRICITY',
+  cabletv: 'CABLE_TV',
+};
+
+/** A stored bill as the history endpoints answer it: its type in the history's code. */
+function billRecordAnswer(bill: BillTransaction): Record<string, unknown> {
+  return { ...bill, type: HISTORY_TYPE[bill.type] };
+}
+
+/**
+ * One page of the bill history, newest first: `type` is a history code ("CABLE_TV"; the stored
+ * category name is taken too), `limit` the most records; `total` counts every match.
+ */
+function billHistoryPage(bills: BillTransaction[], type: string | null, limit: number) {
+  const wanted = type?.trim().toUpperCase();
+  const list = bills.filter(
+    (bill) => !wanted || HISTORY_TYPE[bill.type] === wanted || bill.type.toUpperCase() === wanted,
+  );
+  const rows = Number.isFinite(limit) && limit > 0 ? list.slice(0, limit) : list;
+  return { transactions: rows.map(billRecordAnswer), total: list.length };
+}
+
+/** The latest purchase of each type, provider and number, as the forms offer them again. */
+function recentBeneficiaries(bills: BillTransaction[]): Record<string, unknown>[] {
+  const seen = new Set<string>();
+  const items: Record<string, unknown>[] = [];
+  for (const bill of bills) {
+    const target = String(bill.phone ?? bill.billersCode ?? '');
+    const key = `${bill.type}:${bill.serviceID}:${target}`;
+    if (!target || seen.has(key)) continue;
+    seen.add(key);
+    items.push({
+      id: bill.id,
+      type: bill.type,
+      serviceID: bill.serviceID,
+      network: bill.network,
+      phone: bill.phone,
+      billersCode: bill.billersCode,
+      variation_code: bill.variation_code,
+      subscription_type: bill.subscription_type,
+      customerName: bill.customerName,
+      lastAmount: bill.amount,
+      lastPurchasedAt: bill.createdAt,
+    });
+  }
+  return items;
+}
 
 /** Airtime, data, electricity and cable TV, in the bill provider's answer shapes. */
 export function registerBillsRoutes(router: DevRouter, state: DevState): void {
@@ -320,43 +366,20 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
     }),
   );
 
-  router.authed('GET', '/api/v1/bills/recent-beneficiaries', (req) => {
-    const seen = new Set<string>();
-    const items: Record<string, unknown>[] = [];
-    for (const bill of billsData(state, currentCustomer(state, req)).transactions) {
-      const target = String(bill.phone ?? bill.billersCode ?? '');
-      const key = `${bill.type}:${bill.serviceID}:${target}`;
-      if (!target || seen.has(key)) continue;
-      seen.add(key);
-      items.push({
-        type: bill.type,
-        serviceID: bill.serviceID,
-        network: bill.network,
-        phone: bill.phone,
-        billersCode: bill.billersCode,
-        customerName: bill.customerName,
-        lastAmount: bill.amount,
-        lastPurchasedAt: bill.createdAt,
-      });
-    }
-    return ok({ items });
-  });
+  router.authed('GET', '/api/v1/bills/recent-beneficiaries', (req) =>
+    ok({ items: recentBeneficiaries(billsData(state, currentCustomer(state, req)).transactions) }),
+  );
 
   router.authed('GET', '/api/v1/bills/transactions', (req) => {
-    const type = req.query.get('type');
-    const limit = Number(req.query.get('limit'));
-    const list = billsData(state, currentCustomer(state, req)).transactions.filter(
-      (bill) => !type || bill.type === type,
-    );
-    const rows = Number.isFinite(limit) && limit > 0 ? list.slice(0, limit) : list;
-    return ok({ result: { transactions: rows, total: list.length } });
+    const bills = billsData(state, currentCustomer(state, req)).transactions;
+    return ok(billHistoryPage(bills, req.query.get('type'), Number(req.query.get('limit'))));
   });
 
   router.authed('GET', '/api/v1/bills/transactions/:requestId', (req) => {
     const bill = billsData(state, currentCustomer(state, req)).transactions.find(
       (b) => b.request_id === req.params.requestId || b.id === req.params.requestId,
     );
-    return bill ? ok(bill) : fail(404, 'Bill transaction not found');
+    return bill ? ok(billRecordAnswer(bill)) : fail(404, 'Bill transaction not found');
   });
 
   // Asking the provider again settles a pending bill.

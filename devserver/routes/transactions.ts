@@ -35,33 +35,47 @@ const isCompleted = (tx: WalletTxRecord) =>
 const isDebit = (tx: WalletTxRecord) =>
   tx.flowType === 'DEBIT' || ['WITHDRAWAL', 'FEE'].includes(String(tx.type));
 
+/**
+ * The people the customer last sent money to, newest first, one entry per recipient, in the
+ * fields the app's recent-recipients sheet reads: a handle for transfers to another customer, an
+ * account number and bank for withdrawals.
+ */
 function beneficiariesFrom(list: WalletTxRecord[]) {
   const seen = new Set<string>();
   const out: Record<string, unknown>[] = [];
-  for (const tx of list) {
+  const newestFirst = [...list].sort((a, b) => recordTime(b) - recordTime(a));
+  for (const tx of newestFirst) {
     if (tx.flowType !== 'DEBIT' || !['TRANSFER', 'WITHDRAWAL'].includes(String(tx.type))) continue;
     const recipient = (tx.recipient ?? {}) as { name?: string; accountNumber?: string };
-    const metadata = (tx.metadata ?? {}) as { bankName?: string };
+    const metadata = (tx.metadata ?? {}) as { bankName?: string; bankCode?: string };
     const key = String(tx.recipientTag ?? recipient.accountNumber ?? recipient.name);
     if (seen.has(key)) continue;
     seen.add(key);
+    const lastTransferAt = tx.createdAt ?? tx.created_at;
     out.push(
       tx.recipientTag
         ? {
-            recipientName: recipient.name,
-            receiversTag: tx.recipientTag,
-            lastTransferAt: tx.createdAt ?? tx.created_at,
+            id: `ben_${tagId(String(tx.recipientTag))}`,
+            type: 'PELMIRO',
+            name: recipient.name,
+            pelmiroTag: tx.recipientTag,
+            lastTransferAt,
           }
         : {
-            accountName: recipient.name,
+            id: `ben_${recipient.accountNumber ?? out.length}`,
+            type: 'BANK',
+            name: recipient.name,
             accountNumber: recipient.accountNumber,
+            bankCode: metadata.bankCode,
             bankName: metadata.bankName,
-            lastTransferAt: tx.createdAt ?? tx.created_at,
+            lastTransferAt,
           },
     );
   }
   return out;
 }
+
+const tagId = (tag: string) => tag.replace(/[^A-Za-z0-9_]/g, '');
 
 /**
  * The wallet transaction history. GET /transactions answers three ways: with `limit`/`offset`

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import { requestOrigin, type DevRouter } from '../http-kit';
+import { answerOnce, idempotencyKeyOf } from '../idempotency';
+import { requestOrigin, type DevRequest, type DevResponse, type DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
 import {
   addWalletTransaction,
@@ -89,6 +90,11 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
 
   router.authed('POST', '/api/v1/wallet/withdraw/bank/NGN', (req) => {
     const customer = currentCustomer(state, req);
+    return answerOnce(state, customer.id, idempotencyKeyOf(req), () => withdrawToBank(req));
+  });
+
+  function withdrawToBank(req: DevRequest): DevResponse {
+    const customer = currentCustomer(state, req);
     const body = req.body ?? {};
     if (!checkPin(customer, body.transactionPin)) return fail(400, WRONG_PIN);
     const amount = positiveMoney(body.amount);
@@ -145,7 +151,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
       },
       'Withdrawal initiated',
     );
-  });
+  }
 
   router.authed('GET', '/api/v1/wallet/withdraw/in-app/:currency/recipient', (req) => {
     if (!isWalletCurrency(req.params.currency)) return fail(400, 'Unsupported currency');
@@ -160,6 +166,11 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
   });
 
   router.authed('POST', '/api/v1/wallet/withdraw/in-app/:currency', (req) => {
+    const customer = currentCustomer(state, req);
+    return answerOnce(state, customer.id, idempotencyKeyOf(req), () => transferInApp(req));
+  });
+
+  function transferInApp(req: DevRequest): DevResponse {
     const customer = currentCustomer(state, req);
     const currency = req.params.currency;
     if (!isWalletCurrency(currency)) return fail(400, 'Unsupported currency');
@@ -235,7 +246,7 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
       },
       'Transfer successful',
     );
-  });
+  }
 
   router.authed('POST', '/api/v1/wallet/crypto/top-up', (req) => {
     const customer = currentCustomer(state, req);

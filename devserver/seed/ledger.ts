@@ -76,6 +76,15 @@ export function walletTransactions(state: DevState, customer: DevCustomer): Wall
   return list;
 }
 
+/** Puts a whole history in place of the customer's own (newest first). */
+export function replaceWalletTransactions(
+  state: DevState,
+  customer: DevCustomer,
+  records: WalletTxRecord[],
+): void {
+  ledger(state).byCustomer.set(customer.id, records);
+}
+
 export function addWalletTransaction(
   state: DevState,
   customer: DevCustomer,

@@ -21,9 +21,9 @@ test('the splash shows the logo, then moves on to onboarding after about 2.1 s',
   expectTrue(held >= SPLASH_HOLD_MS, `the splash moved on after only ${held} ms`);
 });
 
-// The route guard moves a signed-out visitor from /modal to onboarding as soon as the session
-// restore ends, so the page is recorded from its first frame rather than waited for.
-test('/modal shows its title and the link home before a signed-out visitor is moved on', async ({
+// The route guard moves a signed-out visitor from /modal to onboarding; the page is recorded from
+// its first frame, so a modal that flashed up before the guard decided would be caught.
+test('/modal sends a signed-out visitor on to onboarding without showing the modal', async ({
   page,
   app,
 }) => {
@@ -33,7 +33,7 @@ test('/modal shows its title and the link home before a signed-out visitor is mo
   await expectPath(page, ['/onboarding', '/(auth)/onboarding']);
 
   const seen = await seenTexts(page);
-  for (const text of texts) expectTrue(text in seen, `"${text}" never showed`);
+  for (const text of texts) expectTrue(!(text in seen), `"${text}" showed to a signed-out visitor`);
 });
 
 // A cold start in a new tab of the same browser: the stored session is restored locked. The token

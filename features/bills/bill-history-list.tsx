@@ -1,0 +1,242 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useGetBillTransactionsQuery } from '@/api/bills-api';
+import { EmptyState } from '@/ui/empty-state';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import {
+  BILL_HISTORY_FIRST_LIMIT,
+  billHistoryHasMore,
+  nextBillHistoryLimit,
+} from './bill-history-paging';
+import { BillHistoryRow } from './bill-history-row';
+import {
+  filterBillHistory,
+  mapBillTransactionHistory,
+  mergeBillHistory,
+  sameProviderDetails,
+  type BillHistoryItem,
+  type BillProviderDetails,
+} from './bill-transaction-history';
+
+export interface BillHistoryListProps {
+  /** One or two bill type codes ("AIRTIME", or "ELECTRICITY" and "CABLE_TV"), sent as they are. */
+  types: readonly string[];
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A form's past purchases of its bill types: searchable, newest first, grown by "Load more". */
+export function BillHistoryList({ types }: BillHistoryListProps) {
+  const router = useRouter();
+  const [limit, setLimit] = useState(BILL_HISTORY_FIRST_LIMIT);
+  const [search, setSearch] = useState('');
+  const [details, setDetails] = useState<Record<string, BillProviderDetails>>({});
+  const [firstType, secondType] = types;
+
+  const first = useGetBillTransactionsQuery({ type: firstType, limit }, { skip: !firstType });
+  const second = useGetBillTransactionsQuery(
+    { type: secondType, limit },
+    { skip: secondType === undefined },
+  );
+  const queries = secondType === undefined ? [first] : [first, second];
+
+  const { rows, total } = useMemo(() => {
+    const firstPage = mapBillTransactionHistory(first.data);
+    const secondPage =
+      secondType === undefined ? { items: [], total: 0 } : mapBillTransactionHistory(second.data);
+    return {
+      rows: mergeBillHistory([firstPage.items, secondPage.items]),
+      total: firstPage.total + secondPage.total,
+    };
+  }, [first.data, second.data, secondType]);
+
+  const shown = useMemo(() => filterBillHistory(rows, search, details), [rows, search, details]);
+
+  const onResolved = useCallback((id: string, found: BillProviderDetails) => {
+    setDetails((held) =>
+      held[id] && sameProviderDetails(held[id], found) ? held : { ...held, [id]: found },
+    );
+  }, []);
+
+  const open = useCallback(
+    (item: BillHistoryItem) => {
+      if (!item.requestId) return;
+      router.push(`/bills/transaction/${encodeURIComponent(item.requestId)}`);
+    },
+    [router],
+  );
+
+  const fetching = queries.some((query) => query.isFetching);
+  const firstLoad = queries.some((query) => query.isLoading);
+  const failed = queries.some((query) => query.isError);
+  const retry = () => queries.forEach((query) => void query.refetch());
+
+  const header = (
+    <View style={styles.search}>
+      <Ionicons name="search" size={18} color={colors.gray[500]} />
+      <TextInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search by phone, network, status..."
+        placeholderTextColor={colors.text.secondary}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.searchInput}
+        testID="bills.history.search"
+      />
+      {search.length > 0 ? (
+        <Pressable
+          onPress={() => setSearch('')}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          testID="bills.history.clear"
+        >
+          <Ionicons name="close-circle" size={18} color={colors.gray[400]} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const empty = firstLoad ? (
+    <View style={styles.center} testID="bills.history.loading">
+      <ActivityIndicator color={colors.secondary[500]} />
+      <Text style={styles.muted}>Loading transactions…</Text>
+    </View>
+  ) : failed ? (
+    <EmptyState
+      icon="cloud-offline-outline"
+      title="Could not load transactions"
+      message="Check your connection and try again."
+      testID="bills.history.error"
+      action={
+        <Pressable onPress={retry} style={styles.retry} accessibilityRole="button">
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      }
+    />
+  ) : search.length > 0 ? (
+    <EmptyState
+      icon="receipt-outline"
+      title="No matching transactions"
+      message="Try a different phone number, network, or status."
+      testID="bills.history.empty"
+    />
+  ) : (
+    <EmptyState
+      icon="receipt-outline"
+      title="No transactions yet"
+      message="Your payments for this service will appear here."
+      testID="bills.history.empty"
+    />
+  );
+
+  const footer = billHistoryHasMore(rows.length, total, limit) ? (
+    <Pressable
+      onPress={() => setLimit(nextBillHistoryLimit)}
+      disabled={fetching}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: fetching, busy: fetching }}
+      style={styles.loadMore}
+      testID="bills.history.loadMore"
+    >
+      {fetching ? (
+        <ActivityIndicator size="small" color={colors.secondary[500]} />
+      ) : (
+        <Text style={styles.loadMoreText}>Load more</Text>
+      )}
+    </Pressable>
+  ) : null;
+
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <BillHistoryRow item={item} onPress={() => open(item)} onResolved={onResolved} />
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      ItemSeparatorComponent={Separator}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+      testID="bills.history.list"
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing[5], paddingBottom: spacing[6] },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2],
+    marginVertical: spacing[3],
+    paddingHorizontal: spacing[3],
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.backgroundSecondary,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
+  muted: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  retry: {
+    marginTop: spacing[2],
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    borderColor: colors.secondary[500],
+  },
+  retryText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[600],
+  },
+  loadMore: {
+    alignSelf: 'center',
+    minWidth: 140,
+    alignItems: 'center',
+    marginTop: spacing[4],
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[3],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.secondary[50],
+  },
+  loadMoreText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[600],
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+});

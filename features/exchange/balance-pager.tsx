@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { UserWallet } from '@/api/user-dto';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { CurrencyMark } from './currency-mark';
+import { exchangeBalanceList } from './exchange-currencies';
+import { formatBalance } from './exchange-numbers';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The three balances one at a time; previous and next wrap round. */
+export function BalancePager({ wallet }: { wallet: UserWallet | null | undefined }) {
+  const [index, setIndex] = useState(0);
+  const entries = useMemo(() => exchangeBalanceList(wallet), [wallet]);
+  const entry = entries[index];
+  const step = (by: number) => setIndex((at) => (at + by + entries.length) % entries.length);
+
+  return (
+    <View style={styles.container}>
+      <CurrencyMark
+        code={entry.code}
+        size={48}
+        logoSize={34}
+        flagSize={30}
+        flagScale={1.8}
+        testID="exchange.balance.mark"
+      />
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => step(-1)}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Previous currency"
+          testID="exchange.balance.previous"
+        >
+          <Ionicons name="chevron-back" size={24} color={colors.text.primary} />
+        </Pressable>
+        <View style={styles.middle}>
+          <Text style={styles.amount} numberOfLines={1} testID="exchange.balance.amount">
+            {`${entry.code === 'NGN' ? '₦' : '$'}${formatBalance(entry.balance)}`}
+          </Text>
+          <Text style={styles.name} testID="exchange.balance.name">
+            {entry.name}
+          </Text>
+        </View>
+        <Pressable
+          onPress={() => step(1)}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Next currency"
+          testID="exchange.balance.next"
+        >
+          <Ionicons name="chevron-forward" size={24} color={colors.text.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', gap: spacing[3], marginTop: spacing[4] },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing[4] },
+  middle: { flex: 1, alignItems: 'center' },
+  amount: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['3xl'],
+    color: colors.text.primary,
+  },
+  name: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+});

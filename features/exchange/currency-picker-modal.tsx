@@ -1,0 +1,148 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { CurrencyMark } from './currency-mark';
+import type { ExchangeCode, ExchangeCurrency } from './exchange-currencies';
+import { formatBalance } from './exchange-numbers';
+
+export interface CurrencyPickerModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onSelect: (currency: ExchangeCurrency) => void;
+  currencies: ExchangeCurrency[];
+  /** The code the other side holds, left out of the list. */
+  exclude?: ExchangeCode;
+  /** "<testID>.option.NGN" and so on. */
+  testID: string;
+}
+
+/** A bottom sheet listing the currencies with their balances. */
+export function CurrencyPickerModal({
+  visible,
+  onClose,
+  onSelect,
+  currencies,
+  exclude,
+  testID,
+}: CurrencyPickerModalProps) {
+  const { height } = useWindowDimensions();
+  const listed = currencies.filter((currency) => currency.code !== exclude);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={`${testID}.backdrop`}
+        />
+        <View style={[styles.sheet, { maxHeight: height * 0.6 }]} testID={testID}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Text style={styles.title}>Select Currency</Text>
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${testID}.close`}
+            >
+              <Ionicons name="close" size={20} color={colors.text.primary} />
+            </Pressable>
+          </View>
+          <ScrollView>
+            {listed.map((currency) => (
+              <Pressable
+                key={currency.code}
+                onPress={() => {
+                  onSelect(currency);
+                  onClose();
+                }}
+                style={styles.row}
+                accessibilityRole="button"
+                testID={`${testID}.option.${currency.code}`}
+              >
+                <CurrencyMark code={currency.code} size={40} flagSize={22} />
+                <View style={styles.texts}>
+                  <View style={styles.line}>
+                    <Text style={styles.code}>{currency.code}</Text>
+                    <Text style={styles.balance}>{formatBalance(currency.balance)}</Text>
+                  </View>
+                  <Text style={styles.name}>{currency.name}</Text>
+                </View>
+                <Ionicons name="chevron-forward" size={18} color={colors.text.secondary} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: borderRadius['2xl'],
+    borderTopRightRadius: borderRadius['2xl'],
+    paddingHorizontal: spacing[5],
+    paddingBottom: spacing[8],
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    marginTop: spacing[2],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[300],
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing[3],
+  },
+  title: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+  },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundSecondary,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
+  texts: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  balance: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  name: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+});

@@ -1,0 +1,337 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getApiErrorMessage } from '@/api/api-error';
+import { useGenerateQuoteMutation } from '@/api/exchange-api';
+import { useGetConversionRateQuery } from '@/api/exchange-rate-api';
+import { useAppSelector } from '@/core/store';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { filterAmountInput, parseAmountToMinor } from '@/ui/amount';
+import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { Button } from '@/ui/button';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/use-single-flight';
+
+import { CurrencyMark } from './currency-mark';
+import { CurrencyPickerModal } from './currency-picker-modal';
+import { exchangeBalanceList, type ExchangeCode } from './exchange-currencies';
+import { confirmParamsOf, estimateExchange, previewServes } from './exchange-estimate';
+import { ExchangeHeader } from './exchange-header';
+import { formatGrouped } from './exchange-numbers';
+import { createdQuote } from './exchange-quote';
+import { usePreviewQuote } from './use-preview-quote';
+
+/** Amounts are typed in hundredths of the currency given. */
+const AMOUNT_OPTIONS = { decimals: 2 } as const;
+const ERROR_COLOR = '#EF4444';
+
+function CurrencyBadge({
+  code,
+  onPress,
+  testID,
+}: {
+  code: ExchangeCode | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.badge} accessibilityRole="button" testID={testID}>
+      {code ? <CurrencyMark code={code} size={24} flagSize={14} /> : null}
+      <Text style={code ? styles.badgeCode : styles.badgeEmpty}>{code ?? 'Select'}</Text>
+      <Ionicons name="chevron-down" size={16} color={colors.text.primary} />
+    </Pressable>
+  );
+}
+
+/** Two currencies and an amount, an estimate of the exchange, and a firm quote on Continue. */
+export function ExchangeFormScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { showAlert } = useCustomAlert();
+  const wallet = useAppSelector((state) => state.auth.user?.wallet);
+  const currencies = useMemo(() => exchangeBalanceList(wallet), [wallet]);
+
+  const [amountText, setAmountText] = useState('');
+  const [fromCode, setFromCode] = useState<ExchangeCode>();
+  const [toCode, setToCode] = useState<ExchangeCode>();
+  const [picker, setPicker] = useState<'from' | 'to' | null>(null);
+
+  const amountMinor = parseAmountToMinor(amountText, AMOUNT_OPTIONS) ?? 0;
+  const from = currencies.find((currency) => currency.code === fromCode);
+  // Never more than is held: a balance with a third decimal is cut, not rounded up.
+  const fromBalanceMinor = from ? Math.floor(from.balance * 100 + 1e-6) : 0;
+  const insufficient = !!from && amountMinor > fromBalanceMinor;
+
+  const preview = usePreviewQuote(amountMinor / 100, fromCode, toCode);
+  const pair = useGetConversionRateQuery(
+    { from: fromCode ?? '', to: toCode ?? '' },
+    { skip: !fromCode || !toCode },
+  );
+  const estimate = estimateExchange({
+    amountMinor,
+    fromCode,
+    toCode,
+    preview,
+    pairRate: fromCode && toCode ? pair.currentData : undefined,
+  });
+
+  const [generateQuote] = useGenerateQuoteMutation();
+  const { run, busy } = useSingleFlight();
+
+  const handleContinue = () =>
+    run(async () => {
+      if (!fromCode || !toCode) {
+        showAlert('warning', 'Select Currencies', 'Please select both currencies to exchange');
+        return;
+      }
+      if (amountMinor <= 0) {
+        showAlert('warning', 'Invalid Amount', 'Please enter a valid amount');
+        return;
+      }
+      if (previewServes(preview, amountMinor, fromCode, toCode)) {
+        router.push({
+          pathname: '/exchange/confirm',
+          params: { ...confirmParamsOf(preview, amountMinor, fromCode, toCode) },
+        });
+        return;
+      }
+      const result = await generateQuote({
+        fromCurrency: fromCode,
+        toCurrency: toCode,
+        fromAmount: amountMinor / 100,
+      });
+      const failed = (error: unknown) =>
+        showAlert(
+          'error',
+          'Quote Failed',
+          getApiErrorMessage(error, 'Failed to generate exchange quote. Please try again.'),
+        );
+      if ('error' in result && result.error) {
+        failed(result.error);
+        return;
+      }
+      const answer = result.data;
+      if (answer?.statusCode !== 201) {
+        const message = typeof answer?.message === 'string' && answer.message ? answer.message : '';
+        showAlert('error', 'Error', message || 'Failed to generate quote');
+        return;
+      }
+      const quote = createdQuote(answer);
+      if (!quote) {
+        failed(undefined);
+        return;
+      }
+      router.push({
+        pathname: '/exchange/confirm',
+        params: { ...confirmParamsOf(quote, amountMinor, fromCode, toCode) },
+      });
+    });
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ExchangeHeader title="Exchange" onBack={() => router.back()} testID="exchange.form" />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.flex}>
+            <Text style={styles.sectionTitle}>Your Currency</Text>
+            <View style={styles.card}>
+              <View style={styles.amountRow}>
+                <TextInput
+                  value={amountText}
+                  onChangeText={(text) => setAmountText(filterAmountInput(text, AMOUNT_OPTIONS))}
+                  placeholder="0"
+                  placeholderTextColor={colors.text.tertiary}
+                  keyboardType="decimal-pad"
+                  returnKeyType="done"
+                  style={styles.amountInput}
+                  testID="exchange.amount.input"
+                />
+                <CurrencyBadge
+                  code={fromCode}
+                  onPress={() => setPicker('from')}
+                  testID="exchange.from.badge"
+                />
+              </View>
+              {from ? (
+                <View style={styles.divided}>
+                  <Text style={styles.holding} testID="exchange.from.balance">
+                    You have{' '}
+                    <Text style={styles.bold}>{`${formatGrouped(from.balance)} ${from.code}`}</Text>{' '}
+                    in your balance
+                  </Text>
+                  {insufficient ? (
+                    <Text style={styles.insufficient} testID="exchange.from.insufficient">
+                      {`Insufficient ${from.code} balance`}
+                    </Text>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+
+            <Text style={styles.sectionTitle}>Details</Text>
+            <View style={styles.card}>
+              {(
+                [
+                  ['Exchange fee', estimate.fee, 'fee'],
+                  ["Total amount we'll exchange", estimate.total, 'total'],
+                  ['Rate', estimate.rate, 'rate'],
+                ] as const
+              ).map(([label, value, id]) => (
+                <View key={id} style={styles.detailRow}>
+                  <Text style={styles.detailLabel}>{label}</Text>
+                  <Text style={styles.detailValue} testID={`exchange.details.${id}`}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+
+            <Text style={styles.sectionTitle}>{"You'll get"}</Text>
+            <View style={[styles.card, styles.amountRow]}>
+              <Text style={styles.youGet} testID="exchange.youGet">
+                {estimate.youGet}
+              </Text>
+              <CurrencyBadge
+                code={toCode}
+                onPress={() => setPicker('to')}
+                testID="exchange.to.badge"
+              />
+            </View>
+          </Pressable>
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + spacing[4] }]}>
+          <Button
+            fullWidth
+            gradientColors={APP_PRIMARY_GRADIENT}
+            textStyle={styles.buttonText}
+            disabled={amountMinor <= 0 || !fromCode || !toCode || insufficient}
+            loading={busy}
+            onPress={handleContinue}
+            testID="exchange.continue"
+          >
+            Continue
+          </Button>
+        </View>
+      </KeyboardAvoidingView>
+
+      <CurrencyPickerModal
+        visible={picker === 'from'}
+        onClose={() => setPicker(null)}
+        onSelect={(currency) => setFromCode(currency.code)}
+        currencies={currencies}
+        exclude={toCode}
+        testID="exchange.from.picker"
+      />
+      <CurrencyPickerModal
+        visible={picker === 'to'}
+        onClose={() => setPicker(null)}
+        onSelect={(currency) => setToCode(currency.code)}
+        currencies={currencies}
+        exclude={fromCode}
+        testID="exchange.to.picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: spacing[5], paddingBottom: spacing[6] },
+  sectionTitle: {
+    marginTop: spacing[5],
+    marginBottom: spacing[2],
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  card: {
+    padding: spacing[4],
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.backgroundSecondary,
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  amountInput: {
+    flex: 1,
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['3xl'],
+    color: colors.text.primary,
+    paddingVertical: spacing[1],
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[1],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.background,
+  },
+  badgeCode: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  badgeEmpty: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  divided: {
+    marginTop: spacing[3],
+    paddingTop: spacing[3],
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    gap: spacing[1],
+  },
+  holding: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  bold: { fontFamily: typography.fontFamily.bold, color: colors.text.primary },
+  insufficient: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: ERROR_COLOR,
+  },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing[2] },
+  detailLabel: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  detailValue: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  youGet: {
+    flex: 1,
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['3xl'],
+    color: colors.text.secondary,
+  },
+  footer: { paddingHorizontal: spacing[5], paddingTop: spacing[3] },
+  buttonText: { color: colors.text.inverse },
+});

@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { formatFxAmount } from './exchange-numbers';
+import { fxDetailRows, type FxHistoryEntry } from './fx-history';
+
+/** A drag released further down than this closes the sheet. */
+export const CLOSE_DRAG_DISTANCE = 70;
+const SLIDE_OUT_TO = 500;
+
+export interface FxDetailSheetProps {
+  entry: FxHistoryEntry | null;
+  /** Stable across renders: the drag handler is built once with it. */
+  onClose: () => void;
+}
+
+/** The detail of one exchange, in a bottom card that a drag on its grab bar closes. */
+export function FxDetailSheet({ entry, onClose }: FxDetailSheetProps) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const close = () => {
+    offset.setValue(0);
+    onClose();
+  };
+
+  // Built once per screen: the screen hands a stable `onClose`.
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onStartShouldSetPanResponderCapture: () => true,
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dy) > Math.abs(g.dx) && Math.abs(g.dy) > 6,
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          Math.abs(g.dy) > Math.abs(g.dx) && Math.abs(g.dy) > 4,
+        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DRAG_DISTANCE) {
+            Animated.timing(offset, {
+              toValue: SLIDE_OUT_TO,
+              duration: 140,
+              easing: Easing.linear,
+              useNativeDriver: true,
+            }).start(({ finished }) => {
+              if (finished) {
+                offset.setValue(0);
+                onClose();
+              }
+            });
+          } else {
+            Animated.spring(offset, {
+              toValue: 0,
+              speed: 18,
+              bounciness: 0,
+              useNativeDriver: true,
+            }).start();
+          }
+        },
+      }),
+    [offset, onClose],
+  );
+
+  return (
+    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.overlay}
+          onPress={close}
+          accessibilityLabel="Close"
+          testID="exchange.detail.overlay"
+        />
+        {entry ? (
+          <Animated.View
+            style={[styles.card, { height: height * 0.54, transform: [{ translateY: offset }] }]}
+            testID="exchange.detail.sheet"
+          >
+            <View style={styles.grab} {...pan.panHandlers} testID="exchange.detail.grab">
+              <View style={styles.grabBar} />
+            </View>
+            <View style={styles.header}>
+              <Text style={styles.title}>FX Transaction Detail</Text>
+              <Pressable
+                onPress={close}
+                style={styles.closeButton}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="exchange.detail.close"
+              >
+                <Ionicons name="close" size={20} color={colors.text.primary} />
+              </Pressable>
+            </View>
+            <ScrollView contentContainerStyle={styles.body}>
+              <View style={styles.summary}>
+                <Text style={styles.pair}>
+                  {`${entry.fromCode || 'NGN'} → ${entry.toCode || 'NGN'}`}
+                </Text>
+                <Text style={styles.received} testID="exchange.detail.amount">
+                  {formatFxAmount(entry.amountReceived, entry.toCode || 'NGN')}
+                </Text>
+              </View>
+              {fxDetailRows(entry).map((row) => (
+                <View key={row.label} style={styles.row}>
+                  <Text style={styles.label}>{row.label}</Text>
+                  <Text style={styles.value} testID={`exchange.detail.${row.label.toLowerCase()}`}>
+                    {row.value}
+                  </Text>
+                </View>
+              ))}
+            </ScrollView>
+          </Animated.View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  card: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: borderRadius['2xl'],
+    borderTopRightRadius: borderRadius['2xl'],
+    paddingHorizontal: spacing[5],
+  },
+  grab: { height: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  grabBar: {
+    width: 44,
+    height: 5,
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[300],
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing[3],
+  },
+  title: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+  },
+  closeButton: {
+    width: 32,
+    height: 32,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundSecondary,
+  },
+  body: { paddingBottom: spacing[8] },
+  summary: {
+    alignItems: 'center',
+    padding: spacing[4],
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.backgroundSecondary,
+    marginBottom: spacing[3],
+  },
+  pair: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  received: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['2xl'],
+    color: colors.text.primary,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing[3],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  label: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  value: {
+    maxWidth: '65%',
+    textAlign: 'right',
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+});

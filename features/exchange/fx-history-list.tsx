@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { formatFxAmount } from './exchange-numbers';
+import { fxDateLabel, type FxHistoryEntry } from './fx-history';
+import { RATE_DOWN_COLOR, RATE_UP_COLOR } from './fx-rate-lines';
+
+export interface FxHistoryListProps {
+  entries: FxHistoryEntry[];
+  loading: boolean;
+  onSeeAll: () => void;
+  onOpen: (entry: FxHistoryEntry) => void;
+}
+
+/** The latest exchanges: a spinner while the list loads, else the rows or the empty text. */
+export function FxHistoryList({ entries, loading, onSeeAll, onOpen }: FxHistoryListProps) {
+  let body;
+  if (loading) {
+    body = (
+      <ActivityIndicator
+        size="small"
+        color={colors.secondary[500]}
+        style={styles.spinner}
+        testID="exchange.history.loading"
+      />
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <Text style={styles.empty} testID="exchange.history.empty">
+        No FX history yet
+      </Text>
+    );
+  } else {
+    const now = new Date();
+    body = entries.map((entry, index) => (
+      <Pressable
+        key={entry.key}
+        onPress={() => onOpen(entry)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={`exchange.history.row.${index}`}
+      >
+        <View style={styles.icon}>
+          <Ionicons
+            name={entry.credit ? 'arrow-down' : 'arrow-up'}
+            size={16}
+            color={entry.credit ? RATE_UP_COLOR : RATE_DOWN_COLOR}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.pair}>{`${entry.fromCode} → ${entry.toCode}`}</Text>
+          <Text style={styles.date}>{fxDateLabel(entry.time, now)}</Text>
+        </View>
+        <Text style={styles.amount}>{formatFxAmount(entry.amountReceived, entry.toCode)}</Text>
+      </Pressable>
+    ));
+  }
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>FX Transaction History</Text>
+        <Pressable onPress={onSeeAll} accessibilityRole="link" testID="exchange.history.seeAll">
+          <Text style={styles.seeAll}>See All ↗</Text>
+        </Pressable>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: spacing[5], marginTop: spacing[6], gap: spacing[2] },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  seeAll: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[500],
+  },
+  spinner: { marginVertical: spacing[4] },
+  empty: {
+    textAlign: 'center',
+    marginVertical: spacing[4],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
+  pressed: { opacity: 0.6 },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundSecondary,
+  },
+  texts: { flex: 1 },
+  pair: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  date: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  amount: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+});

@@ -1,0 +1,96 @@
+import { formatFxAmount, readServiceNumber } from './exchange-numbers';
+
+const FX_CODES = new Set(['NGN', 'USDT', 'USDC']);
+const FX_HISTORY_SIZE = 5;
+const DAY_SECONDS = 86_400;
+
+/** A currency exchange of the wallet history, as the exchange home shows it. */
+export interface FxHistoryEntry {
+  key: string;
+  fromCode: string;
+  toCode: string;
+  credit: boolean;
+  amountSent: number;
+  amountReceived: number;
+  status: string;
+  reference: string;
+  createdAt: string;
+  time: number;
+}
+
+type Loose = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const code = (value: unknown) => text(value).trim().toUpperCase();
+
+function toEntry(record: Loose, index: number): FxHistoryEntry {
+  const reference = text(record.reference) || text(record.transactionID);
+  return {
+    key: reference || `fx-${index}`,
+    fromCode: code(record.fromCurrency) || code(record.sentCurrency),
+    toCode: code(record.toCurrency),
+    credit: code(record.flowType) === 'CREDIT',
+    // Numeric texts count too: other readers of the wallet history accept them.
+    amountSent: readServiceNumber(record.amountSent) ?? 0,
+    amountReceived: readServiceNumber(record.amountReceived) ?? 0,
+    status: record.status === undefined || record.status === null ? '' : String(record.status),
+    reference,
+    createdAt: text(record.createdAt),
+    time: Date.parse(text(record.createdAt)),
+  };
+}
+
+/**
+ * The five newest exchanges between the wallet's three currencies, from the list answer's `data`
+ * (anything but a list counts as none). Records at the same time keep the answer's order.
+ */
+export function selectFxHistory(answer: unknown): FxHistoryEntry[] {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(data)) return [];
+  const entries = data
+    .filter((record): record is Loose => typeof record === 'object' && record !== null)
+    .filter((record) => code(record.type) === 'FX_SETTLEMENT')
+    .map(toEntry)
+    .filter((entry) => FX_CODES.has(entry.fromCode) && FX_CODES.has(entry.toCode));
+  const timeOf = (entry: FxHistoryEntry) => (Number.isFinite(entry.time) ? entry.time : -Infinity);
+  return entries
+    .map((entry, order) => ({ entry, order }))
+    .sort((a, b) => timeOf(b.entry) - timeOf(a.entry) || a.order - b.order)
+    .slice(0, FX_HISTORY_SIZE)
+    .map(({ entry }) => entry);
+}
+
+const shortDate = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+
+/** "Today", "Yesterday" or "Dec 5", by the device's clock in local time. */
+export function fxDateLabel(time: number, now: Date = new Date()): string {
+  if (!Number.isFinite(time)) return '—';
+  const created = new Date(time);
+  const seconds = Math.floor((now.getTime() - time) / 1000);
+  if (seconds < DAY_SECONDS && created.getDate() === now.getDate()) return 'Today';
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (
+    created.getFullYear() === yesterday.getFullYear() &&
+    created.getMonth() === yesterday.getMonth() &&
+    created.getDate() === yesterday.getDate()
+  ) {
+    return 'Yesterday';
+  }
+  return shortDate.format(created);
+}
+
+/** The rows of the detail sheet. */
+export function fxDetailRows(entry: FxHistoryEntry): { label: string; value: string }[] {
+  const fromCode = entry.fromCode || 'NGN';
+  const toCode = entry.toCode || 'NGN';
+  return [
+    { label: 'Sent', value: formatFxAmount(entry.amountSent, fromCode) },
+    { label: 'Received', value: formatFxAmount(entry.amountReceived, toCode) },
+    { label: 'Status', value: entry.status || '—' },
+    { label: 'Reference', value: entry.reference || '—' },
+    {
+      label: 'Date',
+      value: Number.isFinite(entry.time) ? new Date(entry.time).toLocaleString() : '—',
+    },
+  ];
+}

@@ -1,0 +1,49 @@
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { OptionItem } from './option-item';
+import { SendHeader } from './send-header';
+import { SEND_OPTIONS } from './send-options';
+
+/** The entry to moving money out: to another customer by handle, or to a naira bank account. */
+export function SendScreen() {
+  const router = useRouter();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <SendHeader
+        left={{
+          icon: 'arrow-back',
+          label: 'Go back',
+          onPress: () => router.back(),
+          testID: 'send.hub.back',
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Send or withdraw your money</Text>
+        {SEND_OPTIONS.map((option, index) => (
+          <View key={option.route}>
+            <OptionItem
+              option={option}
+              onPress={() => router.push(option.route)}
+              testID={`send.hub.option.${index}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing[4], gap: spacing[4] },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['2xl'],
+    color: colors.text.primary,
+    marginBottom: spacing[2],
+  },
+});

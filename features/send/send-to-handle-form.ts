@@ -1,0 +1,83 @@
+import type { UserWallet } from '@/api/user-dto';
+import { amountToMinor, parseAmountToMinor } from '@/ui/amount';
+
+import type { TagLookupStatus } from './use-tag-lookup';
+
+export type SendCurrency = 'NGN' | 'USDT' | 'USDC';
+
+export const SEND_CURRENCIES: readonly { code: SendCurrency; symbol: string }[] = [
+  { code: 'NGN', symbol: '₦' },
+  { code: 'USDT', symbol: '$' },
+  { code: 'USDC', symbol: '$' },
+];
+
+export interface QuickAmount {
+  value: number;
+  label: string;
+}
+
+const DOLLAR_CHIPS: readonly QuickAmount[] = [10, 25, 50, 100, 500].map((value) => ({
+  value,
+  label: `$${value}`,
+}));
+
+export const QUICK_AMOUNTS: Record<SendCurrency, readonly QuickAmount[]> = {
+  NGN: [
+    { value: 1000, label: '₦1,000' },
+    { value: 5000, label: '₦5,000' },
+    { value: 10000, label: '₦10,000' },
+    { value: 20000, label: '₦20,000' },
+    { value: 50000, label: '₦50,000' },
+  ],
+  USDT: DOLLAR_CHIPS,
+  USDC: DOLLAR_CHIPS,
+};
+
+const BALANCE_FIELD: Record<SendCurrency, 'nairaBalance' | 'usdtBalance' | 'usdcBalance'> = {
+  NGN: 'nairaBalance',
+  USDT: 'usdtBalance',
+  USDC: 'usdcBalance',
+};
+
+type UserWithWallet = { wallet?: UserWallet | null } | null | undefined;
+
+/**
+ * The balance of one currency in minor units, from the signed-in record; 0 without a record, a
+ * wallet or a readable figure. Crypto balances can carry more decimals than cents: they are cut,
+ * never rounded up, so the form never allows a cent the wallet does not hold.
+ */
+export function balanceMinorOf(user: UserWithWallet, currency: SendCurrency): number {
+  const micro = amountToMinor(user?.wallet?.[BALANCE_FIELD[currency]], { decimals: 6 });
+  return micro === null || micro < 0 ? 0 : Math.floor(micro / 10_000);
+}
+
+/** What the amount field keeps of a keystroke: digits only, since transfers go in whole units. */
+export function keepAmountDigits(typed: string): string {
+  return typed.replace(/\D/g, '');
+}
+
+/** The typed whole units in minor units; null when nothing (or nothing readable) is typed. */
+export function amountTextToMinor(amountText: string): number | null {
+  return amountText === '' ? null : parseAmountToMinor(amountText);
+}
+
+export interface ContinueInputs {
+  handle: string;
+  status: TagLookupStatus;
+  recipientName: string;
+  amountText: string;
+  balanceMinor: number;
+}
+
+/** A confirmed recipient and an amount above 0 that the balance covers (equal is allowed). */
+export function canContinueToReview(inputs: ContinueInputs): boolean {
+  const amount = amountTextToMinor(inputs.amountText);
+  return (
+    inputs.handle.length >= 2 &&
+    inputs.status === 'ok' &&
+    inputs.recipientName !== '' &&
+    amount !== null &&
+    amount > 0 &&
+    amount <= inputs.balanceMinor
+  );
+}

@@ -1,0 +1,367 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-api';
+import { useAppSelector } from '@/core/store';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
+import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
+import { SendHeader } from './send-header';
+import { formatMinorAmount, groupDigits } from './send-money-text';
+import {
+  QUICK_AMOUNTS,
+  SEND_CURRENCIES,
+  balanceMinorOf,
+  canContinueToReview,
+  keepAmountDigits,
+  type SendCurrency,
+} from './send-to-handle-form';
+import { TagLookupFeedback } from './tag-lookup-feedback';
+import { useTagLookup, type TagLookupStatus } from './use-tag-lookup';
+
+type Tab = 'send' | 'history';
+
+/** The green of a verified handle, brighter than the brand's secondary. */
+const VERIFIED_BORDER = '#4CD964';
+/** The narration sits at the bottom of the form; scroll it into view once the keyboard is up. */
+const NARRATION_SCROLL_DELAY_MS = 100;
+
+function tagBorderColor(status: TagLookupStatus): string {
+  if (status === 'ok') return VERIFIED_BORDER;
+  if (status === 'notfound' || status === 'self') return colors.error;
+  return colors.gray[200];
+}
+
+/** The amount as the field shows it: whole units grouped, leading zeros dropped. */
+function shownAmount(amountText: string): string {
+  return amountText === '' ? '' : groupDigits(amountText.replace(/^0+(?=\d)/, ''));
+}
+
+/** Send NGN, USDT or USDC to another customer found by their handle while it is typed. */
+export function SendToPelmiroUserScreen() {
+  const router = useRouter();
+  const user = useAppSelector((state) => state.auth.user);
+  const lookup = useTagLookup(user?.tag);
+  const recent = useGetRecentTransactionBeneficiariesQuery();
+  const [tab, setTab] = useState<Tab>('send');
+  const [currency, setCurrency] = useState<SendCurrency>('NGN');
+  const [amountText, setAmountText] = useState('');
+  const [narration, setNarration] = useState('');
+  const scrollRef = useRef<ScrollView>(null);
+  const narrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(narrationTimer.current), []);
+
+  // A failed query leaves no answer, which reads as no recipients.
+  const beneficiaries = useMemo(
+    () => mapRecentTransferBeneficiaries(recent.data).filter((entry) => entry.pelmiroTag !== ''),
+    [recent.data],
+  );
+
+  const symbol = SEND_CURRENCIES.find((entry) => entry.code === currency)?.symbol ?? '₦';
+  const balanceMinor = balanceMinorOf(user, currency);
+  const canContinue = canContinueToReview({
+    handle: lookup.handle,
+    status: lookup.status,
+    recipientName: lookup.recipientName,
+    amountText,
+    balanceMinor,
+  });
+
+  const chooseCurrency = (code: SendCurrency) => {
+    if (code === currency) return;
+    setCurrency(code);
+    setAmountText('');
+  };
+
+  const showHistory = () => {
+    Keyboard.dismiss();
+    setTab('history');
+  };
+
+  const handleContinue = () => {
+    if (!canContinue) return;
+    router.push({
+      pathname: '/send/review-detail',
+      params: {
+        recipientName: lookup.recipientName,
+        recipientTag: lookup.handle,
+        amount: amountText,
+        narration,
+        type: 'internal',
+        currency,
+      },
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <SendHeader
+        title="Send to Pelmiro user"
+        left={{
+          icon: 'arrow-back',
+          label: 'Go back',
+          onPress: () => router.back(),
+          testID: 'send.handle.back',
+        }}
+      />
+      <View style={styles.tabs}>
+        <TabButton label="Send" active={tab === 'send'} onPress={() => setTab('send')} />
+        <TabButton label="History" active={tab === 'history'} onPress={showHistory} />
+      </View>
+
+      {tab === 'history' ? (
+        <View style={styles.history} testID="send.handle.history" />
+      ) : (
+        <>
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+          >
+            <Text style={styles.intro}>
+              Enter the recipient&apos;s Pelmid Tag and the amount you want to send.
+            </Text>
+            <RecentTransferBeneficiaries
+              items={beneficiaries}
+              isLoading={recent.isLoading}
+              onSelect={lookup.pickRecipient}
+            />
+
+            <Text style={styles.label}>Select Currency</Text>
+            <View style={styles.currencies}>
+              {SEND_CURRENCIES.map(({ code }) => (
+                <Pressable
+                  key={code}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: code === currency }}
+                  onPress={() => chooseCurrency(code)}
+                  testID={`send.currency.${code}`}
+                  style={[styles.currency, code === currency && styles.chosen]}
+                >
+                  <Text style={[styles.currencyText, code === currency && styles.chosenText]}>
+                    {code}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+
+            <Text style={styles.label}>Recipient Tag</Text>
+            <View
+              style={[styles.tagBox, { borderColor: tagBorderColor(lookup.status) }]}
+              testID="send.tag.box"
+            >
+              <Text style={styles.at}>@</Text>
+              <TextInput
+                value={lookup.handle}
+                onChangeText={lookup.changeHandle}
+                placeholder="username"
+                placeholderTextColor={colors.gray[400]}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={styles.tagInput}
+                testID="send.tag.input"
+              />
+            </View>
+            <TagLookupFeedback
+              status={lookup.status}
+              handle={lookup.handle}
+              verifiedName={lookup.verifiedName}
+              recipientName={lookup.recipientName}
+              errorText={lookup.errorText}
+              onConfirm={lookup.confirmRecipient}
+            />
+
+            <Text style={styles.label}>{`You Send (${currency})`}</Text>
+            <TextInput
+              value={shownAmount(amountText)}
+              onChangeText={(typed) => setAmountText(keepAmountDigits(typed))}
+              placeholder="00.00"
+              placeholderTextColor={colors.gray[400]}
+              keyboardType="number-pad"
+              style={styles.field}
+              testID="send.amount.input"
+            />
+            <Text style={styles.balance} testID="send.amount.balance">
+              {`Balance: ${symbol}${formatMinorAmount(balanceMinor)} ${currency}`}
+            </Text>
+            <View style={styles.chips}>
+              {QUICK_AMOUNTS[currency].map((chip) => {
+                const active = amountText === String(chip.value);
+                return (
+                  <Pressable
+                    key={chip.value}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: active }}
+                    onPress={() => setAmountText(String(chip.value))}
+                    testID={`send.amount.chip.${chip.value}`}
+                    style={[styles.chip, active && styles.chosen]}
+                  >
+                    <Text style={[styles.chipText, active && styles.chosenText]}>{chip.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            <Text style={styles.label}>Narration (Optional)</Text>
+            <TextInput
+              value={narration}
+              onChangeText={setNarration}
+              placeholder="Enter notes"
+              placeholderTextColor={colors.gray[400]}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              onFocus={() => {
+                clearTimeout(narrationTimer.current);
+                narrationTimer.current = setTimeout(
+                  () => scrollRef.current?.scrollToEnd({ animated: true }),
+                  NARRATION_SCROLL_DELAY_MS,
+                );
+              }}
+              style={[styles.field, styles.narration]}
+              testID="send.narration.input"
+            />
+          </ScrollView>
+          <View style={styles.footer}>
+            <BrandGradientButton
+              label="Continue"
+              onPress={handleContinue}
+              disabled={!canContinue}
+              testID="send.handle.continue"
+            />
+          </View>
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function TabButton({
+  label,
+  active,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      testID={`send.handle.tab.${label.toLowerCase()}`}
+      style={[styles.tab, active && styles.chosen]}
+    >
+      <Text style={[styles.tabText, active && styles.chosenText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: spacing[4],
+    marginBottom: spacing[2],
+    padding: spacing[1],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[50],
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+  },
+  tabText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  chosen: { backgroundColor: colors.secondary[500] },
+  chosenText: { color: colors.text.inverse },
+  history: { flex: 1 },
+  form: { padding: spacing[4], gap: spacing[2] },
+  intro: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+    marginBottom: spacing[2],
+  },
+  label: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+    marginTop: spacing[3],
+  },
+  currencies: { flexDirection: 'row', gap: spacing[2] },
+  currency: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing[3],
+    borderRadius: borderRadius.md,
+    borderWidth: 1,
+    borderColor: colors.gray[200],
+  },
+  currencyText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  tagBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: borderRadius.md,
+    paddingHorizontal: spacing[3],
+  },
+  at: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.secondary,
+    marginRight: spacing[1],
+  },
+  tagInput: {
+    flex: 1,
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.gray[200],
+    borderRadius: borderRadius.md,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  balance: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  chip: {
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[50],
+  },
+  chipText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  narration: { height: 96 },
+  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+});

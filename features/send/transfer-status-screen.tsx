@@ -1,0 +1,186 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetTransactionsQuery } from '@/api/transactions-api';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import type { DetailRow } from './review-detail';
+import { SendHeader } from './send-header';
+import { formatMinorAmount } from './send-money-text';
+import {
+  bankTileLetter,
+  matchTransferRecord,
+  readTransferIds,
+  readTransferStatus,
+  type TransferStatusParams,
+} from './transfer-status';
+
+const logomark = require('@/assets/images/logomark.png');
+const BANK_TILE_BLUE = '#0066FF';
+
+/**
+ * The details of a transfer just made, from what the PIN step handed on. A bank withdrawal's fee,
+ * total and sender are taken from the service's own record when the list holds it; the lookup is
+ * silent, so the route's figures stand until (and unless) it answers.
+ */
+export function TransferStatusScreen() {
+  const params = useLocalSearchParams<TransferStatusParams>();
+  const router = useRouter();
+  const { transactionID, reference } = readTransferIds(params);
+  const transactions = useGetTransactionsQuery(undefined, {
+    skip: transactionID === '' && reference === '',
+    refetchOnMountOrArgChange: true,
+  });
+  const record = useMemo(
+    () => matchTransferRecord(transactions.data, transactionID, reference),
+    [transactions.data, transactionID, reference],
+  );
+  const status = useMemo(() => readTransferStatus(params, record), [params, record]);
+  const handleForm = status.form === 'handle';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <SendHeader
+        title="Transfer Status"
+        left={{
+          icon: 'close',
+          label: 'Close',
+          onPress: () => router.dismissTo('/(tabs)'),
+          testID: 'send.status.close',
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.summary}>
+          {handleForm ? (
+            <View style={[styles.tile, styles.logoTile]} testID="send.status.tile">
+              <Image source={logomark} style={styles.logo} resizeMode="contain" />
+            </View>
+          ) : (
+            <View style={[styles.tile, styles.bankTile]} testID="send.status.tile">
+              <Text style={styles.tileLetter}>{bankTileLetter(status.bankName)}</Text>
+            </View>
+          )}
+          <Text style={styles.name} testID="send.status.name">
+            {status.nameLine}
+          </Text>
+          {status.handleLine ? <Text style={styles.handle}>{status.handleLine}</Text> : null}
+          <Text style={styles.amount} testID="send.status.amount">
+            {`${status.symbol}${formatMinorAmount(status.amountMinor)}`}
+          </Text>
+          <View style={styles.pill}>
+            <Ionicons name="arrow-up" size={14} color={colors.secondary[600]} />
+            <Text style={styles.pillText}>{handleForm ? 'Send via Pelmid Tag' : 'Send Money'}</Text>
+          </View>
+        </View>
+
+        <Text style={styles.section}>Recipient&apos;s detail</Text>
+        <Text style={styles.subtitle}>{handleForm ? 'Pelmiro user' : 'Bank detail'}</Text>
+        <Rows rows={status.recipientRows} testID="send.status.recipient" />
+        <View style={styles.divider} />
+        <Text style={styles.section}>Transfer detail</Text>
+        <Rows rows={status.transferRows} testID="send.status.transfer" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Rows({ rows, testID }: { rows: DetailRow[]; testID: string }) {
+  return (
+    <View style={styles.rows} testID={testID}>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row} testID={`${testID}.${row.label}`}>
+          <Text style={styles.rowLabel}>{row.label}</Text>
+          <Text style={styles.rowValue}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing[4], gap: spacing[2], paddingBottom: spacing[8] },
+  summary: { alignItems: 'center', gap: spacing[1], paddingVertical: spacing[4] },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: borderRadius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoTile: {
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  bankTile: { backgroundColor: BANK_TILE_BLUE },
+  logo: { width: 30, height: 30 },
+  tileLetter: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.xl,
+    color: colors.text.inverse,
+  },
+  name: {
+    marginTop: spacing[2],
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  handle: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  amount: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['3xl'],
+    color: colors.text.primary,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[1],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.secondary[50],
+  },
+  pillText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xs,
+    color: colors.secondary[600],
+  },
+  section: {
+    marginTop: spacing[3],
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  subtitle: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  rows: { gap: spacing[3], marginTop: spacing[2] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[4] },
+  rowLabel: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  rowValue: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginTop: spacing[4],
+  },
+});

@@ -1,0 +1,1 @@
+export { ExchangeFormScreen as default } from '@/features/exchange/exchange-form-screen';

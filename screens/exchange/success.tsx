@@ -1,0 +1,1 @@
+export { ExchangeSuccessScreen as default } from '@/features/exchange/exchange-success-screen';

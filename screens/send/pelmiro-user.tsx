@@ -1,0 +1,1 @@
+export { SendToPelmiroUserScreen as default } from '@/features/send/send-to-pelmiro-user-screen';
