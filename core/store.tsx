@@ -6,12 +6,12 @@ import { adminContentApi } from '@/api/admin-content-api';
 import { apiSlice, notificationsApiSlice } from '@/api/api-slice';
 import { injectDispatch } from '@/api/base-query';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
-import { clearTransactionHandOffOnLogout } from '@/features/home/transaction-hand-off';
 
 import { approvalOrdersSlice } from './approval-orders';
 import { authSlice, logout } from './auth-slice';
 import { setupRefetchListeners } from './refetch-listeners';
 import { sessionTokenMiddleware } from './session-token-middleware';
+import { clearTransactionHandOffOnLogout } from './transaction-hand-off';
 
 const rootReducer = combineReducers({
   [apiSlice.reducerPath]: apiSlice.reducer,

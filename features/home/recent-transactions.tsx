@@ -10,7 +10,7 @@ import { ShimmerBlock } from '@/ui/shimmer-block';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { toRecentTransactionItems, type RecentTransactionItem } from './recent-transaction-item';
-import { writeTransactionHandOff } from './transaction-hand-off';
+import { writeTransactionHandOff } from '@/core/transaction-hand-off';
 
 const RECENT_PAGE = { limit: 2, offset: 0 } as const;
 const VIEW_ALL_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };

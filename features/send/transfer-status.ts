@@ -1,3 +1,4 @@
+import type { SendSuccessParams } from '@/core/approval-results';
 import { amountToMinor } from '@/ui/amount';
 
 import { BANK_WITHDRAWAL_FEE_NGN_MINOR, type DetailRow } from './review-detail';
@@ -6,24 +7,8 @@ import { currencySymbol, formatMinorAmount } from './send-money-text';
 
 const NONE = '—';
 
-export type TransferStatusParams = Partial<
-  Record<
-    | 'type'
-    | 'currency'
-    | 'bankName'
-    | 'recipientName'
-    | 'accountNumber'
-    | 'recipientTag'
-    | 'senderName'
-    | 'amount'
-    | 'transactionID'
-    | 'reference'
-    | 'fee'
-    | 'totalDebited'
-    | 'createdAt',
-    RouteParamValue
-  >
->;
+/** The success screen's parameters, handed on unchanged; each arrives as a text, if at all. */
+export type TransferStatusParams = Partial<Record<keyof SendSuccessParams, RouteParamValue>>;
 
 type Rec = Record<string, unknown>;
 

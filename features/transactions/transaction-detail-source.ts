@@ -1,7 +1,7 @@
 import {
   collectTransactionIdentifiers,
   transactionMatchesParams,
-} from '@/features/home/transaction-hand-off';
+} from '@/core/transaction-hand-off';
 
 import { recordDirection } from './record-direction';
 import { isPresent, isObjectLike, readField, textOf } from '@/api/loose-json';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetTransactionByIdQuery, useGetTransactionsQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
-import { readTransactionHandOff } from '@/features/home/transaction-hand-off';
+import { readTransactionHandOff } from '@/core/transaction-hand-off';
 import {
   nextReceiptStamp,
   receiptFileName,

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { RecentTransactions } from '../recent-transactions';
-import { TX_DETAIL_NAV_CACHE_KEY } from '../transaction-hand-off';
+import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { setCredentials, setUser } from '@/core/auth-slice';
 import { walletTransactions } from '@/devserver/seed/ledger';
-import { TX_DETAIL_NAV_CACHE_KEY } from '@/features/home/transaction-hand-off';
+import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 import { copyToDocuments, readFileAsBase64 } from '@/platform/file-system';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { printHtmlToPdf } from '@/platform/print-to-pdf';

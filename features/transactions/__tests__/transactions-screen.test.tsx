@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
 import { walletTransactions } from '@/devserver/seed/ledger';
-import { TX_DETAIL_NAV_CACHE_KEY } from '@/features/home/transaction-hand-off';
+import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
@@ -111,6 +111,20 @@ describe('TransactionsScreen paging', () => {
     endReached();
     expect(offsets()).toEqual([0, 30]);
     expect(listedRowIds().at(-1)).toBe('txn_0036_payout');
+  });
+
+  it('reads each page once: the entries of earlier pages are the same objects after a page is appended', async () => {
+    seedHistory(hourly(60));
+    renderScreen();
+    await waitForFirstPage();
+    const firstPage = listed().filter((entry) => entry.kind === 'row');
+    expect(firstPage).toHaveLength(30 + 7);
+
+    endReached();
+    await waitFor(() => expect(listedRowIds()).toHaveLength(60 + 7));
+    const afterAppend = new Map(listed().map((entry) => [entry.key, entry]));
+    // Same objects, so the memoised rows already on screen are not drawn again.
+    for (const entry of firstPage) expect(afterAppend.get(entry.key)).toBe(entry);
   });
 
   it('counts a repeated record in the offset but shows it once, and stops at an empty page', async () => {

@@ -1,8 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { isObjectLike, readField, textOf } from '@/api/loose-json';
 import { logout } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
-import { isObjectLike, textOf } from '@/api/loose-json';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
 /**
@@ -29,7 +29,7 @@ export function collectTransactionIdentifiers(tx: unknown): string[] {
   if (!isObjectLike(tx)) return [];
   const found: string[] = [];
   for (const field of IDENTIFIER_FIELDS) {
-    const text = textOf(tx[field]).trim();
+    const text = textOf(readField(tx, field)).trim();
     if (text !== '' && !found.includes(text)) found.push(text);
   }
   return found;

@@ -11,7 +11,7 @@ import {
   transactionMatchesParams,
   TX_DETAIL_NAV_CACHE_KEY,
   writeTransactionHandOff,
-} from '../transaction-hand-off';
+} from '@/core/transaction-hand-off';
 
 describe('collectTransactionIdentifiers', () => {
   it.each<[string, unknown, string[]]>([
