@@ -333,17 +333,21 @@ describe('a bank withdrawal', () => {
 
   it('a storage failure after the service took the order still ends on the success screen', async () => {
     const write = secureStore.setItemAsync;
-    jest
+    const failingWrite = jest
       .spyOn(secureStore, 'setItemAsync')
       .mockImplementation((key, value) =>
         key === PIN_KEY ? Promise.reject(new Error('keystore locked')) : write(key, value),
       );
-    const { user } = openSheet(BANK);
-    await typePin(user, '1234');
-    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
-    expect(screen.queryByText('keystore locked')).toBeNull();
-    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
-    expect(logged).not.toContain('1234');
+    try {
+      const { user } = openSheet(BANK);
+      await typePin(user, '1234');
+      await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+      expect(screen.queryByText('keystore locked')).toBeNull();
+      const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+      expect(logged).not.toContain('1234');
+    } finally {
+      failingWrite.mockRestore();
+    }
   });
 });
 
