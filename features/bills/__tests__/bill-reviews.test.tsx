@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { selectApprovalOrder } from '@/core/approval-orders';
+import { renderWithProviders } from '@/test-utils/render';
+
+import { AirtimeReviewScreen } from '../airtime-review-screen';
+
+let mockParams: Record<string, string | string[] | undefined> = {};
+const mockRouter = { push: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+  useFocusEffect: () => undefined,
+}));
+
+beforeEach(() => {
+  mockRouter.push.mockClear();
+  mockRouter.back.mockClear();
+});
+
+/** The order the review handed to the PIN step. */
+function handedOrder(store: ReturnType<typeof renderWithProviders>['store']) {
+  const [[{ pathname, params }]] = mockRouter.push.mock.calls;
+  expect(pathname).toBe('/send/enter-pin');
+  return selectApprovalOrder(store.getState(), params.orderId);
+}
+
+describe('AirtimeReviewScreen', () => {
+  const airtime = {
+    network: 'MTN',
+    networkServiceId: 'mtn',
+    amount: '1234.5678',
+    phoneNumber: '2348012345678',
+    customerName: '',
+    country: '',
+  };
+
+  it('shows the amount both ways and hands the texts on unchanged', () => {
+    mockParams = airtime;
+    const { store } = renderWithProviders(<AirtimeReviewScreen />);
+
+    expect(
+      screen.getByText('Airtime of ₦1,234.568 will be delivered to 2348012345678 instantly.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('airtime.review.amount')).toHaveTextContent('₦1,234.57');
+    expect(screen.queryByText('Customer name')).not.toBeOnTheScreen();
+    expect(screen.getByText('Airtime')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(handedOrder(store)).toEqual({
+      type: 'airtime',
+      amount: '1234.5678',
+      recipient: '2348012345678',
+      phone: '2348012345678',
+      networkServiceId: 'mtn',
+      country: 'NG',
+    });
+  });
+
+  it.each([
+    ['1,000', 'Airtime of ₦1 will', '₦1.00'],
+    ['0', 'Airtime of ₦0 will', '₦0.00'],
+    [undefined, 'Airtime of ₦0 will', '₦0.00'],
+    ['-5', 'Airtime of ₦-5 will', '₦-5.00'],
+  ])('reads the amount %j by its leading number', (amount, description, large) => {
+    mockParams = { ...airtime, amount };
+    const { store } = renderWithProviders(<AirtimeReviewScreen />);
+    expect(
+      screen.getByText(new RegExp(`^${description.replace(/[$]/g, '\\$')}`)),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('airtime.review.amount')).toHaveTextContent(large);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(handedOrder(store)?.amount).toBe(amount ?? '0');
+  });
+
+  it('shows the customer row only with a name, and "—" without a network name', () => {
+    mockParams = { ...airtime, network: undefined, customerName: 'Ada Obi' };
+    renderWithProviders(<AirtimeReviewScreen />);
+    expect(screen.getByText('Customer name')).toBeOnTheScreen();
+    expect(screen.getByText('Ada Obi')).toBeOnTheScreen();
+    expect(screen.getByText('—')).toBeOnTheScreen();
+  });
+
+  it('stays with a warning when the network id is missing', async () => {
+    mockParams = { ...airtime, networkServiceId: [''] };
+    renderWithProviders(<AirtimeReviewScreen />);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Go back and select a network again.')).toBeOnTheScreen();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the form by both the back and the close button', () => {
+    mockParams = airtime;
+    renderWithProviders(<AirtimeReviewScreen />);
+    fireEvent.press(screen.getByTestId('airtime.review.back'));
+    fireEvent.press(screen.getByTestId('airtime.review.close'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(2);
+  });
+});
