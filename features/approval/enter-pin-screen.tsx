@@ -92,8 +92,10 @@ export function EnterPinScreen() {
     [params, execution, showAlert],
   );
 
+  const email = useAppSelector((state) => state.auth.user?.email);
   const entry = usePinEntry({
     active: order !== undefined,
+    email,
     onSubmit: (pin) => {
       execute(pin)
         .catch((error: unknown) => {

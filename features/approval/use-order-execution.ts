@@ -205,7 +205,7 @@ export function useOrderExecution(params: PinParams) {
         { amountMinor, fee: params.fee, totalDebited: params.totalDebited },
         user,
       );
-      await storePin(pin);
+      await storePin(pin, user?.email);
       const success: SendSuccessParams = {
         type: 'external',
         amount: amountText(amountMinor),
@@ -270,7 +270,7 @@ export function useOrderExecution(params: PinParams) {
         transferRecordFailureMessage(transferRecord(attempt.answer));
       if (failure) return report('error', 'Transfer Failed', failure);
 
-      await storePin(pin);
+      await storePin(pin, user?.email);
       const success: SendSuccessParams = {
         type: 'internal',
         amount: amountText(amountMinor),
@@ -304,7 +304,7 @@ export function useOrderExecution(params: PinParams) {
       if ('answer' in attempt) {
         const result = parseBillsPurchaseResult(attempt.answer);
         if (!result.ok) return report('error', failureTitle, result.message);
-        await storePin(pin);
+        await storePin(pin, user?.email);
         return succeed(result);
       }
       const body = isRecord(attempt.error) ? attempt.error.data : undefined;
@@ -320,7 +320,7 @@ export function useOrderExecution(params: PinParams) {
       }
       return report('error', failureTitle, billsMutationErrorMessage(attempt.error));
     },
-    [params, report, send, unknownOutcome, showResult],
+    [params, user, report, send, unknownOutcome, showResult],
   );
 
   const handleAirtimePurchase = useCallback(
@@ -390,9 +390,10 @@ export function useOrderExecution(params: PinParams) {
  * Keeps the PIN for biometric approval. The service has already taken the order, so a storage
  * failure must not read as a failed payment: it is logged, without the PIN or any answer.
  */
-async function storePin(pin: string): Promise<void> {
+async function storePin(pin: string, email: string | undefined): Promise<void> {
+  if (!email) return;
   try {
-    await saveTransactionPin(pin);
+    await saveTransactionPin(pin, email);
   } catch (error) {
     logger.warn('[Approval] Could not keep the PIN for biometric approval', {
       kind: error instanceof Error ? error.name : typeof error,

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import {
   authenticateTransactionWithBiometric,
-  getStoredTransactionPin,
   isBiometricAvailable,
   isBiometricEnabled,
+  isTransactionPinStored,
 } from '@/core/biometric-approval';
 import { haptics } from '@/platform/haptics';
 
@@ -18,13 +18,16 @@ const isPin = (value: string | null): value is string =>
 /**
  * The entered PIN of the sheet: keypad input, the biometric fill and the submit guard. A complete
  * PIN is handed to `onSubmit` once; the guard holds until `reset` (a failed attempt) or a delete.
- * With `active` false (no order to approve) nothing is read and no prompt is shown.
+ * With `active` false (no order to approve) nothing is read and no prompt is shown. `email` names
+ * the signed-in customer, whose stored PIN alone biometric approval may release.
  */
 export function usePinEntry({
   active,
+  email,
   onSubmit,
 }: {
   active: boolean;
+  email: string | null | undefined;
   onSubmit: (pin: string) => void;
 }) {
   const [pin, setPin] = useState('');
@@ -49,23 +52,24 @@ export function usePinEntry({
         isBiometricAvailable(),
         isBiometricEnabled(),
       ]);
-      const stored = await getStoredTransactionPin();
-      if (live) setBiometricReady(available && enabled && isPin(stored));
+      // Whether a PIN is kept is known without a prompt; the prompt comes with the fill.
+      const stored = await isTransactionPinStored(email);
+      if (live) setBiometricReady(available && enabled && stored);
     })();
     return () => {
       live = false;
     };
-  }, [active]);
+  }, [active, email]);
 
   const fillFromBiometric = useCallback(async () => {
     try {
-      const stored = await authenticateTransactionWithBiometric();
+      const stored = await authenticateTransactionWithBiometric(email);
       // Digits typed before are dropped: the stored PIN replaces them whole.
       if (mounted.current && isPin(stored)) setPin(stored);
     } catch {
       // A failed or cancelled prompt leaves the keypad as it was.
     }
-  }, []);
+  }, [email]);
 
   useEffect(() => {
     if (!biometricReady || promptScheduled.current) return;

@@ -7,6 +7,11 @@ import {
   type BillPinParams,
 } from '@/core/approval-orders';
 import { setCredentials } from '@/core/auth-slice';
+import {
+  isTransactionPinKept,
+  saveTransactionPin,
+  verifyTransactionPinHash,
+} from '@/core/biometric-approval';
 import { makeStore, type AppStore } from '@/core/store';
 import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
@@ -29,7 +34,6 @@ jest.mock(
 );
 
 const service = setupDevService();
-const PIN_KEY = 'biometric_transaction_pin';
 const WRONG_PIN = 'Incorrect transaction PIN. Please try again.';
 
 const stores: AppStore[] = [];
@@ -45,6 +49,13 @@ beforeEach(() => {
 });
 
 const demo = () => service.state.customers[0];
+/** A PIN kept for biometric approval, as an earlier payment on this device leaves it. */
+async function keepPin(pin = '1234') {
+  await secureStore.setItemAsync('biometric_enabled', 'true');
+  await saveTransactionPin(pin, demo().email);
+}
+const unsealPrompts = () => secureStore.__prompts().filter((prompt) => prompt.operation === 'read');
+const pinKept = (pin = '1234') => verifyTransactionPinHash(pin, demo().email);
 const balance = () => Number(demo().wallet.nairaBalance);
 const moneyRequests = () =>
   service
@@ -134,8 +145,9 @@ describe('opening the sheet', () => {
     ['an unknown id', { orderId: 'not-registered' }],
   ])('with %s it closes without prompting', async (_label, params) => {
     deviceWith({ kinds: [1] });
-    await secureStore.setItemAsync('biometric_enabled', 'true');
-    await secureStore.setItemAsync(PIN_KEY, '1234');
+    await keepPin();
+    jest.clearAllMocks();
+    const promptsBefore = secureStore.__prompts().length;
     mockParams = params;
     renderWithProviders(<EnterPinScreen />, { store: signedInStore() });
 
@@ -143,7 +155,7 @@ describe('opening the sheet', () => {
     expect(screen.queryByText('Enter your PIN')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(device.hasHardwareAsync).not.toHaveBeenCalled();
-    expect(device.authenticateAsync).not.toHaveBeenCalled();
+    expect(secureStore.__prompts()).toHaveLength(promptsBefore);
   });
 
   it('ends its order when it closes, so the same id cannot be approved again', async () => {
@@ -197,38 +209,30 @@ describe('the keypad', () => {
 });
 
 describe('biometric approval', () => {
-  async function storedPin(pin = '1234') {
-    await secureStore.setItemAsync('biometric_enabled', 'true');
-    await secureStore.setItemAsync(PIN_KEY, pin);
-  }
-
   it('prompts once by itself 400 ms after it is ready, and the stored PIN is submitted', async () => {
     deviceWith({ kinds: [1] });
-    await storedPin();
+    await keepPin();
     openSheet(AIRTIME);
     await waitFor(() => expect(screen.getByTestId('approval.keypad.biometric')).toBeEnabled());
-    expect(device.authenticateAsync).not.toHaveBeenCalled();
+    expect(unsealPrompts()).toHaveLength(0);
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
-    expect(device.authenticateAsync).toHaveBeenCalledTimes(1);
-    expect(device.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        promptMessage: 'Use Fingerprint to approve transaction',
-        disableDeviceFallback: true,
-      }),
-    );
+    expect(unsealPrompts()).toEqual([
+      expect.objectContaining({ message: 'Use Fingerprint to approve transaction' }),
+    ]);
     expect(moneyRequests()[0].body).toMatchObject({ transactionPin: '1234' });
   });
 
   it('after a cancelled prompt the key prompts again and replaces digits typed before', async () => {
+    deviceWith({ kinds: [1] });
+    await keepPin();
     deviceWith({ kinds: [1], pass: false });
-    await storedPin();
     const { user } = openSheet(AIRTIME);
-    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
     await typePin(user, '98');
     deviceWith({ kinds: [1] });
     await user.press(screen.getByTestId('approval.keypad.biometric'));
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
-    expect(device.authenticateAsync).toHaveBeenCalledTimes(2);
+    expect(unsealPrompts()).toHaveLength(2);
     expect(
       moneyRequests().map((entry) => (entry.body as { transactionPin: string }).transactionPin),
     ).toEqual(['1234']);
@@ -241,17 +245,17 @@ describe('biometric approval', () => {
     await waitFor(() => expect(device.isEnrolledAsync).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.getByTestId('approval.keypad.biometric')).toBeDisabled();
-    expect(device.authenticateAsync).not.toHaveBeenCalled();
+    expect(unsealPrompts()).toHaveLength(0);
   });
 
   it('closing within the 400 ms prevents the prompt', async () => {
     deviceWith({ kinds: [1] });
-    await storedPin();
+    await keepPin();
     const { unmount } = openSheet(AIRTIME);
     await waitFor(() => expect(screen.getByTestId('approval.keypad.biometric')).toBeEnabled());
     unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(device.authenticateAsync).not.toHaveBeenCalled();
+    expect(unsealPrompts()).toHaveLength(0);
   });
 });
 
@@ -288,7 +292,7 @@ describe('a bank withdrawal', () => {
       reference: expect.any(String),
     });
     expect(balance()).toBeCloseTo(before - 5050);
-    expect(secureStore.__snapshot()[PIN_KEY]).toBe('1234');
+    await expect(pinKept()).resolves.toBe(true);
   });
 
   it('a wrong PIN keeps the balance, is reported twice, and four new digits try again', async () => {
@@ -299,7 +303,7 @@ describe('a bank withdrawal', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Transfer Failed', WRONG_PIN);
     expect(balance()).toBe(before);
     expect(filledDots()).toBe(0);
-    expect(secureStore.__snapshot()[PIN_KEY]).toBeUndefined();
+    await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
 
     await typePin(user, '1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
@@ -336,7 +340,9 @@ describe('a bank withdrawal', () => {
     const failingWrite = jest
       .spyOn(secureStore, 'setItemAsync')
       .mockImplementation((key, value) =>
-        key === PIN_KEY ? Promise.reject(new Error('keystore locked')) : write(key, value),
+        key === 'transaction_pin_check'
+          ? Promise.reject(new Error('keystore locked'))
+          : write(key, value),
       );
     try {
       const { user } = openSheet(BANK);
@@ -463,7 +469,7 @@ describe('airtime and data', () => {
       amount: '500',
       requestId: expect.stringMatching(/^BILL/),
     });
-    expect(secureStore.__snapshot()[PIN_KEY]).toBe('1234');
+    await expect(pinKept()).resolves.toBe(true);
   });
 
   it.each([
@@ -485,7 +491,7 @@ describe('airtime and data', () => {
     await typePin(user, '1234');
     expect(await screen.findByText('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(secureStore.__snapshot()[PIN_KEY]).toBeUndefined();
+    await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
   });
 
   it.each([
@@ -542,7 +548,7 @@ describe('electricity and cable TV', () => {
       providerName: 'Ikeja Electric',
       status: 'success',
     });
-    expect(secureStore.__snapshot()[PIN_KEY]).toBeUndefined();
+    await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
   });
 
   it('a payment the provider has not settled shows as pending on the receipt', async () => {
