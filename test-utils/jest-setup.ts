@@ -16,6 +16,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('expo-secure-store', () => require('@/test-utils/fake-secure-store'));
+// expo-contacts has no Jest build of its native module; the app reads contacts through this one.
+jest.mock('@/platform/contacts', () => require('@/test-utils/fake-contacts'));
+beforeEach(() => require('@/test-utils/fake-contacts').__reset());
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

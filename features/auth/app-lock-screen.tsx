@@ -18,9 +18,8 @@ import { useSingleFlight } from '@/ui/use-single-flight';
 import {
   getBiometricType,
   getStoredCredentials,
-  isBiometricEnabled,
-  promptBiometric,
-  saveCredentials,
+  getStoredCredentialsEmail,
+  refreshStoredPasscode,
 } from './biometric-auth';
 import { accessTokenOf } from './access-token';
 import { authScreenStyles } from './auth-screen-styles';
@@ -83,9 +82,9 @@ export function AppLockScreen() {
         try {
           const answer = await login({ email: sessionEmail, passCode: value }).unwrap();
           const token = accessTokenOf(answer);
-          // Refresh what biometric sign-in replays, but only while the customer has it switched on.
-          if (biometricOffered && (await isBiometricEnabled())) {
-            await saveCredentials(sessionEmail, value);
+          // Refresh what biometric sign-in replays, only while it is on and holds this customer's.
+          if (biometricOffered && isSameEmail(await getStoredCredentialsEmail(), sessionEmail)) {
+            await refreshStoredPasscode(sessionEmail, value);
           }
           await signIn(dispatch, { token });
         } catch (error) {
@@ -113,11 +112,12 @@ export function AppLockScreen() {
     () =>
       runBiometricUnlock(async () => {
         try {
-          const type = await getBiometricType();
-          if (!(await promptBiometric(`Use ${type} to unlock Pelmiro`))) return;
-          const stored = await getStoredCredentials();
-          // Credentials stored for another customer never open this session.
-          if (stored && isSameEmail(stored.email, sessionEmail)) {
+          // Credentials stored for another customer never open this session, and are not unsealed.
+          if (isSameEmail(await getStoredCredentialsEmail(), sessionEmail)) {
+            const type = await getBiometricType();
+            const stored = await getStoredCredentials(`Use ${type} to unlock Pelmiro`);
+            // Refused prompt, or the enrolled biometrics changed (sign-in was switched off).
+            if (!stored) return;
             const answer = await login({ email: stored.email, passCode: stored.passCode }).unwrap();
             await signIn(dispatch, { token: accessTokenOf(answer) });
             return;

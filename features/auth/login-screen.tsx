@@ -23,12 +23,14 @@ import {
   authenticateWithBiometric,
   getBiometricType,
   isBiometricAvailable,
-  isBiometricEnabled,
+  getStoredCredentialsEmail,
+  refreshStoredPasscode,
   saveCredentials,
 } from './biometric-auth';
 import { accessTokenOf } from './access-token';
 import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
+import { isSameEmail } from './email-rule';
 import { describeFailure, failureMessage } from './failure-message';
 import { isPasscodeRejection, loginFieldError, PASSCODE_LENGTH } from './login-validation';
 import { PromptLink } from './prompt-link';
@@ -72,13 +74,15 @@ export function LoginScreen() {
       const token = accessTokenOf(answer);
       await rememberSignIn(trimmedEmail);
       const available = await isBiometricAvailable();
-      const enabled = await isBiometricEnabled();
-      if (!available || enabled) {
+      const storedFor = available ? await getStoredCredentialsEmail() : null;
+      if (!available || isSameEmail(storedFor, trimmedEmail)) {
         // Already enrolled: keep the stored passcode in step with the one that just worked.
-        if (available) await saveCredentials(trimmedEmail, typedPassCode);
+        if (available) await refreshStoredPasscode(trimmedEmail, typedPassCode);
         enterApp(token);
         return;
       }
+      // Not enrolled, or enrolled for another customer: only the customer's consent stores their
+      // passcode (and so replaces the other customer's).
       setBusy(false);
       const type = await getBiometricType();
       showAlert(
