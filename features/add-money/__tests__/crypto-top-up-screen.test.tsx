@@ -105,3 +105,26 @@ describe('AddMoneyCryptoScreen', () => {
     expect(await screen.findByTestId('addMoney.crypto.network.usdttrc20')).toBeTruthy();
   });
 });
+
+describe('AddMoneyCryptoScreen without an answer', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it('reports no failure, and a second press re-sends the same order under its key', async () => {
+    const { user } = renderScreen();
+    await openPolygonAmount(user);
+    await user.type(screen.getByTestId('addMoney.crypto.amount.input'), '20');
+    // The service makes the order, but its answer never arrives.
+    service.failNext({ path: '/api/v1/wallet/crypto/top-up', kind: 'drop-after' });
+
+    await user.press(screen.getByTestId('addMoney.crypto.submit'));
+    expect(await screen.findByText(/could not confirm your order/)).toBeTruthy();
+    expect(screen.queryByText('Top-Up Failed')).toBeNull();
+    expect(orders()).toHaveLength(1);
+
+    await user.press(screen.getByTestId('addMoney.crypto.submit'));
+    expect(await screen.findByTestId('addMoney.crypto.address')).toBeTruthy();
+    const keys = orders().map((entry) => entry.headers?.['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
