@@ -1,21 +1,7 @@
 import { colors } from '@/ui/theme';
 
-import {
-  classifyTransactionStatus,
-  STATUS_AMOUNT_COLORS,
-  type StatusKey,
-} from './transaction-status';
-
-/**
- * The status class of a detail screen's pill. The pill also counts "delivered" (bill answers) as
- * completed; failure words still win, as in the lists, and "undelivered" is never green.
- */
-export function classifyDetailStatus(statusRaw: string | null | undefined): StatusKey {
-  const key = classifyTransactionStatus(statusRaw);
-  if (key === 'failed' || key === 'completed') return key;
-  const lower = (statusRaw ?? '').toLowerCase();
-  return lower.includes('delivered') && !lower.includes('undelivered') ? 'completed' : key;
-}
+import { classifyTransactionStatus, type StatusKey } from '@/api/transaction-status';
+import { STATUS_AMOUNT_COLORS } from '@/ui/transaction-status-colors';
 
 export interface StatusPillColors {
   bg: string;

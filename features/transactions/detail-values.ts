@@ -1,5 +1,5 @@
 import { firstSetText, readField, textOf } from '@/api/loose-json';
-import { numberAt, parseNumberish, readTransactionDate } from './wallet-transaction';
+import { numberAt, parseNumberish, readTransactionDate } from '@/api/wallet-transaction';
 
 /** Placeholder of a missing detail value; the row rule leaves such rows out. */
 export const NOT_AVAILABLE = 'N/A';

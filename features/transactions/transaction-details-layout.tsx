@@ -11,7 +11,9 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { DetailRow } from './detail-row';
 import type { DetailRowItem } from './detail-rows';
 import { NOT_AVAILABLE } from './detail-values';
-import { classifyDetailStatus, statusPillStyle } from './detail-status';
+import { detailStatusFamily } from '@/api/wallet-transaction-view';
+
+import { statusPillStyle } from './detail-status';
 import { useCopiedRow } from './use-copied-row';
 
 const pattern = require('@/assets/Pattern6.png');
@@ -129,7 +131,7 @@ function DetailContent({
 }: TransactionDetailsLayoutProps) {
   const [expanded, setExpanded] = useState(false);
   const { copiedKey, copy } = useCopiedRow();
-  const pill = statusPillStyle(classifyDetailStatus(statusRaw));
+  const pill = statusPillStyle(detailStatusFamily(statusRaw));
   const shown = expanded ? rows : rows.slice(0, COLLAPSED_ROW_COUNT);
   const pillText = statusRaw ? statusRaw.toUpperCase() : '—';
 

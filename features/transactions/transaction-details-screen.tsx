@@ -26,7 +26,7 @@ import { buildTransactionDetailRows } from './detail-rows';
 import { receiptStatusColor } from './detail-status';
 import { formatDetailDateTime } from './format-detail-date-time';
 import { formatWalletAmount } from '@/ui/format-money';
-import { firstSet, isObjectLike } from '@/api/loose-json';
+import { firstSet, isObjectLike, parseDateTime } from '@/api/loose-json';
 import { buildSupportRequestText } from './support-request-text';
 import {
   detailDirectionLabel,
@@ -36,8 +36,7 @@ import {
   pickDetailRecord,
 } from './transaction-detail-source';
 import { TransactionDetailsLayout } from './transaction-details-layout';
-import { parseDateTime } from './transaction-time';
-import { extractAmount, extractCurrency } from './wallet-transaction';
+import { detailTransactionView } from '@/api/wallet-transaction-view';
 
 /** The list page searched when the record cannot be fetched by its id. */
 const DETAIL_LIST_PAGE = { limit: 1000, offset: 0 } as const;
@@ -119,8 +118,12 @@ export function TransactionDetailsScreen() {
       list.isFetching);
   const error = handOff.done && !hasRecord && !loading;
 
-  const amount = hasRecord ? extractAmount(record) : 0;
-  const currency = hasRecord ? extractCurrency(record) : 'NGN';
+  const view = useMemo(
+    () => (hasRecord ? detailTransactionView(record) : undefined),
+    [hasRecord, record],
+  );
+  const amount = view?.amount ?? 0;
+  const currency = view?.currency ?? 'NGN';
   const directionLabel = detailDirectionLabel(hasRecord ? record : undefined);
   const { statusRaw, statusLabel } = detailStatusTexts(hasRecord ? record : undefined);
   const rows = useMemo(

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useLazyGetTransactionsQuery } from '@/api/transactions-api';
 import { usePagedList, type PageRequest } from '@/ui/use-paged-list';
 
-import { dedupeWalletTransactions, extractWalletArray } from './wallet-transaction';
+import { dedupeWalletTransactions, extractWalletArray } from '@/api/wallet-transaction';
 
 export const TRANSACTIONS_PAGE_SIZE = 30;
 

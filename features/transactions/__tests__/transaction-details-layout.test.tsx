@@ -4,7 +4,7 @@ import { writeClipboardText } from '@/platform/clipboard';
 import { renderWithProviders } from '@/test-utils/render';
 
 import type { DetailRowItem } from '../detail-rows';
-import { classifyDetailStatus, receiptStatusColor, statusPillStyle } from '../detail-status';
+import { receiptStatusColor, statusPillStyle } from '../detail-status';
 import {
   TransactionDetailsLayout,
   type TransactionDetailsLayoutProps,
@@ -201,19 +201,6 @@ describe('copying a row', () => {
 });
 
 describe('status colours', () => {
-  it.each([
-    ['SUCCESSFUL', 'completed'],
-    ['Delivered', 'completed'],
-    ['Payment Declined', 'failed'],
-    ['UNDELIVERED_FAILED', 'failed'],
-    ['undelivered', 'other'],
-    ['in_progress', 'pending'],
-    ['ON_HOLD', 'other'],
-    ['', 'other'],
-  ])('the pill reads %p as %p', (status, expected) => {
-    expect(classifyDetailStatus(status)).toBe(expected);
-  });
-
   it('gives any unknown class the neutral pill', () => {
     expect(statusPillStyle('surprise')).toEqual(statusPillStyle('other'));
   });
