@@ -1,4 +1,6 @@
-import { buildTransactionDetailRows, type DetailRowItem } from '../detail-rows';
+import type { DetailRowItem } from '@/ui/detail-row-item';
+
+import { buildTransactionDetailRows } from '../detail-rows';
 import { billTargetLabel } from '../detail-values';
 import { formatDetailDateTime } from '../format-detail-date-time';
 import { detailStatusTexts } from '../transaction-detail-source';
