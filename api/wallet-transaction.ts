@@ -301,7 +301,7 @@ function jsonText(value: unknown): string {
 }
 
 /** Identity key of a record for de-duplication. */
-function dedupeKey(tx: unknown): string {
+export function walletDedupeKey(tx: unknown): string {
   // A present but empty identifier ends the search on purpose: it is what the service sent.
   const id = textOf(firstPresent(tx, TRANSACTION_LOOKUP_FIELDS));
   if (id !== '') return `id:${id}`;
@@ -315,7 +315,7 @@ export function dedupeWalletTransactions<T>(list: readonly T[]): T[] {
   const seen = new Set<string>();
   const kept: T[] = [];
   for (const tx of list) {
-    const key = dedupeKey(tx);
+    const key = walletDedupeKey(tx);
     if (seen.has(key)) continue;
     seen.add(key);
     kept.push(tx);

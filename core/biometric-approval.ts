@@ -8,6 +8,13 @@ import { biometrics } from '@/platform/biometrics';
 import { secureStorage } from '@/platform/secure-storage';
 
 import { logger } from './logger';
+import {
+  makeSecretCheck,
+  matchesSecretCheck,
+  readSecretCheck,
+  sameCustomer,
+  type SecretCheck,
+} from './secret-check';
 
 export type BiometricTypeName = 'Face ID' | 'Fingerprint' | 'Iris' | 'Biometrics';
 
@@ -15,7 +22,7 @@ export type BiometricTypeName = 'Face ID' | 'Fingerprint' | 'Iris' | 'Biometrics
 export const BIOMETRIC_ENABLED_KEY = 'biometric_enabled';
 const TRANSACTION_PIN_KEY = 'biometric_transaction_pin';
 
-const DEFAULT_PROMPT = 'Authenticate to continue';
+export const DEFAULT_PROMPT = 'Authenticate to continue';
 
 export async function isBiometricAvailable(): Promise<boolean> {
   try {
@@ -65,28 +72,120 @@ export async function isBiometricEnabled(): Promise<boolean> {
   }
 }
 
-export async function saveTransactionPin(pin: string): Promise<void> {
-  await secureStorage.setItem(TRANSACTION_PIN_KEY, pin);
-}
+/*
+ * The transaction PIN for biometric approval is sealed under a key that only a strong biometric
+ * unlocks, so it is released by the keystore itself, never by a prompt's success flag. Beside it,
+ * in plain encrypted storage: whose PIN it is (readiness checks raise no prompt) and a salted
+ * check of the PIN, which card funding compares typed PINs with.
+ */
+const TRANSACTION_PIN_OWNER_KEY = 'biometric_transaction_pin_owner';
+const TRANSACTION_PIN_CHECK_KEY = 'transaction_pin_check';
 
-export async function getStoredTransactionPin(): Promise<string | null> {
+async function transactionPinOwner(): Promise<string | null> {
   try {
-    return await secureStorage.getItem(TRANSACTION_PIN_KEY);
+    return await secureStorage.getItem(TRANSACTION_PIN_OWNER_KEY);
   } catch {
     return null;
   }
 }
 
-export async function authenticateTransactionWithBiometric(): Promise<string | null> {
+async function readTransactionPinCheck(): Promise<SecretCheck | null> {
+  try {
+    return readSecretCheck(await secureStorage.getItem(TRANSACTION_PIN_CHECK_KEY));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Keeps the PIN just used for a payment by `email`: its salted check always, and the PIN itself
+ * for biometric approval while this device offers biometric sign-in (sealing it raises the
+ * prompt on Android, so it is only rewritten when it changed). A refused or failed prompt leaves
+ * no PIN for approval and is not an error: the payment has gone through. Rejects only when the
+ * check cannot be written.
+ */
+export async function saveTransactionPin(pin: string, email: string): Promise<void> {
+  const check = await readTransactionPinCheck();
+  const unchanged =
+    check !== null && sameCustomer(check.email, email) && matchesSecretCheck(check, pin);
+  if (!unchanged) {
+    await secureStorage.setItem(
+      TRANSACTION_PIN_CHECK_KEY,
+      JSON.stringify(makeSecretCheck(email, pin)),
+    );
+  }
+  const sealedForThisCustomer = sameCustomer(await transactionPinOwner(), email);
+  if (unchanged && sealedForThisCustomer) return;
+  if (!(await isBiometricAvailable()) || !(await isBiometricEnabled())) return;
+  try {
+    // The owner goes first and comes back last: a half-done write never offers one customer's
+    // PIN to another.
+    await secureStorage.removeItem(TRANSACTION_PIN_OWNER_KEY);
+    // Earlier versions kept the PIN unsealed under the same name.
+    await secureStorage.removeItem(TRANSACTION_PIN_KEY);
+    await secureStorage.setItem(TRANSACTION_PIN_KEY, pin, {
+      biometric: { prompt: DEFAULT_PROMPT },
+    });
+    await secureStorage.setItem(TRANSACTION_PIN_OWNER_KEY, email);
+  } catch (error) {
+    logger.warn('Could not keep the transaction PIN for biometric approval', error);
+  }
+}
+
+/** Whether a PIN of this customer is kept for biometric approval. Raises no prompt. */
+export async function isTransactionPinStored(email: string | null | undefined): Promise<boolean> {
+  return sameCustomer(await transactionPinOwner(), email);
+}
+
+/** Whether anything of this customer's PIN is kept (its check, or the PIN for approval). */
+export async function isTransactionPinKept(email: string | null | undefined): Promise<boolean> {
+  if (await isTransactionPinStored(email)) return true;
+  return sameCustomer((await readTransactionPinCheck())?.email, email);
+}
+
+/**
+ * The customer's stored PIN, released by the biometric prompt (with `message`). Null when none
+ * is kept for this customer, the prompt is refused, or the enrolled biometrics changed since it
+ * was sealed (the PIN then counts as not stored until the next payment keeps it again).
+ */
+export async function getStoredTransactionPin(
+  email: string | null | undefined,
+  message: string = DEFAULT_PROMPT,
+): Promise<string | null> {
+  try {
+    if (!(await isTransactionPinStored(email))) return null;
+    const pin = await secureStorage.getItem(TRANSACTION_PIN_KEY, {
+      biometric: { prompt: message },
+    });
+    if (pin) return pin;
+    await secureStorage.removeItem(TRANSACTION_PIN_OWNER_KEY);
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+export async function authenticateTransactionWithBiometric(
+  email: string | null | undefined,
+): Promise<string | null> {
   try {
     if (!(await isBiometricAvailable())) return null;
     if (!(await isBiometricEnabled())) return null;
-    const pin = await getStoredTransactionPin();
-    if (!pin) return null;
+    if (!(await isTransactionPinStored(email))) return null;
     const type = await getBiometricType();
-    if (!(await promptBiometric(`Use ${type} to approve transaction`))) return null;
-    return pin;
+    return await getStoredTransactionPin(email, `Use ${type} to approve transaction`);
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether a typed PIN is the one last used for a payment on this device (by `email`, when given).
+ * Raises no prompt; false when nothing is kept.
+ */
+export async function verifyTransactionPinHash(pin: string, email?: string): Promise<boolean> {
+  const check = await readTransactionPinCheck();
+  if (!check) return false;
+  if (email !== undefined && !sameCustomer(check.email, email)) return false;
+  return matchesSecretCheck(check, pin);
 }

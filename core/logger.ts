@@ -4,7 +4,7 @@
  * request/answer bodies; values under sensitive-looking keys are masked as a second line of
  * defence.
  */
-type Level = 'debug' | 'info' | 'warn' | 'error';
+export type Level = 'debug' | 'info' | 'warn' | 'error';
 
 const SENSITIVE_KEY =
   /token|pass(code|word)?|pin|otp|code|cvv|cvc|pan|card ?number|secret|authorization|body|data/i;
@@ -32,10 +32,26 @@ function scrub(value: unknown, depth = 0): unknown {
   return out;
 }
 
-function write(level: Level, message: string, detail?: unknown): void {
+export type LogWriter = (level: Level, line: readonly unknown[]) => void;
+
+/** The device console, where every line goes outside tests. */
+export const consoleLogWriter: LogWriter = (level, line) => {
   const sink = console[level] ?? console.log;
-  if (detail === undefined) sink(message);
-  else sink(message, scrub(detail));
+  sink(...line);
+};
+
+let writer: LogWriter = consoleLogWriter;
+
+/**
+ * Sends the lines elsewhere; the Jest set-up uses it to keep the console quiet unless a test
+ * watches it. The lines are scrubbed before any writer sees them.
+ */
+export function setLogWriter(next: LogWriter): void {
+  writer = next;
+}
+
+function write(level: Level, message: string, detail?: unknown): void {
+  writer(level, detail === undefined ? [message] : [message, scrub(detail)]);
 }
 
 export const logger = {

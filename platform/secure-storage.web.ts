@@ -6,6 +6,9 @@ import {
   type SecretStore,
 } from './encrypted-web-storage';
 import { createOrderedQueue } from './ordered-queue';
+import type { SecretOptions } from './secure-storage';
+
+export type { SecretOptions } from './secure-storage';
 
 /**
  * Encrypted key-value storage in the browser, which has no keystore: AES-GCM under a
@@ -101,11 +104,21 @@ function chooseBackend(): Promise<SecretStore> {
 
 const enqueue = createOrderedQueue();
 
+// A browser has no keystore key that a biometric unlocks (and the app reports no biometrics
+// there), so a value bound to biometrics is never kept: writing one fails, reading finds none.
+const NO_BIOMETRIC_STORE = 'Biometric-bound storage is not available in the browser';
+
 export const secureStorage = {
-  getItem: (key: string): Promise<string | null> =>
-    enqueue(async () => (await chooseBackend()).getItem(key)),
-  setItem: (key: string, value: string): Promise<void> =>
-    enqueue(async () => (await chooseBackend()).setItem(key, value)),
-  removeItem: (key: string): Promise<void> =>
-    enqueue(async () => (await chooseBackend()).removeItem(key)),
+  getItem: (key: string, options?: SecretOptions): Promise<string | null> =>
+    options?.biometric
+      ? Promise.resolve(null)
+      : enqueue(async () => (await chooseBackend()).getItem(key)),
+  setItem: (key: string, value: string, options?: SecretOptions): Promise<void> =>
+    options?.biometric
+      ? Promise.reject(new Error(NO_BIOMETRIC_STORE))
+      : enqueue(async () => (await chooseBackend()).setItem(key, value)),
+  removeItem: (key: string, options?: SecretOptions): Promise<void> =>
+    options?.biometric
+      ? Promise.resolve()
+      : enqueue(async () => (await chooseBackend()).removeItem(key)),
 };

@@ -1,3 +1,5 @@
+import * as fakeSecureStore from './fake-secure-store';
+
 /**
  * A device's biometrics for screen tests. Wire it in a test file with
  *
@@ -19,6 +21,8 @@ export const localAuthenticationMock = {
  */
 export function deviceWith({ hardware = true, enrolled = true, kinds = [2], pass = true } = {}) {
   const device = localAuthenticationMock;
+  // The keystore's own prompt (values bound to biometrics) follows the same device.
+  fakeSecureStore.__setBiometrics({ available: hardware && enrolled, pass });
   device.hasHardwareAsync.mockResolvedValue(hardware);
   device.isEnrolledAsync.mockResolvedValue(enrolled);
   device.supportedAuthenticationTypesAsync.mockResolvedValue(kinds);

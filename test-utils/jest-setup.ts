@@ -16,6 +16,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('expo-secure-store', () => require('@/test-utils/fake-secure-store'));
+// expo-contacts has no Jest build of its native module; the app reads contacts through this one.
+jest.mock('@/platform/contacts', () => require('@/test-utils/fake-contacts'));
+beforeEach(() => require('@/test-utils/fake-contacts').__reset());
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -23,3 +26,13 @@ jest.mock('react-native-webview', () => {
 
 // The icon font loads on the first icon drawn and re-renders outside act(); load it up front.
 beforeAll(() => require('@expo/vector-icons').Ionicons.loadFont());
+
+// The app's log lines stay off the test output; a test that spies on the console to assert on a
+// line (`jest.spyOn(console, 'warn')`) still receives it.
+{
+  const { consoleLogWriter, setLogWriter } =
+    require('@/core/logger') as typeof import('@/core/logger');
+  setLogWriter((level, line) => {
+    if (jest.isMockFunction(console[level])) consoleLogWriter(level, line);
+  });
+}

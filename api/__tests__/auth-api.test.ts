@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { apiSlice } from '@/api/api-slice';
 import { authApi, type SignupRequest } from '@/api/auth-api';
 import { setupApiSession } from '@/test-utils/api-session';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 const { service, stores, signedIn } = setupApiSession();
 
@@ -98,7 +99,7 @@ describe('authApi', () => {
     await store.dispatch(
       authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode: '000000' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForQuiet(service);
     expect(probeFetches()).toHaveLength(1);
 
     await store.dispatch(

@@ -2,6 +2,7 @@ import { apiSlice } from '@/api/api-slice';
 import { describeLocalFile } from '@/api/multipart-file';
 import { kycApi, readUploadedFileUrl } from '@/api/kyc-api';
 import { setupApiSession } from '@/test-utils/api-session';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 const session = setupApiSession();
 const { service } = session;
@@ -25,7 +26,7 @@ function signedIn(kycLevel: 'NONE' | 'TIER_1' | 'TIER_2' | 'TIER_3' = 'NONE') {
 }
 
 const count = (path: string) => service.journal().filter((entry) => entry.path === path).length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => waitForQuiet(service);
 
 describe('getKycStatus', () => {
   it.each([

@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { transactionsApi } from '@/api/transactions-api';
+import { newIdempotencyKey } from '@/api/idempotency-key';
 import { walletApi } from '@/api/wallet-api';
 import { setupApiSession } from '@/test-utils/api-session';
-import { newIdempotencyKey } from '@/api/idempotency-key';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 type Tx = Record<string, unknown>;
 
@@ -180,8 +181,8 @@ describe('transactionsApi', () => {
     const count = (prefix: string) =>
       service.journal().filter((entry) => entry.path.startsWith(prefix)).length;
     await waitFor(() => expect(count('/api/v1/transactions?limit=2')).toBe(2));
-    // A quiet spell, so a wrongly refetched record or statistics answer would have arrived.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Once quiet, a wrongly refetched record or statistics answer would have arrived.
+    await waitForQuiet(service);
     expect(count('/api/v1/transactions?limit=2')).toBe(2);
     expect(count('/api/v1/transactions/txn_0001_transfer')).toBe(1);
     expect(count('/api/v1/transactions/spending-stats')).toBe(1);

@@ -6,6 +6,7 @@ import { setupRefetchListeners } from '@/core/refetch-listeners';
 import { subscribeToNetworkState } from '@/platform/network-state';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 import { setupTestStore } from '@/test-utils/test-store';
 
 jest.mock('@/platform/network-state', () => ({ subscribeToNetworkState: jest.fn() }));
@@ -55,7 +56,7 @@ async function subscribedStore(options: {
   return { store, stop, subscription };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => waitForQuiet(service);
 
 describe('refetch on focus', () => {
   it('fetches again when the app returns to the foreground, not while it goes away', async () => {

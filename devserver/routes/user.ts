@@ -12,7 +12,7 @@ export function withoutSecrets(customer: DevCustomer) {
 }
 
 /** The user record as GET /user sends it. */
-function publicUser(customer: DevCustomer) {
+export function publicUser(customer: DevCustomer) {
   return { ...withoutSecrets(customer), userID: customer.id, updatedAt: customer.createdAt };
 }
 

@@ -1,8 +1,8 @@
 import { logger } from '@/core/logger';
 
 import {
-  getStoredCredentials,
-  getStoredTransactionPin,
+  getStoredCredentialsEmail,
+  isTransactionPinKept,
   saveCredentials,
   saveTransactionPin,
 } from './biometric-auth';
@@ -22,12 +22,13 @@ export interface ResetSecrets {
  */
 export async function refreshStoredSecretsAfterReset(reset: ResetSecrets): Promise<void> {
   try {
-    const credentials = await getStoredCredentials();
-    if (credentials && isSameEmail(credentials.email, reset.email)) {
-      await saveCredentials(credentials.email, reset.passCode);
+    // Whose they are is known without unsealing them (which would raise a prompt).
+    const owner = await getStoredCredentialsEmail();
+    if (owner && isSameEmail(owner, reset.email)) {
+      await saveCredentials(owner, reset.passCode);
     }
-    if (await getStoredTransactionPin()) {
-      await saveTransactionPin(reset.transactionPin);
+    if (await isTransactionPinKept(reset.email)) {
+      await saveTransactionPin(reset.transactionPin, reset.email);
     }
   } catch (error) {
     logger.warn('Could not update the stored biometric secrets after a reset', error);

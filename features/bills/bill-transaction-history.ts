@@ -1,8 +1,8 @@
 import { extractBillTransactionsList } from '@/api/bills-readers';
+import { firstPresent, isRecord, readField, textOf } from '@/api/loose-json';
 import { unwrapApiData } from '@/api/response-readers';
 import { colors } from '@/ui/theme';
 
-import { firstPresent, isRecord, readField, textOf } from './bill-answer-fields';
 import { formatEnUsNumber } from './bill-number-formats';
 
 /** One row of the bill history. */

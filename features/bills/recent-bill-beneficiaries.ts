@@ -1,7 +1,6 @@
 import type { BillService } from '@/api/bills-readers';
+import { firstPresent, firstText, isRecord, textOf } from '@/api/loose-json';
 import { extractArray } from '@/api/response-readers';
-
-import { firstNonEmptyText, firstPresent, isRecord, textOf } from './bill-answer-fields';
 
 export type BillBeneficiaryType = 'airtime' | 'data' | 'electricity' | 'cabletv';
 
@@ -76,6 +75,8 @@ const VARIATION_KEYS = ['variationCode', 'variation_code', 'variationcode'] as c
 const SUBSCRIPTION_KEYS = ['subscriptionType', 'subscription_type'] as const;
 const NAME_KEYS = ['name', 'customerName', 'customer_name', 'displayName'] as const;
 const ID_KEYS = ['id', '_id', 'beneficiaryId'] as const;
+
+const firstNonEmptyText = (entry: unknown, keys: readonly string[]) => firstText(entry, keys) ?? '';
 
 /**
  * The bill type of a recent-beneficiaries entry. The service labels entries loosely ("CABLE_TV",

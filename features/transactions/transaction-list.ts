@@ -46,6 +46,18 @@ export function filterTransactionItems(
  * title ("header-Today"); the list keys use the calendar day instead, and a repeated row id gets a
  * suffix, so two "14 December" of different years or two records sharing an id never collide.
  */
+// The entry made for a row last time, so a row that keeps its key keeps its entry object and the
+// list's memoised row skips redrawing it when a page is appended.
+const entryOfRow = new WeakMap<TransactionListItem, TransactionListEntry>();
+
+function rowEntry(row: TransactionListItem, key: string): TransactionListEntry {
+  const held = entryOfRow.get(row);
+  if (held && held.key === key) return held;
+  const entry: TransactionListEntry = { kind: 'row', key, ...row };
+  entryOfRow.set(row, entry);
+  return entry;
+}
+
 export function buildTransactionEntries(
   rows: readonly TransactionListItem[],
   now: Date = new Date(),
@@ -62,7 +74,7 @@ export function buildTransactionEntries(
     for (const row of group.items) {
       const seen = seenRowIds.get(row.id) ?? 0;
       seenRowIds.set(row.id, seen + 1);
-      entries.push({ kind: 'row', key: seen === 0 ? row.id : `${row.id}#${seen}`, ...row });
+      entries.push(rowEntry(row, seen === 0 ? row.id : `${row.id}#${seen}`));
     }
   }
   return entries;

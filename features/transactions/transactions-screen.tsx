@@ -34,11 +34,13 @@ import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-it
 import { TransactionRow } from './transaction-row';
 import { TransactionFilterBadges, TransactionsHeader } from './transactions-header';
 import { useTransactionPages } from './use-transaction-pages';
-import { toWalletListItems } from './wallet-list-item';
 
 // The next page is asked for while this share of a screen height of content is still to come.
 const END_REACHED_THRESHOLD = 0.15;
 const HEADER_COLOR = APP_PRIMARY_GRADIENT[1];
+const INITIAL_ROWS = 14;
+const ROWS_PER_BATCH = 8;
+const WINDOW_SCREENS = 7;
 
 const BILL_LIST_OPTIONS = {
   refetchOnMountOrArgChange: true,
@@ -75,7 +77,7 @@ function TransactionHistory() {
     void loadFirstPage();
   }, [loadFirstPage]);
 
-  const walletRows = useMemo(() => toWalletListItems(pages.records), [pages.records]);
+  const walletRows = pages.rows;
   const billRows = useMemo(
     () => toBillListItems(extractBillTransactionsList(bills.data)),
     [bills.data],
@@ -160,6 +162,11 @@ function TransactionHistory() {
         contentContainerStyle={styles.listContent}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        // A long history keeps only a few screens of rows mounted and adds them in small batches,
+        // so no single frame has to lay out a big block of rows.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         refreshControl={
           <RefreshControl
             refreshing={refreshing || bills.isFetching}

@@ -18,6 +18,7 @@ import {
   pushListenerCount,
   resetPushMocks,
 } from '@/test-utils/push-mocks';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 jest.mock(
   '@react-native-firebase/messaging',
@@ -47,7 +48,7 @@ describe('push without cloud messaging', () => {
       <StoreProvider store={store}>{children}</StoreProvider>
     );
     const { result } = renderHook(() => usePushNotifications(jest.fn()), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForQuiet(service);
 
     expect(messagingMock.getMessaging).not.toHaveBeenCalled();
     expect(messagingMock.setBackgroundMessageHandler).not.toHaveBeenCalled();

@@ -45,6 +45,16 @@ async function setup({ email = DEMO.email as string | null } = {}) {
   return { ...view, restoredToken };
 }
 
+/** Stores biometric credentials (sealing them takes a passed prompt), then sets the device up. */
+async function enrol(email: string, passCode: string, device: Parameters<typeof deviceWith>[0]) {
+  deviceWith();
+  await saveCredentials(email, passCode);
+  deviceWith(device);
+}
+
+/** The keystore prompts that unsealed stored credentials. */
+const unsealPrompts = () => secureStore.__prompts().filter((prompt) => prompt.operation === 'read');
+
 const dots = () => screen.queryAllByTestId('app-lock.passcode.dot');
 const typePasscode = (user: Awaited<ReturnType<typeof setup>>['user'], digits: string) =>
   user.type(screen.getByTestId('app-lock.passcode.input'), digits);
@@ -155,7 +165,7 @@ describe('ending the session', () => {
   it('"Not you?" signs out to login and keeps the stored e-mail and biometric keys', async () => {
     await keyValueStorage.setItem('userEmail', DEMO.email);
     await keyValueStorage.setItem('pushToken', 'device-push-token');
-    await saveCredentials(DEMO.email, DEMO.passCode);
+    await enrol(DEMO.email, DEMO.passCode, { hardware: false });
     const { user, store } = await setup();
 
     await user.press(screen.getByText('Not you? Login with a different account'));
@@ -175,47 +185,64 @@ describe('ending the session', () => {
 
 describe('biometric unlock', () => {
   it("prompts on opening and unlocks with the session customer's stored credentials", async () => {
-    deviceWith({ kinds: [1] });
-    await saveCredentials(' DEMO@pelmiro.example', DEMO.passCode);
+    await enrol(' DEMO@pelmiro.example', DEMO.passCode, { kinds: [1] });
     const { store } = await setup();
 
     await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
-    expect(device.authenticateAsync).toHaveBeenCalledTimes(1);
-    expect(device.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        promptMessage: 'Use Fingerprint to unlock Pelmiro',
-        disableDeviceFallback: true,
-      }),
-    );
+    // Released by the keystore's own prompt, once.
+    expect(unsealPrompts().map((prompt) => prompt.message)).toEqual([
+      'Use Fingerprint to unlock Pelmiro',
+    ]);
     expect(screen.getByTestId('app-lock.biometric.button')).toBeOnTheScreen();
   });
 
   it("never replays another customer's credentials and hints at FaceID instead", async () => {
-    deviceWith({ kinds: [1] });
-    await saveCredentials('bola@pelmiro.example', '111111');
+    await enrol('bola@pelmiro.example', '111111', { kinds: [1] });
     const { store } = await setup();
 
     expect(await screen.findByText(HINT)).toBeOnTheScreen();
     expect(loginRequests()).toHaveLength(0);
+    expect(unsealPrompts()).toEqual([]);
     expect(store.getState().auth.isLocked).toBe(true);
   });
 
-  it('a passcode unlock then refreshes the stored credentials for this customer', async () => {
-    deviceWith();
-    await saveCredentials('bola@pelmiro.example', '111111');
+  it("a passcode unlock leaves another customer's stored credentials alone", async () => {
+    await enrol('bola@pelmiro.example', '111111', {});
     const { user, store } = await setup();
     await screen.findByText(HINT);
 
     await typePasscode(user, DEMO.passCode);
     await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
-    expect(secureStore.__snapshot().biometric_credentials).toBe(JSON.stringify(DEMO));
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(
+      JSON.stringify({ email: 'bola@pelmiro.example', passCode: '111111' }),
+    );
+  });
+
+  it("a passcode unlock refreshes this customer's outdated stored passcode", async () => {
+    await enrol(DEMO.email, '111111', { pass: false });
+    const { user, store } = await setup();
+    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
+
+    deviceWith();
+    await typePasscode(user, DEMO.passCode);
+    await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(JSON.stringify(DEMO));
+  });
+
+  it('still unlocks when refreshing the stored passcode is refused', async () => {
+    await enrol(DEMO.email, '111111', { pass: false });
+    const { user, store } = await setup();
+    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
+
+    await typePasscode(user, DEMO.passCode);
+    await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
+    expect(screen.queryByText('Unlock Failed')).toBeNull();
   });
 
   it('does nothing visible when the prompt is cancelled; the passcode path goes on', async () => {
-    deviceWith({ pass: false });
-    await saveCredentials(DEMO.email, DEMO.passCode);
+    await enrol(DEMO.email, DEMO.passCode, { pass: false });
     const { user, store } = await setup();
-    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalled());
+    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
     expect(screen.queryByTestId('toast.pill')).toBeNull();
 
     await typePasscode(user, DEMO.passCode);
@@ -223,13 +250,12 @@ describe('biometric unlock', () => {
   });
 
   it('reports a failed biometric login and leaves the typed digits alone', async () => {
-    deviceWith({ pass: false });
-    await saveCredentials(DEMO.email, '111111');
+    await enrol(DEMO.email, '111111', { pass: false });
     const { user } = await setup();
-    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalled());
+    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
     await typePasscode(user, '12');
 
-    device.authenticateAsync.mockResolvedValue({ success: true });
+    deviceWith();
     service.failNext({ path: '/auth/login', kind: 'not-json', status: 502 });
     await user.press(screen.getByTestId('app-lock.biometric.button'));
     expect(
@@ -239,31 +265,29 @@ describe('biometric unlock', () => {
   });
 
   it('a second press of the fingerprint button while one unlock runs prompts and logs in once', async () => {
-    deviceWith({ pass: false });
-    await saveCredentials(DEMO.email, DEMO.passCode);
+    await enrol(DEMO.email, DEMO.passCode, { pass: false });
     const { store } = await setup();
-    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
 
-    device.authenticateAsync.mockResolvedValue({ success: true });
+    deviceWith();
     const button = screen.getByTestId('app-lock.biometric.button');
     fireEvent.press(button);
     fireEvent.press(button);
 
     await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
-    expect(device.authenticateAsync).toHaveBeenCalledTimes(2);
+    expect(unsealPrompts()).toHaveLength(2);
     expect(loginRequests()).toHaveLength(1);
   });
 
   it('stays on the passcode path once biometric sign-in was switched off', async () => {
-    deviceWith();
-    await saveCredentials(DEMO.email, '999999');
+    await enrol(DEMO.email, '999999', {});
     await disableBiometric();
     const { user, store } = await setup();
 
     expect(screen.queryByTestId('app-lock.biometric.button')).toBeNull();
     await typePasscode(user, DEMO.passCode);
     await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
-    expect(device.authenticateAsync).not.toHaveBeenCalled();
+    expect(unsealPrompts()).toEqual([]);
     // The unlock does not switch it back on.
     expect(secureStore.__snapshot().biometric_enabled).toBeUndefined();
   });

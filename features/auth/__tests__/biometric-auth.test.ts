@@ -7,12 +7,15 @@ import {
   disableBiometric,
   getBiometricType,
   getStoredCredentials,
+  getStoredCredentialsEmail,
   getStoredTransactionPin,
   isBiometricAvailable,
   isBiometricEnabled,
+  isTransactionPinStored,
   promptBiometric,
   saveCredentials,
   saveTransactionPin,
+  verifyTransactionPinHash,
 } from '../biometric-auth';
 import { refreshStoredSecretsAfterReset } from '../refresh-stored-secrets';
 
@@ -85,151 +88,212 @@ describe('promptBiometric', () => {
   });
 });
 
+const ADA = 'ada@pelmiro.example';
+const BOLA = 'bola@pelmiro.example';
+
+const bound = () => secureStore.__boundSnapshot();
+const keystorePrompts = () =>
+  secureStore.__prompts().map(({ operation, message }) => [operation, message]);
+
 describe('stored credentials', () => {
-  it('writes the credentials as JSON, then the flag, and reads them back', async () => {
-    await saveCredentials('ada@pelmiro.example', '123456');
-    expect(stored()).toEqual({
-      biometric_credentials: '{"email":"ada@pelmiro.example","passCode":"123456"}',
-      biometric_enabled: 'true',
-    });
-    await expect(getStoredCredentials()).resolves.toEqual({
-      email: 'ada@pelmiro.example',
+  it('seals the credentials under the biometric key and keeps only whose they are in the clear', async () => {
+    await saveCredentials(ADA, '123456');
+    expect(bound()).toEqual({ biometric_credentials: `{"email":"${ADA}","passCode":"123456"}` });
+    expect(stored().biometric_enabled).toBe('true');
+    expect(JSON.stringify(stored())).not.toContain('123456');
+    // Readiness checks raise no prompt.
+    const before = keystorePrompts().length;
+    await expect(isBiometricEnabled()).resolves.toBe(true);
+    await expect(getStoredCredentialsEmail()).resolves.toBe(ADA);
+    expect(keystorePrompts()).toHaveLength(before);
+
+    await expect(getStoredCredentials('Show card')).resolves.toEqual({
+      email: ADA,
       passCode: '123456',
     });
-    await expect(isBiometricEnabled()).resolves.toBe(true);
+    expect(keystorePrompts().at(-1)).toEqual(['read', 'Show card']);
+  });
+
+  it('reseals only when the passcode changed', async () => {
+    await saveCredentials(ADA, '123456');
+    await saveCredentials(ADA, '123456');
+    expect(keystorePrompts()).toEqual([['write', 'Authenticate to continue']]);
+    await saveCredentials(ADA, '654321');
+    expect(keystorePrompts()).toHaveLength(2);
+    expect(bound().biometric_credentials).toContain('654321');
   });
 
   it.each([
-    [
-      'credentials without the flag',
-      { biometric_credentials: '{"email":"a@b.co","passCode":"1"}' },
-    ],
     ['the flag without credentials', { biometric_enabled: 'true' }],
-    ['unreadable JSON', { biometric_enabled: 'true', biometric_credentials: '{oops' }],
-    ['JSON that is not a record', { biometric_enabled: 'true', biometric_credentials: 'null' }],
-    ['a flag other than "true"', { biometric_enabled: 'yes', biometric_credentials: '{}' }],
-  ])('%s read as nothing stored', async (_label, values) => {
+    ['a flag other than "true"', { biometric_enabled: 'yes' }],
+  ])('%s read as nothing stored, without a prompt', async (_label, values) => {
     for (const [key, value] of Object.entries(values)) await secureStore.setItemAsync(key, value);
     await expect(getStoredCredentials()).resolves.toBeNull();
+    expect(keystorePrompts()).toEqual([]);
   });
 
-  it('does not read the credentials while the flag is off', async () => {
-    await secureStore.setItemAsync('biometric_credentials', '{"email":"a@b.co","passCode":"1"}');
-    const spy = jest.spyOn(secureStore, 'getItemAsync');
-    await getStoredCredentials();
-    expect(spy.mock.calls.map(([key]) => key)).toEqual(['biometric_enabled']);
-    spy.mockRestore();
+  it.each([['{oops'], ['null'], ['{"email":1}']])(
+    'reads a sealed value %s as nothing stored',
+    async (text) => {
+      await saveCredentials(ADA, '123456');
+      await secureStore.setItemAsync('biometric_credentials', text, {
+        keychainService: 'pelmiro.biometric',
+        requireAuthentication: true,
+      });
+      await expect(getStoredCredentials()).resolves.toBeNull();
+    },
+  );
+
+  it('counts credentials invalidated by an enrolment change as not stored and switches sign-in off', async () => {
+    await saveCredentials(ADA, '123456');
+    secureStore.__changeEnrolment();
+    await expect(getStoredCredentials()).resolves.toBeNull();
+    await expect(isBiometricEnabled()).resolves.toBe(false);
+    await expect(getStoredCredentialsEmail()).resolves.toBeNull();
   });
 
   it('disableBiometric removes credentials and flag but keeps the transaction PIN', async () => {
-    await saveCredentials('ada@pelmiro.example', '123456');
-    await saveTransactionPin('1234');
+    await saveCredentials(ADA, '123456');
+    await saveTransactionPin('1234', ADA);
     await disableBiometric();
-    expect(stored()).toEqual({ biometric_transaction_pin: '1234' });
+    expect(Object.keys(bound())).toEqual(['biometric_transaction_pin']);
+    expect(Object.keys(stored()).sort()).toEqual([
+      'biometric_transaction_pin_owner',
+      'transaction_pin_check',
+    ]);
     await expect(isBiometricEnabled()).resolves.toBe(false);
   });
 
-  it('rejects a failed write and leaves the earlier step in place', async () => {
-    const realSet = secureStore.setItemAsync;
-    const spy = jest
-      .spyOn(secureStore, 'setItemAsync')
-      .mockImplementationOnce(realSet)
-      .mockRejectedValueOnce(new Error('keystore full'));
-    await expect(saveCredentials('a@b.co', '111111')).rejects.toThrow('keystore full');
-    spy.mockRestore();
-    expect(Object.keys(stored())).toEqual(['biometric_credentials']);
-    await expect(getStoredCredentials()).resolves.toBeNull();
+  it('rejects when the sealing prompt is refused, and leaves sign-in off', async () => {
+    deviceWith({ kinds: [1], pass: false });
+    await expect(saveCredentials(ADA, '111111')).rejects.toThrow('canceled');
+    expect(stored()).toEqual({});
+    await expect(getStoredCredentialsEmail()).resolves.toBeNull();
   });
 });
 
 describe('authenticateWithBiometric', () => {
-  it('prompts with the type name and gives the stored credentials', async () => {
-    deviceWith({ kinds: [1] });
-    await saveCredentials('ada@pelmiro.example', '123456');
-    await expect(authenticateWithBiometric()).resolves.toEqual({
-      email: 'ada@pelmiro.example',
-      passCode: '123456',
-    });
-    expect(device.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ promptMessage: 'Use Fingerprint to unlock Pelmiro' }),
-    );
+  it('is released by the keystore prompt with the type name, not by a prompt flag', async () => {
+    await saveCredentials(ADA, '123456');
+    await expect(authenticateWithBiometric()).resolves.toEqual({ email: ADA, passCode: '123456' });
+    expect(keystorePrompts().at(-1)).toEqual(['read', 'Use Fingerprint to unlock Pelmiro']);
+    expect(device.authenticateAsync).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['no hardware', () => deviceWith({ hardware: false }), true],
-    ['nothing enrolled', () => deviceWith({ enrolled: false }), true],
-    [
-      'the flag but no credentials',
-      () => secureStore.deleteItemAsync('biometric_credentials'),
-      true,
-    ],
-    ['biometric sign-in switched off', () => disableBiometric(), true],
-    ['a cancelled prompt', () => deviceWith({ pass: false }), false],
-  ])('gives null with %s', async (_label, arrange, noPrompt) => {
-    await saveCredentials('ada@pelmiro.example', '123456');
+    ['no hardware', () => deviceWith({ hardware: false }), true, true],
+    ['nothing enrolled', () => deviceWith({ enrolled: false }), true, true],
+    ['biometric sign-in switched off', () => disableBiometric(), true, false],
+    ['a cancelled prompt', () => deviceWith({ kinds: [1], pass: false }), false, true],
+    ['a changed enrolment', () => secureStore.__changeEnrolment(), true, false],
+  ])('gives null with %s', async (_label, arrange, noPrompt, stillEnabled) => {
+    await saveCredentials(ADA, '123456');
     await arrange();
+    const before = keystorePrompts().length;
     await expect(authenticateWithBiometric()).resolves.toBeNull();
-    if (noPrompt) expect(device.authenticateAsync).not.toHaveBeenCalled();
+    if (noPrompt) expect(keystorePrompts()).toHaveLength(before);
+    await expect(isBiometricEnabled()).resolves.toBe(stillEnabled);
   });
 });
 
 describe('transaction PIN', () => {
-  it('stores the PIN and releases it after a passed prompt while biometric sign-in is on', async () => {
-    await saveCredentials('ada@pelmiro.example', '123456');
-    await saveTransactionPin('4321');
-    await expect(getStoredTransactionPin()).resolves.toBe('4321');
-    await expect(authenticateTransactionWithBiometric()).resolves.toBe('4321');
-    expect(device.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        promptMessage: 'Use Fingerprint to approve transaction',
-        disableDeviceFallback: true,
-      }),
-    );
+  it('seals the PIN for its customer and releases it to that customer only', async () => {
+    await saveCredentials(ADA, '123456');
+    await saveTransactionPin('4321', ADA);
+    expect(JSON.stringify(stored())).not.toContain('4321');
+    await expect(isTransactionPinStored(' ADA@pelmiro.example')).resolves.toBe(true);
+    await expect(authenticateTransactionWithBiometric(ADA)).resolves.toBe('4321');
+    expect(keystorePrompts().at(-1)).toEqual(['read', 'Use Fingerprint to approve transaction']);
+
+    const before = keystorePrompts().length;
+    await expect(isTransactionPinStored(BOLA)).resolves.toBe(false);
+    await expect(authenticateTransactionWithBiometric(BOLA)).resolves.toBeNull();
+    await expect(getStoredTransactionPin(BOLA)).resolves.toBeNull();
+    expect(keystorePrompts()).toHaveLength(before);
+  });
+
+  it("checks a typed PIN against the salted check without a prompt, for the PIN's customer", async () => {
+    await saveTransactionPin('4321', ADA);
+    const before = keystorePrompts().length;
+    await expect(verifyTransactionPinHash('4321')).resolves.toBe(true);
+    await expect(verifyTransactionPinHash('4321', ADA)).resolves.toBe(true);
+    await expect(verifyTransactionPinHash('1234')).resolves.toBe(false);
+    await expect(verifyTransactionPinHash('4321', BOLA)).resolves.toBe(false);
+    expect(keystorePrompts()).toHaveLength(before);
+    expect(stored().transaction_pin_check).not.toContain('4321');
+  });
+
+  it('keeps only the check while biometric sign-in is off, and reseals only a changed PIN', async () => {
+    await saveTransactionPin('4321', ADA);
+    expect(bound()).toEqual({});
+    expect(keystorePrompts()).toEqual([]);
+    await expect(authenticateTransactionWithBiometric(ADA)).resolves.toBeNull();
+
+    await saveCredentials(ADA, '123456');
+    await saveTransactionPin('4321', ADA);
+    await saveTransactionPin('4321', ADA);
+    expect(keystorePrompts().filter(([op]) => op === 'write')).toHaveLength(2);
+    await saveTransactionPin('9999', ADA);
+    expect(bound().biometric_transaction_pin).toBe('9999');
+  });
+
+  it('resolves when the sealing prompt is refused: the payment itself has gone through', async () => {
+    await saveCredentials(ADA, '123456');
+    deviceWith({ kinds: [1], pass: false });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(saveTransactionPin('4321', ADA)).resolves.toBeUndefined();
+    await expect(isTransactionPinStored(ADA)).resolves.toBe(false);
+    await expect(verifyTransactionPinHash('4321', ADA)).resolves.toBe(true);
   });
 
   it.each([
     ['after disableBiometric', () => disableBiometric()],
-    ['without a stored PIN', () => secureStore.deleteItemAsync('biometric_transaction_pin')],
     ['without hardware', () => deviceWith({ hardware: false })],
   ])('gives null without a prompt %s', async (_label, arrange) => {
-    await saveCredentials('ada@pelmiro.example', '123456');
-    await saveTransactionPin('4321');
+    await saveCredentials(ADA, '123456');
+    await saveTransactionPin('4321', ADA);
     await arrange();
-    await expect(authenticateTransactionWithBiometric()).resolves.toBeNull();
-    expect(device.authenticateAsync).not.toHaveBeenCalled();
+    const before = keystorePrompts().length;
+    await expect(authenticateTransactionWithBiometric(ADA)).resolves.toBeNull();
+    expect(keystorePrompts()).toHaveLength(before);
+  });
+
+  it('counts a PIN invalidated by an enrolment change as not stored', async () => {
+    await saveCredentials(ADA, '123456');
+    await saveTransactionPin('4321', ADA);
+    secureStore.__changeEnrolment();
+    await expect(getStoredTransactionPin(ADA)).resolves.toBeNull();
+    await expect(isTransactionPinStored(ADA)).resolves.toBe(false);
   });
 
   it('reads a failing store as no PIN', async () => {
+    await saveTransactionPin('4321', ADA);
     jest.spyOn(secureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
-    await expect(getStoredTransactionPin()).resolves.toBeNull();
+    await expect(getStoredTransactionPin(ADA)).resolves.toBeNull();
   });
 });
 
 describe('refreshStoredSecretsAfterReset', () => {
   const reset = { email: ' ADA@pelmiro.example ', passCode: '654321', transactionPin: '9876' };
 
-  it('replaces the stored passcode for the same customer and a stored PIN', async () => {
-    await saveCredentials('ada@pelmiro.example', '123456');
-    await saveTransactionPin('1234');
+  it('replaces the stored passcode for the same customer and a kept PIN', async () => {
+    await saveCredentials(ADA, '123456');
+    await saveTransactionPin('1234', ADA);
     await refreshStoredSecretsAfterReset(reset);
-    await expect(getStoredCredentials()).resolves.toEqual({
-      email: 'ada@pelmiro.example',
-      passCode: '654321',
-    });
-    await expect(getStoredTransactionPin()).resolves.toBe('9876');
+    await expect(getStoredCredentials()).resolves.toEqual({ email: ADA, passCode: '654321' });
+    await expect(verifyTransactionPinHash('9876', ADA)).resolves.toBe(true);
   });
 
-  it("leaves another customer's credentials alone and stores no PIN where none was", async () => {
-    await saveCredentials('bola@pelmiro.example', '111111');
+  it("leaves another customer's credentials and PIN alone", async () => {
+    await saveCredentials(BOLA, '111111');
+    await saveTransactionPin('1111', BOLA);
+    const before = { plain: stored(), sealed: bound() };
     await refreshStoredSecretsAfterReset(reset);
-    expect(stored()).toEqual({
-      biometric_credentials: '{"email":"bola@pelmiro.example","passCode":"111111"}',
-      biometric_enabled: 'true',
-    });
+    expect({ plain: stored(), sealed: bound() }).toEqual(before);
   });
 
   it('does not switch biometric sign-in back on', async () => {
-    await saveCredentials('ada@pelmiro.example', '123456');
+    await saveCredentials(ADA, '123456');
     await disableBiometric();
     await refreshStoredSecretsAfterReset(reset);
     expect(stored()).toEqual({});

@@ -7,7 +7,7 @@ import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 
-import { saveCredentials, saveTransactionPin } from '../biometric-auth';
+import { saveCredentials, saveTransactionPin, verifyTransactionPinHash } from '../biometric-auth';
 import { ForgotPasswordScreen } from '../forgot-password-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
@@ -202,7 +202,7 @@ describe('the new credentials', () => {
 
   it('resets with the e-mailed code, refreshes the stored secrets and leads to login', async () => {
     await saveCredentials(DEMO_EMAIL, '123456');
-    await saveTransactionPin('1234');
+    await saveTransactionPin('1234', DEMO_EMAIL);
     const { user } = setup();
     await reachPins(user);
     const code = service.state.latestCode(DEMO_EMAIL, 'reset');
@@ -220,10 +220,10 @@ describe('the new credentials', () => {
       passCode: '654321',
       transactionPin: '9876',
     });
-    expect(secureStore.__snapshot()).toMatchObject({
-      biometric_credentials: JSON.stringify({ email: DEMO_EMAIL, passCode: '654321' }),
-      biometric_transaction_pin: '9876',
-    });
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(
+      JSON.stringify({ email: DEMO_EMAIL, passCode: '654321' }),
+    );
+    await expect(verifyTransactionPinHash('9876', DEMO_EMAIL)).resolves.toBe(true);
 
     await user.press(screen.getByText('Sign In'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');

@@ -177,10 +177,8 @@ describe('the biometric offer', () => {
 
     await user.press(screen.getByText('Enable'));
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
-    expect(secureStore.__snapshot()).toMatchObject({
-      biometric_credentials: JSON.stringify(DEMO),
-      biometric_enabled: 'true',
-    });
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(JSON.stringify(DEMO));
+    expect(secureStore.__snapshot().biometric_enabled).toBe('true');
   });
 
   it('still signs in, without enrolment, when the credentials cannot be stored on "Enable"', async () => {
@@ -228,8 +226,28 @@ describe('the biometric offer', () => {
 
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
     expect(screen.queryByText('Enable Face ID?')).toBeNull();
-    expect(secureStore.__snapshot().biometric_credentials).toBe(JSON.stringify(DEMO));
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(JSON.stringify(DEMO));
   });
+
+  it.each([
+    ['"Not Now" keeps', 'Not Now', { email: 'tier1@pelmiro.example', passCode: '123456' }],
+    ['"Enable" replaces', 'Enable', DEMO],
+  ])(
+    "offers enrolment to another customer: %s the first customer's credentials",
+    async (_label, choice, expected) => {
+      deviceWith();
+      await saveCredentials('tier1@pelmiro.example', '123456');
+      const { user } = await setup();
+      await typeCredentials(user, DEMO.email, DEMO.passCode);
+      await user.press(screen.getByTestId('login.submit.button'));
+
+      expect(await screen.findByText('Enable Face ID?')).toBeOnTheScreen();
+      expect(secureStore.__boundSnapshot().biometric_credentials).toContain('tier1@');
+      await user.press(screen.getByText(choice));
+      await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
+      expect(secureStore.__boundSnapshot().biometric_credentials).toBe(JSON.stringify(expected));
+    },
+  );
 });
 
 describe('biometric sign-in', () => {
@@ -250,23 +268,24 @@ describe('biometric sign-in', () => {
     await user.press(await screen.findByTestId('login.biometric.button'));
 
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
-    expect(device.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        promptMessage: 'Use Face ID to unlock Pelmiro',
-        disableDeviceFallback: true,
-      }),
-    );
+    expect(secureStore.__prompts().at(-1)).toMatchObject({
+      operation: 'read',
+      message: 'Use Face ID to unlock Pelmiro',
+    });
     expect(store.getState().auth.isAuthenticated).toBe(true);
     await expect(keyValueStorage.getItem('userEmail')).resolves.toBe(DEMO.email);
   });
 
   it('does nothing when the prompt is cancelled', async () => {
-    deviceWith({ pass: false });
+    deviceWith();
     await saveCredentials(DEMO.email, DEMO.passCode);
+    deviceWith({ pass: false });
     const { user } = await setup();
     await user.press(await screen.findByTestId('login.biometric.button'));
 
-    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(secureStore.__prompts().filter((p) => p.operation === 'read')).toHaveLength(1),
+    );
     expect(loginRequests()).toHaveLength(0);
     expect(screen.queryByTestId('toast.pill')).toBeNull();
   });

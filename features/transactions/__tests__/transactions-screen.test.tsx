@@ -113,6 +113,20 @@ describe('TransactionsScreen paging', () => {
     expect(listedRowIds().at(-1)).toBe('txn_0036_payout');
   });
 
+  it('reads each page once: the entries of earlier pages are the same objects after a page is appended', async () => {
+    seedHistory(hourly(60));
+    renderScreen();
+    await waitForFirstPage();
+    const firstPage = listed().filter((entry) => entry.kind === 'row');
+    expect(firstPage).toHaveLength(30 + 7);
+
+    endReached();
+    await waitFor(() => expect(listedRowIds()).toHaveLength(60 + 7));
+    const afterAppend = new Map(listed().map((entry) => [entry.key, entry]));
+    // Same objects, so the memoised rows already on screen are not drawn again.
+    for (const entry of firstPage) expect(afterAppend.get(entry.key)).toBe(entry);
+  });
+
   it('counts a repeated record in the offset but shows it once, and stops at an empty page', async () => {
     const records = hourly(60);
     // The service sends the 30th record again at the top of the second page.

@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/ui/button';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { BillProviderMark } from './bill-provider-mark';
+
+export interface BillReviewRow {
+  label: string;
+  value: string;
+}
+
+export interface BillReviewLayoutProps {
+  description: ReactNode;
+  serviceId: string;
+  networkName: string;
+  /** The large amount, sign included. */
+  amountText: string;
+  rows: readonly BillReviewRow[];
+  onConfirm: () => void;
+  testID: string;
+}
+
+const MARK_SIZE = 56;
+
+/** The last look before the PIN step: the provider's mark, the amount and the purchase's rows. */
+export function BillReviewLayout({
+  description,
+  serviceId,
+  networkName,
+  amountText,
+  rows,
+  onConfirm,
+  testID,
+}: BillReviewLayoutProps) {
+  const router = useRouter();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
+      <View style={styles.header}>
+        <RoundBackButton onPress={() => router.back()} testID={`${testID}.back`} />
+        <Pressable
+          onPress={() => router.back()}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          testID={`${testID}.close`}
+        >
+          <Ionicons name="close" size={22} color={colors.text.primary} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>Review Detail</Text>
+        <Text style={styles.description}>{description}</Text>
+        <View style={styles.summary}>
+          <BillProviderMark serviceId={serviceId} displayName={networkName} size={MARK_SIZE} />
+          <Text style={styles.network}>{networkName}</Text>
+          <Text style={styles.amount} testID={`${testID}.amount`}>
+            {amountText}
+          </Text>
+        </View>
+        <Text style={styles.section}>Transaction details</Text>
+        <View style={styles.rows}>
+          {rows.map((row, index) => (
+            <Fragment key={row.label}>
+              <View style={styles.row}>
+                <Text style={styles.rowLabel}>{row.label}</Text>
+                <Text style={styles.rowValue}>{row.value}</Text>
+              </View>
+              {index < rows.length - 1 ? <View style={styles.divider} /> : null}
+            </Fragment>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button fullWidth onPress={onConfirm} testID={`${testID}.confirm`}>
+          Confirm
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[2],
+  },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundSecondary,
+  },
+  body: { paddingHorizontal: spacing[5], paddingBottom: spacing[6], gap: spacing[4] },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['2xl'],
+    color: colors.text.primary,
+  },
+  description: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.secondary,
+  },
+  summary: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[4] },
+  network: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  amount: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['4xl'],
+    color: colors.text.primary,
+  },
+  section: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  rows: {
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.backgroundSecondary,
+    paddingHorizontal: spacing[4],
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing[4],
+    paddingVertical: spacing[3],
+  },
+  rowLabel: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  rowValue: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  footer: { paddingHorizontal: spacing[5], paddingVertical: spacing[3] },
+});

@@ -1,0 +1,204 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetBillServicesQuery, useGetRecentBillBeneficiariesQuery } from '@/api/bills-api';
+import { mapBillServices, type BillService } from '@/api/bills-readers';
+import { normalizeNgPhone } from '@/api/ng-phone';
+import { filterAmountInput } from '@/ui/amount';
+import { Button } from '@/ui/button';
+import { FormFrame } from '@/ui/form/form-frame';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { BillFormHeader } from './bill-form-header';
+import { billFormStyles } from './bill-form-styles';
+import { BillHistoryList } from './bill-history-list';
+import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
+import { billFieldStyles, BillNetworkPicker } from './bill-network-picker';
+import { BillPhoneField } from './bill-phone-field';
+import { ContactPickerSheet } from './contact-picker-sheet';
+import { ContactsPermissionDialog } from './contacts-permission-dialog';
+import { RecentBeneficiaries } from './recent-beneficiaries';
+import {
+  mapRecentBillBeneficiaries,
+  matchBillService,
+  type RecentBillBeneficiary,
+} from './recent-bill-beneficiaries';
+import { usePhoneContacts } from './use-phone-contacts';
+
+/** What the airtime review reads; every value a text, as route parameters are. */
+export type AirtimeReviewParams = {
+  network: string;
+  networkServiceId: string;
+  amount: string;
+  phoneNumber: string;
+  customerName: string;
+  country: string;
+};
+
+export const AIRTIME_QUICK_AMOUNTS = ['100', '200', '500', '1000', '2000', '5000'] as const;
+const AIRTIME_HISTORY_TYPES = ['AIRTIME'] as const;
+const TABS = [
+  { key: 'buy', label: 'Buy Airtime' },
+  { key: 'history', label: 'History' },
+] as const;
+
+type Tab = (typeof TABS)[number]['key'];
+
+/** `/airtime/buy`: network, phone number and amount, on to the review; past purchases beside. */
+export function BuyAirtimeScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState<Tab>('buy');
+  const [network, setNetwork] = useState<BillService>();
+  const [phone, setPhone] = useState('');
+  const [amount, setAmount] = useState('');
+  const [listOpen, setListOpen] = useState(false);
+
+  const services = useGetBillServicesQuery('airtime');
+  const networks = useMemo(() => mapBillServices(services.data), [services.data]);
+  const recent = useGetRecentBillBeneficiariesQuery();
+  const beneficiaries = useMemo(
+    () => mapRecentBillBeneficiaries(recent.data).filter((entry) => entry.type === 'airtime'),
+    [recent.data],
+  );
+  const contacts = usePhoneContacts(setPhone);
+
+  const pickBeneficiary = useCallback(
+    (entry: RecentBillBeneficiary) => {
+      setPhone(digitsUpTo(normalizeNgPhone(entry.number || entry.phone), MAX_NG_PHONE_DIGITS));
+      const match = matchBillService(networks, entry.serviceId);
+      if (match) setNetwork(match);
+    },
+    [networks],
+  );
+
+  const canContinue = network !== undefined && phone !== '' && amount !== '';
+  const proceed = () => {
+    if (!network || !canContinue) return;
+    const params: AirtimeReviewParams = {
+      network: network.name,
+      networkServiceId: network.serviceId,
+      amount,
+      phoneNumber: phone,
+      customerName: '',
+      country: 'NG',
+    };
+    router.push({ pathname: '/airtime/review', params });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <BillFormHeader title="Buy Airtime" tabs={TABS} activeTab={tab} onTab={setTab} />
+      {tab === 'history' ? (
+        <BillHistoryList types={AIRTIME_HISTORY_TYPES} />
+      ) : (
+        <FormFrame
+          contentContainerStyle={styles.form}
+          footerStyle={[styles.footer, { paddingBottom: Math.max(insets.bottom, spacing[4]) }]}
+          footer={
+            <Button fullWidth disabled={!canContinue} onPress={proceed} testID="airtime.continue">
+              Continue
+            </Button>
+          }
+        >
+          <Text style={styles.region}>🇳🇬 Nigeria · Mobile networks</Text>
+          <BillNetworkPicker
+            networks={networks}
+            chosen={network}
+            isLoading={services.isLoading}
+            isError={services.isError}
+            emptyText="No airtime networks available."
+            open={listOpen}
+            onToggle={() => setListOpen((open) => !open)}
+            onChoose={(chosen) => {
+              setNetwork(chosen);
+              setListOpen(false);
+            }}
+            disabledOpacity={0.5}
+          />
+          <RecentBeneficiaries
+            items={beneficiaries}
+            isLoading={recent.isLoading}
+            onSelect={pickBeneficiary}
+          />
+          <BillPhoneField value={phone} onChange={setPhone} onContacts={contacts.pressContacts} />
+          <View style={styles.block}>
+            <Text style={billFieldStyles.label}>Amount</Text>
+            <View style={billFieldStyles.field}>
+              <Text style={styles.sign}>₦</Text>
+              <TextInput
+                value={amount}
+                // Digits and one point only: a pasted "1,500" must not read as ₦1 later on.
+                onChangeText={(text) => setAmount(filterAmountInput(text))}
+                placeholder="Input amount"
+                placeholderTextColor={colors.text.secondary}
+                keyboardType="numeric"
+                style={styles.amountInput}
+                testID="airtime.amount"
+              />
+            </View>
+            <View style={styles.chips}>
+              {AIRTIME_QUICK_AMOUNTS.map((value) => {
+                const active = amount === value;
+                return (
+                  <Pressable
+                    key={value}
+                    onPress={() => setAmount(value)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: active }}
+                    style={[styles.chip, active && styles.chipActive]}
+                    testID={`airtime.quickAmount.${value}`}
+                  >
+                    <Text style={[styles.chipText, active && styles.chipTextActive]}>₦{value}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        </FormFrame>
+      )}
+      <ContactsPermissionDialog
+        visible={contacts.dialogOpen}
+        purpose="airtime purchase"
+        onAllow={contacts.allowAccess}
+        onDismiss={contacts.dismissDialog}
+      />
+      <ContactPickerSheet
+        visible={contacts.listOpen}
+        contacts={contacts.contacts}
+        search={contacts.search}
+        onSearch={contacts.setSearch}
+        onPick={contacts.pick}
+        onClose={contacts.closeList}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...billFormStyles,
+  amountInput: {
+    flex: 1,
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  chip: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipActive: { backgroundColor: colors.secondary[500], borderColor: colors.secondary[500] },
+  chipText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  chipTextActive: { color: colors.text.inverse },
+});

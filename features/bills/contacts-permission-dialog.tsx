@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+export interface ContactsPermissionDialogProps {
+  visible: boolean;
+  /** What the number is for: "airtime purchase" or "data purchase". */
+  purpose: string;
+  onAllow: () => void;
+  onDismiss: () => void;
+}
+
+/** Why the form wants the contacts, shown before the system's own permission prompt. */
+export function ContactsPermissionDialog({
+  visible,
+  purpose,
+  onAllow,
+  onDismiss,
+}: ContactsPermissionDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="bills.contacts.permission">
+          <View style={styles.icon}>
+            <Ionicons name="people" size={28} color={colors.secondary[600]} />
+          </View>
+          <Text style={styles.title}>Access Your Contacts?</Text>
+          <Text style={styles.text}>
+            {`We need access to your contacts to help you quickly select a phone number for ${purpose}.\n\nYour contacts will only be used to pre-fill the phone number field. We do not store or share your contact information.`}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              onPress={onDismiss}
+              style={[styles.action, styles.secondary]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.secondaryText}>Not Now</Text>
+            </Pressable>
+            <Pressable
+              onPress={onAllow}
+              style={[styles.action, styles.primary]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.primaryText}>Allow Access</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[6],
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    gap: spacing[3],
+    padding: spacing[6],
+    borderRadius: borderRadius.xl,
+    backgroundColor: colors.card,
+  },
+  icon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary[50],
+  },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.secondary,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2] },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing[3],
+    borderRadius: borderRadius.full,
+  },
+  secondary: { backgroundColor: colors.backgroundSecondary },
+  primary: { backgroundColor: colors.secondary[500] },
+  secondaryText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  primaryText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.inverse,
+  },
+});

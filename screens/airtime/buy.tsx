@@ -1,0 +1,1 @@
+export { BuyAirtimeScreen as default } from '@/features/bills/buy-airtime-screen';

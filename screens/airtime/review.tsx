@@ -1,0 +1,1 @@
+export { AirtimeReviewScreen as default } from '@/features/bills/airtime-review-screen';

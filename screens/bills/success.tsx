@@ -1,0 +1,1 @@
+export { BillsSuccessScreen as default } from '@/features/bills/bills-success-screen';

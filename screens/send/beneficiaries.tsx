@@ -1,0 +1,1 @@
+export { BeneficiariesScreen as default } from '@/features/send/beneficiaries-screen';

@@ -1,0 +1,59 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+
+import { useGetUserQuery } from '@/api/user-api';
+import { useAppSelector } from '@/core/store';
+
+import { setupDevService } from '../dev-service';
+import { renderScreen } from '../render-screen';
+import { waitForQuiet } from '../wait-for-quiet';
+
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
+
+const service = setupDevService();
+
+function Probe() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const email = useAppSelector((state) => state.auth.user?.email);
+  const { data } = useGetUserQuery();
+  return (
+    <>
+      <Text testID="probe.id">{id}</Text>
+      <Text testID="probe.email">{email ?? 'signed out'}</Text>
+      <Text testID="probe.tag">{data?.data?.tag ?? 'loading'}</Text>
+    </>
+  );
+}
+
+describe('renderScreen', () => {
+  it('hands the screen its route parameters and a customer the service knows', async () => {
+    const { signedIn } = renderScreen(<Probe />, {
+      params: { id: 'txn_1' },
+      service,
+      signedInAs: 'tier1@pelmiro.example',
+    });
+    expect(screen.getByTestId('probe.id')).toHaveTextContent('txn_1');
+    expect(screen.getByTestId('probe.email')).toHaveTextContent('tier1@pelmiro.example');
+    expect(signedIn?.user.wallet).toBeDefined();
+    await waitFor(() =>
+      expect(screen.getByTestId('probe.tag')).toHaveTextContent(signedIn!.user.tag!),
+    );
+    expect(service.journal().at(-1)?.headers?.authorization).toBe(`Bearer ${signedIn?.token}`);
+  });
+
+  it('starts the next screen without the last one parameters or customer', () => {
+    renderScreen(<Probe />);
+    expect(screen.getByTestId('probe.id')).toHaveTextContent('');
+    expect(screen.getByTestId('probe.email')).toHaveTextContent('signed out');
+  });
+});
+
+describe('waitForQuiet', () => {
+  it('gives up on a journal that never stops growing', async () => {
+    const growing = { journal: () => Array.from({ length: Date.now() % 100000 }) };
+    await expect(waitForQuiet(growing as never, { timeoutMs: 200 })).rejects.toThrow(
+      'kept receiving requests',
+    );
+  });
+});
