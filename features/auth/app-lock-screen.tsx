@@ -8,6 +8,7 @@ import { logout, setCredentials } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
 import { cleanupPushRegistration } from '@/core/push/cleanup-push-registration';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
@@ -40,6 +41,7 @@ const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your passcode.';
  * route guard then moves on to the tabs, so this screen never navigates there itself.
  */
 export function AppLockScreen() {
+  useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();

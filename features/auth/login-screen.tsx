@@ -8,6 +8,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
 import { HAS_SEEN_ONBOARDING_KEY, USER_EMAIL_KEY } from '@/core/restore-session';
 import { useAppDispatch } from '@/core/store';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
@@ -48,6 +49,7 @@ async function rememberSignIn(email: string): Promise<void> {
 }
 
 export function LoginScreen() {
+  useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
