@@ -11,6 +11,12 @@ const extra = {
   googlePlacesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY ?? '',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@pelmiro.example',
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'hello@pelmiro.example',
+  // Empty: the app takes the service's own origin and callback address (the stand-in's pages).
+  cardCheckoutOrigins: (process.env.EXPO_PUBLIC_CARD_CHECKOUT_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
+  cardCheckoutCallbackUrl: process.env.EXPO_PUBLIC_CARD_CHECKOUT_CALLBACK_URL ?? '',
 };
 
 // The local stand-in service, on whatever port it was started.

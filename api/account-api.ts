@@ -1,5 +1,6 @@
 import type { ApiEnvelope } from './api-envelope';
 import { apiSlice } from './api-slice';
+import type { Idempotent } from './idempotency-key';
 import { invalidatesOnSuccess } from './tags';
 
 export interface VirtualAccount {
@@ -41,8 +42,13 @@ export const accountApi = apiSlice.injectEndpoints({
       query: () => 'account/virtual',
       providesTags: ['Account'],
     }),
-    createVirtualAccount: build.mutation<ApiEnvelope<unknown>, void>({
-      query: () => ({ url: 'account/virtual', method: 'POST' }),
+    createVirtualAccount: build.mutation<ApiEnvelope<unknown>, Idempotent<object>>({
+      // No body: the service opens the account for the signed-in customer.
+      query: ({ idempotencyKey }) => ({
+        url: 'account/virtual',
+        method: 'POST',
+        headers: { 'idempotency-key': idempotencyKey },
+      }),
       invalidatesTags: invalidatesOnSuccess(['Account']),
     }),
     getBanks: build.query<ApiEnvelope<Bank[]>, void>({

@@ -38,13 +38,20 @@ export interface BillsPurchaseResult {
   amount?: string;
 }
 
-export interface ElectricityPaymentResult extends BillsPurchaseResult {
+/** How far an electricity or cable-TV payment got: paid, refused, or taken but not yet settled. */
+export type BillPaymentOutcome = 'success' | 'failed' | 'pending';
+
+export interface BillPaymentResult extends BillsPurchaseResult {
+  outcome: BillPaymentOutcome;
+}
+
+export interface ElectricityPaymentResult extends BillPaymentResult {
   token?: string;
   customerName?: string;
   units?: string;
 }
 
-export interface CableTvPaymentResult extends BillsPurchaseResult {
+export interface CableTvPaymentResult extends BillPaymentResult {
   customerName?: string;
   packageName?: string;
 }
@@ -255,7 +262,7 @@ function billAnswerSaysFailed(answer: unknown, body: Rec): boolean {
  * sign, read the same way as airtime and data answers are. A body that says "failed" must never
  * reach the success screen.
  */
-function parseBillPaymentOutcome(answer: unknown): BillsPurchaseResult & { body: Rec } {
+function parseBillPaymentOutcome(answer: unknown): BillPaymentResult & { body: Rec } {
   const parsed = parseBillsPurchaseResult(answer);
   const unwrapped = unwrapApiData(answer);
   const body = isObject(unwrapped) && !Array.isArray(unwrapped) ? unwrapped : {};
@@ -270,7 +277,25 @@ function parseBillPaymentOutcome(answer: unknown): BillsPurchaseResult & { body:
     if (!ok) message = outer && !SUCCESS_WORDING.test(outer) ? outer : message;
     else message = 'Transaction successful';
   }
-  return { ...parsed, ok, message, body, ...(requestId ? { requestId } : {}) };
+  const outcome: BillPaymentOutcome = billAnswerSaysPending(body)
+    ? 'pending'
+    : ok
+      ? 'success'
+      : 'failed';
+  return { ...parsed, ok, outcome, message, body, ...(requestId ? { requestId } : {}) };
+}
+
+const PENDING_STATUSES = new Set(['pending', 'processing', 'initiated', 'queued']);
+
+/**
+ * The provider took the payment but has not settled it: its own status, or its inner
+ * transaction's, says so. Whatever the code, that is neither paid nor refused.
+ */
+function billAnswerSaysPending(body: Rec): boolean {
+  const inner = innerTransaction(body);
+  return [body.status, inner?.status].some((status) =>
+    PENDING_STATUSES.has(asTrimmedText(status).toLowerCase()),
+  );
 }
 
 const CUSTOMER_FIELDS = ['customerName', 'customer_name', 'name'] as const;

@@ -96,13 +96,26 @@ export const walletApi = apiSlice.injectEndpoints({
         'Compliance',
       ]),
     }),
-    cryptoTopUp: build.mutation<ApiEnvelope<Record<string, unknown>>, CryptoTopUpRequest>({
-      query: (body) => ({ url: 'wallet/crypto/top-up', method: 'POST', body }),
+    cryptoTopUp: build.mutation<
+      ApiEnvelope<Record<string, unknown>>,
+      Idempotent<CryptoTopUpRequest>
+    >({
+      query: ({ idempotencyKey, ...body }) => ({
+        url: 'wallet/crypto/top-up',
+        method: 'POST',
+        body,
+        headers: { 'idempotency-key': idempotencyKey },
+      }),
       // A crypto order moves no money until the deposit lands, so the tier limits stay as they are.
       invalidatesTags: invalidatesOnSuccess(['Wallet', 'Transaction', 'Transactions']),
     }),
-    cardTopUp: build.mutation<CardTopUpAnswer, CardTopUpRequest>({
-      query: (body) => ({ url: 'wallet/card/top-up', method: 'POST', body }),
+    cardTopUp: build.mutation<CardTopUpAnswer, Idempotent<CardTopUpRequest>>({
+      query: ({ idempotencyKey, ...body }) => ({
+        url: 'wallet/card/top-up',
+        method: 'POST',
+        body,
+        headers: { 'idempotency-key': idempotencyKey },
+      }),
     }),
   }),
 });

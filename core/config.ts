@@ -9,6 +9,10 @@ export interface AppConfig {
   googlePlacesApiKey: string;
   supportEmail: string;
   contactEmail: string;
+  /** Origins whose pages the card checkout may show; empty means the service's own origin. */
+  cardCheckoutOrigins: string[];
+  /** Where the checkout page returns with its outcome; empty means the service's own address. */
+  cardCheckoutCallbackUrl: string;
 }
 
 const DEV_SERVICE_URL = 'http://127.0.0.1:4010';
@@ -30,6 +34,8 @@ export const appConfig: AppConfig = {
   googlePlacesApiKey: extra.googlePlacesApiKey ?? '',
   supportEmail: extra.supportEmail ?? 'support@pelmiro.example',
   contactEmail: extra.contactEmail ?? 'hello@pelmiro.example',
+  cardCheckoutOrigins: Array.isArray(extra.cardCheckoutOrigins) ? extra.cardCheckoutOrigins : [],
+  cardCheckoutCallbackUrl: extra.cardCheckoutCallbackUrl ?? '',
 };
 
 /** Test hook: replace some settings for the rest of the test file. */

@@ -37,17 +37,20 @@ describe('accountApi', () => {
     expect(answer.data[0]).toHaveProperty(field);
   });
 
-  it('creates the virtual account with an empty POST, for a customer who has none', async () => {
+  it('creates the virtual account with an empty POST and its key, for a customer who has none', async () => {
     const store = signedIn('tier1@pelmiro.example');
     const before = await store
       .dispatch(accountApi.endpoints.getVirtualAccounts.initiate())
       .unwrap();
     expect(before.data).toEqual([]);
-    await store.dispatch(accountApi.endpoints.createVirtualAccount.initiate()).unwrap();
+    await store
+      .dispatch(accountApi.endpoints.createVirtualAccount.initiate({ idempotencyKey: 'va-7' }))
+      .unwrap();
     expect(last()).toMatchObject({
       method: 'POST',
       path: '/api/v1/account/virtual',
       body: undefined,
+      headers: { 'idempotency-key': 'va-7' },
     });
     expect(last().headers).not.toHaveProperty('content-type');
     const after = await store

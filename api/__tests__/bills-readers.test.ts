@@ -145,6 +145,31 @@ describe('parseBillsPurchaseResult', () => {
 
 describe('electricity and cable-TV answers', () => {
   it.each([
+    ['paid', { data: { code: '000', token: 'T', request_id: 'e1' } }, 'success'],
+    ['refused', { data: { code: '016', response_description: 'TRANSACTION FAILED' } }, 'failed'],
+    [
+      'taken but still processing, whatever the provider code says',
+      {
+        data: {
+          code: '099',
+          response_description: 'TRANSACTION PROCESSING',
+          content: { transactions: { status: 'pending' } },
+        },
+      },
+      'pending',
+    ],
+    [
+      'code 000 with a pending inner transaction',
+      { data: { code: '000', content: { transactions: { status: 'Pending' } } } },
+      'pending',
+    ],
+    ['a processing status', { statusCode: 200, data: { status: 'processing' } }, 'pending'],
+  ])('the outcome of a payment that was %s', (_label, answer, outcome) => {
+    expect(parseElectricityPaymentResult(answer).outcome).toBe(outcome);
+    expect(parseCableTvPaymentResult(answer).outcome).toBe(outcome);
+  });
+
+  it.each([
     [
       'a paid envelope',
       {

@@ -90,14 +90,21 @@ const ROWS: Row[] = [
           price_amount: 10,
           price_currency: 'usd',
           pay_currency: 'usdttrc20',
+          idempotencyKey: 'order-1',
         }),
       ),
     ['Wallet', 'Transaction', 'Transactions'],
   ],
-  ['cardTopUp', (s) => s.dispatch(walletApi.endpoints.cardTopUp.initiate({ amount: 5000 })), []],
+  [
+    'cardTopUp',
+    (s) =>
+      s.dispatch(walletApi.endpoints.cardTopUp.initiate({ amount: 5000, idempotencyKey: 'c-1' })),
+    [],
+  ],
   [
     'createVirtualAccount',
-    (s) => s.dispatch(accountApi.endpoints.createVirtualAccount.initiate()),
+    (s) =>
+      s.dispatch(accountApi.endpoints.createVirtualAccount.initiate({ idempotencyKey: 'va-1' })),
     ['Account'],
   ],
   [

@@ -170,13 +170,19 @@ describe('walletApi', () => {
           price_amount: 25.5,
           price_currency: 'usd',
           pay_currency: 'usdttrc20',
+          idempotencyKey: 'order-25',
         }),
       )
       .unwrap();
     expect(last()).toMatchObject({
       method: 'POST',
       path: '/api/v1/wallet/crypto/top-up',
-      body: { price_amount: 25.5, price_currency: 'usd', pay_currency: 'usdttrc20' },
+      headers: { 'idempotency-key': 'order-25' },
+    });
+    expect(last().body).toEqual({
+      price_amount: 25.5,
+      price_currency: 'usd',
+      pay_currency: 'usdttrc20',
     });
     expect(answer.data).toMatchObject({
       payment_status: 'waiting',
@@ -189,9 +195,13 @@ describe('walletApi', () => {
 
   it('opens a card checkout with whole naira and answers statusCode 200', async () => {
     const answer = await signedIn()
-      .dispatch(walletApi.endpoints.cardTopUp.initiate({ amount: 5000 }))
+      .dispatch(walletApi.endpoints.cardTopUp.initiate({ amount: 5000, idempotencyKey: 'card-1' }))
       .unwrap();
-    expect(last()).toMatchObject({ path: '/api/v1/wallet/card/top-up', body: { amount: 5000 } });
+    expect(last()).toMatchObject({
+      path: '/api/v1/wallet/card/top-up',
+      headers: { 'idempotency-key': 'card-1' },
+    });
+    expect(last().body).toEqual({ amount: 5000 });
     expect(answer).toMatchObject({
       statusCode: 200,
       data: { checkout_url: expect.stringContaining('/checkout/'), reference: expect.any(String) },

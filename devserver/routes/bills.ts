@@ -41,6 +41,11 @@ export function billsData(state: DevState, customer: DevCustomer): BillsData {
 
 /** A phone number ending in "0000" makes the provider fail the purchase (answered with 200). */
 const PROVIDER_FAILS = /0000$/;
+/**
+ * A meter or smart-card number ending in "9999" makes the provider take the payment without
+ * settling it: the money is taken, the bill stays pending until a requery.
+ */
+const PROVIDER_PENDS = /9999$/;
 
 const WALLET_TYPE = {
   airtime: 'PHONE_INTERNET',
@@ -102,26 +107,32 @@ function purchase(
     adjustBalance(customer, 'NGN', -order.amount);
     recordDailyDebit(state, customer.id, 'NGN', order.amount);
     const isPhone = order.type === 'airtime' || order.type === 'data';
+    const pending = !isPhone && PROVIDER_PENDS.test(order.target);
     const bill: BillTransaction = {
       request_id: requestId,
       requestId,
       id: state.newId('bill'),
       type: order.type,
       serviceID: order.serviceID,
-      status: 'delivered',
+      status: pending ? 'pending' : 'delivered',
       amount: order.amount,
       ...(isPhone ? { phone: order.target } : { billersCode: order.target }),
       product_name: order.productName,
       ...order.extra,
       createdAt: now.toISOString(),
     };
+    // An unsettled payment has no token yet; the requery issues it.
+    if (pending) {
+      delete bill.token;
+      delete bill.units;
+    }
     data.transactions.unshift(bill);
     addWalletTransaction(state, customer, {
       transactionID: state.newId('txn'),
       reference: requestId,
       flowType: 'DEBIT',
       type: WALLET_TYPE[order.type],
-      status: 'completed',
+      status: pending ? 'pending' : 'completed',
       amountSent: order.amount,
       fromCurrency: 'NGN',
       fee: 0,
@@ -132,13 +143,29 @@ function purchase(
       createdAt: now.toISOString(),
       metadata: { requestId, productName: order.productName, service: order.type, ...order.extra },
     });
-    addNotification(
-      state,
-      customer.id,
-      'TRANSACTION_SUCCESSFUL',
-      'Bill payment successful',
-      `Your ${order.productName} payment of ₦${order.amount.toFixed(2)} was successful.`,
-    );
+    if (!pending) {
+      addNotification(
+        state,
+        customer.id,
+        'TRANSACTION_SUCCESSFUL',
+        'Bill payment successful',
+        `Your ${order.productName} payment of ₦${order.amount.toFixed(2)} was successful.`,
+      );
+    }
+    if (pending) {
+      const { token: _token, units: _units, ...answer } = order.answer(bill);
+      return ok(
+        {
+          code: '099',
+          response_description: 'TRANSACTION PROCESSING',
+          requestId,
+          amount: order.amount,
+          ...answer,
+          content: { transactions: { status: 'pending', transactionId: requestId } },
+        },
+        'Transaction processing',
+      );
+    }
     return ok(
       {
         code: '000',

@@ -1,4 +1,5 @@
 import { bare, created, fail, ok } from '../envelope';
+import { answerOnce, idempotencyKeyOf } from '../idempotency';
 import type { DevResponse, DevRouter } from '../http-kit';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
 import {
@@ -35,11 +36,6 @@ interface Quote {
 
 function quotes(state: DevState) {
   return state.slice('quotes', () => new Map<string, Quote>());
-}
-
-/** Redemption answers by customer and idempotency key: a re-send gets the first answer. */
-function redemptions(state: DevState) {
-  return state.slice('quote-redemptions', () => new Map<string, DevResponse>());
 }
 
 /** One naira in the quote currency, drifting a little per point so the chart has a shape. */
@@ -102,13 +98,10 @@ export function registerExchangeRoutes(router: DevRouter, state: DevState): void
 
   router.authed('POST', '/api/v1/wallet/redeem-quote', (req) => {
     const customer = currentCustomer(state, req);
-    const key = req.headers['idempotency-key'];
-    const answerKey = typeof key === 'string' && key ? `${customer.id}:${key}` : undefined;
-    const earlier = answerKey ? redemptions(state).get(answerKey) : undefined;
-    if (earlier) return earlier;
-    const answer = redeem(state, customer, req.body?.quoteID);
-    if (answerKey) redemptions(state).set(answerKey, answer);
-    return answer;
+    // A re-send of the same order gets the first answer and exchanges nothing more.
+    return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
+      redeem(state, customer, req.body?.quoteID),
+    );
   });
 }
 

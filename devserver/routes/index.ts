@@ -4,6 +4,7 @@ import { registerKycRoutes } from './kyc';
 import { registerComplianceRoutes } from './compliance';
 import { registerTransactionsRoutes } from './transactions';
 import { registerWalletRoutes } from './wallet';
+import { registerFundingRoutes } from './funding';
 import { registerAccountRoutes } from './account';
 import { registerExchangeRoutes } from './exchange';
 import { registerExchangeRateRoutes } from './exchange-rate';
@@ -24,6 +25,7 @@ export function registerServiceRoutes(router: DevRouter, state: DevState): void 
   registerComplianceRoutes(router, state);
   registerTransactionsRoutes(router, state);
   registerWalletRoutes(router, state);
+  registerFundingRoutes(router, state);
   registerAccountRoutes(router, state);
   registerExchangeRoutes(router, state);
   registerExchangeRateRoutes(router, state);

@@ -12,6 +12,7 @@ import { FormFrame } from '@/ui/form/form-frame';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { BillFormHeader } from './bill-form-header';
+import { billFormStyles } from './bill-form-styles';
 import { BillHistoryList } from './bill-history-list';
 import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
 import { billFieldStyles, BillNetworkPicker } from './bill-network-picker';
@@ -175,24 +176,6 @@ export function BuyAirtimeScreen() {
     </SafeAreaView>
   );
 }
-
-export const billFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  form: { paddingHorizontal: spacing[5], paddingTop: spacing[3], gap: spacing[4] },
-  footer: { paddingHorizontal: spacing[5], paddingTop: spacing[3] },
-  region: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  block: { gap: spacing[2] },
-  sign: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-    marginRight: spacing[2],
-  },
-});
 
 const styles = StyleSheet.create({
   ...billFormStyles,

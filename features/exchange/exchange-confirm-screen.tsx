@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiSlice } from '@/api/api-slice';
+import { numberOf } from '@/api/loose-json';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
 import { newIdempotencyKey } from '@/api/idempotency-key';
 import { useAppDispatch } from '@/core/store';
@@ -15,12 +16,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
 import { estimatedFeeMinor } from './exchange-estimate';
-import {
-  formatExchangeRateText,
-  formatGrouped,
-  formatTwoDecimals,
-  readServiceNumber,
-} from './exchange-numbers';
+import { formatExchangeRateText, formatGrouped, formatTwoDecimals } from './exchange-numbers';
 import { routeText, type ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
 import { judgeRedemption } from './redeem-outcome';
@@ -98,7 +94,8 @@ export function ExchangeConfirmScreen() {
       }
       quoting.current = true;
       setQuoteRunning(true);
-      const fromAmount = readServiceNumber(quote.amount.replace(/,/g, '')) ?? 0;
+      // The amount text is en-US grouped: without its commas it is the number quoted.
+      const fromAmount = numberOf(quote.amount.replace(/,/g, '')) ?? 0;
       const result = await generateQuote({
         fromCurrency: quote.fromCode,
         toCurrency: quote.toCode,

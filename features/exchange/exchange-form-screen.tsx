@@ -1,17 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getApiErrorMessage } from '@/api/api-error';
@@ -19,9 +9,11 @@ import { useGenerateQuoteMutation } from '@/api/exchange-api';
 import { useGetConversionRateQuery } from '@/api/exchange-rate-api';
 import { useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
-import { filterAmountInput, parseAmountToMinor } from '@/ui/amount';
+import { parseAmountToMinor } from '@/ui/amount';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
+import { AmountInput } from '@/ui/form/amount-input';
+import { FormFrame } from '@/ui/form/form-frame';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
@@ -143,83 +135,10 @@ export function ExchangeFormScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ExchangeHeader title="Exchange" onBack={() => router.back()} testID="exchange.form" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.flex}>
-            <Text style={styles.sectionTitle}>Your Currency</Text>
-            <View style={styles.card}>
-              <View style={styles.amountRow}>
-                <TextInput
-                  value={amountText}
-                  onChangeText={(text) => setAmountText(filterAmountInput(text, AMOUNT_OPTIONS))}
-                  placeholder="0"
-                  placeholderTextColor={colors.text.tertiary}
-                  keyboardType="decimal-pad"
-                  returnKeyType="done"
-                  style={styles.amountInput}
-                  testID="exchange.amount.input"
-                />
-                <CurrencyBadge
-                  code={fromCode}
-                  onPress={() => setPicker('from')}
-                  testID="exchange.from.badge"
-                />
-              </View>
-              {from ? (
-                <View style={styles.divided}>
-                  <Text style={styles.holding} testID="exchange.from.balance">
-                    You have{' '}
-                    <Text style={styles.bold}>{`${formatGrouped(from.balance)} ${from.code}`}</Text>{' '}
-                    in your balance
-                  </Text>
-                  {insufficient ? (
-                    <Text style={styles.insufficient} testID="exchange.from.insufficient">
-                      {`Insufficient ${from.code} balance`}
-                    </Text>
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-
-            <Text style={styles.sectionTitle}>Details</Text>
-            <View style={styles.card}>
-              {(
-                [
-                  ['Exchange fee', estimate.fee, 'fee'],
-                  ["Total amount we'll exchange", estimate.total, 'total'],
-                  ['Rate', estimate.rate, 'rate'],
-                ] as const
-              ).map(([label, value, id]) => (
-                <View key={id} style={styles.detailRow}>
-                  <Text style={styles.detailLabel}>{label}</Text>
-                  <Text style={styles.detailValue} testID={`exchange.details.${id}`}>
-                    {value}
-                  </Text>
-                </View>
-              ))}
-            </View>
-
-            <Text style={styles.sectionTitle}>{"You'll get"}</Text>
-            <View style={[styles.card, styles.amountRow]}>
-              <Text style={styles.youGet} testID="exchange.youGet">
-                {estimate.youGet}
-              </Text>
-              <CurrencyBadge
-                code={toCode}
-                onPress={() => setPicker('to')}
-                testID="exchange.to.badge"
-              />
-            </View>
-          </Pressable>
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + spacing[4] }]}>
+      <FormFrame
+        contentContainerStyle={styles.content}
+        footerStyle={[styles.footer, { paddingBottom: insets.bottom + spacing[4] }]}
+        footer={
           <Button
             fullWidth
             gradientColors={APP_PRIMARY_GRADIENT}
@@ -231,8 +150,75 @@ export function ExchangeFormScreen() {
           >
             Continue
           </Button>
-        </View>
-      </KeyboardAvoidingView>
+        }
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Text style={styles.sectionTitle}>Your Currency</Text>
+          <View style={styles.card}>
+            <View style={styles.amountRow}>
+              <AmountInput
+                value={amountText}
+                onChangeText={(text) => setAmountText(text)}
+                decimals={AMOUNT_OPTIONS.decimals}
+                placeholder="0"
+                returnKeyType="done"
+                containerStyle={styles.amountField}
+                inputStyle={styles.amountInput}
+                testID="exchange.amount.input"
+              />
+              <CurrencyBadge
+                code={fromCode}
+                onPress={() => setPicker('from')}
+                testID="exchange.from.badge"
+              />
+            </View>
+            {from ? (
+              <View style={styles.divided}>
+                <Text style={styles.holding} testID="exchange.from.balance">
+                  You have{' '}
+                  <Text style={styles.bold}>{`${formatGrouped(from.balance)} ${from.code}`}</Text>{' '}
+                  in your balance
+                </Text>
+                {insufficient ? (
+                  <Text style={styles.insufficient} testID="exchange.from.insufficient">
+                    {`Insufficient ${from.code} balance`}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+
+          <Text style={styles.sectionTitle}>Details</Text>
+          <View style={styles.card}>
+            {(
+              [
+                ['Exchange fee', estimate.fee, 'fee'],
+                ["Total amount we'll exchange", estimate.total, 'total'],
+                ['Rate', estimate.rate, 'rate'],
+              ] as const
+            ).map(([label, value, id]) => (
+              <View key={id} style={styles.detailRow}>
+                <Text style={styles.detailLabel}>{label}</Text>
+                <Text style={styles.detailValue} testID={`exchange.details.${id}`}>
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </View>
+
+          <Text style={styles.sectionTitle}>{"You'll get"}</Text>
+          <View style={[styles.card, styles.amountRow]}>
+            <Text style={styles.youGet} testID="exchange.youGet">
+              {estimate.youGet}
+            </Text>
+            <CurrencyBadge
+              code={toCode}
+              onPress={() => setPicker('to')}
+              testID="exchange.to.badge"
+            />
+          </View>
+        </Pressable>
+      </FormFrame>
 
       <CurrencyPickerModal
         visible={picker === 'from'}
@@ -271,8 +257,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  // The kit's field takes the whole width by default; here it shares the row with the badge.
+  amountField: { flex: 1, width: 'auto', minWidth: 0 },
+  // A browser's text field asks for about twenty characters' width unless told otherwise.
   amountInput: {
-    flex: 1,
+    minWidth: 0,
+    width: '100%',
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes['3xl'],
     color: colors.text.primary,

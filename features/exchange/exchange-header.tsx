@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export interface ExchangeHeaderProps {
   title: string;
@@ -14,16 +14,7 @@ export interface ExchangeHeaderProps {
 export function ExchangeHeader({ title, onBack, testID }: ExchangeHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable
-        onPress={onBack}
-        style={styles.back}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        testID={`${testID}.back`}
-      >
-        <Ionicons name="arrow-back" size={22} color={colors.text.primary} />
-      </Pressable>
+      <RoundBackButton onPress={onBack} testID={`${testID}.back`} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.spacer} />
     </View>
@@ -37,14 +28,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing[5],
     paddingVertical: spacing[2],
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundSecondary,
   },
   spacer: { width: 40 },
   title: {

@@ -1,3 +1,5 @@
+import { formatMoneyNumber } from '@/ui/format-money';
+
 /*
  * Number texts of the exchange screens. Every amount is written en-US whatever the device locale:
  * the confirm screen reads its own amount text back (commas removed) to ask for a new quote, so a
@@ -8,10 +10,6 @@ const twoDecimalsFormat = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
   useGrouping: false,
-});
-const groupedTwoDecimalsFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
 });
 const groupedFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 const balanceFormat = new Intl.NumberFormat('en-US', {
@@ -33,11 +31,6 @@ export function formatTwoDecimals(value: number): string {
   return withoutNegativeZero(twoDecimalsFormat.format(finite(value)));
 }
 
-/** Grouped, exactly two decimals: 10000 gives "10,000.00". */
-export function formatGroupedTwoDecimals(value: number): string {
-  return withoutNegativeZero(groupedTwoDecimalsFormat.format(finite(value)));
-}
-
 /** Grouped, at most three decimals, trailing zeros dropped: 1234.5678 gives "1,234.568". */
 export function formatGrouped(value: number): string {
   return withoutNegativeZero(groupedFormat.format(finite(value)));
@@ -56,7 +49,7 @@ const CURRENCY_SIGNS: Record<string, string> = { NGN: '₦', USDT: '$', USDC: '$
  */
 export function formatFxAmount(amount: number, code?: string | null): string {
   const currency = (code ?? '').trim().toUpperCase() || 'NGN';
-  const number = formatGroupedTwoDecimals(amount);
+  const number = formatMoneyNumber(amount);
   const sign = CURRENCY_SIGNS[currency];
   return sign ? `${sign}${number}` : `${currency} ${number}`;
 }
@@ -69,16 +62,6 @@ export function formatExchangeRateText(rate: number, fromCode: string, toCode: s
   const r = finite(rate);
   const number = r >= 1 ? String(Math.round(r)) : r.toFixed(6);
   return `1 ${fromCode} = ${number} ${toCode}`;
-}
-
-/**
- * A figure of a service answer: a finite number, or a decimal text ("1500.5"); undefined
- * otherwise. Balances and quotes arrive in either form.
- */
-export function readServiceNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return undefined;
-  return Number(value);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ExchangeQuote } from '@/api/exchange-api';
 
-import { readServiceNumber } from './exchange-numbers';
+import { isRecord, numberOf, trimmedString } from '@/api/loose-json';
 
 /** A quote's figures read once, whether the service sent numbers or decimal texts. */
 export interface QuoteFigures {
@@ -15,18 +15,16 @@ export interface QuoteFigures {
   expiresAt: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function readQuote(quote: Partial<ExchangeQuote> | null | undefined): QuoteFigures {
   return {
-    quoteID: text(quote?.quoteID),
-    fromCurrency: text(quote?.fromCurrency),
-    toCurrency: text(quote?.toCurrency),
-    fromAmount: readServiceNumber(quote?.fromAmount),
-    toAmount: readServiceNumber(quote?.toAmount),
-    rate: readServiceNumber(quote?.rate),
-    fee: readServiceNumber(quote?.fee),
-    expiresAt: text(quote?.expiresAt),
+    quoteID: trimmedString(quote?.quoteID),
+    fromCurrency: trimmedString(quote?.fromCurrency),
+    toCurrency: trimmedString(quote?.toCurrency),
+    fromAmount: numberOf(quote?.fromAmount),
+    toAmount: numberOf(quote?.toAmount),
+    rate: numberOf(quote?.rate),
+    fee: numberOf(quote?.fee),
+    expiresAt: trimmedString(quote?.expiresAt),
   };
 }
 
@@ -43,8 +41,7 @@ export function isQuoteLive(expiresAt: string, now: number = Date.now()): boolea
 export function createdQuote(answer: unknown): QuoteFigures | undefined {
   const envelope = answer as { statusCode?: unknown; data?: unknown } | null | undefined;
   if (envelope?.statusCode !== 201) return undefined;
-  const data = envelope.data as Partial<ExchangeQuote> | null | undefined;
-  if (!data || typeof data !== 'object') return undefined;
-  const quote = readQuote(data);
+  if (!isRecord(envelope.data)) return undefined;
+  const quote = readQuote(envelope.data as Partial<ExchangeQuote>);
   return quote.toAmount === undefined ? undefined : quote;
 }

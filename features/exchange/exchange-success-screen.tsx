@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
+import { formatMoneyNumber } from '@/ui/format-money';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { ConfettiDecor } from './confetti-decor';
-import { formatGroupedTwoDecimals, readLeadingNumber } from './exchange-numbers';
+import { readLeadingNumber } from './exchange-numbers';
 import { routeText } from './exchange-params';
 
 const BRAND_TEAL = '#20D5B8';
@@ -17,7 +18,7 @@ const BRAND_TEAL = '#20D5B8';
 export function successAmountText(amount: string, code: string): string {
   const number = readLeadingNumber(amount || '0');
   const sign = code === 'NGN' ? '₦' : '$';
-  return `${sign}${formatGroupedTwoDecimals(Number.isFinite(number) ? number : 0)} ${code}`;
+  return `${sign}${formatMoneyNumber(number)} ${code}`;
 }
 
 /** Tells the customer the exchange went through, with what was given and what was received. */

@@ -1,4 +1,6 @@
-import { formatFxAmount, readServiceNumber } from './exchange-numbers';
+import { isRecord, numberOf, textOf, trimmedText, type LooseRecord } from '@/api/loose-json';
+
+import { formatFxAmount } from './exchange-numbers';
 
 const FX_CODES = new Set(['NGN', 'USDT', 'USDC']);
 const FX_HISTORY_SIZE = 5;
@@ -18,25 +20,22 @@ export interface FxHistoryEntry {
   time: number;
 }
 
-type Loose = Record<string, unknown>;
+const code = (value: unknown) => trimmedText(value).toUpperCase();
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const code = (value: unknown) => text(value).trim().toUpperCase();
-
-function toEntry(record: Loose, index: number): FxHistoryEntry {
-  const reference = text(record.reference) || text(record.transactionID);
+function toEntry(record: LooseRecord, index: number): FxHistoryEntry {
+  const reference = trimmedText(record.reference) || trimmedText(record.transactionID);
   return {
     key: reference || `fx-${index}`,
     fromCode: code(record.fromCurrency) || code(record.sentCurrency),
     toCode: code(record.toCurrency),
     credit: code(record.flowType) === 'CREDIT',
-    // Numeric texts count too: other readers of the wallet history accept them.
-    amountSent: readServiceNumber(record.amountSent) ?? 0,
-    amountReceived: readServiceNumber(record.amountReceived) ?? 0,
-    status: record.status === undefined || record.status === null ? '' : String(record.status),
+    // Amount texts count too, as every reader of the wallet history takes them.
+    amountSent: numberOf(record.amountSent) ?? 0,
+    amountReceived: numberOf(record.amountReceived) ?? 0,
+    status: textOf(record.status),
     reference,
-    createdAt: text(record.createdAt),
-    time: Date.parse(text(record.createdAt)),
+    createdAt: textOf(record.createdAt),
+    time: Date.parse(textOf(record.createdAt)),
   };
 }
 
@@ -48,7 +47,7 @@ export function selectFxHistory(answer: unknown): FxHistoryEntry[] {
   const data = (answer as { data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) return [];
   const entries = data
-    .filter((record): record is Loose => typeof record === 'object' && record !== null)
+    .filter(isRecord)
     .filter((record) => code(record.type) === 'FX_SETTLEMENT')
     .map(toEntry)
     .filter((entry) => FX_CODES.has(entry.fromCode) && FX_CODES.has(entry.toCode));

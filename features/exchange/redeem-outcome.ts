@@ -1,3 +1,4 @@
+import { isNonBlankText, isPresent, isRecord, readField, textOf } from '@/api/loose-json';
 import { isUnknownOutcome } from '@/api/unknown-outcome';
 
 import type { ExchangeSuccessParams } from './exchange-params';
@@ -11,39 +12,34 @@ export type RedeemOutcome =
 const ANSWERED_FALLBACK = 'Failed to complete exchange';
 const FAILED_FALLBACK = 'Failed to complete exchange. Please try again.';
 
-const textOf = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
-const present = (value: unknown) => value !== undefined && value !== null;
+const messageOf = (value: unknown) => (isNonBlankText(value) ? value : undefined);
 
 /** Judges what a redemption call came back with. */
 export function judgeRedemption(result: { data?: unknown; error?: unknown }): RedeemOutcome {
-  if (present(result.error)) {
+  if (isPresent(result.error)) {
     if (isUnknownOutcome(result.error)) return { kind: 'unknown' };
     // A list of messages is no text to show as it is: the fallback says it instead.
-    const body = (result.error as { data?: { message?: unknown } }).data;
-    return { kind: 'refused', message: textOf(body?.message) ?? FAILED_FALLBACK };
+    return {
+      kind: 'refused',
+      message: messageOf(readField(result.error, 'data.message')) ?? FAILED_FALLBACK,
+    };
   }
   const answer = result.data as { statusCode?: unknown; message?: unknown; data?: unknown } | null;
   if (answer?.statusCode !== true && answer?.statusCode !== 200) {
-    return { kind: 'refused', message: textOf(answer?.message) ?? ANSWERED_FALLBACK };
+    return { kind: 'refused', message: messageOf(answer?.message) ?? ANSWERED_FALLBACK };
   }
-  const data = answer.data as Record<string, unknown> | null | undefined;
-  if (
-    !data ||
-    typeof data !== 'object' ||
-    !present(data.amountSent) ||
-    !present(data.amountReceived)
-  ) {
+  const data = answer.data;
+  if (!isRecord(data) || !isPresent(data.amountSent) || !isPresent(data.amountReceived)) {
     return { kind: 'refused', message: FAILED_FALLBACK };
   }
-  const asText = (value: unknown) => (present(value) ? String(value) : '');
   return {
     kind: 'done',
     params: {
-      transactionID: asText(data.transactionID),
-      fromAmount: asText(data.amountSent),
-      toAmount: asText(data.amountReceived),
-      fromCode: asText(data.fromCurrency),
-      toCode: asText(data.toCurrency),
+      transactionID: textOf(data.transactionID),
+      fromAmount: textOf(data.amountSent),
+      toAmount: textOf(data.amountReceived),
+      fromCode: textOf(data.fromCurrency),
+      toCode: textOf(data.toCurrency),
     },
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useGenerateQuoteMutation } from '@/api/exchange-api';
+import { isRecord } from '@/api/loose-json';
 
 import { readQuote, type QuoteFigures } from './exchange-quote';
 
@@ -45,7 +46,7 @@ export function usePreviewQuote(
         return;
       }
       const answer = result.data;
-      if (answer?.statusCode === 201 && answer.data && typeof answer.data === 'object') {
+      if (answer?.statusCode === 201 && isRecord(answer.data)) {
         setPreview(readQuote(answer.data));
       }
     }, PREVIEW_DEBOUNCE_MS);

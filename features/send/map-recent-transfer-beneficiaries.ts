@@ -1,3 +1,4 @@
+import { isRecord, trimmedText } from '@/api/loose-json';
 import { extractArray } from '@/api/response-readers';
 
 /** Someone the customer recently sent money to, by handle or to a bank account. */
@@ -15,16 +16,10 @@ export interface RecentTransferBeneficiary {
 /** The sheet offers no more recipients than fit on a phone screen or two. */
 const MAX_RECENT_BENEFICIARIES = 10;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The first key whose value, as trimmed text, is not empty; else empty text. */
 export function pickString(row: Record<string, unknown>, keys: readonly string[]): string {
   for (const key of keys) {
-    const value = row[key];
-    if (value === undefined || value === null) continue;
-    const text = String(value).trim();
+    const text = trimmedText(row[key]);
     if (text !== '') return text;
   }
   return '';

@@ -1,3 +1,4 @@
+import { firstPresent, firstText, isRecord, numberOf, textOf } from '@/api/loose-json';
 import type { SendSuccessParams } from '@/core/approval-results';
 import { amountToMinor } from '@/ui/amount';
 
@@ -12,29 +13,13 @@ export type TransferStatusParams = Partial<Record<keyof SendSuccessParams, Route
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first of the fields that is neither missing nor null. */
-function firstPresent(record: Rec, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    if (record[key] !== undefined && record[key] !== null) return record[key];
-  }
-  return undefined;
-}
-
 /**
- * A figure of the service's own record in minor units: numbers as they are, texts with their
- * grouping and signs stripped ("₦5,050.00" reads 5050); anything unreadable as 0.
+ * A figure of the service's own record in minor units: numbers as they are, amount texts with
+ * their signs and grouping dropped ("₦5,050.00" reads 5050); anything unreadable as 0.
  */
 function recordMinor(value: unknown): number {
-  let number = Number.NaN;
-  if (typeof value === 'number') number = value;
-  else if (typeof value === 'string') {
-    const kept = value.replace(/[^\d.-]/g, '');
-    number = kept === '' ? Number.NaN : Number(kept);
-  }
-  return Number.isFinite(number) ? Math.round(number * 100) : 0;
+  const number = numberOf(value);
+  return number === undefined ? 0 : Math.round(number * 100);
 }
 
 /** A route figure in minor units when it is a plain number above 0; else none. */
@@ -63,14 +48,14 @@ export function matchTransferRecord(
   transactionID: string,
   reference: string,
 ): Rec | undefined {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return transactionList(answer)
     .filter(isRecord)
     .find(
       (record) =>
         (transactionID !== '' &&
-          text(firstPresent(record, ['transactionID', 'id'])) === transactionID) ||
-        (reference !== '' && text(firstPresent(record, ['reference', 'sessionId'])) === reference),
+          textOf(firstPresent(record, ['transactionID', 'id'])) === transactionID) ||
+        (reference !== '' &&
+          textOf(firstPresent(record, ['reference', 'sessionId'])) === reference),
     );
 }
 
@@ -171,12 +156,7 @@ export function readTransferStatus(
       ? recordTotal
       : (positiveRouteMinor(params.totalDebited) ?? amountMinor + feeMinor);
   const routeSender = routeTextOr(params.senderName, NONE);
-  const recordSender = [
-    isRecord(found.sender) ? found.sender.name : undefined,
-    isRecord(found.metadata) ? found.metadata.senderName : undefined,
-  ]
-    .map((value) => (typeof value === 'string' ? value.trim() : ''))
-    .find((value) => value !== '');
+  const recordSender = firstText(found, ['sender.name', 'metadata.senderName']);
   const sender = routeSender !== NONE ? routeSender.trim() || NONE : (recordSender ?? NONE);
 
   return {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { displayNameFromUserDto, normalizePelmiroHandle } from '@/api/handles';
+import { isRecord, trimmedText } from '@/api/loose-json';
 import {
   RECIPIENT_LOOKUP_UNAVAILABLE,
   extractUserFromProfileResponse,
@@ -29,10 +30,6 @@ interface LookupView {
 
 const IDLE: LookupView = { status: 'idle', verifiedName: '', errorText: '', recipientName: '' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The screen's reading of an answer that came back: who it names, and whether they can receive. */
 export function readLookupAnswer(
   answer: unknown,
@@ -44,8 +41,7 @@ export function readLookupAnswer(
   const canReceive =
     'canReceiveInAppTransfers' in fields ? Boolean(fields.canReceiveInAppTransfers) : true;
   if (!canReceive) {
-    const reason =
-      'cannotReceiveReason' in fields ? String(fields.cannotReceiveReason ?? '').trim() : '';
+    const reason = 'cannotReceiveReason' in fields ? trimmedText(fields.cannotReceiveReason) : '';
     return { ...IDLE, status: 'error', errorText: reason || CANNOT_RECEIVE_TEXT };
   }
   const user = extractUserFromProfileResponse(answer, handle);

@@ -4,6 +4,7 @@ import { selectApprovalOrder } from '@/core/approval-orders';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { AirtimeReviewScreen } from '../airtime-review-screen';
+import { DataReviewScreen } from '../data-review-screen';
 
 let mockParams: Record<string, string | string[] | undefined> = {};
 const mockRouter = { push: jest.fn(), back: jest.fn() };
@@ -96,4 +97,61 @@ describe('AirtimeReviewScreen', () => {
     fireEvent.press(screen.getByTestId('airtime.review.close'));
     expect(mockRouter.back).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('DataReviewScreen', () => {
+  const data = {
+    network: 'Airtel',
+    dataServiceId: 'airtel-data',
+    plan: 'Net 1.5GB - N1,000 - 30 days',
+    variation_code: 'airtel-1.5gb',
+    amount: '1000',
+    phoneNumber: '08021234567',
+    country: 'NG',
+  };
+
+  it('shows the plan name whole and hands the data order on', () => {
+    mockParams = data;
+    const { store } = renderWithProviders(<DataReviewScreen />);
+    expect(
+      screen.getByText(
+        'Your Net 1.5GB - N1,000 - 30 days data bundle will be delivered to 08021234567 instantly.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Net 1.5GB - N1,000 - 30 days')).toBeOnTheScreen();
+    expect(screen.getByTestId('data.review.amount')).toHaveTextContent('₦1,000.00');
+
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(handedOrder(store)).toEqual({
+      type: 'data',
+      amount: '1000',
+      recipient: '08021234567',
+      phone: '08021234567',
+      dataServiceId: 'airtel-data',
+      variation_code: 'airtel-1.5gb',
+      country: 'NG',
+    });
+  });
+
+  it.each([
+    ['99.5', '₦99.50'],
+    ['0', '₦0.00'],
+  ])('shows the amount %j as %s and passes it on', (amount, shown) => {
+    mockParams = { ...data, amount };
+    const { store } = renderWithProviders(<DataReviewScreen />);
+    expect(screen.getByTestId('data.review.amount')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(handedOrder(store)?.amount).toBe(amount);
+  });
+
+  it.each([['dataServiceId'], ['variation_code']])(
+    'stays with a warning without %s',
+    async (missing) => {
+      mockParams = { ...data, [missing]: '' };
+      renderWithProviders(<DataReviewScreen />);
+      fireEvent.press(screen.getByText('Confirm'));
+      expect(await screen.findByText('Go back and select a data bundle again.')).toBeOnTheScreen();
+      expect(mockRouter.push).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,0 +1,28 @@
+import { filterAmountInput, parseAmountToMinor } from '@/ui/amount';
+
+/** Card top-ups are in whole naira. */
+const WHOLE_NAIRA = { decimals: 0 } as const;
+
+export const CARD_TOP_UP_QUICK_AMOUNTS = [
+  { value: 1000, label: '₦1,000' },
+  { value: 2000, label: '₦2,000' },
+  { value: 5000, label: '₦5,000' },
+  { value: 10000, label: '₦10,000' },
+  { value: 20000, label: '₦20,000' },
+  { value: 50000, label: '₦50,000' },
+] as const;
+
+/**
+ * What the naira field keeps of a change. A decimal point is refused whole rather than dropped,
+ * so a pasted "2.5" never turns into 25; other non-digits (grouping commas, blanks) fall away.
+ */
+export function nextCardAmountText(previous: string, typed: string): string {
+  if (typed.includes('.')) return previous;
+  return filterAmountInput(typed, WHOLE_NAIRA);
+}
+
+/** The whole naira to charge, or null while the field holds no amount above 0. */
+export function cardAmountNaira(text: string): number | null {
+  const naira = parseAmountToMinor(text, WHOLE_NAIRA);
+  return naira !== null && naira > 0 ? naira : null;
+}

@@ -1,0 +1,19 @@
+/** Whole seconds from `nowMs` to the expiry, never below 0; null when there is no readable expiry. */
+export function secondsUntil(expiration: string, nowMs: number): number | null {
+  if (!expiration) return null;
+  const at = Date.parse(expiration);
+  if (Number.isNaN(at)) return null;
+  return Math.max(0, Math.floor((at - nowMs) / 1000));
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "N/A" without an expiry, "Expired" at 0, else HH:MM:SS (hours may run past two digits). */
+export function formatTimeLeft(secondsLeft: number | null): string {
+  if (secondsLeft === null) return 'N/A';
+  if (secondsLeft <= 0) return 'Expired';
+  const hours = Math.floor(secondsLeft / 3600);
+  const minutes = Math.floor((secondsLeft % 3600) / 60);
+  const seconds = secondsLeft % 60;
+  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`;
+}

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, spacing, typography, borderRadius } from '@/ui/theme';
+
+import type { CryptoNetwork } from './crypto-networks';
+
+export function CryptoAmountStep({
+  amountText,
+  onAmountText,
+  network,
+}: {
+  amountText: string;
+  onAmountText: (text: string) => void;
+  network: CryptoNetwork | undefined;
+}) {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.text}>
+        Enter how much you want to top up in USD before generating your payment address.
+      </Text>
+      <Text style={styles.label}>Amount (USD)</Text>
+      <TextInput
+        value={amountText}
+        onChangeText={onAmountText}
+        keyboardType="decimal-pad"
+        placeholder="0.00"
+        placeholderTextColor={colors.gray[400]}
+        style={styles.input}
+        testID="addMoney.crypto.amount.input"
+      />
+      {network ? (
+        <Text style={styles.hint} testID="addMoney.crypto.amount.network">
+          Network: {network.network} ({network.currency})
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: spacing[3] },
+  text: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.secondary,
+  },
+  label: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: borderRadius.md,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xl,
+    color: colors.text.primary,
+  },
+  hint: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+});

@@ -1,0 +1,144 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import type { CryptoNetwork } from './crypto-networks';
+import { NetworkLogo } from './network-logo';
+
+export function CryptoNetworkStep({
+  tabs,
+  currency,
+  onCurrency,
+  networks,
+  loading,
+  onRetry,
+  onPick,
+}: {
+  tabs: readonly string[];
+  currency: string;
+  onCurrency: (code: string) => void;
+  networks: readonly CryptoNetwork[];
+  loading: boolean;
+  onRetry: () => void;
+  onPick: (network: CryptoNetwork) => void;
+}) {
+  let list;
+  if (loading) {
+    list = (
+      <View style={styles.loading} testID="addMoney.crypto.networks.loading">
+        <ActivityIndicator size="small" color={colors.secondary[500]} />
+        <Text style={styles.muted}>Loading networks...</Text>
+      </View>
+    );
+  } else if (networks.length === 0) {
+    list = (
+      <View style={styles.empty} testID="addMoney.crypto.networks.empty">
+        <Text style={styles.muted}>No networks available for {currency}.</Text>
+        <Pressable onPress={onRetry} accessibilityRole="button" testID="addMoney.crypto.retry">
+          <Text style={styles.link}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    list = networks.map((network) => (
+      <Pressable
+        key={`${network.network}::${network.pay_currency}`}
+        onPress={() => onPick(network)}
+        accessibilityRole="button"
+        accessibilityLabel={network.network}
+        testID={`addMoney.crypto.network.${network.pay_currency}`}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <NetworkLogo name={network.network ?? ''} />
+        <View style={styles.rowTexts}>
+          <Text style={styles.rowTitle}>{network.network}</Text>
+          {network.description ? <Text style={styles.muted}>{network.description}</Text> : null}
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.gray[400]} />
+      </Pressable>
+    ));
+  }
+
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.title}>Top up your account with crypto</Text>
+      <View style={styles.tabs}>
+        {tabs.map((code) => {
+          const chosen = code === currency;
+          return (
+            <Pressable
+              key={code}
+              onPress={() => onCurrency(code)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              testID={`addMoney.crypto.tab.${code}`}
+              style={[styles.tab, chosen && styles.tabChosen]}
+            >
+              <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{code}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.subtitle}>Top up with {currency}</Text>
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: spacing[4] },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['2xl'],
+    lineHeight: typography.lineHeight['2xl'],
+    color: colors.text.primary,
+  },
+  tabs: { flexDirection: 'row', gap: spacing[2], flexWrap: 'wrap' },
+  tab: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[50],
+  },
+  tabChosen: { backgroundColor: colors.secondary[500] },
+  tabText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.gray[600],
+  },
+  tabTextChosen: { color: colors.text.inverse },
+  subtitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[6] },
+  muted: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  link: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[500],
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    padding: spacing[3],
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.8 },
+  rowTexts: { flex: 1, gap: spacing['0.5'] },
+  rowTitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+});

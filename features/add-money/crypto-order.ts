@@ -1,0 +1,76 @@
+import type { CryptoNetwork } from './crypto-networks';
+
+/** The client's record of a created deposit order; built once from the creation answer. */
+export interface CryptoTopUpOrder {
+  paymentStatus: string;
+  payAddress: string;
+  payAmount: string;
+  payCurrency: string;
+  network: string;
+  orderId: string;
+  /** What the order asks for, in `priceCurrency`: the answer's, else the amount that was sent. */
+  priceAmount: number | string;
+  priceCurrency: string;
+  /** The order's expiry as the service wrote it; empty when it named none. */
+  expiration: string;
+  /** The device's clock when the order was created, ISO 8601. */
+  initiatedAt: string;
+}
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Skips absent, null, empty text, 0 and false. */
+function firstNonEmpty(record: Loose, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = record[key];
+    if (value === undefined || value === null || value === '' || value === 0 || value === false) {
+      continue;
+    }
+    return value;
+  }
+  return undefined;
+}
+
+/** Skips only absent and null. */
+function firstPresent(record: Loose, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+const textOr = (value: unknown, fallback: string) =>
+  value === undefined ? fallback : String(value);
+
+/**
+ * Reads the creation answer's `data` into the order. `sentAmount` is the `price_amount` the
+ * request carried, so an answer without a price shows and matches exactly what was ordered.
+ */
+export function readCryptoTopUpOrder(
+  data: unknown,
+  network: CryptoNetwork,
+  sentAmount: number,
+  now: Date,
+): CryptoTopUpOrder {
+  const record = isRecord(data) ? data : {};
+  const price = firstPresent(record, ['price_amount', 'priceAmount']);
+  return {
+    paymentStatus: textOr(firstNonEmpty(record, ['payment_status', 'paymentStatus']), 'waiting'),
+    payAddress: textOr(firstNonEmpty(record, ['pay_address', 'payAddress']), ''),
+    payAmount: textOr(firstNonEmpty(record, ['pay_amount', 'payAmount']), ''),
+    payCurrency: textOr(
+      firstNonEmpty(record, ['pay_currency', 'payCurrency']),
+      network.pay_currency ?? '',
+    ),
+    network: textOr(firstNonEmpty(record, ['network']), network.network ?? ''),
+    orderId: textOr(firstNonEmpty(record, ['order_id', 'paymentId']), ''),
+    priceAmount: typeof price === 'number' || typeof price === 'string' ? price : sentAmount,
+    priceCurrency: textOr(firstNonEmpty(record, ['price_currency', 'priceCurrency']), 'usd'),
+    expiration: textOr(firstNonEmpty(record, ['expiration_estimate_date', 'expirationTime']), ''),
+    initiatedAt: now.toISOString(),
+  };
+}

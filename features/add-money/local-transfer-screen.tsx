@@ -1,0 +1,183 @@
+import { useRouter } from 'expo-router';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/ui/button';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { AddMoneyHeader } from './add-money-header';
+import { useVirtualAccount } from './use-virtual-account';
+import { VirtualAccountCard } from './virtual-account-card';
+
+// The error card's own light red.
+const ERROR_FILL = '#FFF5F5';
+const ERROR_BORDER = '#FED7D7';
+
+/** The customer's virtual bank account: any transfer to it tops up the naira wallet. */
+export function LocalTransferScreen() {
+  const router = useRouter();
+  const { account, loading, firstLoad, creating, busy, error, reload, create } =
+    useVirtualAccount();
+
+  let body;
+  if (error) {
+    body = (
+      <View style={styles.errorCard} testID="addMoney.account.error">
+        <Text style={styles.errorTitle}>Unable to load your account</Text>
+        <Text style={styles.errorText}>{error}</Text>
+        <Pressable
+          onPress={() => void reload()}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          testID="addMoney.account.retry"
+          style={[styles.smallButton, busy && styles.dimmed]}
+        >
+          <Text style={styles.smallButtonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (busy && !account) {
+    body = (
+      <View style={styles.center} testID="addMoney.account.loading">
+        <ActivityIndicator size="large" color={colors.secondary[500]} />
+        <Text style={styles.muted}>
+          {creating ? 'Creating your virtual account…' : 'Loading your virtual account…'}
+        </Text>
+      </View>
+    );
+  } else if (account) {
+    body = <VirtualAccountCard account={account} />;
+  } else {
+    body = (
+      <View style={styles.emptyCard} testID="addMoney.account.empty">
+        <Text style={styles.emptyTitle}>Generate your virtual account</Text>
+        <Text style={styles.muted}>Create a bank account you can transfer to for NGN top ups.</Text>
+        <Button
+          variant="outline"
+          fullWidth
+          disabled={busy}
+          onPress={() => void create()}
+          style={styles.generate}
+          testID="addMoney.account.generate"
+        >
+          {creating ? 'Generating…' : 'Generate account'}
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <AddMoneyHeader onBack={() => router.back()} testID="addMoney.account.header" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && !firstLoad}
+            onRefresh={() => void reload()}
+            tintColor={colors.secondary[500]}
+          />
+        }
+      >
+        <Text style={styles.title}>Top up via local bank transfer</Text>
+        <Text style={styles.subtitle}>
+          Money transfers sent to this account number will automatically top up your Naira wallet.
+        </Text>
+        {body}
+      </ScrollView>
+      {account ? (
+        <View style={styles.footer}>
+          <Button
+            variant="primary"
+            size="lg"
+            fullWidth
+            onPress={() => router.dismissTo('/(tabs)')}
+            testID="addMoney.account.done"
+          >
+            Done
+          </Button>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing[4], gap: spacing[4], flexGrow: 1 },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['2xl'],
+    lineHeight: typography.lineHeight['2xl'],
+    color: colors.text.primary,
+  },
+  subtitle: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeight.sm,
+    color: colors.text.secondary,
+  },
+  center: { alignItems: 'center', paddingVertical: spacing[10], gap: spacing[3] },
+  muted: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+    textAlign: 'center',
+  },
+  errorCard: {
+    backgroundColor: ERROR_FILL,
+    borderColor: ERROR_BORDER,
+    borderWidth: 1,
+    borderRadius: borderRadius.lg,
+    padding: spacing[4],
+    gap: spacing[2],
+  },
+  errorTitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.error,
+  },
+  errorText: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  smallButton: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    borderColor: colors.error,
+  },
+  smallButtonText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.error,
+  },
+  dimmed: { opacity: 0.5 },
+  emptyCard: {
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing[4],
+    gap: spacing[3],
+    alignItems: 'center',
+  },
+  emptyTitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+  },
+  generate: { minHeight: 52 },
+  footer: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
+});

@@ -1,0 +1,610 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  approvalOrderRegistered,
+  type ApprovalOrder,
+  type BillPinParams,
+} from '@/core/approval-orders';
+import { setCredentials } from '@/core/auth-slice';
+import {
+  isTransactionPinKept,
+  saveTransactionPin,
+  verifyTransactionPinHash,
+} from '@/core/biometric-approval';
+import { makeStore, type AppStore } from '@/core/store';
+import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
+import { setupDevService } from '@/test-utils/dev-service';
+import * as secureStore from '@/test-utils/fake-secure-store';
+import { renderWithProviders } from '@/test-utils/render';
+import { mockRouter } from '@/test-utils/router-mock';
+import { resetApiCaches } from '@/test-utils/test-store';
+
+import { EnterPinScreen } from '../enter-pin-screen';
+import { UNKNOWN_OUTCOME_MESSAGE } from '../use-order-execution';
+
+let mockParams: Record<string, string | string[] | undefined> = {};
+jest.mock('expo-router', () => ({
+  ...require('@/test-utils/router-mock').routerModuleMock,
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock(
+  'expo-local-authentication',
+  () => require('@/test-utils/biometric-device').localAuthenticationMock,
+);
+
+const service = setupDevService();
+const WRONG_PIN = 'Incorrect transaction PIN. Please try again.';
+
+const stores: AppStore[] = [];
+afterEach(() => stores.splice(0).forEach(resetApiCaches));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  secureStore.__reset();
+  deviceWith({ hardware: false });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+const demo = () => service.state.customers[0];
+/** A PIN kept for biometric approval, as an earlier payment on this device leaves it. */
+async function keepPin(pin = '1234') {
+  await secureStore.setItemAsync('biometric_enabled', 'true');
+  await saveTransactionPin(pin, demo().email);
+}
+const unsealPrompts = () => secureStore.__prompts().filter((prompt) => prompt.operation === 'read');
+const pinKept = (pin = '1234') => verifyTransactionPinHash(pin, demo().email);
+const balance = () => Number(demo().wallet.nairaBalance);
+const moneyRequests = () =>
+  service
+    .journal()
+    .filter((entry) =>
+      /wallet\/withdraw|bills\/(airtime|data|electricity|cabletv)/.test(entry.path),
+    );
+
+/** A signed-in store holding the demo customer's record, as home leaves it. */
+function signedInStore(wallet: Record<string, string> = {}): AppStore {
+  const store = makeStore();
+  stores.push(store);
+  const token = service.openSession();
+  Object.assign(demo().wallet, wallet);
+  store.dispatch(
+    setCredentials({
+      token,
+      user: {
+        email: demo().email,
+        firstName: demo().firstName,
+        lastName: demo().lastName,
+        tag: demo().tag,
+        wallet: { ...demo().wallet },
+      },
+    }),
+  );
+  return store;
+}
+
+/** Registers the order as its review does and opens the sheet on its id. */
+function openSheet(
+  order: Partial<ApprovalOrder> | Record<string, unknown>,
+  store = signedInStore(),
+) {
+  const { payload } = store.dispatch(approvalOrderRegistered(order as ApprovalOrder));
+  mockParams = { orderId: payload.id };
+  const view = renderWithProviders(<EnterPinScreen />, { store });
+  return { ...view, store, orderId: payload.id };
+}
+
+async function typePin(user: ReturnType<typeof renderWithProviders>['user'], digits: string) {
+  for (const digit of digits) await user.press(screen.getByTestId(`approval.keypad.key-${digit}`));
+}
+
+const filledDots = () => screen.queryAllByTestId('approval.pin.dot-filled').length;
+const replacedWith = () => mockRouter.replace.mock.calls.at(-1)?.[0];
+
+const BANK: ApprovalOrder = {
+  type: 'send',
+  amount: '5,000',
+  fee: '',
+  totalDebited: '',
+  accountNumber: '0123456789',
+  bankName: 'Kuda',
+  recipientName: 'ADA OKAFOR',
+  narration: 'Rent',
+  transactionTag: 'Housing',
+};
+
+const AIRTIME: ApprovalOrder = {
+  type: 'airtime',
+  amount: '500',
+  recipient: '08031234567',
+  phone: '+234 803 123 4567',
+  networkServiceId: 'mtn',
+  country: 'NG',
+};
+
+const ELECTRICITY: BillPinParams = {
+  type: 'bills',
+  amount: '3200',
+  category: 'Electricity',
+  billType: 'electricity',
+  billServiceId: 'ikeja-electric',
+  billersCode: ' 45012345678 ',
+  electricityPlanType: 'prepaid',
+  cableVariationCode: '',
+  cableSubscriptionType: 'renew',
+  phone: '08031234567',
+  country: 'NG',
+  providerDisplayName: 'Ikeja Electric',
+};
+
+describe('opening the sheet', () => {
+  it.each([
+    ['bare parameters', { type: 'send', amount: '5000', accountNumber: '0123456789' }],
+    ['an unknown id', { orderId: 'not-registered' }],
+  ])('with %s it closes without prompting', async (_label, params) => {
+    deviceWith({ kinds: [1] });
+    await keepPin();
+    jest.clearAllMocks();
+    const promptsBefore = secureStore.__prompts().length;
+    mockParams = params;
+    renderWithProviders(<EnterPinScreen />, { store: signedInStore() });
+
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Enter your PIN')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(device.hasHardwareAsync).not.toHaveBeenCalled();
+    expect(secureStore.__prompts()).toHaveLength(promptsBefore);
+  });
+
+  it('ends its order when it closes, so the same id cannot be approved again', async () => {
+    const { store, orderId, unmount } = openSheet(BANK);
+    expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('approval.sheet.close'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(store.getState().approvalOrders.byId[orderId]).toBeUndefined();
+  });
+});
+
+describe('the keypad', () => {
+  it('ignores a fifth digit and a delete on an empty PIN, and submits once per complete PIN', async () => {
+    const { user } = openSheet({ ...AIRTIME, networkServiceId: '' });
+    await user.press(screen.getByTestId('approval.keypad.delete'));
+    expect(filledDots()).toBe(0);
+    await typePin(user, '123');
+    await user.press(screen.getByTestId('approval.keypad.delete'));
+    expect(filledDots()).toBe(2);
+    await typePin(user, '45');
+    // The check fails at once (no network), so the dots are empty again for the next try.
+    expect(await screen.findByText('Go back and select a network.')).toBeOnTheScreen();
+    expect(filledDots()).toBe(0);
+    expect(screen.getAllByText('Go back and select a network.')).toHaveLength(1);
+  });
+
+  it('a double tap on the last digit sends one request', async () => {
+    const { user } = openSheet(AIRTIME);
+    await typePin(user, '123');
+    const four = screen.getByTestId('approval.keypad.key-4');
+    act(() => {
+      fireEvent.press(four);
+      fireEvent.press(four);
+    });
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    expect(moneyRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['', 'Unsupported transaction type: unknown.'],
+    ['loan', 'Unsupported transaction type: loan.'],
+  ])('a type of %j is refused at the fourth digit', async (type, message) => {
+    const { user } = openSheet({ ...BANK, type } as unknown as ApprovalOrder);
+    expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
+    await typePin(user, '1234');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(filledDots()).toBe(0);
+    expect(moneyRequests()).toHaveLength(0);
+  });
+});
+
+describe('biometric approval', () => {
+  it('prompts once by itself 400 ms after it is ready, and the stored PIN is submitted', async () => {
+    deviceWith({ kinds: [1] });
+    await keepPin();
+    openSheet(AIRTIME);
+    await waitFor(() => expect(screen.getByTestId('approval.keypad.biometric')).toBeEnabled());
+    expect(unsealPrompts()).toHaveLength(0);
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    expect(unsealPrompts()).toEqual([
+      expect.objectContaining({ message: 'Use Fingerprint to approve transaction' }),
+    ]);
+    expect(moneyRequests()[0].body).toMatchObject({ transactionPin: '1234' });
+  });
+
+  it('after a cancelled prompt the key prompts again and replaces digits typed before', async () => {
+    deviceWith({ kinds: [1] });
+    await keepPin();
+    deviceWith({ kinds: [1], pass: false });
+    const { user } = openSheet(AIRTIME);
+    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
+    await typePin(user, '98');
+    deviceWith({ kinds: [1] });
+    await user.press(screen.getByTestId('approval.keypad.biometric'));
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    expect(unsealPrompts()).toHaveLength(2);
+    expect(
+      moneyRequests().map((entry) => (entry.body as { transactionPin: string }).transactionPin),
+    ).toEqual(['1234']);
+  });
+
+  it('offers nothing while no PIN is stored', async () => {
+    deviceWith({ kinds: [1] });
+    await secureStore.setItemAsync('biometric_enabled', 'true');
+    openSheet(AIRTIME);
+    await waitFor(() => expect(device.isEnrolledAsync).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('approval.keypad.biometric')).toBeDisabled();
+    expect(unsealPrompts()).toHaveLength(0);
+  });
+
+  it('closing within the 400 ms prevents the prompt', async () => {
+    deviceWith({ kinds: [1] });
+    await keepPin();
+    const { unmount } = openSheet(AIRTIME);
+    await waitFor(() => expect(screen.getByTestId('approval.keypad.biometric')).toBeEnabled());
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(unsealPrompts()).toHaveLength(0);
+  });
+});
+
+describe('a bank withdrawal', () => {
+  it('posts the PIN with the order, stores the PIN and shows the success screen', async () => {
+    const before = balance();
+    const { user } = openSheet(BANK);
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+
+    const [request] = moneyRequests();
+    expect(request.path).toBe('/api/v1/wallet/withdraw/bank/NGN');
+    expect(request.body).toEqual({
+      transactionPin: '1234',
+      accountNumber: '0123456789',
+      amount: 5000,
+      narration: 'Rent',
+      transactionTag: 'Housing',
+    });
+    expect(request.headers?.['idempotency-key']).toEqual(expect.any(String));
+    expect(replacedWith().params).toEqual({
+      type: 'external',
+      amount: '5000',
+      bankName: 'Kuda',
+      accountNumber: '0123456789',
+      recipientName: 'ADA OKAFOR',
+      narration: 'Rent',
+      createdAt: expect.any(String),
+      fee: '50.00',
+      totalDebited: '5050.00',
+      senderName: 'Ada Okafor',
+      status: 'success',
+      transactionID: expect.stringMatching(/^txn_/),
+      reference: expect.any(String),
+    });
+    expect(balance()).toBeCloseTo(before - 5050);
+    await expect(pinKept()).resolves.toBe(true);
+  });
+
+  it('a wrong PIN keeps the balance, is reported twice, and four new digits try again', async () => {
+    const before = balance();
+    const { user } = openSheet(BANK);
+    await typePin(user, '9999');
+    expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
+    expect(Alert.alert).toHaveBeenCalledWith('Transfer Failed', WRONG_PIN);
+    expect(balance()).toBe(before);
+    expect(filledDots()).toBe(0);
+    await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
+
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+    const keys = moneyRequests().map((entry) => entry.headers?.['idempotency-key']);
+    // A definite answer retires the key: the second attempt is a new request.
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it.each([
+    ['3,250.50', '5000', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
+    ['5100', '5000', null],
+  ])('with a naira balance of %s and an amount of %s', async (nairaBalance, amount, message) => {
+    const { user } = openSheet({ ...BANK, amount }, signedInStore({ nairaBalance }));
+    // The stand-in charges its own fee, so it must hold enough for a passing check.
+    demo().wallet.nairaBalance = '100000';
+    await typePin(user, '1234');
+    if (message) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(moneyRequests()).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+    }
+  });
+
+  it.each(['abc', '0', '-5'])('an amount of %j is refused before any request', async (amount) => {
+    const { user } = openSheet({ ...BANK, amount });
+    await typePin(user, '1234');
+    expect(await screen.findByText('Go back and enter a valid amount.')).toBeOnTheScreen();
+    expect(moneyRequests()).toHaveLength(0);
+  });
+
+  it('a storage failure after the service took the order still ends on the success screen', async () => {
+    const write = secureStore.setItemAsync;
+    const failingWrite = jest
+      .spyOn(secureStore, 'setItemAsync')
+      .mockImplementation((key, value) =>
+        key === 'transaction_pin_check'
+          ? Promise.reject(new Error('keystore locked'))
+          : write(key, value),
+      );
+    try {
+      const { user } = openSheet(BANK);
+      await typePin(user, '1234');
+      await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+      expect(screen.queryByText('keystore locked')).toBeNull();
+      const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+      expect(logged).not.toContain('1234');
+    } finally {
+      failingWrite.mockRestore();
+    }
+  });
+});
+
+describe('a transfer to a handle', () => {
+  const HANDLE: ApprovalOrder = {
+    type: 'internal',
+    amount: '10.6',
+    recipientName: 'Bola Musa',
+    recipientTag: 'bolamusa',
+    narration: 'Lunch',
+    transactionTag: 'general',
+    currency: 'USDC',
+  };
+
+  it('sends from the currency path with the handle and the default category', async () => {
+    const { user } = openSheet(HANDLE);
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+    const [request] = moneyRequests();
+    expect(request.path).toBe('/api/v1/wallet/withdraw/in-app/USDC');
+    expect(request.body).toEqual({
+      transactionPin: '1234',
+      receiversTag: '@bolamusa',
+      amount: 10.6,
+      narration: 'Lunch',
+      transactionTag: 'General',
+    });
+    expect(replacedWith().params).toEqual({
+      type: 'internal',
+      amount: '10.6',
+      recipientName: 'Bola Musa',
+      recipientTag: 'bolamusa',
+      narration: 'Lunch',
+      createdAt: expect.any(String),
+      currency: 'USDC',
+    });
+  });
+
+  it('refuses more than the balance of its currency', async () => {
+    const { user } = openSheet(HANDLE, signedInStore({ usdcBalance: '10.5' }));
+    await typePin(user, '1234');
+    expect(
+      await screen.findByText('You need $10.60 (amount + fee) but only have $10.50.'),
+    ).toBeOnTheScreen();
+    expect(moneyRequests()).toHaveLength(0);
+  });
+
+  it.each(['EUR', 'usdt', 'NGN/../bank'])(
+    'refuses the currency %j before any request',
+    async (currency) => {
+      const { user } = openSheet({ ...HANDLE, currency });
+      await typePin(user, '1234');
+      expect(
+        await screen.findByText('Transfers can be sent in NGN, USDT or USDC only.'),
+      ).toBeOnTheScreen();
+      expect(moneyRequests()).toHaveLength(0);
+    },
+  );
+
+  it('a wrong PIN is reported as a toast only', async () => {
+    const { user } = openSheet(HANDLE);
+    await typePin(user, '0000');
+    expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('an attempt without an answer', () => {
+  it('is an unknown outcome; the re-send reuses its key and charges once', async () => {
+    const before = balance();
+    const { user } = openSheet(AIRTIME);
+    service.failNext({ path: '/bills/airtime', kind: 'drop-after' });
+    await typePin(user, '1234');
+
+    expect(await screen.findByText(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(filledDots()).toBe(0);
+    expect(balance()).toBeCloseTo(before - 500);
+    expect(moneyRequests()).toHaveLength(1);
+
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    const [first, second] = moneyRequests();
+    expect(second.headers?.['idempotency-key']).toBe(first.headers?.['idempotency-key']);
+    expect(balance()).toBeCloseTo(before - 500);
+  });
+
+  it('a dropped transfer is not reported as failed and is not sent again by itself', async () => {
+    const { user } = openSheet(BANK);
+    service.failNext({ path: '/wallet/withdraw/bank', kind: 'drop' });
+    await typePin(user, '1234');
+    expect(await screen.findByText(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/Transfer failed/i)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(moneyRequests()).toHaveLength(1);
+  });
+});
+
+describe('airtime and data', () => {
+  it('posts airtime with the normalised phone and goes to the success screen', async () => {
+    const { user } = openSheet(AIRTIME);
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    expect(moneyRequests()[0].body).toEqual({
+      country: 'NG',
+      network: 'mtn',
+      phone: '08031234567',
+      amount: 500,
+      transactionPin: '1234',
+    });
+    expect(replacedWith().params).toEqual({
+      type: 'airtime',
+      amount: '500',
+      requestId: expect.stringMatching(/^BILL/),
+    });
+    await expect(pinKept()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['803123456', 'Enter a valid Nigerian phone number.'],
+    ['1,500', null],
+  ])('refuses the phone or amount %j before any request', async (value, message) => {
+    const order =
+      message === null
+        ? { ...AIRTIME, amount: value }
+        : { ...AIRTIME, phone: value, recipient: '' };
+    const { user } = openSheet(order);
+    await typePin(user, '1234');
+    expect(await screen.findByText(message ?? 'Enter a valid amount.')).toBeOnTheScreen();
+    expect(moneyRequests()).toHaveLength(0);
+  });
+
+  it('shows a provider failure and stays', async () => {
+    const { user } = openSheet({ ...AIRTIME, phone: '08030000000' });
+    await typePin(user, '1234');
+    expect(await screen.findByText('TRANSACTION FAILED')).toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['1200', true],
+  ])('a data purchase with amount %j sends the amount: %s', async (amount, sent) => {
+    const { user } = openSheet({
+      type: 'data',
+      amount,
+      recipient: '08031234567',
+      phone: '',
+      dataServiceId: 'mtn-data',
+      variation_code: 'mtn-2gb',
+      country: 'NG',
+    });
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    const body = moneyRequests()[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(
+      ['country', 'network', 'variation_code', 'phone', 'transactionPin'].concat(
+        sent ? ['amount'] : [],
+      ),
+    );
+  });
+});
+
+describe('electricity and cable TV', () => {
+  it('pays electricity and hands the receipt its token, leaving the stored PIN alone', async () => {
+    const { user } = openSheet(ELECTRICITY);
+    await typePin(user, '1234');
+    await waitFor(() =>
+      expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
+    );
+    expect(moneyRequests()[0].body).toEqual({
+      country: 'NG',
+      serviceId: 'ikeja-electric',
+      billersCode: '45012345678',
+      variation_code: 'prepaid',
+      amount: 3200,
+      phone: '08031234567',
+      transactionPin: '1234',
+    });
+    expect(replacedWith().params).toEqual({
+      amount: '3200',
+      meterNumber: '45012345678',
+      meterType: 'Prepaid',
+      token: expect.stringMatching(/^\d{4}-/),
+      customerName: 'ADA OKAFOR',
+      units: '20.0',
+      transactionNo: expect.stringMatching(/^BILL/),
+      date: expect.any(String),
+      providerServiceId: 'ikeja-electric',
+      providerName: 'Ikeja Electric',
+      status: 'success',
+    });
+    await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
+  });
+
+  it('a payment the provider has not settled shows as pending on the receipt', async () => {
+    const { user } = openSheet({ ...ELECTRICITY, billersCode: '45012349999' });
+    await typePin(user, '1234');
+    await waitFor(() =>
+      expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
+    );
+    expect(replacedWith().params).toMatchObject({ status: 'pending', token: '' });
+  });
+
+  it('a failed payment answered with 200 is shown and the sheet stays', async () => {
+    const { user } = openSheet({ ...ELECTRICITY, billersCode: '45012340000' });
+    await typePin(user, '1234');
+    expect(await screen.findByText('TRANSACTION FAILED')).toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(filledDots()).toBe(0);
+  });
+
+  it('pays cable TV with the package and the subscription type', async () => {
+    const { user } = openSheet({
+      ...ELECTRICITY,
+      billType: 'tv',
+      billServiceId: 'dstv',
+      billersCode: '7023456789',
+      amount: '19000',
+      cableVariationCode: 'dstv-compact',
+      cableSubscriptionType: 'CHANGE',
+      providerDisplayName: 'DStv',
+    });
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/tv-receipt' }));
+    expect(moneyRequests()[0].body).toMatchObject({
+      variation_code: 'dstv-compact',
+      subscription_type: 'renew',
+    });
+    expect(replacedWith().params).toMatchObject({
+      smartCardNumber: '7023456789',
+      customerName: 'ADA OKAFOR',
+      packageType: 'DStv Compact N19,000',
+      status: 'success',
+    });
+  });
+
+  it.each([
+    [{ billType: 'gas' }, 'This bill type is not supported yet.'],
+    [{ billType: 'gas', billServiceId: '' }, 'Go back and complete the bill form.'],
+    [{ billType: 'tv', cableVariationCode: '' }, 'Go back and select a TV package.'],
+    [
+      { electricityPlanType: 'Postpaid', phone: '123' },
+      'Enter a valid phone number on the bill form.',
+    ],
+  ])('refuses %j before any request', async (change, message) => {
+    const { user } = openSheet({ ...ELECTRICITY, ...change });
+    await typePin(user, '1234');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(moneyRequests()).toHaveLength(0);
+  });
+});

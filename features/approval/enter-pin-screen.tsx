@@ -1,0 +1,233 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BlurView } from 'expo-blur';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  APPROVAL_ORDER_PARAM,
+  approvalOrderEnded,
+  selectApprovalOrder,
+} from '@/core/approval-orders';
+import { logger } from '@/core/logger';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { readParam, readPinParams } from './pin-params';
+import { PinKeypad } from './pin-keypad';
+import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
+import { useOrderExecution, type ExecutionEnd } from './use-order-execution';
+import { PIN_LENGTH, usePinEntry } from './use-pin-entry';
+
+const SCRIM_COLOR = 'rgba(0, 0, 0, 0.18)';
+const BLUR_INTENSITY = 52;
+
+/**
+ * The transaction PIN sheet: the one place every transfer and bill purchase is approved. It runs
+ * only the order its review registered in the store; opened any other way (a link with bare
+ * parameters, an unknown or used id) it closes without asking for anything.
+ */
+export function EnterPinScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { showAlert } = useCustomAlert();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const routeParams = useLocalSearchParams();
+  const orderId = readParam(routeParams[APPROVAL_ORDER_PARAM]);
+  const registered = useAppSelector((state) => selectApprovalOrder(state, orderId));
+  // Held from the first drawing: the order leaves the store when the sheet ends.
+  const [order] = useState(registered);
+  const params = useMemo(() => readPinParams(order ?? {}), [order]);
+  const execution = useOrderExecution(params);
+
+  const close = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
+  }, [router]);
+
+  useEffect(() => {
+    if (!order) close();
+  }, [order, close]);
+
+  // One order, one sheet: once this sheet ends its order cannot be approved again.
+  useEffect(
+    () => () => {
+      if (orderId) dispatch(approvalOrderEnded(orderId));
+    },
+    [dispatch, orderId],
+  );
+
+  const execute = useCallback(
+    async (pin: string): Promise<ExecutionEnd> => {
+      switch (params.flow) {
+        case 'send':
+          return execution.handleBankTransfer(pin);
+        case 'internal':
+          return execution.handleInternalTransfer(pin);
+        case 'airtime':
+          return execution.handleAirtimePurchase(pin);
+        case 'data':
+          return execution.handleDataPurchase(pin);
+        case 'bills':
+          return execution.handleBillPayment(pin);
+        default:
+          showAlert(
+            'error',
+            'Unsupported flow',
+            `Unsupported transaction type: ${params.type || 'unknown'}.`,
+          );
+          return 'failed';
+      }
+    },
+    [params, execution, showAlert],
+  );
+
+  const email = useAppSelector((state) => state.auth.user?.email);
+  const entry = usePinEntry({
+    active: order !== undefined,
+    email,
+    onSubmit: (pin) => {
+      execute(pin)
+        .catch((error: unknown) => {
+          logger.error('[Approval] The order could not be executed', error);
+          showAlert('error', 'Something went wrong', DEFAULT_FAILURE_MESSAGE);
+          return 'failed' as const;
+        })
+        .then((end) => {
+          if (end !== 'done') entry.reset();
+        });
+    },
+  });
+
+  if (!order) return null;
+
+  return (
+    <View style={styles.screen} testID="approval.sheet.screen">
+      <BlurView intensity={BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.scrim]} />
+      <View
+        testID="approval.sheet.panel"
+        style={[styles.sheet, { minHeight: height / 2, paddingBottom: insets.bottom + spacing[6] }]}
+      >
+        <View style={styles.grabBar} />
+        <Pressable
+          testID="approval.sheet.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          hitSlop={12}
+          style={styles.closeButton}
+        >
+          <Ionicons name="close" size={24} color={colors.text.primary} />
+        </Pressable>
+
+        {execution.processing ? (
+          <View style={styles.processing} testID="approval.sheet.processing">
+            <ActivityIndicator size="large" color={colors.secondary[500]} />
+            <Text style={styles.processingText}>Processing...</Text>
+          </View>
+        ) : (
+          <>
+            <Text style={styles.label}>Enter your PIN</Text>
+            <View style={styles.dots} testID="approval.pin.dots">
+              {Array.from({ length: PIN_LENGTH }, (_, index) => {
+                const filled = index < entry.pin.length;
+                return (
+                  <View
+                    key={index}
+                    testID={filled ? 'approval.pin.dot-filled' : 'approval.pin.dot'}
+                    style={[styles.dot, filled && styles.dotFilled]}
+                  />
+                );
+              })}
+            </View>
+            <PinKeypad
+              onDigit={entry.pressDigit}
+              onDelete={entry.pressDelete}
+              biometricReady={entry.biometricReady}
+              onBiometric={() => void entry.fillFromBiometric()}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'transparent',
+  },
+  scrim: {
+    backgroundColor: SCRIM_COLOR,
+  },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: borderRadius['3xl'],
+    borderTopRightRadius: borderRadius['3xl'],
+    paddingHorizontal: spacing[6],
+    paddingTop: spacing[3],
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[300],
+    marginBottom: spacing[4],
+  },
+  closeButton: {
+    position: 'absolute',
+    top: spacing[4],
+    right: spacing[4],
+    padding: spacing[1],
+  },
+  label: {
+    textAlign: 'center',
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+    marginTop: spacing[6],
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing[4],
+    marginVertical: spacing[6],
+  },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: borderRadius.full,
+    borderWidth: 1.5,
+    borderColor: colors.gray[400],
+  },
+  dotFilled: {
+    backgroundColor: colors.secondary[500],
+    borderColor: colors.secondary[500],
+  },
+  processing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[4],
+    paddingVertical: spacing[12],
+  },
+  processingText: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.secondary,
+  },
+});

@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing, typography } from '@/ui/theme';
+
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+/** The mark of biometric approval on the keypad. */
+const BIOMETRIC_MARK_COLOR = '#00C9A7';
+
+export interface PinKeypadProps {
+  onDigit: (digit: string) => void;
+  onDelete: () => void;
+  /** The fingerprint key, shown and pressable only while biometric approval is ready. */
+  biometricReady: boolean;
+  onBiometric: () => void;
+}
+
+export function PinKeypad({ onDigit, onDelete, biometricReady, onBiometric }: PinKeypadProps) {
+  const digitKey = (digit: string) => (
+    <Pressable
+      key={digit}
+      testID={`approval.keypad.key-${digit}`}
+      accessibilityRole="button"
+      accessibilityLabel={digit}
+      onPress={() => onDigit(digit)}
+      style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
+    >
+      <Text style={styles.digit}>{digit}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.pad}>
+      {ROWS.map((row) => (
+        <View key={row.join('')} style={styles.row}>
+          {row.map(digitKey)}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Pressable
+          testID="approval.keypad.biometric"
+          accessibilityRole="button"
+          accessibilityLabel="Approve with biometrics"
+          accessibilityState={{ disabled: !biometricReady }}
+          disabled={!biometricReady}
+          onPress={onBiometric}
+          style={styles.key}
+        >
+          {biometricReady ? (
+            <Ionicons name="finger-print" size={30} color={BIOMETRIC_MARK_COLOR} />
+          ) : null}
+        </Pressable>
+        {digitKey('0')}
+        <Pressable
+          testID="approval.keypad.delete"
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={onDelete}
+          style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
+        >
+          <Ionicons name="backspace-outline" size={26} color={colors.text.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: {
+    gap: spacing[2],
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  key: {
+    flex: 1,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+  },
+  keyPressed: {
+    backgroundColor: colors.gray[100],
+  },
+  digit: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes['2xl'],
+    color: colors.text.primary,
+  },
+});

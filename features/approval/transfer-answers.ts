@@ -1,0 +1,200 @@
+/**
+ * The device-side rules of the two transfers: reading amounts and balances, judging the service's
+ * answer, and the figures handed to the success screen.
+ */
+import {
+  firstPresent,
+  isNonBlankText,
+  isRecord,
+  lowerTextAt,
+  numberOf,
+  readField,
+  textOf,
+  trimmedString,
+  type LooseRecord,
+} from '@/api/loose-json';
+import type { UserDto } from '@/api/user-dto';
+import { BANK_WITHDRAWAL_FEE_NGN } from '@/core/bank-withdrawal-fee';
+import { amountToMinor, minorToAmount, parseAmountToMinor } from '@/ui/amount';
+
+export const WRONG_PIN_MESSAGE = 'Incorrect transaction PIN. Please try again.';
+export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+export const DECLINED_TRANSFER_MESSAGE = 'Transfer failed. Please verify your PIN and try again.';
+
+export const BANK_WITHDRAWAL_FEE_MINOR = BANK_WITHDRAWAL_FEE_NGN * 100;
+
+/** The currencies a wallet can send from; each is also the last segment of its transfer path. */
+export const TRANSFER_CURRENCIES = ['NGN', 'USDT', 'USDC'] as const;
+export type TransferCurrency = (typeof TRANSFER_CURRENCIES)[number];
+
+export function isTransferCurrency(value: string): value is TransferCurrency {
+  return (TRANSFER_CURRENCIES as readonly string[]).includes(value);
+}
+
+/**
+ * The review's amount in kobo or cents: grouping commas removed and blanks trimmed, then the one
+ * strict amount reading. Null when it is no amount.
+ */
+export function parseTransferAmountMinor(text: string): number | null {
+  return parseAmountToMinor(text.replace(/,/g, '').trim());
+}
+
+/** A fee or total the review stated, in minor units, when it is a number above 0. */
+export function positiveFigureMinor(text: string): number | null {
+  const minor = parseTransferAmountMinor(text);
+  return minor !== null && minor > 0 ? minor : null;
+}
+
+/** A figure of an answer or a balance in minor units; 0 when it holds no number. */
+export function figureMinor(value: unknown): number {
+  const number = numberOf(value);
+  return number === undefined ? 0 : (amountToMinor(number) ?? 0);
+}
+
+/** The balance of one wallet in the user record, in minor units; 0 without a record or wallet. */
+export function walletBalanceMinor(user: UserDto | null | undefined, currency: string): number {
+  const wallet = user?.wallet;
+  if (!wallet) return 0;
+  if (currency === 'USDT') return figureMinor(wallet.usdtBalance);
+  if (currency === 'USDC') return figureMinor(wallet.usdcBalance);
+  return figureMinor(wallet.nairaBalance);
+}
+
+/** A minor-unit figure as the success screen takes it: two decimals, no grouping. */
+export function twoDecimals(minor: number): string {
+  return (minor / 100).toFixed(2);
+}
+
+/** The amount sent as the shortest decimal text of the number. */
+export function amountText(minor: number): string {
+  return String(minorToAmount(minor));
+}
+
+// Whole words only: a narration or a category echoed back ("Shopping", "wrong item") is no
+// statement about the PIN.
+const PIN_WORD = /\b(pin|passcode)\b/i;
+const REFUSAL_WORD = /\b(invalid|incorrect|wrong)\b/i;
+
+/** Whether the message of a failed answer says the PIN was wrong. */
+export function isWrongPinMessage(message: string): boolean {
+  return PIN_WORD.test(message) && REFUSAL_WORD.test(message);
+}
+
+const FAILED_STATUSES = ['failed', 'error'];
+
+function hasFailureSign(record: LooseRecord, statuses: readonly string[]): boolean {
+  const statusCode = numberOf(record.statusCode);
+  if (statusCode !== undefined && statusCode >= 400) return true;
+  if (typeof record.status === 'string' && statuses.includes(record.status.toLowerCase())) {
+    return true;
+  }
+  return record.success === false;
+}
+
+function answerMessage(record: LooseRecord): string {
+  for (const path of ['message', 'error', 'data.message', 'data.error']) {
+    const value = readField(record, path);
+    if (isNonBlankText(value)) return value.trim();
+  }
+  return '';
+}
+
+/** The text of a failed answer: the wrong-PIN text when its message says so, else the message. */
+function failureText(record: LooseRecord): string {
+  const message = answerMessage(record);
+  if (isWrongPinMessage(message)) return WRONG_PIN_MESSAGE;
+  return message || DEFAULT_FAILURE_MESSAGE;
+}
+
+/**
+ * What a fulfilled answer says went wrong; empty when it shows no failure. Only a failing
+ * `statusCode`, a failed or error `status` or `success` false make it a failure: words in a
+ * successful answer never do.
+ */
+export function parseApiFailureMessage(answer: unknown): string {
+  if (!isRecord(answer)) return '';
+  return hasFailureSign(answer, FAILED_STATUSES) ? failureText(answer) : '';
+}
+
+/** The transfer record of an answer: its `data`, else the answer itself. */
+export function transferRecord(answer: unknown): LooseRecord {
+  if (isRecord(answer) && isRecord(answer.data)) return answer.data;
+  return isRecord(answer) ? answer : {};
+}
+
+/**
+ * The second look at a transfer answer, on its record: a failure sign there, or a "declined"
+ * status, is a failure too. Empty when the transfer went through.
+ */
+export function transferRecordFailureMessage(record: LooseRecord): string {
+  const failure = parseApiFailureMessage(record);
+  if (failure) return failure;
+  if (lowerTextAt(record, 'status') !== 'declined') return '';
+  return isWrongPinMessage(answerMessage(record)) ? WRONG_PIN_MESSAGE : DECLINED_TRANSFER_MESSAGE;
+}
+
+function firstListedText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (Array.isArray(value)) {
+    const found = value.find(isNonBlankText);
+    return found ? found.trim() : '';
+  }
+  return '';
+}
+
+/** The text shown for a transfer call the service refused; never empty. */
+export function transferMutationErrorMessage(error: unknown): string {
+  if (!isRecord(error)) return DEFAULT_FAILURE_MESSAGE;
+  // A transport failure's own `error` is the client library's wording ("SyntaxError: …"), not
+  // the service's, so only an HTTP answer's fields are read.
+  const paths = ['data.message', 'data.error', 'data.errors', 'message'];
+  if (typeof error.status !== 'string') paths.splice(3, 0, 'error');
+  for (const path of paths) {
+    const text = firstListedText(readField(error, path));
+    if (text) return isWrongPinMessage(text) ? WRONG_PIN_MESSAGE : text;
+  }
+  return DEFAULT_FAILURE_MESSAGE;
+}
+
+/** The bank withdrawal's figures: the service's where it states them, else the review's. */
+export function bankFigures(
+  record: LooseRecord,
+  order: { amountMinor: number; fee: string; totalDebited: string },
+  user: UserDto | null | undefined,
+) {
+  const answerFee = figureMinor(
+    firstPresent(record, ['fee', 'transactionFee', 'charges', 'totalFee']),
+  );
+  const feeMinor =
+    answerFee > 0 ? answerFee : (positiveFigureMinor(order.fee) ?? BANK_WITHDRAWAL_FEE_MINOR);
+  const sentValue = firstPresent(record, ['amountSent', 'amount']);
+  const sentMinor = sentValue === undefined ? order.amountMinor : figureMinor(sentValue);
+  const answerTotal = figureMinor(
+    firstPresent(record, ['amountDebited', 'totalDebited', 'debitAmount', 'amountCharged']),
+  );
+  const totalMinor =
+    answerTotal > 0
+      ? answerTotal
+      : (positiveFigureMinor(order.totalDebited) ?? sentMinor + feeMinor);
+  const names = [user?.firstName, user?.lastName].map(trimmedString).filter((name) => name);
+  const sender =
+    [
+      textOf(record.senderName),
+      textOf(readField(record, 'sender.name')),
+      textOf(record.accountName),
+      trimmedString(user?.displayName),
+      names.join(' '),
+    ]
+      .map((name) => name.trim())
+      .find((name) => name !== '') ?? '—';
+  return { feeMinor, totalMinor, senderName: sender };
+}
+
+/** The first of the fields that is a non-empty text (or a number), as text; else empty. */
+export function answerText(record: LooseRecord, fields: readonly string[]): string {
+  for (const field of fields) {
+    const text = textOf(record[field]);
+    if (text !== '') return text;
+  }
+  return '';
+}

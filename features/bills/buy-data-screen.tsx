@@ -1,0 +1,271 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  useGetBillServicesQuery,
+  useGetBillVariationsQuery,
+  useGetRecentBillBeneficiariesQuery,
+} from '@/api/bills-api';
+import {
+  mapBillServices,
+  mapBillVariations,
+  type BillService,
+  type BillVariation,
+} from '@/api/bills-readers';
+import { normalizeNgPhone } from '@/api/ng-phone';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { Button } from '@/ui/button';
+import { FormFrame } from '@/ui/form/form-frame';
+import { colors, spacing } from '@/ui/theme';
+
+import { BillFormHeader } from './bill-form-header';
+import { billFormStyles } from './bill-form-styles';
+import { BillHistoryList } from './bill-history-list';
+import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
+import { billFieldStyles, BillNetworkPicker, FieldStatus } from './bill-network-picker';
+import { BillPhoneField } from './bill-phone-field';
+import { ContactPickerSheet } from './contact-picker-sheet';
+import { ContactsPermissionDialog } from './contacts-permission-dialog';
+import {
+  findPlanByCode,
+  groupPlansByValidity,
+  planFieldLabel,
+  type PlanValidity,
+} from './data-plan-display';
+import { DataPlanSheet } from './data-plan-sheet';
+import { RecentBeneficiaries } from './recent-beneficiaries';
+import {
+  mapRecentBillBeneficiaries,
+  matchBillService,
+  type RecentBillBeneficiary,
+} from './recent-bill-beneficiaries';
+import { usePhoneContacts } from './use-phone-contacts';
+
+/** What the data review reads; every value a text, as route parameters are. */
+export type DataReviewParams = {
+  network: string;
+  dataServiceId: string;
+  plan: string;
+  variation_code: string;
+  amount: string;
+  phoneNumber: string;
+  country: string;
+};
+
+const DATA_HISTORY_TYPES = ['DATA'] as const;
+const TABS = [
+  { key: 'pay', label: 'Buy Data' },
+  { key: 'history', label: 'History' },
+] as const;
+const DISABLED_OPACITY = 0.55;
+
+type Tab = (typeof TABS)[number]['key'];
+
+/** `/data`: network, a plan by validity tab, the phone number, on to the review. */
+export function BuyDataScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { showAlert } = useCustomAlert();
+  const [tab, setTab] = useState<Tab>('pay');
+  const [network, setNetwork] = useState<BillService>();
+  const [chosenPlan, setChosenPlan] = useState<BillVariation>();
+  const [pendingCode, setPendingCode] = useState<string>();
+  const [phone, setPhone] = useState('');
+  const [networkListOpen, setNetworkListOpen] = useState(false);
+  const [planSheetOpen, setPlanSheetOpen] = useState(false);
+  const [planTab, setPlanTab] = useState<PlanValidity>('daily');
+  const [planSearch, setPlanSearch] = useState('');
+
+  const services = useGetBillServicesQuery('data');
+  const networks = useMemo(() => mapBillServices(services.data), [services.data]);
+  const variations = useGetBillVariationsQuery(network?.serviceId ?? '', { skip: !network });
+  // Only this network's answer: while another network's plans are still shown, nothing applies.
+  const currentPlans = variations.currentData;
+  const plans = useMemo(() => mapBillVariations(currentPlans), [currentPlans]);
+  const groups = useMemo(() => groupPlansByValidity(plans), [plans]);
+  const recent = useGetRecentBillBeneficiariesQuery();
+  const beneficiaries = useMemo(
+    () => mapRecentBillBeneficiaries(recent.data).filter((entry) => entry.type === 'data'),
+    [recent.data],
+  );
+  const contacts = usePhoneContacts(setPhone);
+
+  // A beneficiary's plan is chosen once its network's plans are in; until then it waits.
+  const plansReady = network !== undefined && currentPlans !== undefined && !variations.isFetching;
+  const pendingPlan =
+    pendingCode !== undefined && plansReady ? findPlanByCode(plans, pendingCode) : undefined;
+  const plan = chosenPlan ?? pendingPlan;
+
+  const selectNetwork = useCallback(
+    (next: BillService) => {
+      if (next.serviceId === network?.serviceId) return;
+      setNetwork(next);
+      setChosenPlan(undefined);
+      setPlanTab('daily');
+      setPlanSearch('');
+    },
+    [network?.serviceId],
+  );
+
+  const pickBeneficiary = useCallback(
+    (entry: RecentBillBeneficiary) => {
+      setPhone(digitsUpTo(normalizeNgPhone(entry.number || entry.phone), MAX_NG_PHONE_DIGITS));
+      const match = matchBillService(networks, entry.serviceId);
+      if (match) selectNetwork(match);
+      // The beneficiary's plan takes the place of one chosen before.
+      if (entry.variationCode) setChosenPlan(undefined);
+      setPendingCode(entry.variationCode || undefined);
+    },
+    [networks, selectNetwork],
+  );
+
+  const choosePlan = (next: BillVariation) => {
+    setChosenPlan(next);
+    setPendingCode(undefined);
+    setPlanSheetOpen(false);
+  };
+
+  const canContinue = network !== undefined && plan !== undefined && phone !== '';
+  const proceed = () => {
+    if (!network || !plan || !canContinue) return;
+    if (!plan.variation_code || !network.serviceId) {
+      showAlert('error', 'Error', 'Select a valid data bundle');
+      return;
+    }
+    const params: DataReviewParams = {
+      network: network.name,
+      dataServiceId: network.serviceId,
+      plan: plan.name,
+      variation_code: plan.variation_code,
+      amount: plan.amount || '0',
+      phoneNumber: normalizeNgPhone(phone),
+      country: 'NG',
+    };
+    router.push({ pathname: '/data/review', params });
+  };
+
+  const planDisabled = !network || variations.isLoading || plans.length === 0;
+  const planLabel = planFieldLabel(plan);
+
+  return (
+    <SafeAreaView style={billFormStyles.screen} edges={['top']}>
+      <BillFormHeader title="Buy Mobile Data" tabs={TABS} activeTab={tab} onTab={setTab} />
+      {tab === 'history' ? (
+        <BillHistoryList types={DATA_HISTORY_TYPES} />
+      ) : (
+        <FormFrame
+          contentContainerStyle={billFormStyles.form}
+          footerStyle={[
+            billFormStyles.footer,
+            { paddingBottom: Math.max(insets.bottom, spacing[4]) },
+          ]}
+          footer={
+            <Button fullWidth disabled={!canContinue} onPress={proceed} testID="data.continue">
+              Continue
+            </Button>
+          }
+        >
+          <Text style={billFormStyles.region}>🇳🇬 Nigeria · Data bundles</Text>
+          <BillNetworkPicker
+            networks={networks}
+            chosen={network}
+            isLoading={services.isLoading}
+            isError={services.isError}
+            emptyText="No data networks available."
+            open={networkListOpen}
+            onToggle={() => setNetworkListOpen((open) => !open)}
+            onChoose={(chosen) => {
+              selectNetwork(chosen);
+              setPendingCode(undefined);
+              setNetworkListOpen(false);
+            }}
+            disabledOpacity={DISABLED_OPACITY}
+          />
+          <View style={billFormStyles.block}>
+            <Text style={billFieldStyles.label}>Plan</Text>
+            {network ? (
+              <FieldStatus
+                loading={variations.isFetching && currentPlans === undefined}
+                loadingText="Loading bundles…"
+                errorText={
+                  variations.isError ? 'Could not load bundles for this network.' : undefined
+                }
+                emptyText={plans.length === 0 ? 'No bundles listed for this network.' : undefined}
+              />
+            ) : null}
+            <Pressable
+              onPress={() => {
+                setNetworkListOpen(false);
+                setPlanSheetOpen(true);
+              }}
+              disabled={planDisabled}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: planDisabled }}
+              style={[billFieldStyles.field, planDisabled && { opacity: DISABLED_OPACITY }]}
+              testID="data.plan"
+            >
+              <Text style={planLabel ? billFieldStyles.value : billFieldStyles.placeholder}>
+                {planLabel || 'Select plan'}
+              </Text>
+              <Ionicons name="chevron-down" size={18} color={colors.gray[500]} />
+            </Pressable>
+          </View>
+          <RecentBeneficiaries
+            items={beneficiaries}
+            isLoading={recent.isLoading}
+            onSelect={pickBeneficiary}
+          />
+          <BillPhoneField value={phone} onChange={setPhone} onContacts={contacts.pressContacts} />
+          <View style={billFormStyles.block}>
+            <Text style={billFieldStyles.label}>Amount</Text>
+            <View style={[billFieldStyles.field, !plan && styles.readOnlyEmpty]}>
+              <Text style={billFormStyles.sign}>₦</Text>
+              <Text
+                style={[
+                  styles.amount,
+                  plan?.amount ? billFieldStyles.value : billFieldStyles.placeholder,
+                ]}
+                testID="data.amount"
+              >
+                {plan ? plan.amount : 'Select a plan'}
+              </Text>
+            </View>
+          </View>
+        </FormFrame>
+      )}
+      <DataPlanSheet
+        visible={planSheetOpen}
+        groups={groups}
+        tab={planTab}
+        onTab={setPlanTab}
+        search={planSearch}
+        onSearch={setPlanSearch}
+        selectedCode={plan?.variation_code}
+        onChoose={choosePlan}
+        onClose={() => setPlanSheetOpen(false)}
+      />
+      <ContactsPermissionDialog
+        visible={contacts.dialogOpen}
+        purpose="data purchase"
+        onAllow={contacts.allowAccess}
+        onDismiss={contacts.dismissDialog}
+      />
+      <ContactPickerSheet
+        visible={contacts.listOpen}
+        contacts={contacts.contacts}
+        search={contacts.search}
+        onSearch={contacts.setSearch}
+        onPick={contacts.pick}
+        onClose={contacts.closeList}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  readOnlyEmpty: { backgroundColor: colors.backgroundSecondary },
+  amount: { flex: 1, paddingVertical: spacing[3] },
+});

@@ -1,0 +1,233 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { BillVariation } from '@/api/bills-readers';
+import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import {
+  filterPlans,
+  parsePlanDisplay,
+  PLAN_VALIDITY_TABS,
+  type PlanValidity,
+} from './data-plan-display';
+
+export interface DataPlanSheetProps {
+  visible: boolean;
+  /** The selected network's plans, already grouped by validity. */
+  groups: Record<PlanValidity, BillVariation[]>;
+  tab: PlanValidity;
+  onTab: (tab: PlanValidity) => void;
+  search: string;
+  onSearch: (text: string) => void;
+  selectedCode: string | undefined;
+  onChoose: (plan: BillVariation) => void;
+  onClose: () => void;
+}
+
+const MAX_SHARE = 0.88;
+const TAB_GRADIENT_START = { x: 0, y: 0.5 };
+const TAB_GRADIENT_END = { x: 1, y: 0.5 };
+
+/** The plans of one network by validity tab, searchable within the tab. */
+export function DataPlanSheet({
+  visible,
+  groups,
+  tab,
+  onTab,
+  search,
+  onSearch,
+  selectedCode,
+  onChoose,
+  onClose,
+}: DataPlanSheetProps) {
+  const { height } = useWindowDimensions();
+  const shown = useMemo(() => filterPlans(groups[tab], search), [groups, tab, search]);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { maxHeight: height * MAX_SHARE }]} testID="data.plans.sheet">
+          <View style={styles.header}>
+            <Text style={styles.title}>Select data plan</Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="data.plans.close"
+            >
+              <Ionicons name="close" size={22} color={colors.text.primary} />
+            </Pressable>
+          </View>
+          <View style={styles.tabs}>
+            {PLAN_VALIDITY_TABS.map(({ key, label }) => {
+              const active = key === tab;
+              const text = (
+                <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+              );
+              return (
+                <Pressable
+                  key={key}
+                  onPress={() => onTab(key)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  style={styles.tabPress}
+                  testID={`data.plans.tab.${key}`}
+                >
+                  {active ? (
+                    <LinearGradient
+                      colors={APP_PRIMARY_GRADIENT}
+                      start={TAB_GRADIENT_START}
+                      end={TAB_GRADIENT_END}
+                      style={styles.tabFrame}
+                    >
+                      <View style={[styles.tab, styles.tabInner]}>{text}</View>
+                    </LinearGradient>
+                  ) : (
+                    <View style={[styles.tab, styles.tabIdle]}>{text}</View>
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.search}>
+            <Ionicons name="search" size={18} color={colors.gray[500]} />
+            <TextInput
+              value={search}
+              onChangeText={onSearch}
+              placeholder="Search data plan"
+              placeholderTextColor={colors.text.secondary}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.searchInput}
+              testID="data.plans.search"
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(plan) => plan.variation_code}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<Text style={styles.empty}>No plans found in this category.</Text>}
+            renderItem={({ item }) => {
+              const { dataSize, validity } = parsePlanDisplay(item.name);
+              const selected = item.variation_code === selectedCode;
+              return (
+                <Pressable
+                  onPress={() => onChoose(item)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.row, selected && styles.rowSelected]}
+                  testID={`data.plans.row.${item.variation_code}`}
+                >
+                  <View style={styles.rowTexts}>
+                    <Text style={[styles.size, selected && styles.accent]}>{dataSize}</Text>
+                    {validity ? <Text style={styles.validity}>{validity}</Text> : null}
+                  </View>
+                  <Text style={[styles.price, selected && styles.accent]}>
+                    {item.amount ? `₦${item.amount}` : '—'}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: borderRadius['2xl'],
+    borderTopRightRadius: borderRadius['2xl'],
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[5],
+    paddingBottom: spacing[6],
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing[4],
+  },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+  },
+  tabs: { flexDirection: 'row', gap: spacing[2], marginBottom: spacing[3] },
+  tabPress: { flex: 1 },
+  tabFrame: { borderRadius: borderRadius.full, padding: 1.5 },
+  tab: { alignItems: 'center', paddingVertical: spacing[2], borderRadius: borderRadius.full },
+  tabInner: { backgroundColor: colors.background },
+  tabIdle: { borderWidth: 1.5, borderColor: colors.border },
+  tabText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  tabTextActive: { color: colors.secondary[600] },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2],
+    paddingHorizontal: spacing[3],
+    marginBottom: spacing[3],
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.backgroundSecondary,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  empty: {
+    textAlign: 'center',
+    paddingVertical: spacing[8],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[3],
+    borderRadius: borderRadius.md,
+  },
+  rowSelected: { backgroundColor: colors.secondary[50] },
+  rowTexts: { gap: 2, flexShrink: 1 },
+  size: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  validity: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  price: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  accent: { color: colors.secondary[600] },
+});

@@ -1,0 +1,12 @@
+import * as Haptics from 'expo-haptics';
+
+/** The device's haptic feedback. A device without it simply gives none. */
+export const haptics = {
+  lightImpact: (): void => {
+    try {
+      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    } catch {
+      // No haptics engine: nothing to feel.
+    }
+  },
+};

@@ -1,0 +1,1 @@
+export { CryptoTopUpSuccessScreen as default } from '@/features/add-money/crypto-success-screen';

@@ -1,0 +1,1 @@
+export { AddMoneyCryptoScreen as default } from '@/features/add-money/crypto-top-up-screen';

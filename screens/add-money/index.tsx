@@ -1,0 +1,1 @@
+export { AddMoneyScreen as default } from '@/features/add-money/add-money-screen';

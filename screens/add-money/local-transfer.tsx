@@ -1,0 +1,1 @@
+export { LocalTransferScreen as default } from '@/features/add-money/local-transfer-screen';

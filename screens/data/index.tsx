@@ -1,0 +1,1 @@
+export { BuyDataScreen as default } from '@/features/bills/buy-data-screen';

@@ -1,0 +1,1 @@
+export { DataReviewScreen as default } from '@/features/bills/data-review-screen';

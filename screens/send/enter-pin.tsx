@@ -1,0 +1,1 @@
+export { EnterPinScreen as default } from '@/features/approval/enter-pin-screen';
