@@ -7,10 +7,9 @@ import {
 } from '@reduxjs/toolkit/query';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { logout } from '@/core/auth-slice';
-import { cleanupPushRegistration } from '@/core/push/cleanup-push-registration';
 import { logger } from '@/core/logger';
 import { readSessionToken } from '@/core/session-token';
+import { signOut } from '@/core/sign-out';
 
 import { joinUrl } from './api-paths';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
@@ -139,13 +138,10 @@ export function baseQueryWithAuth(baseQuery: ServiceBaseQuery): ServiceBaseQuery
     const token = await storedToken();
     const dispatch = injectedDispatch;
     if (token && dispatch && result.meta?.sessionToken === token) {
-      cleanupPushRegistration({ localOnly: true }).catch((error) =>
-        logger.warn('[Api] Push cleanup after 401 failed', error),
-      );
       logger.info('[Api] Session rejected by the service; signing out');
-      // After this call has settled: logout resets the caches, which aborts every running request,
-      // and the caller must still receive its own 401 rather than an abort.
-      setTimeout(() => dispatch(logout()), 0);
+      // After this call has settled: sign-out resets the caches, which aborts every running
+      // request, and the caller must still receive its own 401 rather than an abort.
+      setTimeout(() => signOut(dispatch, { localOnly: true }), 0);
     }
     return result;
   };

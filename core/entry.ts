@@ -4,5 +4,7 @@ import '@expo/metro-runtime';
 // as a headless task without mounting any screen, so the background message handler must be
 // installed here, not only by the root layout.
 import './push';
+// Starts fetching the font files while the router and the first route's code load.
+import './preload-font-faces';
 // Hands control to the file-based router, which mounts screens/_layout.
 import 'expo-router/entry';

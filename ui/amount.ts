@@ -73,7 +73,9 @@ export function amountToMinor(value: unknown, options?: AmountOptions): number |
  * What an amount field keeps of the text typed or pasted into it: digits and the first decimal
  * point, at most `decimals` digits after it. Commas and other characters are dropped as the
  * customer types, but only from the field's text: what it keeps is then read by
- * `parseAmountToMinor`, so a paste of "1,000" shows as "1000" rather than being read as 1.
+ * `parseAmountToMinor`, so a paste of "1,000" shows as "1000" rather than being read as 1. A
+ * whole-number field (`decimals: 0`) keeps the digits before the first point and nothing after
+ * it, so "9.99" is 9, never 999.
  */
 export function filterAmountInput(text: string, options?: AmountOptions): string {
   const decimals = decimalsOf(options);
@@ -83,7 +85,8 @@ export function filterAmountInput(text: string, options?: AmountOptions): string
     if (char >= '0' && char <= '9') {
       if (fraction === null) whole += char;
       else if (fraction.length < decimals) fraction += char;
-    } else if (char === '.' && fraction === null && decimals > 0) {
+    } else if (char === '.' && fraction === null) {
+      if (decimals === 0) break;
       fraction = '';
     }
   }

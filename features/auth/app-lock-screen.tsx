@@ -4,15 +4,17 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
-import { logout, setCredentials } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
-import { cleanupPushRegistration } from '@/core/push/cleanup-push-registration';
+import { signIn } from '@/core/sign-in';
+import { signOut } from '@/core/sign-out';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/use-single-flight';
 
 import {
   getBiometricType,
@@ -40,6 +42,7 @@ const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your passcode.';
  * route guard then moves on to the tabs, so this screen never navigates there itself.
  */
 export function AppLockScreen() {
+  useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
@@ -54,19 +57,14 @@ export function AppLockScreen() {
   const biometricOffered = useBiometricSignInOffered();
   const lastAutoSubmitted = useRef('');
   const autoBiometricMade = useRef(false);
-  const unlocking = useRef(false);
+  // Typing and the biometric attempt may overlap (whichever answer comes first unlocks), so each
+  // has its own gate.
+  const { run: runUnlock } = useSingleFlight();
   // The fingerprint button stays pressable between the passed prompt and the login call; without
   // this a second press would prompt again and open a second session.
-  const biometricUnlocking = useRef(false);
+  const { run: runBiometricUnlock } = useSingleFlight();
 
-  const endSession = useCallback(() => {
-    // Started before logout so its reads still find the session token for the unregister call.
-    cleanupPushRegistration().catch((error) =>
-      logger.warn('[Push] Cleanup on sign-out failed', describeFailure(error)),
-    );
-    dispatch(logout());
-    router.replace('/(auth)/login');
-  }, [dispatch, router]);
+  const endSession = useCallback(() => signOut(dispatch, { router }), [dispatch, router]);
 
   const showSessionExpired = useCallback(() => {
     showAlert('info', 'Session Expired', 'Please log in again to continue.', {
@@ -77,62 +75,70 @@ export function AppLockScreen() {
 
   const handleUnlock = useCallback(
     async (value: string) => {
-      if (!value || unlocking.current) return;
+      if (!value) return;
       if (!sessionEmail) {
         showSessionExpired();
         return;
       }
-      unlocking.current = true;
-      try {
-        const answer = await login({ email: sessionEmail, passCode: value }).unwrap();
-        const token = accessTokenOf(answer);
-        // Refresh what biometric sign-in replays, only while it is on and holds this customer's.
-        if (biometricOffered && isSameEmail(await getStoredCredentialsEmail(), sessionEmail)) {
-          await refreshStoredPasscode(sessionEmail, value);
+      await runUnlock(async () => {
+        try {
+          const answer = await login({ email: sessionEmail, passCode: value }).unwrap();
+          const token = accessTokenOf(answer);
+          // Refresh what biometric sign-in replays, only while it is on and holds this customer's.
+          if (biometricOffered && isSameEmail(await getStoredCredentialsEmail(), sessionEmail)) {
+            await refreshStoredPasscode(sessionEmail, value);
+          }
+          await signIn(dispatch, { token });
+        } catch (error) {
+          logger.warn('Unlock failed', describeFailure(error));
+          triggerShake(shakeOffset);
+          setPassCode('');
+          lastAutoSubmitted.current = '';
+          showAlert('error', 'Unlock Failed', failureMessage(error, PASSCODE_FALLBACK));
         }
-        dispatch(setCredentials({ token, isLocked: false }));
-      } catch (error) {
-        logger.warn('Unlock failed', describeFailure(error));
-        triggerShake(shakeOffset);
-        setPassCode('');
-        lastAutoSubmitted.current = '';
-        showAlert('error', 'Unlock Failed', failureMessage(error, PASSCODE_FALLBACK));
-      } finally {
-        unlocking.current = false;
-      }
+      });
     },
-    [sessionEmail, biometricOffered, login, dispatch, shakeOffset, showAlert, showSessionExpired],
+    [
+      sessionEmail,
+      biometricOffered,
+      login,
+      dispatch,
+      shakeOffset,
+      showAlert,
+      showSessionExpired,
+      runUnlock,
+    ],
   );
 
-  const handleBiometricUnlock = useCallback(async () => {
-    if (biometricUnlocking.current) return;
-    biometricUnlocking.current = true;
-    try {
-      // Credentials stored for another customer never open this session, and are not unsealed.
-      if (isSameEmail(await getStoredCredentialsEmail(), sessionEmail)) {
-        const type = await getBiometricType();
-        const stored = await getStoredCredentials(`Use ${type} to unlock Pelmiro`);
-        // Refused prompt, or the enrolled biometrics changed (sign-in was switched off).
-        if (!stored) return;
-        const answer = await login({ email: stored.email, passCode: stored.passCode }).unwrap();
-        dispatch(setCredentials({ token: accessTokenOf(answer), isLocked: false }));
-        return;
-      }
-      if (sessionEmail) {
-        // Names FaceID whatever the device's kind: the product's wording.
-        showAlert(
-          'info',
-          'Enable FaceID Unlock',
-          'Enter your passcode once to enable FaceID for future logins.',
-        );
-      }
-    } catch (error) {
-      logger.warn('Biometric unlock failed', describeFailure(error));
-      showAlert('error', 'Unlock Failed', failureMessage(error, BIOMETRIC_FALLBACK));
-    } finally {
-      biometricUnlocking.current = false;
-    }
-  }, [sessionEmail, login, dispatch, showAlert]);
+  const handleBiometricUnlock = useCallback(
+    () =>
+      runBiometricUnlock(async () => {
+        try {
+          // Credentials stored for another customer never open this session, and are not unsealed.
+          if (isSameEmail(await getStoredCredentialsEmail(), sessionEmail)) {
+            const type = await getBiometricType();
+            const stored = await getStoredCredentials(`Use ${type} to unlock Pelmiro`);
+            // Refused prompt, or the enrolled biometrics changed (sign-in was switched off).
+            if (!stored) return;
+            const answer = await login({ email: stored.email, passCode: stored.passCode }).unwrap();
+            await signIn(dispatch, { token: accessTokenOf(answer) });
+            return;
+          }
+          if (sessionEmail) {
+            // Names FaceID whatever the device's kind: the product's wording.
+            showAlert(
+              'info',
+              'Enable FaceID Unlock',
+              'Enter your passcode once to enable FaceID for future logins.',
+            );
+          }
+        } catch (error) {
+          logger.warn('Biometric unlock failed', describeFailure(error));
+          showAlert('error', 'Unlock Failed', failureMessage(error, BIOMETRIC_FALLBACK));
+        }
+      }),
+    [sessionEmail, login, dispatch, showAlert, runBiometricUnlock],
+  );
 
   // Each value is sent automatically once; a failed unlock clears the record so the same digits
   // typed again go out again.

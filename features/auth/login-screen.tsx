@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
-import { setCredentials } from '@/core/auth-slice';
 import { logger } from '@/core/logger';
-import { HAS_SEEN_ONBOARDING_KEY, USER_EMAIL_KEY } from '@/core/restore-session';
+import { rememberSignIn } from '@/core/remember-sign-in';
+import { signIn } from '@/core/sign-in';
 import { useAppDispatch } from '@/core/store';
-import { keyValueStorage } from '@/platform/key-value-storage';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
@@ -18,6 +18,7 @@ import { useFieldErrors } from '@/ui/form/use-field-errors';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { Input } from '@/ui/input';
 import { spacing } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/use-single-flight';
 
 import {
   authenticateWithBiometric,
@@ -41,13 +42,8 @@ import { useSlideIn } from './use-slide-in';
 const LOGIN_FALLBACK = 'Login failed. Please check your credentials and try again.';
 const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your credentials.';
 
-/** Left behind by every sign-in, read by the restore at the next start. */
-async function rememberSignIn(email: string): Promise<void> {
-  await keyValueStorage.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
-  await keyValueStorage.setItem(USER_EMAIL_KEY, email);
-}
-
 export function LoginScreen() {
+  useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
@@ -60,8 +56,8 @@ export function LoginScreen() {
   const { checkAll, bindField } = useFieldErrors(loginFieldError);
   const biometricShown = useBiometricSignInOffered();
   const [busy, setBusy] = useState(false);
-  // Set synchronously on press, so a second tap before the next render cannot send twice.
-  const submitting = useRef(false);
+  // One gate for both ways in, so a second tap before the next render cannot send twice.
+  const { run, isInFlight } = useSingleFlight();
 
   const checkLoginForm = () =>
     checkAll([
@@ -69,14 +65,9 @@ export function LoginScreen() {
       ['passCode', passCode],
     ]);
 
-  const signIn = (token: string) => {
-    dispatch(setCredentials({ token, isLocked: false }));
-    router.replace('/(tabs)');
-  };
+  const enterApp = (token: string) => void signIn(dispatch, { token, router });
 
-  const handleLogin = async () => {
-    if (submitting.current || !checkLoginForm()) return;
-    submitting.current = true;
+  const loginWithPasscode = async () => {
     const trimmedEmail = email.trim();
     const typedPassCode = passCode;
     try {
@@ -89,7 +80,7 @@ export function LoginScreen() {
       if (!available || isSameEmail(storedFor, trimmedEmail)) {
         // Already enrolled: keep the stored passcode in step with the one that just worked.
         if (available) await refreshStoredPasscode(trimmedEmail, typedPassCode);
-        signIn(token);
+        enterApp(token);
         return;
       }
       // Not enrolled, or enrolled for another customer: only the customer's consent stores their
@@ -115,14 +106,14 @@ export function LoginScreen() {
                 `Could not enable ${type}. Please try again next time.`,
               );
             }
-            signIn(token);
+            enterApp(token);
           },
         },
         {
           label: 'Not Now',
           onPress: () => {
             setBusy(true);
-            signIn(token);
+            enterApp(token);
           },
         },
       );
@@ -132,31 +123,28 @@ export function LoginScreen() {
       const message = failureMessage(error, LOGIN_FALLBACK);
       if (isPasscodeRejection(message)) triggerShake(shakeOffset);
       showAlert('error', 'Login Failed', message);
-    } finally {
-      submitting.current = false;
     }
   };
 
-  const handleBiometricLogin = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  const loginWithBiometric = async () => {
+    const credentials = await authenticateWithBiometric();
+    if (!credentials) return;
     try {
-      const credentials = await authenticateWithBiometric();
-      if (!credentials) return;
-      try {
-        const answer = await login(credentials).unwrap();
-        setBusy(true);
-        const token = accessTokenOf(answer);
-        await rememberSignIn(credentials.email);
-        signIn(token);
-      } catch (error) {
-        setBusy(false);
-        showAlert('error', 'Login Failed', failureMessage(error, BIOMETRIC_FALLBACK));
-      }
-    } finally {
-      submitting.current = false;
+      const answer = await login(credentials).unwrap();
+      setBusy(true);
+      const token = accessTokenOf(answer);
+      await signIn(dispatch, { token, email: credentials.email, router });
+    } catch (error) {
+      setBusy(false);
+      showAlert('error', 'Login Failed', failureMessage(error, BIOMETRIC_FALLBACK));
     }
   };
+
+  const handleLogin = () => {
+    if (isInFlight() || !checkLoginForm()) return;
+    return run(loginWithPasscode);
+  };
+  const handleBiometricLogin = () => run(loginWithBiometric);
 
   const goBack = () => {
     if (router.canGoBack()) router.back();

@@ -7,10 +7,12 @@ import {
   useSignupMutation,
   useVerifySignupOtpMutation,
 } from '@/api/auth-api';
-import { setCredentials } from '@/core/auth-slice';
+import { rememberRegisteredCustomer } from '@/core/remember-sign-in';
+import { signIn } from '@/core/sign-in';
 import { useAppDispatch } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { useFieldErrors } from '@/ui/form/use-field-errors';
+import { useSingleFlight } from '@/ui/use-single-flight';
 
 import {
   clearFieldGroupErrors,
@@ -20,7 +22,6 @@ import {
   type RegisterFieldErrors,
   type RegisterForm,
 } from './register-form';
-import { rememberRegisteredCustomer } from './register-remember-customer';
 import { buildSignupBody } from './register-signup-body';
 import { readSignupToken } from './register-signup-token';
 import { previousRegisterStep, type RegisterStep } from './register-steps';
@@ -77,7 +78,7 @@ export function useRegisterFlow() {
   const formRef = useRef<RegisterForm>(EMPTY_REGISTER_FORM);
   const tokenRef = useRef<string | undefined>(undefined);
   // Refuse a second press before the first one's request has re-rendered the button.
-  const busyRef = useRef({ sendCode: false, verifyCode: false, signup: false });
+  const busyRef = useRef({ sendCode: false, verifyCode: false });
   /*
    * Raised when the customer steps back, changes the e-mail or leaves the screen. An answer to a
    * request started under an older value is dropped, so a late success cannot move the flow on
@@ -187,21 +188,15 @@ export function useRegisterFlow() {
     if (!hasErrors(found)) goTo('passcode');
   }, [goTo, setErrors]);
 
-  const handlePassCodeNext = useCallback(async () => {
-    if (busyRef.current.signup) return;
-    const found = collectPassCodeErrors(formRef.current);
-    if (hasErrors(found)) {
-      setErrors(found);
-      return;
-    }
-    busyRef.current.signup = true;
+  // Creating the account is the registration's sign-in: one request however often it is pressed.
+  const { run: runSignup, isInFlight: isSigningUpNow } = useSingleFlight();
+  const createAccount = useCallback(async () => {
     const epoch = epochRef.current;
     const body = buildSignupBody(formRef.current);
     let answer: unknown;
     try {
       answer = await signup(body).unwrap();
     } catch (error) {
-      busyRef.current.signup = false;
       if (epoch === epochRef.current) {
         showToast(getApiErrorMessage(error, SIGNUP_FALLBACK), 'error');
       }
@@ -214,9 +209,17 @@ export function useRegisterFlow() {
      */
     tokenRef.current = readSignupToken(answer) ?? tokenRef.current;
     await rememberRegisteredCustomer(body.email);
-    busyRef.current.signup = false;
     goTo('success');
-  }, [goTo, setErrors, showToast, signup]);
+  }, [goTo, showToast, signup]);
+  const handlePassCodeNext = useCallback(() => {
+    if (isSigningUpNow()) return;
+    const found = collectPassCodeErrors(formRef.current);
+    if (hasErrors(found)) {
+      setErrors(found);
+      return;
+    }
+    void runSignup(createAccount);
+  }, [isSigningUpNow, runSignup, createAccount, setErrors]);
 
   const handleBack = useCallback(() => {
     const previous = previousRegisterStep(stepRef.current);
@@ -234,8 +237,9 @@ export function useRegisterFlow() {
 
   const goToHome = useCallback(() => {
     const token = tokenRef.current;
-    if (token) dispatch(setCredentials({ token }));
-    router.replace('/(tabs)');
+    // The e-mail was stored as the account was created; only the session opens here.
+    if (token) void signIn(dispatch, { token, router });
+    else router.replace('/(tabs)');
   }, [dispatch, router]);
 
   return {

@@ -87,6 +87,7 @@ export function ExchangeChart({ points, isLoading, isError, invert }: ExchangeCh
               x={position.x}
               y={LABEL_BASELINE}
               fontSize={10}
+              fontFamily={typography.fontFamily.regular}
               fill={colors.text.secondary}
               textAnchor="middle"
             >

@@ -257,8 +257,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  amountField: { flex: 1, marginBottom: 0 },
+  // The kit's field takes the whole width by default; here it shares the row with the badge.
+  amountField: { flex: 1, width: 'auto', minWidth: 0 },
+  // A browser's text field asks for about twenty characters' width unless told otherwise.
   amountInput: {
+    minWidth: 0,
+    width: '100%',
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes['3xl'],
     color: colors.text.primary,

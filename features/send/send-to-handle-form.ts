@@ -1,5 +1,6 @@
+import { numberOf } from '@/api/loose-json';
 import type { UserWallet } from '@/api/user-dto';
-import { amountToMinor, parseAmountToMinor } from '@/ui/amount';
+import { parseAmountToMinor } from '@/ui/amount';
 
 import type { TagLookupStatus } from './use-tag-lookup';
 
@@ -43,12 +44,14 @@ type UserWithWallet = { wallet?: UserWallet | null } | null | undefined;
 
 /**
  * The balance of one currency in minor units, from the signed-in record; 0 without a record, a
- * wallet or a readable figure. Crypto balances can carry more decimals than cents: they are cut,
- * never rounded up, so the form never allows a cent the wallet does not hold.
+ * wallet or a readable figure. A formatted text ("₦12,500.00") reads as the PIN step reads it.
+ * Crypto balances can carry more decimals than cents: they are cut, never rounded up, so the form
+ * never allows a cent the wallet does not hold.
  */
 export function balanceMinorOf(user: UserWithWallet, currency: SendCurrency): number {
-  const micro = amountToMinor(user?.wallet?.[BALANCE_FIELD[currency]], { decimals: 6 });
-  return micro === null || micro < 0 ? 0 : Math.floor(micro / 10_000);
+  const balance = numberOf(user?.wallet?.[BALANCE_FIELD[currency]]);
+  if (balance === undefined || balance <= 0) return 0;
+  return Math.floor(Math.round(balance * 1_000_000) / 10_000);
 }
 
 /** What the amount field keeps of a keystroke: digits only, since transfers go in whole units. */

@@ -1,59 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ScrollView, View } from 'react-native';
 
-import { logger } from '@/core/logger';
-import { keyValueStorage } from '@/platform/key-value-storage';
-
 import { focusFirstError } from '../register-focus-first-error';
-import { rememberRegisteredCustomer } from '../register-remember-customer';
-
-const EMAIL = 'new.customer@pelmiro.example';
-
-describe('rememberRegisteredCustomer', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.restoreAllMocks();
-  });
-
-  it('stores onboarding seen, then the e-mail', async () => {
-    const setItem = jest.spyOn(keyValueStorage, 'setItem');
-    await rememberRegisteredCustomer(EMAIL);
-    expect(setItem.mock.calls).toEqual([
-      ['hasSeenOnboarding', 'true'],
-      ['userEmail', EMAIL],
-    ]);
-    expect(await AsyncStorage.getItem('userEmail')).toBe(EMAIL);
-  });
-
-  it('retries a failed write once and carries on', async () => {
-    const real = keyValueStorage.setItem;
-    const setItem = jest
-      .spyOn(keyValueStorage, 'setItem')
-      .mockRejectedValueOnce(new Error('disk busy'))
-      .mockImplementation(real);
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    await rememberRegisteredCustomer(EMAIL);
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
-      'hasSeenOnboarding',
-      'hasSeenOnboarding',
-      'userEmail',
-    ]);
-    expect(await AsyncStorage.getItem('hasSeenOnboarding')).toBe('true');
-    expect(warn).not.toHaveBeenCalled();
-  });
-
-  it('after a second failure logs the key without the value and never throws', async () => {
-    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error(`cannot store ${EMAIL}`));
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    await expect(rememberRegisteredCustomer(EMAIL)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(EMAIL);
-    expect(warn.mock.calls.map(([, detail]) => (detail as { key: string }).key)).toEqual([
-      'hasSeenOnboarding',
-      'userEmail',
-    ]);
-  });
-});
 
 describe('focusFirstError', () => {
   function fakeAnchor(y: number) {

@@ -21,9 +21,19 @@ async function writeWithOneRetry(key: string, value: string): Promise<void> {
 }
 
 /**
- * Stores what the next start needs after an account was created: onboarding seen, then the
- * e-mail. Never fails: the account exists either way, so a storage fault must not read as a
- * failed registration (each write is tried twice and then only logged).
+ * Left behind by every sign-in and read by the restore at the next start: onboarding seen, then
+ * the e-mail whose session the app lock reopens. Neither key is ever removed. A storage fault
+ * rejects, so the sign-in that wrote it can report it.
+ */
+export async function rememberSignIn(email: string): Promise<void> {
+  await keyValueStorage.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
+  await keyValueStorage.setItem(USER_EMAIL_KEY, email);
+}
+
+/**
+ * The same keys after an account was created. Never fails: the account exists either way, so a
+ * storage fault must not read as a failed registration (each write is tried twice and then only
+ * logged).
  */
 export async function rememberRegisteredCustomer(email: string): Promise<void> {
   await writeWithOneRetry(HAS_SEEN_ONBOARDING_KEY, 'true');

@@ -1,0 +1,4 @@
+// Imported by the entry for its effect, before the router: see startLoadingFontFaces.
+import { startLoadingFontFaces } from './font-faces';
+
+startLoadingFontFaces();

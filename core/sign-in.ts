@@ -1,0 +1,30 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import type { useRouter } from 'expo-router';
+
+import { setCredentials } from './auth-slice';
+import { rememberSignIn } from './remember-sign-in';
+
+export interface SignInOptions {
+  token: string;
+  /**
+   * Remembered for the next start before the session opens. Left out where it is already stored
+   * (registration stores it as the account is created) or must stay as it is (an unlock).
+   */
+  email?: string;
+  /** Opens the tabs once the session is in; without it the route guard moves on (the app lock). */
+  router?: Pick<ReturnType<typeof useRouter>, 'replace'>;
+}
+
+/**
+ * Opens a signed-in, unlocked session: the one way every sign-in (login, biometric login, app
+ * lock, registration) ends. The session-token middleware stores the token as the credentials go
+ * in, so a request started after this reads the new token.
+ */
+export async function signIn(
+  dispatch: Dispatch,
+  { token, email, router }: SignInOptions,
+): Promise<void> {
+  if (email !== undefined) await rememberSignIn(email);
+  dispatch(setCredentials({ token, isLocked: false }));
+  router?.replace('/(tabs)');
+}
