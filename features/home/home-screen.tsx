@@ -117,7 +117,9 @@ export function HomeScreen() {
     [locked, router, showToast],
   );
   const openPromotion = useCallback(
-    (slide: PromotionSlide) => router.push({ pathname: '/promo/[id]', params: { id: slide.id } }),
+    (slide: PromotionSlide) => {
+      if (slide.id) router.push({ pathname: '/promo/[id]', params: { id: slide.id } });
+    },
     [router],
   );
   const openTransactions = useCallback(() => router.push('/(tabs)/transactions'), [router]);

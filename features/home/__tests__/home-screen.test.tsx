@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { HomeScreen } from '../home-screen';
+import { PromotionsCarousel } from '../promotions-carousel';
 
 const mockRouter = { push: jest.fn() };
 const mockFocusEffects = new Set<() => void>();
@@ -276,6 +277,15 @@ describe('HomeScreen', () => {
       pathname: '/promo/[id]',
       params: { id: expect.any(String) },
     });
+  });
+
+  it('opens nothing for a promotion without an id', async () => {
+    const onOpen = jest.fn();
+    const { user } = renderWithProviders(
+      <PromotionsCarousel slides={[{ id: '', image: '' }]} onOpen={onOpen} />,
+    );
+    await user.press(screen.getByTestId('home.promo.slide.0'));
+    expect(onOpen).not.toHaveBeenCalled();
   });
 
   it('without a token requests nothing and refuses the quick actions', async () => {
