@@ -20,6 +20,7 @@ import {
 import { logger } from '@/core/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { readParam, readPinParams } from './pin-params';
@@ -39,7 +40,7 @@ const BLUR_INTENSITY = 52;
 export function EnterPinScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { showAlert } = useCustomAlert();
+  const { showAlert, toastQueue, removeToast } = useCustomAlert();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const routeParams = useLocalSearchParams();
@@ -160,6 +161,16 @@ export function EnterPinScreen() {
           </>
         )}
       </View>
+      {/* The modal covers the app's own toast layer, so the sheet draws the queue above itself. */}
+      {toastQueue.map((toast, index) => (
+        <DynamicIslandToast
+          key={toast.id}
+          message={toast.message}
+          variant={toast.variant}
+          index={index}
+          onComplete={() => removeToast(toast.id)}
+        />
+      ))}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -100,6 +100,10 @@ async function typePin(user: ReturnType<typeof renderWithProviders>['user'], dig
   for (const digit of digits) await user.press(screen.getByTestId(`approval.keypad.key-${digit}`));
 }
 
+/** A toast as the sheet draws it over itself (the app's own toast layer lies beneath the modal). */
+const sheet = () => within(screen.getByTestId('approval.sheet.screen'));
+const toast = (message: string) => sheet().findByText(message);
+
 const filledDots = () => screen.queryAllByTestId('approval.pin.dot-filled').length;
 const replacedWith = () => mockRouter.replace.mock.calls.at(-1)?.[0];
 
@@ -178,9 +182,24 @@ describe('the keypad', () => {
     expect(filledDots()).toBe(2);
     await typePin(user, '45');
     // The check fails at once (no network), so the dots are empty again for the next try.
-    expect(await screen.findByText('Go back and select a network.')).toBeOnTheScreen();
+    expect(await toast('Go back and select a network.')).toBeOnTheScreen();
     expect(filledDots()).toBe(0);
-    expect(screen.getAllByText('Go back and select a network.')).toHaveLength(1);
+    expect(sheet().getAllByText('Go back and select a network.')).toHaveLength(1);
+  });
+
+  it('draws a toast raised while it is open over itself, for its 4000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const { user } = openSheet({ ...BANK, amount: 'abc' });
+      await typePin(user, '1234');
+      expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(3500));
+      expect(sheet().queryByText('Go back and enter a valid amount.')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Go back and enter a valid amount.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a double tap on the last digit sends one request', async () => {
@@ -202,7 +221,7 @@ describe('the keypad', () => {
     const { user } = openSheet({ ...BANK, type } as unknown as ApprovalOrder);
     expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
     await typePin(user, '1234');
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await toast(message)).toBeOnTheScreen();
     expect(filledDots()).toBe(0);
     expect(moneyRequests()).toHaveLength(0);
   });
@@ -299,7 +318,7 @@ describe('a bank withdrawal', () => {
     const before = balance();
     const { user } = openSheet(BANK);
     await typePin(user, '9999');
-    expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
+    expect(await toast(WRONG_PIN)).toBeOnTheScreen();
     expect(Alert.alert).toHaveBeenCalledWith('Transfer Failed', WRONG_PIN);
     expect(balance()).toBe(before);
     expect(filledDots()).toBe(0);
@@ -321,7 +340,7 @@ describe('a bank withdrawal', () => {
     demo().wallet.nairaBalance = '100000';
     await typePin(user, '1234');
     if (message) {
-      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(await toast(message)).toBeOnTheScreen();
       expect(moneyRequests()).toHaveLength(0);
     } else {
       await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
@@ -331,7 +350,7 @@ describe('a bank withdrawal', () => {
   it.each(['abc', '0', '-5'])('an amount of %j is refused before any request', async (amount) => {
     const { user } = openSheet({ ...BANK, amount });
     await typePin(user, '1234');
-    expect(await screen.findByText('Go back and enter a valid amount.')).toBeOnTheScreen();
+    expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
 
@@ -395,9 +414,7 @@ describe('a transfer to a handle', () => {
   it('refuses more than the balance of its currency', async () => {
     const { user } = openSheet(HANDLE, signedInStore({ usdcBalance: '10.5' }));
     await typePin(user, '1234');
-    expect(
-      await screen.findByText('You need $10.60 (amount + fee) but only have $10.50.'),
-    ).toBeOnTheScreen();
+    expect(await toast('You need $10.60 (amount + fee) but only have $10.50.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
 
@@ -406,9 +423,7 @@ describe('a transfer to a handle', () => {
     async (currency) => {
       const { user } = openSheet({ ...HANDLE, currency });
       await typePin(user, '1234');
-      expect(
-        await screen.findByText('Transfers can be sent in NGN, USDT or USDC only.'),
-      ).toBeOnTheScreen();
+      expect(await toast('Transfers can be sent in NGN, USDT or USDC only.')).toBeOnTheScreen();
       expect(moneyRequests()).toHaveLength(0);
     },
   );
@@ -416,7 +431,7 @@ describe('a transfer to a handle', () => {
   it('a wrong PIN is reported as a toast only', async () => {
     const { user } = openSheet(HANDLE);
     await typePin(user, '0000');
-    expect(await screen.findByText(WRONG_PIN)).toBeOnTheScreen();
+    expect(await toast(WRONG_PIN)).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
@@ -428,7 +443,7 @@ describe('an attempt without an answer', () => {
     service.failNext({ path: '/bills/airtime', kind: 'drop-after' });
     await typePin(user, '1234');
 
-    expect(await screen.findByText(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+    expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(filledDots()).toBe(0);
     expect(balance()).toBeCloseTo(before - 500);
@@ -445,7 +460,7 @@ describe('an attempt without an answer', () => {
     const { user } = openSheet(BANK);
     service.failNext({ path: '/wallet/withdraw/bank', kind: 'drop' });
     await typePin(user, '1234');
-    expect(await screen.findByText(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+    expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(/Transfer failed/i)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(moneyRequests()).toHaveLength(1);
@@ -482,14 +497,14 @@ describe('airtime and data', () => {
         : { ...AIRTIME, phone: value, recipient: '' };
     const { user } = openSheet(order);
     await typePin(user, '1234');
-    expect(await screen.findByText(message ?? 'Enter a valid amount.')).toBeOnTheScreen();
+    expect(await toast(message ?? 'Enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
 
   it('shows a provider failure and stays', async () => {
     const { user } = openSheet({ ...AIRTIME, phone: '08030000000' });
     await typePin(user, '1234');
-    expect(await screen.findByText('TRANSACTION FAILED')).toBeOnTheScreen();
+    expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
   });
@@ -563,7 +578,7 @@ describe('electricity and cable TV', () => {
   it('a failed payment answered with 200 is shown and the sheet stays', async () => {
     const { user } = openSheet({ ...ELECTRICITY, billersCode: '45012340000' });
     await typePin(user, '1234');
-    expect(await screen.findByText('TRANSACTION FAILED')).toBeOnTheScreen();
+    expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(filledDots()).toBe(0);
   });
@@ -604,7 +619,7 @@ describe('electricity and cable TV', () => {
   ])('refuses %j before any request', async (change, message) => {
     const { user } = openSheet({ ...ELECTRICITY, ...change });
     await typePin(user, '1234');
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await toast(message)).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
 });
