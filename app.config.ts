@@ -19,6 +19,31 @@ const extra = {
   cardCheckoutCallbackUrl: process.env.EXPO_PUBLIC_CARD_CHECKOUT_CALLBACK_URL ?? '',
 };
 
+// The local stand-in service, on whatever port it was started.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Why a production build (what `expo export` and a release build make) may not use this service
+ * address, or null. The bearer token, passcode, PIN and card data travel in these requests, so
+ * anything but the local stand-in is spoken to over https only. (The build loads this file on its
+ * own, so the rule lives here rather than in the app's modules.)
+ */
+function serviceAddressProblem(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `The service address "${address}" is not an address (EXPO_PUBLIC_SERVICE_BASE_URL).`;
+  }
+  if (LOOPBACK_HOSTS.has(url.hostname) || url.protocol === 'https:') return null;
+  return `A release build needs an https service address, not "${address}" (EXPO_PUBLIC_SERVICE_BASE_URL).`;
+}
+
+if (process.env.NODE_ENV === 'production') {
+  const problem = serviceAddressProblem(extra.serviceBaseUrl);
+  if (problem) throw new Error(problem);
+}
+
 const googleServicesFile = process.env.PELMIRO_GOOGLE_SERVICES_FILE;
 
 const config: ExpoConfig = {
@@ -33,6 +58,24 @@ const config: ExpoConfig = {
     package: 'com.pelmiro.wallet',
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    // Only what the app uses: the camera (verification selfies, chat attachments), reading
+    // contacts (airtime and data numbers), picked photos, biometrics and vibration. Libraries
+    // would add audio recording and writing contacts, which nothing here does.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_CONTACTS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+      'android.permission.VIBRATE',
+      'android.permission.INTERNET',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { output: 'single', favicon: './assets/images/icon.png' },
   plugins: [

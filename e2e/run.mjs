@@ -57,8 +57,22 @@ async function loadTests(filters) {
   return all.filter((t) => filters.some((f) => t.file.includes(f) || t.name.includes(f)));
 }
 
+/*
+ * A promise a test started and never awaited (a `page.waitForResponse` that outlives its step)
+ * can reject after the test has moved on. Node would end the whole run on it, leaving the
+ * stand-in service behind; here it fails the test that was running instead.
+ */
+let strays = [];
+process.on('unhandledRejection', (reason) => {
+  strays.push(reason);
+});
+
+// Lets rejections of promises the context just cancelled arrive before the test is judged.
+const settleRejections = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function runOne(browser, app, service, entry) {
   await service.reset();
+  strays = [];
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
@@ -81,6 +95,13 @@ async function runOne(browser, app, service, entry) {
   );
   await page.screenshot({ path: shot }).catch(() => undefined);
   await context.close().catch(() => undefined);
+  await settleRejections();
+  if (!failure && strays.length > 0) {
+    failure = new Error(
+      `a promise the test did not await rejected: ${strays[0]?.stack ?? strays[0]}`,
+    );
+  }
+  strays = [];
   return { failure, pageErrors };
 }
 
@@ -99,6 +120,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   const service = await startDevService();
+  stopOnExit(service);
   let site;
   let browser;
   try {
@@ -132,6 +154,25 @@ async function main() {
   console.log(`Screenshots in e2e-results/`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && tests.length > 0;
+}
+
+/**
+ * Whatever way the run ends (an error, Ctrl-C, a kill, a crash), the stand-in service it started
+ * goes with it, so port 4010 is free for the next run.
+ */
+function stopOnExit(service) {
+  process.once('exit', () => service.kill());
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, () => {
+      service.kill();
+      process.exit(130);
+    });
+  }
+  process.once('uncaughtException', (error) => {
+    console.error(error.stack ?? error);
+    service.kill();
+    process.exit(1);
+  });
 }
 
 main().then(

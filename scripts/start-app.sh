@@ -56,6 +56,7 @@ case "$MODE" in
       exit 1
     }
     rm -f "$EXPORT_LOG"
+    node scripts/check-web-export.mjs dist
     echo "Open http://127.0.0.1:${APP_PORT} (Ctrl-C stops the app and the stand-in service)."
     node e2e/lib/static-server.mjs dist "$APP_PORT"
     ;;

@@ -17,6 +17,7 @@ step "lint";         npx eslint . --max-warnings=0
 step "format";       npx prettier --check . > /dev/null
 step "jest";         npx jest --ci
 step "web export";   npx expo export --platform web --output-dir dist > /tmp/pelmiro-web-export.log 2>&1 || { cat /tmp/pelmiro-web-export.log; exit 1; }
+node scripts/check-web-export.mjs dist
 step "android export"; npx expo export --platform android --output-dir dist-android > /tmp/pelmiro-android-export.log 2>&1 || { cat /tmp/pelmiro-android-export.log; exit 1; }
 step "browser tests"; node e2e/run.mjs
 printf '\nAll checks passed in %s s\n' "$SECONDS"

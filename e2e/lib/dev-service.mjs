@@ -108,5 +108,9 @@ export async function startDevService({ port = SERVICE_PORT, quiet = true } = {}
       if (child.exitCode === null) child.kill('SIGTERM');
       await exited;
     },
+    /** Ends the service at once, without waiting (for the runner's exit and signal handlers). */
+    kill: () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    },
   };
 }

@@ -1,13 +1,24 @@
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { assertExportServiceAddress } from './export-address.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 // Without EXPO_OFFLINE the CLI looks up versions online; CI=1 keeps it non-interactive.
 export const OFFLINE_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** Runs `expo export` for one platform into outputDir; prints the CLI's log only on failure. */
-export function expoExport(platform, outputDir) {
+/**
+ * Runs `expo export` for one platform into outputDir; prints the CLI's log only on failure. A web
+ * export must carry the service address of the current settings.
+ */
+export async function expoExport(platform, outputDir) {
+  await runExport(platform, outputDir);
+  if (platform === 'web') await assertExportServiceAddress(path.resolve(ROOT, outputDir));
+}
+
+function runExport(platform, outputDir) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',

@@ -43,9 +43,13 @@ test('a cold start with a stored session opens the app lock; the token is stored
   context,
   app,
 }) => {
-  const login = page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/login'));
-  await signInAsDemo(page, app);
-  const token = (await (await login).json())?.data?.accessToken;
+  // Awaited together: a sign-in that fails must not leave the wait for the answer to reject on its
+  // own later.
+  const [login] = await Promise.all([
+    page.waitForResponse((response) => response.url().endsWith('/api/v1/auth/login')),
+    signInAsDemo(page, app),
+  ]);
+  const token = (await login.json())?.data?.accessToken;
   expectTrue(typeof token === 'string' && token.length > 0, 'the login answered no token');
 
   const stored = await page.evaluate(() => Object.entries(window.localStorage));

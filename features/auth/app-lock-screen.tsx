@@ -8,6 +8,7 @@ import { logger } from '@/core/logger';
 import { signIn } from '@/core/sign-in';
 import { signOut } from '@/core/sign-out';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
@@ -41,6 +42,7 @@ const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your passcode.';
  * route guard then moves on to the tabs, so this screen never navigates there itself.
  */
 export function AppLockScreen() {
+  useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();

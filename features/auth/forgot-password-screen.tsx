@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGenerateResetOtpMutation, useResetPassCodeMutation } from '@/api/auth-api';
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
@@ -30,6 +31,7 @@ const RESET_CODE_LENGTH = 5;
 
 /** Resets the passcode and the transaction PIN together, proved by a code the service e-mails. */
 export function ForgotPasswordScreen() {
+  useScreenCaptureBlock();
   const router = useRouter();
   const { showAlert } = useCustomAlert();
   const sessionEmail = useAppSelector((state) => state.auth.user?.email) ?? '';

@@ -8,6 +8,7 @@ import { logger } from '@/core/logger';
 import { rememberSignIn } from '@/core/remember-sign-in';
 import { signIn } from '@/core/sign-in';
 import { useAppDispatch } from '@/core/store';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
@@ -42,6 +43,7 @@ const LOGIN_FALLBACK = 'Login failed. Please check your credentials and try agai
 const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your credentials.';
 
 export function LoginScreen() {
+  useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { DigitCodeInput, type DigitCodeLength } from '@/ui/form/digit-code-input';
 import { InlineError } from '@/ui/form/inline-error';
 import { spacing } from '@/ui/theme';
@@ -44,6 +45,7 @@ export function RegisterPinPairStep({
   layout,
   button,
 }: RegisterPinPairStepProps) {
+  useScreenCaptureBlock();
   const renderGroup = (spec: SecretBoxesSpec) => (
     <View>
       <RegisterStepHeading title={spec.title} subtitle={spec.subtitle} />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserWallet } from '@/api/user-dto';
+import { ShimmerBlock } from '@/ui/shimmer-block';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -11,12 +12,22 @@ import {
   HIDDEN_BALANCE,
   nextBalanceCurrency,
   type BalanceCurrency,
+  type BalanceStatus,
 } from './home-balance';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// About the size of a six-figure naira balance in the 40-point amount text.
+const AMOUNT_PLACEHOLDER_WIDTH = 180;
+const AMOUNT_PLACEHOLDER_HEIGHT = 44;
+
+interface BalanceCardProps {
+  wallet: UserWallet | null | undefined;
+  status?: BalanceStatus;
+  onRetry?: () => void;
+}
 
 /** One balance at a time, hidden until the customer asks; the state is lost with the screen. */
-export function BalanceCard({ wallet }: { wallet: UserWallet | null | undefined }) {
+export function BalanceCard({ wallet, status = 'ready', onRetry }: BalanceCardProps) {
   const [visible, setVisible] = useState(false);
   const [currency, setCurrency] = useState<BalanceCurrency>('NGN');
 
@@ -46,14 +57,33 @@ export function BalanceCard({ wallet }: { wallet: UserWallet | null | undefined 
         })}
       </View>
       <View style={styles.amountRow}>
-        <Text
-          style={styles.amount}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID="home.balance.amount"
-        >
-          {visible ? formatBalance(wallet, currency) : HIDDEN_BALANCE}
-        </Text>
+        {status === 'ready' ? (
+          <Text
+            style={styles.amount}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID="home.balance.amount"
+          >
+            {visible ? formatBalance(wallet, currency) : HIDDEN_BALANCE}
+          </Text>
+        ) : (
+          <ShimmerBlock
+            width={AMOUNT_PLACEHOLDER_WIDTH}
+            height={AMOUNT_PLACEHOLDER_HEIGHT}
+            testID="home.balance.loading"
+          />
+        )}
+        {status === 'failed' && onRetry ? (
+          <Pressable
+            onPress={onRetry}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            testID="home.balance.retry"
+          >
+            <Ionicons name="refresh" size={24} color={colors.text.inverse} />
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={() => setVisible((shown) => !shown)}
           hitSlop={HIT_SLOP}

@@ -23,6 +23,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { BalanceCard } from './balance-card';
+import { balanceStatusOf } from './home-balance';
 import { HomeHeader } from './home-header';
 import { getKycBannerContent, kycAnswerNeedsBanner, readHomeKyc } from './kyc-banner-content';
 import { toPromotionSlides, type PromotionSlide } from './promotion-slides';
@@ -88,6 +89,13 @@ export function HomeScreen() {
   useEffect(() => notificationEvents.subscribe(() => quietly(refetchUnread)), [refetchUnread]);
 
   const wallet = userRecord?.wallet ?? storeUser?.wallet;
+  const balanceStatus = balanceStatusOf({
+    signedIn: !!token,
+    hasAnswer: userQuery.data !== undefined,
+    hasStoredWallet: !!storeUser?.wallet,
+    isFetching: userQuery.isFetching,
+    isError: userQuery.isError,
+  });
   const unreadRaw = Number(unreadQuery.data?.unreadCount);
   const unreadCount = Number.isFinite(unreadRaw) ? unreadRaw : 0;
 
@@ -109,7 +117,9 @@ export function HomeScreen() {
     [locked, router, showToast],
   );
   const openPromotion = useCallback(
-    (slide: PromotionSlide) => router.push({ pathname: '/promo/[id]', params: { id: slide.id } }),
+    (slide: PromotionSlide) => {
+      if (slide.id) router.push({ pathname: '/promo/[id]', params: { id: slide.id } });
+    },
     [router],
   );
   const openTransactions = useCallback(() => router.push('/(tabs)/transactions'), [router]);
@@ -139,7 +149,11 @@ export function HomeScreen() {
               onHelp={() => router.push('/support')}
               onBell={() => router.push('/notifications')}
             />
-            <BalanceCard wallet={wallet} />
+            <BalanceCard
+              wallet={wallet}
+              status={balanceStatus}
+              onRetry={() => quietly(refetchUser)}
+            />
           </View>
         </View>
         <View style={styles.panels}>

@@ -43,6 +43,8 @@ export function PromotionsCarousel({ slides, onOpen }: PromotionsCarouselProps) 
       <Pressable
         style={[styles.slide, { width: slideWidth }]}
         onPress={() => onOpen(item)}
+        // A promotion without an id has no page to open.
+        disabled={!item.id}
         accessibilityRole="button"
         accessibilityLabel={`Promotion ${index + 1}`}
         testID={`home.promo.slide.${index}`}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -18,7 +19,7 @@ import { KycGatedScreen } from '@/core/kyc-gated-screen';
 import { writeTransactionHandOff } from '@/core/transaction-hand-off';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
-import { colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { toBillListItems } from './bill-list-item';
 import { CalendarModal } from './calendar-modal';
@@ -175,8 +176,15 @@ function TransactionHistory() {
             colors={[colors.primary[500]]}
           />
         }
+        // A failed wallet page is never passed off as the whole history: the failure and its
+        // retry stand above whatever rows there are (bills alone, or the pages before).
+        ListHeaderComponent={
+          pages.loadFailed && entries.length > 0 ? <LoadFailedBanner onRetry={refresh} /> : null
+        }
         ListEmptyComponent={
-          waitingForFirstLoad ? null : <TransactionsEmpty failed={pages.loadFailed} />
+          waitingForFirstLoad ? null : (
+            <TransactionsEmpty failed={pages.loadFailed} onRetry={refresh} />
+          )
         }
         ListFooterComponent={pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null}
       />
@@ -197,16 +205,44 @@ function TransactionHistory() {
   );
 }
 
-function TransactionsEmpty({ failed }: { failed: boolean }) {
+const LOAD_FAILED_TITLE = 'Unable to load transactions';
+const LOAD_FAILED_LINE = 'Pull down to retry or check your connection.';
+
+function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={styles.retry}
+      testID="transactions.retry.button"
+    >
+      <Text style={styles.retryText}>Retry</Text>
+    </Pressable>
+  );
+}
+
+function LoadFailedBanner({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.banner} testID="transactions.loadFailed">
+      <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
+      <View style={styles.bannerText}>
+        <Text style={styles.bannerTitle}>{LOAD_FAILED_TITLE}</Text>
+        <Text style={styles.emptyLine}>{LOAD_FAILED_LINE}</Text>
+      </View>
+      <RetryButton onRetry={onRetry} />
+    </View>
+  );
+}
+
+function TransactionsEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   return (
     <View style={styles.empty} testID="transactions.empty">
       <Ionicons name="receipt-outline" size={48} color={colors.gray[300]} />
-      <Text style={styles.emptyTitle}>
-        {failed ? 'Unable to load transactions' : 'No transactions found'}
-      </Text>
+      <Text style={styles.emptyTitle}>{failed ? LOAD_FAILED_TITLE : 'No transactions found'}</Text>
       <Text style={styles.emptyLine}>
-        {failed ? 'Pull down to retry or check your connection.' : 'Try adjusting your filters'}
+        {failed ? LOAD_FAILED_LINE : 'Try adjusting your filters'}
       </Text>
+      {failed ? <RetryButton onRetry={onRetry} /> : null}
     </View>
   );
 }
@@ -251,6 +287,35 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.semibold,
     fontSize: typography.sizes.base,
     color: colors.text.primary,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    marginTop: spacing[3],
+    padding: spacing[3],
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.backgroundSecondary,
+  },
+  bannerText: {
+    flex: 1,
+    gap: spacing[1],
+  },
+  bannerTitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  retry: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.primary[500],
+  },
+  retryText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.inverse,
   },
   emptyLine: {
     fontFamily: typography.fontFamily.regular,

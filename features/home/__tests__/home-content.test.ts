@@ -132,17 +132,35 @@ describe('toPromotionSlides', () => {
     expect(
       toPromotionSlides({
         data: [
-          { adminContentId: 'p1', imageUrls: ['a.png', 'b.png'], title: 't', content: 'c' },
+          {
+            adminContentId: 'p1',
+            imageUrls: ['https://cdn.example.com/a.png', 'https://cdn.example.com/b.png'],
+            title: 't',
+            content: 'c',
+          },
           { adminContentId: 'p2', imageUrls: [], title: 't', content: 'c' },
           { adminContentId: 'p3', title: 't', content: 'c' },
         ],
       }),
     ).toEqual([
-      { id: 'p1', image: 'a.png' },
+      { id: 'p1', image: 'https://cdn.example.com/a.png' },
       { id: 'p2', image: '' },
       { id: 'p3', image: '' },
     ]);
     expect(toPromotionSlides({ data: null })).toEqual([]);
     expect(toPromotionSlides(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.png', true],
+    ['http://127.0.0.1:4010/__assets/promotions/a.svg', true],
+    ['http://cdn.example.com/a.png', false],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///sdcard/a.png', false],
+    ['a.png', false],
+  ])('loads the picture %s: %s', (address, loaded) => {
+    const [slide] = toPromotionSlides({ data: [{ adminContentId: 'p1', imageUrls: [address] }] });
+    expect(slide.image).toBe(loaded ? address : '');
   });
 });

@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { HomeScreen } from '../home-screen';
+import { PromotionsCarousel } from '../promotions-carousel';
 
 const mockRouter = { push: jest.fn() };
 const mockFocusEffects = new Set<() => void>();
@@ -208,6 +209,55 @@ describe('HomeScreen', () => {
     expect(mockRouter.push.mock.calls).toEqual([['/notifications'], ['/support']]);
   });
 
+  describe('the balance before the user record is in', () => {
+    const USER = '/api/v1/user';
+    beforeEach(() => {
+      demo().wallet = { nairaBalance: '1250', usdcBalance: '0', usdtBalance: '0' };
+    });
+
+    it('stands in a placeholder while the first load runs, never a zero', async () => {
+      service.failNext({ path: USER, kind: 'delay', delayMs: 600, times: 2 });
+      const { user } = renderHome();
+      await user.press(screen.getByTestId('home.balance.toggle'));
+      expect(screen.getByTestId('home.balance.loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home.balance.amount')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('home.balance.retry')).not.toBeOnTheScreen();
+      expect(await screen.findByText('₦1,250.00', {}, { timeout: 3000 })).toBeOnTheScreen();
+    });
+
+    it('after a failed first load keeps the placeholder and offers the retry', async () => {
+      service.failNext({ path: USER, kind: 'status', status: 500 });
+      const { user } = renderHome();
+      await user.press(screen.getByTestId('home.balance.toggle'));
+      const retry = await screen.findByTestId('home.balance.retry');
+      expect(screen.getByTestId('home.balance.loading')).toBeOnTheScreen();
+      expect(screen.queryByText('₦0.00')).not.toBeOnTheScreen();
+
+      await user.press(retry);
+      expect(await screen.findByText('₦1,250.00')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home.balance.retry')).not.toBeOnTheScreen();
+    });
+
+    it('after a failed first load shows the wallet the session already holds', async () => {
+      service.failNext({ path: USER, kind: 'status', status: 500, times: 2 });
+      const { user } = renderHome({
+        user: { email: 'demo@pelmiro.example', wallet: { nairaBalance: '75.5' } },
+      });
+      await user.press(screen.getByTestId('home.balance.toggle'));
+      expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('₦75.50');
+      await waitFor(() => expect(requests(USER).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('home.balance.retry')).not.toBeOnTheScreen();
+    });
+
+    it('a record that arrives without a wallet reads as zero', async () => {
+      delete (demo() as Partial<DevCustomer>).wallet;
+      const { user } = renderHome();
+      await screen.findByText('Hello, Ada');
+      await user.press(screen.getByTestId('home.balance.toggle'));
+      expect(screen.getByTestId('home.balance.amount')).toHaveTextContent('₦0.00');
+    });
+  });
+
   it('refetches the user on focus and writes the answer into the session', async () => {
     const { store } = renderHome();
     await screen.findByText('Hello, Ada');
@@ -227,6 +277,15 @@ describe('HomeScreen', () => {
       pathname: '/promo/[id]',
       params: { id: expect.any(String) },
     });
+  });
+
+  it('opens nothing for a promotion without an id', async () => {
+    const onOpen = jest.fn();
+    const { user } = renderWithProviders(
+      <PromotionsCarousel slides={[{ id: '', image: '' }]} onOpen={onOpen} />,
+    );
+    await user.press(screen.getByTestId('home.promo.slide.0'));
+    expect(onOpen).not.toHaveBeenCalled();
   });
 
   it('without a token requests nothing and refuses the quick actions', async () => {

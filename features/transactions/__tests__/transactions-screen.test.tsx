@@ -230,7 +230,40 @@ describe('TransactionsScreen states', () => {
     endReached();
     expect(offsets()).toEqual([0, 30]);
     expect(listedRowIds().filter((id) => id.startsWith('P-'))).toHaveLength(30);
-    expect(screen.queryByText('Unable to load transactions')).not.toBeOnTheScreen();
+    // The list does not end in silence: the failure and its retry stand above the rows.
+    expect(await screen.findByTestId('transactions.loadFailed')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transactions.retry.button'));
+    });
+    await waitFor(() =>
+      expect(screen.queryByTestId('transactions.loadFailed')).not.toBeOnTheScreen(),
+    );
+    expect(offsets()).toEqual([0, 30, 0]);
+  });
+
+  it('shows the failure above the bill rows when the wallet history fails, and retries', async () => {
+    seedHistory(hourly(1));
+    seedBills([
+      {
+        request_id: 'B-1',
+        description: 'Airtime MTN',
+        amount: 500,
+        // Newer than the wallet record, so it leads the list.
+        createdAt: new Date(Date.now() + 1000).toISOString(),
+      },
+    ]);
+    service.failNext({ path: '/api/v1/transactions', kind: 'status', status: 500 });
+    renderScreen();
+    expect(await screen.findByTestId('transactions.loadFailed')).toBeTruthy();
+    expect(screen.getByText('Unable to load transactions')).toBeTruthy();
+    expect(listedRowIds()).toEqual(['bill-B-1']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transactions.retry.button'));
+    });
+    await waitFor(() => expect(listedRowIds()).toEqual(['bill-B-1', 'P-0']));
+    expect(screen.queryByTestId('transactions.loadFailed')).not.toBeOnTheScreen();
   });
 
   it('shows the wallet rows when the bill list fails', async () => {

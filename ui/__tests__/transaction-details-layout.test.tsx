@@ -3,12 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { writeClipboardText } from '@/platform/clipboard';
 import { renderWithProviders } from '@/test-utils/render';
 
-import type { DetailRowItem } from '../detail-rows';
-import { classifyDetailStatus, receiptStatusColor, statusPillStyle } from '../detail-status';
+import type { DetailRowItem } from '../detail-row-item';
 import {
   TransactionDetailsLayout,
   type TransactionDetailsLayoutProps,
 } from '../transaction-details-layout';
+import { statusPillStyle } from '../transaction-status-colors';
 
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn() }));
 const clipboard = jest.mocked(writeClipboardText);
@@ -26,6 +26,7 @@ function renderLayout(props: Partial<TransactionDetailsLayoutProps> = {}) {
       directionLabel="Sent"
       amountFormatted="₦1,000.00"
       statusRaw="SUCCESSFUL"
+      statusFamily="completed"
       rows={rowsOf(3)}
       loading={false}
       error={false}
@@ -58,6 +59,7 @@ describe('TransactionDetailsLayout states', () => {
         onBack={jest.fn()}
         directionLabel="Sent"
         amountFormatted=""
+        statusFamily="other"
         rows={[]}
         loading={false}
         error
@@ -201,29 +203,7 @@ describe('copying a row', () => {
 });
 
 describe('status colours', () => {
-  it.each([
-    ['SUCCESSFUL', 'completed'],
-    ['Delivered', 'completed'],
-    ['Payment Declined', 'failed'],
-    ['UNDELIVERED_FAILED', 'failed'],
-    ['undelivered', 'other'],
-    ['in_progress', 'pending'],
-    ['ON_HOLD', 'other'],
-    ['', 'other'],
-  ])('the pill reads %p as %p', (status, expected) => {
-    expect(classifyDetailStatus(status)).toBe(expected);
-  });
-
   it('gives any unknown class the neutral pill', () => {
     expect(statusPillStyle('surprise')).toEqual(statusPillStyle('other'));
-  });
-
-  it.each([
-    ['SUCCESSFUL', '#0A8F72'],
-    ['declined', '#DC2626'],
-    ['queued', '#B8860B'],
-    ['delivered', '#52607A'],
-  ])('the receipt colours %p as %p', (status, colour) => {
-    expect(receiptStatusColor(status)).toBe(colour);
   });
 });

@@ -4,14 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui/button';
-import { ShimmerBlock } from '@/ui/shimmer-block';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
-
+import { Button } from './button';
 import { DetailRow } from './detail-row';
-import type { DetailRowItem } from './detail-rows';
-import { NOT_AVAILABLE } from './detail-values';
-import { classifyDetailStatus, statusPillStyle } from './detail-status';
+import { NOT_AVAILABLE, type DetailRowItem } from './detail-row-item';
+import { ShimmerBlock } from './shimmer-block';
+import { borderRadius, colors, spacing, typography } from './theme';
+import { statusPillStyle, type StatusFamily } from './transaction-status-colors';
 import { useCopiedRow } from './use-copied-row';
 
 const pattern = require('@/assets/Pattern6.png');
@@ -28,6 +26,8 @@ export interface TransactionDetailsLayoutProps {
   directionLabel: string;
   amountFormatted: string;
   statusRaw?: string | null;
+  /** Colours the status pill; the screen classifies `statusRaw` with its own words. */
+  statusFamily: StatusFamily;
   rows: readonly DetailRowItem[];
   footer?: ReactNode;
   loading: boolean;
@@ -123,13 +123,14 @@ function DetailContent({
   directionLabel,
   amountFormatted,
   statusRaw,
+  statusFamily,
   rows,
   footer,
   onSupportPress,
 }: TransactionDetailsLayoutProps) {
   const [expanded, setExpanded] = useState(false);
   const { copiedKey, copy } = useCopiedRow();
-  const pill = statusPillStyle(classifyDetailStatus(statusRaw));
+  const pill = statusPillStyle(statusFamily);
   const shown = expanded ? rows : rows.slice(0, COLLAPSED_ROW_COUNT);
   const pillText = statusRaw ? statusRaw.toUpperCase() : '—';
 

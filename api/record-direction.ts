@@ -1,4 +1,4 @@
-import { lowerTextAt, upperTextAt } from '@/api/loose-json';
+import { lowerTextAt, upperTextAt } from './loose-json';
 import type { TransferDirection } from './wallet-transaction';
 
 const FIAT_CODES = ['NGN', 'USD'];
@@ -13,7 +13,9 @@ export function recordDirection(tx: unknown, receiveWords: readonly string[]): T
   if (flowType === 'CREDIT') return 'receive';
   if (flowType === 'DEBIT') return 'send';
   const type = upperTextAt(tx, 'type');
-  if (type === 'DEPOSIT') return 'receive';
+  // A reversal gives money back to the customer: without a flow type its words ("reversal")
+  // name no direction, and it must not read as money sent.
+  if (type === 'DEPOSIT' || type === 'REVERSAL') return 'receive';
   if (type === 'WITHDRAWAL') return 'send';
   if (type === 'FX_SETTLEMENT') {
     // An exchange into a fiat wallet counts as money in, out of one as money out.

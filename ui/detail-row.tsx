@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
-
-import { isShownDetailValue } from './detail-values';
+import { isShownDetailValue } from './detail-row-item';
+import { colors, spacing, typography } from './theme';
 
 export interface DetailRowProps {
   rowKey: string;

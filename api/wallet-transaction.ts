@@ -5,11 +5,11 @@ import {
   isPresent,
   isObjectLike,
   numberOf,
+  parseDateTime,
   readField,
   textOf,
   type LooseRecord,
-} from '@/api/loose-json';
-import { parseDateTime } from './transaction-time';
+} from './loose-json';
 
 /**
  * An amount as the service sends it: a number, a formatted text ("₦1,250.00", "-20") or a small

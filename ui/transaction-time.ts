@@ -79,11 +79,3 @@ export function shortDayLabel(date: Date, now: Date = new Date()): string {
 export function formatTransactionTime(date: Date, now: Date = new Date()): string {
   return `${shortDayLabel(date, now)} ${formatClockTime(date)}`;
 }
-
-/** Reads a date-time text (or number) with the platform's parser; undefined when it is not valid. */
-export function parseDateTime(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '@/core/config';
-import type { DetailRowItem } from '@/features/transactions/detail-rows';
+import type { DetailRowItem } from '@/ui/detail-row-item';
 
 const pattern = require('@/assets/Pattern6.png');
 const logomark = require('@/assets/images/logomark.png');
@@ -21,6 +20,8 @@ export interface TransactionReceiptCaptureProps {
   rows: readonly Pick<DetailRowItem, 'label' | 'value'>[];
   /** Colour of the status line's value. */
   statusValueColor: string;
+  /** The address the footer sends complaints to (the support e-mail setting). */
+  supportEmail: string;
 }
 
 /**
@@ -35,6 +36,7 @@ export function TransactionReceiptCapture({
   dateSubtext,
   rows,
   statusValueColor,
+  supportEmail,
 }: TransactionReceiptCaptureProps) {
   return (
     <View style={styles.offscreen} pointerEvents="none" testID="receipt.capture">
@@ -85,7 +87,7 @@ export function TransactionReceiptCapture({
           <Image source={logomark} style={styles.watermark} resizeMode="contain" />
         </View>
         <Text style={styles.footer}>
-          {`For complaints regarding this transaction, contact ${appConfig.supportEmail}`}
+          {`For complaints regarding this transaction, contact ${supportEmail}`}
         </Text>
       </View>
     </View>

@@ -1,5 +1,3 @@
-import { firstSetText } from '@/api/loose-json';
-
 const MAX_FILE_ID_LENGTH = 36;
 
 /**
@@ -9,15 +7,6 @@ const MAX_FILE_ID_LENGTH = 36;
 export function receiptFileId(candidate: string): string {
   const safe = candidate.replace(/[^A-Za-z0-9_-]/g, '').slice(0, MAX_FILE_ID_LENGTH);
   return safe || 'receipt';
-}
-
-/**
- * The file id of a wallet transaction's receipt: the record's first non-empty `transactionID`,
- * `reference` or `id`, else the route's id, else "receipt".
- */
-export function walletReceiptFileId(record: unknown, routeId?: string): string {
-  const chosen = firstSetText(record, ['transactionID', 'reference', 'id']) || routeId || '';
-  return receiptFileId(chosen);
 }
 
 export type ReceiptFileKind = 'pdf' | 'png';

@@ -1,0 +1,23 @@
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/*
+ * Metro keeps its transform cache in the system temp folder, shared by every build on the
+ * machine, and its keys do not cover the build settings that app.config.ts bakes into the bundle
+ * (the service address among them): a build could ship another build's values. The settings are
+ * made part of every cache key, so a build with other settings never reuses those transforms.
+ */
+function buildSettingsKey() {
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('PELMIRO_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  settings.push(['NODE_ENV', process.env.NODE_ENV ?? '']);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
+
+module.exports = config;
