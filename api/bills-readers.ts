@@ -10,6 +10,7 @@ import {
   firstText,
   isObjectLike as isObject,
   isPresent,
+  isRecord,
   numberOf,
   readField,
   textOf,
@@ -30,8 +31,16 @@ export interface BillVariation {
   amount: string;
 }
 
+/**
+ * What a purchase answer says happened: paid, refused, or not known yet (the provider is still
+ * working on it, or the answer could not be read), which must never be reported as either.
+ */
+export type BillsPurchaseOutcome = 'success' | 'failed' | 'pending';
+
 export interface BillsPurchaseResult {
+  /** `outcome` is "success". */
   ok: boolean;
+  outcome: BillsPurchaseOutcome;
   /** Never empty. */
   message: string;
   requestId?: string;
@@ -190,112 +199,149 @@ function innerTransaction(body: Rec): Rec | undefined {
 }
 
 const SUCCESS_CODES = new Set(['000', '0']);
-const SUCCESS_INNER_STATUSES = new Set(['delivered', 'successful', 'success']);
+const SUCCESS_INNER_STATUSES = new Set(['delivered', 'successful', 'success', 'completed']);
+const FAILURE_WORDS = /fail|error|declin|revers|reject|cancel|expire|unsuccessful/i;
+/** "not successful", "not completed", "incomplete": a success word behind a negation. */
+const NEGATED_SUCCESS =
+  /(^|[^a-z])(not|non|never)[\s_-]*(success|complet|paid)|(^|[^a-z])incomplet/i;
+const SUCCESS_STATEMENT = /(^|[^a-z])(successful|successfully|completed?|paid)([^a-z]|$)/i;
+const PENDING_WORDS = /pending|processing|in[\s_-]?progress|queued|initiated/i;
+/** "successful" on its own, not inside "unsuccessful". */
+const SUCCESS_WORD = /(^|[^a-z])successful/i;
+/** Any wording of success ("Success", "successfully"), again not inside "unsuccessful". */
+const SUCCESS_WORDING = /(^|[^a-z])success/i;
 
-/** The outcome of a bill purchase as the provider's answer states it. */
-export function parseBillsPurchaseResult(answer: unknown): BillsPurchaseResult {
+const SUCCESS_MESSAGE = 'Transaction successful';
+const FAILED_MESSAGE = 'Transaction failed';
+const PENDING_MESSAGE = 'Transaction pending';
+
+/** What the inner transaction record says, when the provider sent one with a status. */
+type InnerState = 'none' | 'success' | 'failed' | 'pending';
+
+function innerState(inner: Rec | undefined): InnerState {
+  const status = inner ? asTrimmedText(inner.status).toLowerCase() : '';
+  if (status === '') return 'none';
+  if (SUCCESS_INNER_STATUSES.has(status)) return 'success';
+  if (FAILURE_WORDS.test(status)) return 'failed';
+  // A status the client does not know ("initiated", "on_hold") has not been delivered yet.
+  return 'pending';
+}
+
+const describes = (text: string, words: RegExp) => words.test(text) && !SUCCESS_WORD.test(text);
+
+/**
+ * A layer of the answer (the envelope, or the body its `data` leads to) that says the purchase
+ * did not go through: a failing `statusCode`, `success` false, or failure words in its status or
+ * description.
+ */
+function layerSaysFailed(layer: Rec): boolean {
+  const statusCode = numberOf(layer.statusCode);
+  if (statusCode !== undefined && statusCode >= 400) return true;
+  if (layer.success === false) return true;
+  if (FAILURE_WORDS.test(textOf(layer.status))) return true;
+  const description = asTrimmedText(layer.response_description ?? layer.message);
+  return NEGATED_SUCCESS.test(description) || describes(description, FAILURE_WORDS);
+}
+
+/**
+ * A layer's words that state a success ("TRANSACTION SUCCESSFUL", "Payment completed"). Failure
+ * and pending words are read first, so a negation or a wait wins. The envelope's routine
+ * "Success", which the service puts on every answer, states nothing about the purchase.
+ */
+function layerSaysSucceeded(layer: Rec): boolean {
+  return SUCCESS_STATEMENT.test(asTrimmedText(layer.response_description ?? layer.message));
+}
+
+function layerSaysPending(layer: Rec): boolean {
+  if (PENDING_WORDS.test(textOf(layer.status))) return true;
+  return describes(asTrimmedText(layer.response_description ?? layer.message), PENDING_WORDS);
+}
+
+interface PurchaseReading {
+  outcome: BillsPurchaseOutcome;
+  body: Rec;
+  description: string;
+  inner: Rec | undefined;
+}
+
+/**
+ * Reads a purchase answer into one of three outcomes. Success needs an explicit success sign (the
+ * provider's success code, "transaction successful", a delivered inner record) and nothing that
+ * says failed or still pending; a failure needs a failure sign; everything else, an empty or
+ * unreadable answer included, is pending: the money may have moved, so it is never reported as
+ * paid nor as failed.
+ */
+function readPurchase(answer: unknown): PurchaseReading {
   const body = innermostObject(answer);
   const code = asTrimmedText(body.code);
   const description = asTrimmedText(
     isPresent(body.response_description) ? body.response_description : body.message,
   );
   const inner = innerTransaction(body);
-  const innerStatus = inner ? asTrimmedText(inner.status).toLowerCase() : '';
+  const innerSays = innerState(inner);
+  const layers = [answer, body].filter(isObject);
 
-  const ok =
-    SUCCESS_CODES.has(code) ||
-    /transaction\s+successful/i.test(description) ||
-    description.toLowerCase() === 'successful' ||
-    SUCCESS_INNER_STATUSES.has(innerStatus);
+  const successSign =
+    SUCCESS_CODES.has(code) || innerSays === 'success' || layers.some(layerSaysSucceeded);
+  let outcome: BillsPurchaseOutcome = 'pending';
+  if (innerSays === 'failed' || layers.some(layerSaysFailed)) outcome = 'failed';
+  else if (innerSays === 'pending' || layers.some(layerSaysPending)) outcome = 'pending';
+  // Any other provider code is the provider's refusal ("016" and the like).
+  else if (code !== '' && !SUCCESS_CODES.has(code)) outcome = 'failed';
+  else if (successSign) outcome = 'success';
+  return { outcome, body, description, inner };
+}
 
-  let message = description;
-  if (!message) {
-    if (ok) message = 'Transaction successful';
-    else if (inner && isPresent(inner.response_description)) {
-      message = asTrimmedText(inner.response_description) || 'Transaction failed';
-    } else message = 'Transaction failed';
-  }
+/** The words shown with an outcome: never a success wording for a purchase that did not succeed. */
+function purchaseMessage(reading: PurchaseReading, outcome: BillsPurchaseOutcome): string {
+  const { description, inner } = reading;
+  if (outcome === 'success') return description || SUCCESS_MESSAGE;
+  const innerDescription = inner ? asTrimmedText(inner.response_description) : '';
+  const own = [description, innerDescription].find(
+    (text) => text !== '' && !SUCCESS_WORDING.test(text),
+  );
+  if (own) return own;
+  return outcome === 'failed' ? FAILED_MESSAGE : PENDING_MESSAGE;
+}
 
-  const requestIdValue = firstPresent(body, ['requestId', 'request_id']) ?? inner?.transactionId;
-  const amountValue = isPresent(body.amount)
-    ? body.amount
-    : (firstPresent(inner ?? {}, ['amount', 'unit_price']) ?? undefined);
-  const amount = textOf(amountValue);
-
+function purchaseResult(reading: PurchaseReading): BillsPurchaseResult {
+  const { body, inner, outcome } = reading;
+  const requestId = textOf(firstPresent(body, ['requestId', 'request_id']) ?? inner?.transactionId);
+  const amount = textOf(
+    isPresent(body.amount) ? body.amount : firstPresent(inner, ['amount', 'unit_price']),
+  );
   return {
-    ok,
-    message,
-    ...(textOf(requestIdValue) !== '' ? { requestId: textOf(requestIdValue) } : {}),
+    ok: outcome === 'success',
+    outcome,
+    message: purchaseMessage(reading, outcome),
+    ...(requestId !== '' ? { requestId } : {}),
     ...(amount !== '' ? { amount } : {}),
   };
 }
 
-const FAILURE_WORDS = /fail|error|declin|revers|reject|cancel|unsuccessful/i;
-/** "successful" on its own, not inside "unsuccessful". */
-const SUCCESS_WORD = /(^|[^a-z])successful/i;
-/** Any wording of success ("Success", "successfully"), again not inside "unsuccessful". */
-const SUCCESS_WORDING = /(^|[^a-z])success/i;
-
-/**
- * Whether a successful HTTP answer to a bill payment still says the payment did not go through:
- * a provider code other than success, a failed inner transaction, a failing `statusCode`,
- * `success` false, or a failure word in the status or description.
- */
-function billAnswerSaysFailed(answer: unknown, body: Rec): boolean {
-  const code = asTrimmedText(body.code);
-  if (code !== '' && !SUCCESS_CODES.has(code)) return true;
-  const inner = innerTransaction(body);
-  if (inner && FAILURE_WORDS.test(asTrimmedText(inner.status))) return true;
-  const layers = [answer, body].filter(isObject);
-  return layers.some((layer) => {
-    const statusCode = numberOf(layer.statusCode) ?? Number.NaN;
-    if (Number.isFinite(statusCode) && statusCode >= 400) return true;
-    if (layer.success === false) return true;
-    if (typeof layer.status === 'string' && FAILURE_WORDS.test(layer.status)) return true;
-    const description = asTrimmedText(layer.response_description ?? layer.message);
-    return FAILURE_WORDS.test(description) && !SUCCESS_WORD.test(description);
-  });
+/** The outcome of a bill purchase as the provider's answer states it. */
+export function parseBillsPurchaseResult(answer: unknown): BillsPurchaseResult {
+  return purchaseResult(readPurchase(answer));
 }
 
 /**
- * Electricity and cable-TV payments: a 2xx answer counts as paid unless it carries a failure
- * sign, read the same way as airtime and data answers are. A body that says "failed" must never
- * reach the success screen.
+ * Electricity and cable-TV payments, read exactly as airtime and data answers are; the payment's
+ * own request id comes first, as the receipts show it.
  */
-function parseBillPaymentOutcome(answer: unknown): BillPaymentResult & { body: Rec } {
-  const parsed = parseBillsPurchaseResult(answer);
-  const unwrapped = unwrapApiData(answer);
-  const body = isObject(unwrapped) && !Array.isArray(unwrapped) ? unwrapped : {};
-  const ok = parsed.ok || !billAnswerSaysFailed(answer, body);
+function parseBillPaymentOutcome(answer: unknown): BillsPurchaseResult & { body: Rec } {
+  const reading = readPurchase(answer);
+  const parsed = purchaseResult(reading);
+  const body = isRecord(reading.body) ? reading.body : {};
   const requestId =
     firstText(body, ['request_id', 'requestId', 'reference', 'txn_ref']) ?? parsed.requestId;
   let message = parsed.message;
-  if (message === 'Transaction failed') {
-    // The inner record said nothing: the envelope's own words serve a failure better, unless
-    // they are the envelope's routine "Success", which must never label a failed payment.
-    const outer = isObject(answer) ? firstText(answer, ['response_description', 'message']) : '';
-    if (!ok) message = outer && !SUCCESS_WORDING.test(outer) ? outer : message;
-    else message = 'Transaction successful';
+  if (parsed.outcome === 'failed' && message === FAILED_MESSAGE) {
+    // The body said nothing: the envelope's own words serve a failure better, unless they are
+    // the envelope's routine "Success", which must never label a failed payment.
+    const outer = firstText(answer, ['response_description', 'message']);
+    if (outer && !SUCCESS_WORDING.test(outer)) message = outer;
   }
-  const outcome: BillPaymentOutcome = billAnswerSaysPending(body)
-    ? 'pending'
-    : ok
-      ? 'success'
-      : 'failed';
-  return { ...parsed, ok, outcome, message, body, ...(requestId ? { requestId } : {}) };
-}
-
-const PENDING_STATUSES = new Set(['pending', 'processing', 'initiated', 'queued']);
-
-/**
- * The provider took the payment but has not settled it: its own status, or its inner
- * transaction's, says so. Whatever the code, that is neither paid nor refused.
- */
-function billAnswerSaysPending(body: Rec): boolean {
-  const inner = innerTransaction(body);
-  return [body.status, inner?.status].some((status) =>
-    PENDING_STATUSES.has(asTrimmedText(status).toLowerCase()),
-  );
+  return { ...parsed, message, body, ...(requestId ? { requestId } : {}) };
 }
 
 const CUSTOMER_FIELDS = ['customerName', 'customer_name', 'name'] as const;
@@ -334,11 +380,28 @@ function failureOwnMessage(failure: unknown): string | undefined {
 /** The text shown for a failed airtime or data purchase call. */
 export function billsMutationErrorMessage(failure: unknown): string {
   const data = isObject(failure) ? failure.data : undefined;
-  if (isObject(data)) return parseBillsPurchaseResult(data).message;
+  if (isObject(data)) {
+    // The call itself failed: a body that states no outcome is shown as a failure.
+    const reading = readPurchase(data);
+    return purchaseMessage(reading, reading.outcome === 'success' ? 'success' : 'failed');
+  }
   return failureOwnMessage(failure) ?? DEFAULT_FAILURE_MESSAGE;
 }
 
 /** The text shown for a failed electricity or cable-TV payment call: the screens' common rule. */
 export function billPaymentErrorMessage(failure: unknown): string {
   return getApiErrorMessage(failure, DEFAULT_FAILURE_MESSAGE);
+}
+
+/**
+ * The account holder a meter or smart-card check names, or undefined when the answer names none.
+ * Providers write the field in their own casing ("Customer_Name").
+ */
+export function readVerifiedBillCustomer(answer: unknown): string | undefined {
+  return firstText(unwrapApiData(answer), [
+    'Customer_Name',
+    'customerName',
+    'customer_name',
+    'name',
+  ]);
 }

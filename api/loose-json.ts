@@ -145,3 +145,11 @@ export function numberOf(value: unknown): number | undefined {
   const parsed = Number(digits);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
+
+/** Reads a date-time text (or number) with the platform's parser; undefined when it is not valid. */
+export function parseDateTime(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

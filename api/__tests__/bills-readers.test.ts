@@ -93,44 +93,88 @@ describe('mapBillVariations', () => {
 });
 
 describe('parseBillsPurchaseResult', () => {
-  it.each([
+  it.each<[string, unknown, Record<string, unknown>]>([
     [
       'code 000 without description',
       { code: '000' },
-      { ok: true, message: 'Transaction successful' },
+      { outcome: 'success', message: 'Transaction successful' },
     ],
     [
       'capitals with two blanks',
       { response_description: 'TRANSACTION  SUCCESSFUL' },
-      { ok: true, message: 'TRANSACTION  SUCCESSFUL' },
+      { outcome: 'success', message: 'TRANSACTION  SUCCESSFUL' },
     ],
-    ['"successful" alone', { message: ' Successful ' }, { ok: true, message: 'Successful' }],
+    [
+      '"successful" alone',
+      { message: ' Successful ' },
+      { outcome: 'success', message: 'Successful' },
+    ],
     [
       'three data levels',
       { data: { data: { data: { code: '0', requestId: 'r1', amount: 100 } } } },
-      { ok: true, requestId: 'r1', amount: '100' },
+      { outcome: 'success', requestId: 'r1', amount: '100' },
     ],
     [
       'inner status delivered',
       {
         content: { transactions: { status: 'Delivered', transactionId: 't9', unit_price: '200' } },
       },
-      { ok: true, requestId: 't9', amount: '200' },
+      { outcome: 'success', requestId: 't9', amount: '200' },
+    ],
+    [
+      'code 000 over a failed inner transaction',
+      { code: '000', content: { transactions: { status: 'failed' } } },
+      { outcome: 'failed', message: 'Transaction failed' },
+    ],
+    [
+      'a success description over a failed inner transaction, which never labels the failure',
+      {
+        response_description: 'TRANSACTION SUCCESSFUL',
+        content: { transactions: { status: 'failed' } },
+      },
+      { outcome: 'failed', message: 'Transaction failed' },
+    ],
+    [
+      'code 000 over a pending inner transaction',
+      { code: '000', content: { transactions: { status: 'pending' } } },
+      { outcome: 'pending', message: 'Transaction pending' },
+    ],
+    [
+      'an inner status the client does not know',
+      { code: '000', content: { transactions: { status: 'initiated' } } },
+      { outcome: 'pending' },
+    ],
+    [
+      'a processing answer',
+      { code: '099', response_description: 'TRANSACTION IS PROCESSING' },
+      { outcome: 'pending', message: 'TRANSACTION IS PROCESSING' },
     ],
     [
       'a failing provider code',
       { code: '016', response_description: 'TRANSACTION FAILED' },
-      { ok: false, message: 'TRANSACTION FAILED' },
+      { outcome: 'failed', message: 'TRANSACTION FAILED' },
     ],
     [
       'the inner description on failure',
       { content: { transactions: { status: 'failed', response_description: 'Bad number' } } },
-      { ok: false, message: 'Bad number' },
+      { outcome: 'failed', message: 'Bad number' },
     ],
-    ['nothing at all', undefined, { ok: false, message: 'Transaction failed' }],
-    ['a text', 'oops', { ok: false, message: 'Transaction failed' }],
+    ['a negated success', { message: 'Transaction not successful' }, { outcome: 'failed' }],
+    ['"unsuccessful"', { response_description: 'UNSUCCESSFUL' }, { outcome: 'failed' }],
+    [
+      'the routine "Success" of an empty envelope',
+      { statusCode: 200, message: 'Success', data: {} },
+      { outcome: 'pending', message: 'Transaction pending' },
+    ],
+    ['a status of pending', { status: 'pending' }, { outcome: 'pending' }],
+    ['an empty object', {}, { outcome: 'pending', message: 'Transaction pending' }],
+    ['null', null, { outcome: 'pending' }],
+    ['nothing at all', undefined, { outcome: 'pending', message: 'Transaction pending' }],
+    ['a text', 'oops', { outcome: 'pending' }],
   ])('%s', (_label, answer, expected) => {
-    expect(parseBillsPurchaseResult(answer)).toMatchObject(expected);
+    const result = parseBillsPurchaseResult(answer);
+    expect(result).toMatchObject(expected);
+    expect(result.ok).toBe(result.outcome === 'success');
   });
 
   it('prefers response_description and leaves absent fields out', () => {
@@ -139,7 +183,7 @@ describe('parseBillsPurchaseResult', () => {
       message: 'Other',
       amount: '',
     });
-    expect(result).toEqual({ ok: false, message: 'Done' });
+    expect(result).toEqual({ ok: false, outcome: 'pending', message: 'Done' });
   });
 });
 
@@ -214,21 +258,43 @@ describe('electricity and cable-TV answers', () => {
       { statusCode: 200, message: 'Transaction Unsuccessful', data: { request_id: 'e2' } },
       { ok: false, message: 'Transaction Unsuccessful' },
     ],
+    ['an empty answer', {}, { outcome: 'pending', message: 'Transaction pending' }],
+    ['null', null, { outcome: 'pending' }],
+    [
+      'a pending status in a routine envelope',
+      { statusCode: 200, message: 'Success', data: { status: 'pending', request_id: 'e4' } },
+      { outcome: 'pending', requestId: 'e4' },
+    ],
+    [
+      'a processing answer',
+      { statusCode: 200, message: 'Transaction is processing', data: { request_id: 'e5' } },
+      { outcome: 'pending', message: 'Transaction pending' },
+    ],
   ])('electricity: %s', (_label, answer, expected) => {
-    expect(parseElectricityPaymentResult(answer)).toMatchObject(expected);
+    const result = parseElectricityPaymentResult(answer);
+    expect(result).toMatchObject(expected);
+    expect(result.ok).toBe(result.outcome === 'success');
   });
 
   it.each([
     [
-      'a paid envelope',
-      { statusCode: 200, data: { customerName: 'ADA', bouquet: 'Compact', reference: 'c1' } },
+      'a paid answer',
       {
-        ok: true,
+        statusCode: 200,
+        data: { code: '000', customerName: 'ADA', bouquet: 'Compact', reference: 'c1' },
+      },
+      {
+        outcome: 'success',
         customerName: 'ADA',
         packageName: 'Compact',
         requestId: 'c1',
         message: 'Transaction successful',
       },
+    ],
+    [
+      'an envelope that states no outcome',
+      { statusCode: 200, data: { customerName: 'ADA', bouquet: 'Compact', reference: 'c1' } },
+      { outcome: 'pending', packageName: 'Compact', message: 'Transaction pending' },
     ],
     [
       'a failed inner transaction',

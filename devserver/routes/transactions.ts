@@ -1,4 +1,4 @@
-import { TRANSACTION_TAGS } from '../../core/transaction-tags';
+import { TRANSACTION_TAGS } from '../transaction-tags';
 import { created, fail, ok, paged } from '../envelope';
 import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';

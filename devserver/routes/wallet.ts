@@ -12,7 +12,7 @@ import {
   positiveMoney,
   roundMoney,
 } from '../seed/ledger';
-import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '../../core/transaction-tags';
+import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '../transaction-tags';
 import { addNotification } from '../seed/notifications';
 import { findUserByTag, fullName } from '../seed/users';
 import { recordDailyDebit } from './compliance';

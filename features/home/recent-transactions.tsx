@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetTransactionsQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
-import { extractWalletArray } from '@/features/transactions/wallet-transaction';
+import { extractWalletArray } from '@/api/wallet-transaction';
 import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';

@@ -1,13 +1,20 @@
 import { formatWalletAmount } from '@/ui/format-money';
-import { firstPresent, firstSetText, isSet, readField, textOf } from '@/api/loose-json';
+import {
+  firstPresent,
+  firstSetText,
+  isSet,
+  parseDateTime,
+  readField,
+  textOf,
+} from '@/api/loose-json';
 import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
-import { classifyTransactionStatus } from './transaction-status';
-import { formatTransactionTime, parseDateTime } from './transaction-time';
+import { classifyTransactionStatus } from '@/api/transaction-status';
+import { formatTransactionTime } from '@/ui/transaction-time';
 import {
   extractTransactionAmount,
   extractTransactionCurrency,
   parseNumberish,
-} from './wallet-transaction';
+} from '@/api/wallet-transaction';
 
 // Bill answers name the paid amount in several ways; the first that is not 0 is shown.
 const BILL_AMOUNT_FIELDS = ['amount', 'chargedAmount', 'charged_amount', 'total'] as const;

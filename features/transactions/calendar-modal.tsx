@@ -16,7 +16,7 @@ import {
   type DisplayedMonth,
 } from './month-grid';
 import { TransactionSheetFrame } from './transaction-sheet-frame';
-import { isSameLocalDay } from './transaction-time';
+import { isSameLocalDay } from '@/ui/transaction-time';
 
 // The grid leaves 40 px on each side of the window.
 const GRID_SIDE_SPACE = 80;

@@ -1,7 +1,5 @@
 import {
   billTargetLabel,
-  isShownDetailValue,
-  NOT_AVAILABLE,
   readTransactionDetailValues,
   swapRate,
   type TransactionDetailValues,
@@ -9,21 +7,13 @@ import {
 import { formatDetailDateTime } from './format-detail-date-time';
 import { formatWalletAmount } from '@/ui/format-money';
 import { firstSetText, isPresent } from '@/api/loose-json';
+import { isShownDetailValue, NOT_AVAILABLE, type DetailRowItem } from '@/ui/detail-row-item';
 import {
   classifyTransactionKind,
   transactionTypeLabel,
   type DirectionLabel,
   type TransactionKind,
 } from './transaction-kinds';
-
-/** One labelled row of a detail screen or receipt; a list of rows is in display order. */
-export interface DetailRowItem {
-  label: string;
-  /** Already trimmed. */
-  value: string;
-  /** Asks the layout for a copy chip. */
-  selectable?: boolean;
-}
 
 export interface TransactionDetailRowsInput {
   /** The record; absent while nothing is loaded. */

@@ -1,48 +1,5 @@
-import { colors } from '@/ui/theme';
-
-import {
-  classifyTransactionStatus,
-  STATUS_AMOUNT_COLORS,
-  type StatusKey,
-} from './transaction-status';
-
-/**
- * The status class of a detail screen's pill. The pill also counts "delivered" (bill answers) as
- * completed; failure words still win, as in the lists, and "undelivered" is never green.
- */
-export function classifyDetailStatus(statusRaw: string | null | undefined): StatusKey {
-  const key = classifyTransactionStatus(statusRaw);
-  if (key === 'failed' || key === 'completed') return key;
-  const lower = (statusRaw ?? '').toLowerCase();
-  return lower.includes('delivered') && !lower.includes('undelivered') ? 'completed' : key;
-}
-
-export interface StatusPillColors {
-  bg: string;
-  border: string;
-  text: string;
-}
-
-const PILL_COLORS: Record<Exclude<StatusKey, 'other'>, StatusPillColors> = {
-  completed: {
-    bg: colors.secondary[50],
-    border: colors.secondary[200],
-    text: colors.secondary[700],
-  },
-  failed: { bg: '#FDECEC', border: '#F5C2C2', text: colors.error },
-  pending: { bg: '#FFF8E6', border: '#FFE4A3', text: STATUS_AMOUNT_COLORS.pending },
-};
-
-const OTHER_PILL: StatusPillColors = {
-  bg: colors.gray[50],
-  border: colors.gray[200],
-  text: colors.text.primary,
-};
-
-/** The pill colours of a status class; any other value gets the neutral gray pill. */
-export function statusPillStyle(statusKey: StatusKey | string): StatusPillColors {
-  return PILL_COLORS[statusKey as keyof typeof PILL_COLORS] ?? OTHER_PILL;
-}
+import { classifyTransactionStatus } from '@/api/transaction-status';
+import { STATUS_AMOUNT_COLORS } from '@/ui/transaction-status-colors';
 
 /** The colour of the receipt's status value (unlike the pill, "delivered" is no completed word here). */
 export function receiptStatusColor(statusRaw: string): string {

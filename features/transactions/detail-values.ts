@@ -1,8 +1,6 @@
 import { firstSetText, readField, textOf } from '@/api/loose-json';
-import { numberAt, parseNumberish, readTransactionDate } from './wallet-transaction';
-
-/** Placeholder of a missing detail value; the row rule leaves such rows out. */
-export const NOT_AVAILABLE = 'N/A';
+import { numberAt, parseNumberish, readTransactionDate } from '@/api/wallet-transaction';
+import { NOT_AVAILABLE } from '@/ui/detail-row-item';
 
 /** Where a record names the reference its session goes by, in the order they are tried. */
 export const SESSION_REFERENCE_FIELDS = [
@@ -40,12 +38,6 @@ export interface TransactionDetailValues {
 }
 
 const orNA = (text: string) => text || NOT_AVAILABLE;
-
-/** Whether a detail value would be shown: not blank and not the "N/A" placeholder. */
-export function isShownDetailValue(text: string): boolean {
-  const trimmed = text.trim();
-  return trimmed !== '' && trimmed.toUpperCase() !== NOT_AVAILABLE;
-}
 
 /** A handle hidden in an account field: the trimmed text when it begins with "@". */
 function handleFrom(tx: unknown, paths: string[]): string {

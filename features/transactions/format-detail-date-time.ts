@@ -1,4 +1,4 @@
-import { formatClockTime } from './transaction-time';
+import { formatClockTime } from '@/ui/transaction-time';
 
 // The month as en-GB writes it (the platform's own short name, "Mar", "Sept" on recent ICU).
 const enGbMonth = new Intl.DateTimeFormat('en-GB', { month: 'short' });

@@ -1,4 +1,4 @@
-import { LONG_MONTHS } from './transaction-time';
+import { LONG_MONTHS } from '@/ui/transaction-time';
 
 /** A month shown by the day picker; `month` counts from 0 (January) like the platform's dates. */
 export interface DisplayedMonth {

@@ -1,6 +1,8 @@
 import type { UserDto } from '@/api/user-dto';
 
-import { NOT_AVAILABLE, SESSION_REFERENCE_FIELDS } from './detail-values';
+import { NOT_AVAILABLE } from '@/ui/detail-row-item';
+
+import { SESSION_REFERENCE_FIELDS } from './detail-values';
 import { firstSetText } from '@/api/loose-json';
 
 export interface SupportRequestInput {

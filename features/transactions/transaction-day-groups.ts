@@ -1,4 +1,4 @@
-import { LONG_MONTHS, relativeLocalDay } from './transaction-time';
+import { LONG_MONTHS, relativeLocalDay } from '@/ui/transaction-time';
 
 /** One calendar day of a list, newest day first. */
 export interface TransactionDayGroup<T> {

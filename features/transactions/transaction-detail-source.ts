@@ -3,10 +3,10 @@ import {
   transactionMatchesParams,
 } from '@/core/transaction-hand-off';
 
-import { recordDirection } from './record-direction';
+import { detailDirection } from '@/api/wallet-transaction-view';
 import { isPresent, isObjectLike, readField, textOf } from '@/api/loose-json';
 import type { DirectionLabel } from './transaction-kinds';
-import { extractWalletArray } from './wallet-transaction';
+import { extractWalletArray } from '@/api/wallet-transaction';
 
 /** A route parameter as one text: the first element of a list, the empty text when absent. */
 export function firstRouteParam(value: string | string[] | undefined): string {
@@ -58,23 +58,10 @@ export function pickDetailRecord(sources: DetailSources): unknown | undefined {
   return handOffRecord ?? undefined;
 }
 
-// The detail screen's own "money in" words: unlike the list, an airdrop alone does not make one.
-const RECEIVED_WORDS = [
-  'credit',
-  'receive',
-  'received',
-  'deposit',
-  'top up',
-  'topup',
-  'fund',
-  'funding',
-  'refund',
-];
-
 /** "Sent" or "Received" for the detail screen; "Sent" without a record. */
 export function detailDirectionLabel(record: unknown): DirectionLabel {
   if (!isObjectLike(record)) return 'Sent';
-  return recordDirection(record, RECEIVED_WORDS) === 'receive' ? 'Received' : 'Sent';
+  return detailDirection(record) === 'receive' ? 'Received' : 'Sent';
 }
 
 /** `statusRaw` (the record's status, "pending" without one) and `statusLabel` (upper-cased). */

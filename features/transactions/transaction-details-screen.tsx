@@ -4,29 +4,30 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetTransactionByIdQuery, useGetTransactionsQuery } from '@/api/transactions-api';
+import { appConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { readTransactionHandOff } from '@/core/transaction-hand-off';
 import {
   nextReceiptStamp,
   receiptFileName,
-  walletReceiptFileId,
   type ReceiptFileKind,
-} from '@/features/receipts/receipt-file-name';
+} from '@/ui/receipts/receipt-file-name';
 import {
   exportReceiptImage,
   exportReceiptPdf,
   type ReceiptOutcome,
-} from '@/features/receipts/receipt-pipeline';
-import { TransactionReceiptCapture } from '@/features/receipts/transaction-receipt-capture';
+} from '@/ui/receipts/receipt-pipeline';
+import { TransactionReceiptCapture } from '@/ui/receipts/transaction-receipt-capture';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
+import { TransactionDetailsLayout } from '@/ui/transaction-details-layout';
 import { colors, spacing } from '@/ui/theme';
 
 import { buildTransactionDetailRows } from './detail-rows';
 import { receiptStatusColor } from './detail-status';
 import { formatDetailDateTime } from './format-detail-date-time';
 import { formatWalletAmount } from '@/ui/format-money';
-import { firstSet, isObjectLike } from '@/api/loose-json';
+import { firstSet, isObjectLike, parseDateTime } from '@/api/loose-json';
 import { buildSupportRequestText } from './support-request-text';
 import {
   detailDirectionLabel,
@@ -35,9 +36,8 @@ import {
   isFetchableTransactionId,
   pickDetailRecord,
 } from './transaction-detail-source';
-import { TransactionDetailsLayout } from './transaction-details-layout';
-import { parseDateTime } from './transaction-time';
-import { extractAmount, extractCurrency } from './wallet-transaction';
+import { walletReceiptFileId } from './wallet-receipt-file-id';
+import { detailStatusFamily, detailTransactionView } from '@/api/wallet-transaction-view';
 
 /** The list page searched when the record cannot be fetched by its id. */
 const DETAIL_LIST_PAGE = { limit: 1000, offset: 0 } as const;
@@ -119,10 +119,15 @@ export function TransactionDetailsScreen() {
       list.isFetching);
   const error = handOff.done && !hasRecord && !loading;
 
-  const amount = hasRecord ? extractAmount(record) : 0;
-  const currency = hasRecord ? extractCurrency(record) : 'NGN';
+  const view = useMemo(
+    () => (hasRecord ? detailTransactionView(record) : undefined),
+    [hasRecord, record],
+  );
+  const amount = view?.amount ?? 0;
+  const currency = view?.currency ?? 'NGN';
   const directionLabel = detailDirectionLabel(hasRecord ? record : undefined);
   const { statusRaw, statusLabel } = detailStatusTexts(hasRecord ? record : undefined);
+  const statusFamily = detailStatusFamily(statusRaw);
   const rows = useMemo(
     () =>
       buildTransactionDetailRows({
@@ -246,6 +251,7 @@ export function TransactionDetailsScreen() {
         directionLabel={directionLabel}
         amountFormatted={amountFormatted}
         statusRaw={statusRaw}
+        statusFamily={statusFamily}
         rows={rows}
         loading={loading}
         error={error}
@@ -261,6 +267,7 @@ export function TransactionDetailsScreen() {
           dateSubtext={dateSubtext}
           rows={rows}
           statusValueColor={receiptStatusColor(statusRaw)}
+          supportEmail={appConfig.supportEmail}
         />
       ) : null}
     </>

@@ -1,5 +1,5 @@
-import type { StatusKey } from './transaction-status';
-import type { TransferDirection, WalletTransaction } from './wallet-transaction';
+import type { StatusKey } from '@/api/transaction-status';
+import type { TransferDirection, WalletTransaction } from '@/api/wallet-transaction';
 
 /** One row of the transactions tab, wallet transaction or bill purchase. */
 export interface TransactionListItem {

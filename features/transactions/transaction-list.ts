@@ -1,6 +1,6 @@
 import { groupByLocalDay } from './transaction-day-groups';
 import type { TransactionListItem } from './transaction-list-item';
-import { isSameLocalDay } from './transaction-time';
+import { isSameLocalDay } from '@/ui/transaction-time';
 
 export type TransactionTypeFilter = 'all' | 'send' | 'receive';
 

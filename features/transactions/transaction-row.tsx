@@ -7,7 +7,8 @@ import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import type { TransactionListItem } from './transaction-list-item';
-import { STATUS_AMOUNT_COLORS, type StatusKey } from './transaction-status';
+import type { StatusKey } from '@/api/transaction-status';
+import { STATUS_AMOUNT_COLORS } from '@/ui/transaction-status-colors';
 
 const ICON_COLOR = APP_PRIMARY_GRADIENT[1];
 

@@ -5,7 +5,7 @@ import { BrandGradientFill } from '@/ui/brand-gradient-fill';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import type { TransactionTypeFilter } from './transaction-list';
-import { SHORT_MONTHS } from './transaction-time';
+import { SHORT_MONTHS } from '@/ui/transaction-time';
 
 /** "16 Dec 2024": the chosen day as its badge shows it. */
 export function formatDayBadge(date: Date): string {

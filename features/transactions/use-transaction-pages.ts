@@ -4,9 +4,14 @@ import { useLazyGetTransactionsQuery } from '@/api/transactions-api';
 import { isRecord } from '@/api/loose-json';
 import { usePagedList, type PageRequest } from '@/ui/use-paged-list';
 
+import {
+  extractWalletArray,
+  walletDedupeKey,
+  type WalletTransaction,
+} from '@/api/wallet-transaction';
+
 import type { TransactionListItem } from './transaction-list-item';
 import { toWalletListItem } from './wallet-list-item';
-import { extractWalletArray, walletDedupeKey, type WalletTransaction } from './wallet-transaction';
 
 export const TRANSACTIONS_PAGE_SIZE = 30;
 

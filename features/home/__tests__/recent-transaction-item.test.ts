@@ -1,4 +1,4 @@
-import { extractWalletArray } from '@/features/transactions/wallet-transaction';
+import { extractWalletArray } from '@/api/wallet-transaction';
 
 import {
   formatRecentTime,

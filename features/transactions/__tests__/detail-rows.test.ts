@@ -1,9 +1,11 @@
-import { buildTransactionDetailRows, type DetailRowItem } from '../detail-rows';
+import type { DetailRowItem } from '@/ui/detail-row-item';
+
+import { buildTransactionDetailRows } from '../detail-rows';
 import { billTargetLabel } from '../detail-values';
 import { formatDetailDateTime } from '../format-detail-date-time';
 import { detailStatusTexts } from '../transaction-detail-source';
 import { classifyTransactionKind, type TransactionKind } from '../transaction-kinds';
-import { extractAmount, extractCurrency } from '../wallet-transaction';
+import { extractAmount, extractCurrency } from '@/api/wallet-transaction';
 
 /** Rows as the screen builds them: display values from the record, status label from its status. */
 function rowsOf(record: Record<string, unknown>, directionLabel: 'Sent' | 'Received' = 'Sent') {
