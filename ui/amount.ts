@@ -92,3 +92,16 @@ export function filterAmountInput(text: string, options?: AmountOptions): string
   }
   return fraction === null ? whole : `${whole}.${fraction}`;
 }
+
+/**
+ * The text an amount field shows after a change: the previous text when the change is ambiguous,
+ * else what `filterAmountInput` keeps of it. A comma may be a grouping comma ("1,000") or a decimal
+ * comma ("12,50" on many keyboards), and a second point may be a slip; dropping either would move
+ * the amount's decimals (12,50 would become 1250), so such a change is refused whole and the
+ * customer types the amount again.
+ */
+export function nextAmountText(previous: string, typed: string, options?: AmountOptions): string {
+  if (typed.includes(',')) return previous;
+  if ((typed.match(/\./g) ?? []).length > 1) return previous;
+  return filterAmountInput(typed, options);
+}
