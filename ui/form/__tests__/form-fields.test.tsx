@@ -33,14 +33,14 @@ describe('AmountInput', () => {
   const minor = () => screen.getByTestId('t.minor').props.children;
 
   it.each([
-    // A comma may be grouping or decimal and a second point may be a slip: refused, never guessed.
-    [2, '1,500.256', '', 'null'],
+    [2, '1,500.256', '1500.25', '150025'],
+    // A comma that is no grouping may be a decimal comma, and a second point a slip: refused.
     [2, '12,50', '', 'null'],
-    [2, '1500.256', '1500.25', '150025'],
     [2, '12.5', '12.5', '1250'],
     [2, '.', '.', 'null'],
     [2, '1.2.3', '', 'null'],
-    [0, '1,500.75', '', 'null'],
+    [0, '1,500.75', '1500', '1500'],
+    [0, '9,99', '', 'null'],
     [0, '9.99', '9', '9'],
     [0, '₦2 000', '2000', '2000'],
   ] as const)(
