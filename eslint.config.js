@@ -1,10 +1,76 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+/**
+ * The floors of the app: a feature area imports the floors below it (ui/, core/, api/,
+ * platform/) and never another area; ui/ imports none of features/, core/ and api/; api/ and core/
+ * import no feature; the stand-in service imports no app code. Each rule names the '@/…' form and
+ * the relative form of the same crossing.
+ */
+const upTo = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const aliasOf = (folders) => `^@/(${folders.join('|')})(/|$)`;
+
+function restrict(message, regexes) {
+  return {
+    'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
+  };
+}
+
+const AREAS = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const areaBlocks = AREAS.flatMap((area) => {
+  const message = `features/${area} imports no other area: move what two areas share down to ui/, core/ or api/.`;
+  const otherArea = `^@/features/(?!${area}(/|$))`;
+  return [
+    {
+      // A file at the top of the area leaves it with one "../".
+      files: [`features/${area}/*.{ts,tsx}`],
+      rules: restrict(message, [otherArea, '^\\.\\./']),
+    },
+    {
+      files: [`features/${area}/*/**/*.{ts,tsx}`],
+      rules: restrict(message, [otherArea, '^\\.\\./\\.\\./']),
+    },
+  ];
+});
+
+const importBoundaries = [
+  {
+    files: ['ui/**/*.{ts,tsx}'],
+    rules: restrict(
+      'ui/ imports none of features/, core/ and api/: pass such values in as props.',
+      [aliasOf(['features', 'core', 'api']), upTo(['features', 'core', 'api'])],
+    ),
+  },
+  {
+    files: ['api/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],
+    rules: restrict('api/ and core/ import no features/.', [
+      aliasOf(['features']),
+      upTo(['features']),
+    ]),
+  },
+  ...areaBlocks,
+  {
+    files: ['devserver/**/*.{ts,tsx}'],
+    rules: restrict('devserver/ plays the service and imports no app code.', [
+      aliasOf(['ui', 'core', 'api', 'features', 'platform']),
+      upTo(['ui', 'core', 'api', 'features', 'platform']),
+    ]),
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  ...importBoundaries,
   {
     // Jest mocks are hoisted factories: require() is the only form that works inside them.
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test-utils/**'],

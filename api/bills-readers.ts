@@ -392,3 +392,16 @@ export function billsMutationErrorMessage(failure: unknown): string {
 export function billPaymentErrorMessage(failure: unknown): string {
   return getApiErrorMessage(failure, DEFAULT_FAILURE_MESSAGE);
 }
+
+/**
+ * The account holder a meter or smart-card check names, or undefined when the answer names none.
+ * Providers write the field in their own casing ("Customer_Name").
+ */
+export function readVerifiedBillCustomer(answer: unknown): string | undefined {
+  return firstText(unwrapApiData(answer), [
+    'Customer_Name',
+    'customerName',
+    'customer_name',
+    'name',
+  ]);
+}

@@ -29,6 +29,12 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: { ok: true } };
   });
 
+  /** Drops every fail rule still waiting, so a test can end a long outage at a moment it picks. */
+  router.open('POST', '/__control/fail/clear', () => {
+    state.failRules = [];
+    return { status: 200, body: { ok: true } };
+  });
+
   router.open('GET', '/__control/emails', (req) => {
     const to = req.query.get('to') ?? '';
     const kind = req.query.get('kind') ?? undefined;

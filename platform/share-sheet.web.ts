@@ -13,3 +13,11 @@ export async function shareFile(
   void options;
   throw new Error('No share sheet in the browser');
 }
+
+/** The browser's own share dialog where it has one; elsewhere the share fails quietly. */
+export async function shareText(message: string, title: string): Promise<void> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    throw new Error('No share sheet in the browser');
+  }
+  await navigator.share({ text: message, title });
+}

@@ -92,3 +92,23 @@ export function filterAmountInput(text: string, options?: AmountOptions): string
   }
   return fraction === null ? whole : `${whole}.${fraction}`;
 }
+
+const GROUPED_NUMBER = /^\d{1,3}(,\d{3})+(\.\d*)?$/;
+
+const commaCount = (text: string) => text.split(',').length - 1;
+
+/**
+ * The text an amount field shows after a change: the previous text when the change is ambiguous,
+ * else what `filterAmountInput` keeps of it. A comma the change brings in is taken as grouping
+ * only where the whole text is a grouped number ("1,000", "1,500.50"); elsewhere it may be a
+ * decimal comma ("12,50", "9,99" on many keyboards), and dropping it would move the amount's
+ * decimals, so such a change is refused whole. Commas the field already showed (its own grouping
+ * of what was typed) are edited freely. A second point may be a slip and is refused too.
+ */
+export function nextAmountText(previous: string, typed: string, options?: AmountOptions): string {
+  if (commaCount(typed) > commaCount(previous) && !GROUPED_NUMBER.test(typed.trim())) {
+    return previous;
+  }
+  if ((typed.match(/\./g) ?? []).length > 1) return previous;
+  return filterAmountInput(typed, options);
+}

@@ -85,3 +85,29 @@ test('at TIER_0 the banner asks for BVN and every quick action is refused', asyn
   await expectText(page, KYC_REQUIRED_TOAST);
   expectTrue(new URL(page.url()).pathname === '/', 'still on home');
 });
+
+// The browser's text widget cannot shrink to fit by itself: a long balance must still show whole
+// at phone width (390 px), never cut to "₦2,543,000.…".
+test('a seven-digit naira balance shows whole at phone width', async ({ page, app, service }) => {
+  await setDemoTier(service, 'TIER_3');
+  await service.control('customer', {
+    email: 'demo@pelmiro.example',
+    wallet: { nairaBalance: '2543000.75' },
+  });
+  await signInAsDemo(page, app);
+  await (await visibleTestId(page, 'home.balance.toggle')).click();
+  await expectBalance(page, '₦2,543,000.75');
+
+  const amount = await visibleTestId(page, 'home.balance.amount');
+  await page.waitForFunction(
+    (element) => element.scrollWidth <= element.clientWidth + 1,
+    await amount.elementHandle(),
+    { timeout: 5_000 },
+  );
+  const box = await amount.boundingBox();
+  const viewport = page.viewportSize();
+  expectTrue(
+    box !== null && box.x + box.width <= viewport.width,
+    'the balance runs off the screen',
+  );
+});

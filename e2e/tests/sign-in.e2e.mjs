@@ -87,3 +87,18 @@ test('the passcode is reset with the e-mailed code and the new one signs in', as
   await submitLogin(page, { passCode: newPassCode });
   await expectTestId(page, 'tabs.index.button', { timeoutMs: START_TIMEOUT_MS });
 });
+
+test('a passcode pasted with letters in it keeps all six digits, and signs in', async ({
+  page,
+  app,
+}) => {
+  await page.goto(app.url('/login'));
+  await (await expectTestId(page, 'login.email.input')).fill(DEMO.email);
+  await page.getByTestId('login.passcode.input').click();
+  // Text inserted at once, as a paste is: a field maxlength would cut it before the letters go.
+  await page.keyboard.insertText(DEMO.passCode.replace(/(\d{2})/g, '$1x'));
+  const kept = await page.getByTestId('login.passcode.input').inputValue();
+  expectTrue(kept === DEMO.passCode, `the field keeps the six digits, got ${kept.length}`);
+  await page.getByTestId('login.submit.button').click();
+  await expectTestId(page, 'tabs.index.button', { timeoutMs: START_TIMEOUT_MS });
+});

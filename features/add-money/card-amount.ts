@@ -1,4 +1,4 @@
-import { filterAmountInput, parseAmountToMinor } from '@/ui/amount';
+import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 
 /** Card top-ups are in whole naira. */
 const WHOLE_NAIRA = { decimals: 0 } as const;
@@ -13,12 +13,12 @@ export const CARD_TOP_UP_QUICK_AMOUNTS = [
 ] as const;
 
 /**
- * What the naira field keeps of a change. A decimal point is refused whole rather than dropped,
- * so a pasted "2.5" never turns into 25; other non-digits (grouping commas, blanks) fall away.
+ * What the naira field keeps of a change. A decimal point or comma is refused whole rather than
+ * dropped, so a pasted "2.5" or "2,5" never turns into 25; blanks and signs fall away.
  */
 export function nextCardAmountText(previous: string, typed: string): string {
   if (typed.includes('.')) return previous;
-  return filterAmountInput(typed, WHOLE_NAIRA);
+  return nextAmountText(previous, typed, WHOLE_NAIRA);
 }
 
 /** The whole naira to charge, or null while the field holds no amount above 0. */

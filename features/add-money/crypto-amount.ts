@@ -1,4 +1,4 @@
-import { filterAmountInput, minorToAmount, parseAmountToMinor } from '@/ui/amount';
+import { minorToAmount, nextAmountText, parseAmountToMinor } from '@/ui/amount';
 
 /** The smallest crypto order the service creates, in US dollars. */
 export const MIN_CRYPTO_TOP_UP_USD = 3;
@@ -7,12 +7,10 @@ const CENTS = { decimals: 2 } as const;
 
 /**
  * What the USD field keeps of a change: digits and one point, cents at most. A change holding a
- * second point is refused whole, so a slip on the keypad never moves the amount's decimals.
+ * comma or a second point is refused whole, so a slip on the keypad never moves the decimals.
  */
 export function nextCryptoAmountText(previous: string, typed: string): string {
-  const kept = typed.replace(/[^\d.]/g, '');
-  if ((kept.match(/\./g) ?? []).length > 1) return previous;
-  return filterAmountInput(kept, CENTS);
+  return nextAmountText(previous, typed, CENTS);
 }
 
 /** The typed amount in cents, or null when it is not an amount. */

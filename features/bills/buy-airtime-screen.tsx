@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useGetBillServicesQuery, useGetRecentBillBeneficiariesQuery } from '@/api/bills-api';
 import { mapBillServices, type BillService } from '@/api/bills-readers';
 import { normalizeNgPhone } from '@/api/ng-phone';
-import { filterAmountInput } from '@/ui/amount';
+import { nextAmountText } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
@@ -131,7 +131,7 @@ export function BuyAirtimeScreen() {
               <TextInput
                 value={amount}
                 // Digits and one point only: a pasted "1,500" must not read as ₦1 later on.
-                onChangeText={(text) => setAmount(filterAmountInput(text))}
+                onChangeText={(text) => setAmount((held) => nextAmountText(held, text))}
                 placeholder="Input amount"
                 placeholderTextColor={colors.text.secondary}
                 keyboardType="numeric"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserWallet } from '@/api/user-dto';
+import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -58,14 +59,9 @@ export function BalanceCard({ wallet, status = 'ready', onRetry }: BalanceCardPr
       </View>
       <View style={styles.amountRow}>
         {status === 'ready' ? (
-          <Text
-            style={styles.amount}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            testID="home.balance.amount"
-          >
+          <FittedAmountText style={styles.amount} testID="home.balance.amount">
             {visible ? formatBalance(wallet, currency) : HIDDEN_BALANCE}
-          </Text>
+          </FittedAmountText>
         ) : (
           <ShimmerBlock
             width={AMOUNT_PLACEHOLDER_WIDTH}

@@ -17,9 +17,8 @@ import { useGetUnreadCountQuery } from '@/api/notification-api';
 import { useGetUserQuery } from '@/api/user-api';
 import { setUser } from '@/core/auth-slice';
 import { notificationEvents } from '@/core/events';
-import { isKycLocked, KYC_REQUIRED_TOAST } from '@/core/kyc-gate';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useCustomAlert } from '@/ui/alert-provider';
+import { useKycGatedPress } from '@/core/use-kyc-gated-press';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { BalanceCard } from './balance-card';
@@ -54,7 +53,6 @@ function quietly(refetch: () => unknown) {
 export function HomeScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { showToast } = useCustomAlert();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const token = useAppSelector((state) => state.auth.token);
@@ -101,20 +99,14 @@ export function HomeScreen() {
 
   const kycAnswer = kycQuery.data;
   const kyc = readHomeKyc(kycAnswer?.data);
-  const locked = isKycLocked(kycAnswer);
   const kycBusy = kycQuery.isLoading || kycQuery.isFetching;
   const showBanner = !!token && (kycBusy || (!!kycAnswer && kycAnswerNeedsBanner(kyc)));
   const slides = useMemo(() => toPromotionSlides(promotionsQuery.data), [promotionsQuery.data]);
 
+  const gatedPress = useKycGatedPress();
   const openQuickAction = useCallback(
-    (action: QuickAction) => {
-      if (locked) {
-        showToast(KYC_REQUIRED_TOAST, 'warning');
-        return;
-      }
-      router.push(action.route);
-    },
-    [locked, router, showToast],
+    (action: QuickAction) => gatedPress(() => router.push(action.route)),
+    [gatedPress, router],
   );
   const openPromotion = useCallback(
     (slide: PromotionSlide) => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGetTransactionsQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
 import { extractWalletArray } from '@/api/wallet-transaction';
+import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -108,14 +109,12 @@ function RecentLine({
           {item.time}
         </Text>
       </View>
-      <Text
+      <FittedAmountText
         style={[styles.amount, { color: item.amountColor }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         minimumFontScale={0.75}
       >
         {item.amount}
-      </Text>
+      </FittedAmountText>
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
 import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
 import { SendHeader } from './send-header';
+import { SendTabs, type SendTab } from './send-tabs';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import {
   QUICK_AMOUNTS,
@@ -21,9 +22,15 @@ import {
   type SendCurrency,
 } from './send-to-handle-form';
 import { TagLookupFeedback } from './tag-lookup-feedback';
+import { TransferHistoryList } from './transfer-history-list';
 import { useTagLookup, type TagLookupStatus } from './use-tag-lookup';
 
 type Tab = 'send' | 'history';
+
+const TABS: readonly SendTab<Tab>[] = [
+  { key: 'send', label: 'Send' },
+  { key: 'history', label: 'History' },
+];
 
 /** The green of a verified handle, brighter than the brand's secondary. */
 const VERIFIED_BORDER = '#4CD964';
@@ -109,13 +116,15 @@ export function SendToPelmiroUserScreen() {
           testID: 'send.handle.back',
         }}
       />
-      <View style={styles.tabs}>
-        <TabButton label="Send" active={tab === 'send'} onPress={() => setTab('send')} />
-        <TabButton label="History" active={tab === 'history'} onPress={showHistory} />
-      </View>
+      <SendTabs
+        tabs={TABS}
+        active={tab}
+        onChange={(next) => (next === 'history' ? showHistory() : setTab(next))}
+        testID="send.handle"
+      />
 
       {tab === 'history' ? (
-        <View style={styles.history} testID="send.handle.history" />
+        <TransferHistoryList />
       ) : (
         <>
           <ScrollView
@@ -242,52 +251,10 @@ export function SendToPelmiroUserScreen() {
   );
 }
 
-function TabButton({
-  label,
-  active,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      testID={`send.handle.tab.${label.toLowerCase()}`}
-      style={[styles.tab, active && styles.chosen]}
-    >
-      <Text style={[styles.tabText, active && styles.chosenText]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: spacing[4],
-    marginBottom: spacing[2],
-    padding: spacing[1],
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[50],
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-  },
-  tabText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   chosen: { backgroundColor: colors.secondary[500] },
   chosenText: { color: colors.text.inverse },
-  history: { flex: 1 },
   form: { padding: spacing[4], gap: spacing[2] },
   intro: {
     fontFamily: typography.fontFamily.regular,

@@ -15,6 +15,7 @@ import {
 import {
   exportReceiptImage,
   exportReceiptPdf,
+  receiptOutcomeNotice,
   type ReceiptOutcome,
 } from '@/ui/receipts/receipt-pipeline';
 import { TransactionReceiptCapture } from '@/ui/receipts/transaction-receipt-capture';
@@ -185,9 +186,8 @@ export function TransactionDetailsScreen() {
           kind === 'pdf'
             ? await exportReceiptPdf(captureRef, fileName, texts.dialogTitle)
             : await exportReceiptImage(captureRef, fileName, texts.dialogTitle);
-        if (outcome.kind === 'saved') {
-          showAlert('info', 'Saved', `${texts.savedPrefix}\n${outcome.path}`);
-        }
+        const notice = receiptOutcomeNotice(outcome, texts.savedPrefix);
+        if (notice) showAlert(notice.variant, notice.title, notice.message);
       } catch {
         showAlert('error', 'Download failed', texts.failure);
       } finally {

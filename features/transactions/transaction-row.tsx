@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -40,15 +41,13 @@ export const TransactionRow = memo(function TransactionRow({ item, onPress }: Tr
           {item.time}
         </Text>
       </View>
-      <Text
+      <FittedAmountText
         style={[styles.amount, { color: amountColor(item.statusKey) }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         minimumFontScale={0.75}
         testID={`transactions.row.${item.id}.amount`}
       >
         {`${send ? '-' : '+'}${item.amount}`}
-      </Text>
+      </FittedAmountText>
     </Pressable>
   );
 });

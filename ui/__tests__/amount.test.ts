@@ -2,6 +2,7 @@ import {
   amountToMinor,
   filterAmountInput,
   minorToAmount,
+  nextAmountText,
   parseAmount,
   parseAmountToMinor,
 } from '@/ui/amount';
@@ -80,6 +81,22 @@ describe('minor units', () => {
     [{ value: 5 }, null],
   ])('reads the service amount %j as %j minor units', (value, minor) => {
     expect(amountToMinor(value)).toBe(minor);
+  });
+});
+
+describe('nextAmountText', () => {
+  it.each([
+    ['a pasted grouped number', '', '1,500.50', '1500.50'],
+    ['a decimal comma', '', '12,50', ''],
+    ['a decimal comma in a whole-number field', '', '9,99', ''],
+    ['a comma typed after digits', '12', '12,', '12'],
+    ["a digit typed into the field's own grouping", '1,000', '1,0005', '10005'],
+    ["a deletion in the field's own grouping", '1,000', '1,00', '100'],
+    ['a second point', '1.5', '1.5.', '1.5'],
+    ['blanks and a currency sign', '', '₦ 2 500', '2500'],
+  ])('handles %s', (_label, previous, typed, kept) => {
+    const decimals = typed === '9,99' ? 0 : 2;
+    expect(nextAmountText(previous, typed, { decimals })).toBe(kept);
   });
 });
 

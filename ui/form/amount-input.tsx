@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { filterAmountInput, parseAmountToMinor } from '@/ui/amount';
+import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 import { Input, type InputProps } from '@/ui/input';
 import { colors, typography } from '@/ui/theme';
 
@@ -40,7 +40,7 @@ export function AmountInput({
       autoCorrect={false}
       leftIcon={currencySign ? <Text style={styles.sign}>{currencySign}</Text> : undefined}
       onChangeText={(text) => {
-        const kept = filterAmountInput(text, options);
+        const kept = nextAmountText(value ?? '', text, options);
         onChangeText(kept, parseAmountToMinor(kept, options));
       }}
     />

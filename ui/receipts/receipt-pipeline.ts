@@ -9,6 +9,33 @@ import { buildReceiptPdfFromImage } from './receipt-pdf-page';
 export type ReceiptOutcome =
   { kind: 'shared'; path: string } | { kind: 'saved'; path: string } | { kind: 'printed' };
 
+/** What the customer is told after a receipt left the app; nothing when the share sheet showed. */
+export interface ReceiptNotice {
+  variant: 'info';
+  title: string;
+  message: string;
+}
+
+/** The browser's print page opened: without a word the press would seem to have done nothing. */
+export const RECEIPT_PRINTED_MESSAGE = 'Receipt opened for printing.';
+
+/**
+ * The notice of an outcome: the saved file's path where no share sheet exists, and the print
+ * page in the browser. `savedPrefix` heads the path ("Receipt saved to:").
+ */
+export function receiptOutcomeNotice(
+  outcome: ReceiptOutcome,
+  savedPrefix: string,
+): ReceiptNotice | null {
+  if (outcome.kind === 'saved') {
+    return { variant: 'info', title: 'Saved', message: `${savedPrefix}\n${outcome.path}` };
+  }
+  if (outcome.kind === 'printed') {
+    return { variant: 'info', title: 'Receipt', message: RECEIPT_PRINTED_MESSAGE };
+  }
+  return null;
+}
+
 async function shareOrSave(
   path: string,
   mimeType: string,

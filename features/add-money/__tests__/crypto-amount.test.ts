@@ -7,7 +7,7 @@ describe('the USD amount field', () => {
     ['refuses a second point and keeps the text', '12.3', '12.3.', '12.3'],
     ['refuses a paste with two points', '5', '1.2.3', '5'],
     ['stops at cents', '10.12', '10.129', '10.12'],
-    ['drops grouping commas', '', '1,000', '1000'],
+    ['refuses a change with a comma, which may be a decimal comma', '12', '12,50', '12'],
   ])('%s', (_label, previous, typed, kept) => {
     expect(nextCryptoAmountText(previous, typed)).toBe(kept);
   });
@@ -33,7 +33,8 @@ describe('the naira amount field of the card top-up', () => {
   it.each([
     ['refuses a pasted decimal rather than reading 2.5 as 25', '', '2.5', ''],
     ['keeps what it had when a point is typed', '100', '100.', '100'],
-    ['drops grouping commas and blanks', '', '1,000 ', '1000'],
+    ['refuses a comma, which may be a decimal comma', '', '2,5', ''],
+    ['drops blanks', '', '1 000 ', '1000'],
     ['keeps leading zeros as typed', '', '007', '007'],
   ])('%s', (_label, previous, typed, kept) => {
     expect(nextCardAmountText(previous, typed)).toBe(kept);

@@ -62,6 +62,9 @@ it('continues with the chosen network, the typed digits and the amount as held',
 
   fireEvent.changeText(screen.getByTestId('bills.form.phone'), '0803-123 4567 9');
   expect(screen.getByTestId('bills.form.phone')).toHaveProp('value', '08031234567');
+  // A decimal comma is refused whole, never read as 1550 or 15.
+  fireEvent.changeText(screen.getByTestId('airtime.amount'), '15,50');
+  expect(screen.getByTestId('airtime.amount')).toHaveProp('value', '');
   fireEvent.changeText(screen.getByTestId('airtime.amount'), '1,500.505');
   expect(screen.getByTestId('airtime.amount')).toHaveProp('value', '1500.50');
 

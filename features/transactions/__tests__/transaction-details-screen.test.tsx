@@ -258,6 +258,15 @@ describe('TransactionDetailsScreen: receipt', () => {
     expect(screen.getByText('Share transaction receipt')).toBeTruthy();
   });
 
+  it("says so when the browser's print page took the PDF", async () => {
+    // The browser prints instead of writing a file.
+    print.mockResolvedValue(null);
+    await openReceiptChoice('PDF');
+    expect(await screen.findByText('Receipt opened for printing.')).toBeTruthy();
+    expect(copy).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+
   it('tells where the image went when there is no share sheet', async () => {
     canShare.mockResolvedValue(false);
     await openReceiptChoice('Image');

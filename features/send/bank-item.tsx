@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Bank } from '@/api/account-api';
+import { colors, spacing, typography } from '@/ui/theme';
+
+/** One bank of a bank list: its name and a forward chevron. */
+export function BankItem({ bank, onPress }: { bank: Bank; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={bank.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`send.bank.${bank.code}`}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {bank.name}
+      </Text>
+      <Ionicons name="chevron-forward" size={18} color={colors.gray[400]} />
+    </Pressable>
+  );
+}
+
+export function BankSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    paddingVertical: spacing[4],
+  },
+  pressed: { opacity: 0.7 },
+  name: {
+    flex: 1,
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+});

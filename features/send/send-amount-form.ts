@@ -1,0 +1,72 @@
+import { BANK_WITHDRAWAL_FEE_NGN } from '@/core/bank-withdrawal-fee';
+import { parseAmountToMinor } from '@/ui/amount';
+
+import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from './review-detail';
+import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
+import { formatMinorAmount, groupDigits, minorToDecimalText } from './send-money-text';
+
+export const BANK_QUICK_AMOUNTS: readonly { value: number; label: string }[] = [
+  500, 1000, 5000, 10000, 20000, 50000,
+].map((value) => ({ value, label: `₦${groupDigits(String(value))}` }));
+
+export interface SendAmountFigures {
+  /** The typed whole naira in kobo; 0 when nothing is typed. */
+  amountMinor: number;
+  /** Amount plus fee, as the insufficient line shows it ("950.00"). */
+  totalText: string;
+  /** Above 0, and amount plus fee more than the balance (equal is enough). */
+  insufficient: boolean;
+  canContinue: boolean;
+}
+
+/**
+ * The amount screen's figures. The field holds whole naira as digits; a number too long to add up
+ * exactly is taken as more than any balance, never as nothing.
+ */
+export function sendAmountFigures(amountText: string, balanceMinor: number): SendAmountFigures {
+  const naira = amountText === '' ? 0 : parseAmountToMinor(amountText, { decimals: 0 });
+  const amountMinor = naira === null ? null : naira * 100;
+  if (amountMinor === null || !Number.isSafeInteger(amountMinor + BANK_WITHDRAWAL_FEE_NGN_MINOR)) {
+    const total = BigInt(amountText.replace(/\D/g, '') || '0') + BigInt(BANK_WITHDRAWAL_FEE_NGN);
+    return {
+      amountMinor: Number.MAX_SAFE_INTEGER,
+      totalText: `${groupDigits(total.toString())}.00`,
+      insufficient: true,
+      canContinue: false,
+    };
+  }
+  const totalMinor = amountMinor + BANK_WITHDRAWAL_FEE_NGN_MINOR;
+  const insufficient = amountMinor > 0 && totalMinor > balanceMinor;
+  return {
+    amountMinor,
+    totalText: formatMinorAmount(totalMinor),
+    insufficient,
+    canContinue: amountMinor > 0 && !insufficient,
+  };
+}
+
+export type SendAmountParams = Partial<
+  Record<'type' | 'recipientName' | 'accountNumber' | 'bankName' | 'bankCode', RouteParamValue>
+>;
+
+/**
+ * What Continue hands to the review. The bank code stays behind: the withdrawal names its
+ * destination by the account number alone.
+ */
+export function reviewParamsFromAmount(
+  params: SendAmountParams,
+  amountText: string,
+  narration: string,
+): Record<string, string> {
+  const figures = sendAmountFigures(amountText, Number.MAX_SAFE_INTEGER);
+  return {
+    type: routeTextOr(params.type, 'bank'),
+    recipientName: routeText(params.recipientName),
+    accountNumber: routeText(params.accountNumber),
+    bankName: routeText(params.bankName),
+    amount: amountText,
+    narration,
+    fee: String(BANK_WITHDRAWAL_FEE_NGN),
+    totalDebited: minorToDecimalText(figures.amountMinor + BANK_WITHDRAWAL_FEE_NGN_MINOR),
+  };
+}

@@ -1,0 +1,239 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/core/store';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { AmountInput } from '@/ui/form/amount-input';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import {
+  BANK_QUICK_AMOUNTS,
+  reviewParamsFromAmount,
+  sendAmountFigures,
+  type SendAmountParams,
+} from './send-amount-form';
+import { SendHeader } from './send-header';
+import { formatMinorAmount, groupDigits } from './send-money-text';
+import { balanceMinorOf } from './send-to-handle-form';
+import { useKeyboardHeight } from './use-keyboard-height';
+
+/** The narration sits at the bottom of the form; scroll it into view once the keyboard is up. */
+const NARRATION_SCROLL_DELAY_MS = 100;
+
+/** The amount as the field shows it: whole naira grouped, leading zeros dropped. */
+function shownAmount(amountText: string): string {
+  return amountText === '' ? '' : groupDigits(amountText.replace(/^0+(?=\d)/, ''));
+}
+
+/** The amount of a naira withdrawal to a bank account, tested against the balance and the fee. */
+export function SendAmountScreen() {
+  const params = useLocalSearchParams<SendAmountParams>();
+  const router = useRouter();
+  const user = useAppSelector((state) => state.auth.user);
+  const keyboardHeight = useKeyboardHeight();
+  const [amountText, setAmountText] = useState('');
+  const [narration, setNarration] = useState('');
+  const scrollRef = useRef<ScrollView>(null);
+  const narrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(narrationTimer.current), []);
+
+  const balanceMinor = balanceMinorOf(user, 'NGN');
+  const figures = sendAmountFigures(amountText, balanceMinor);
+
+  const handleContinue = () => {
+    if (!sendAmountFigures(amountText, balanceMinor).canContinue) return;
+    router.push({
+      pathname: '/send/review-detail',
+      params: reviewParamsFromAmount(params, amountText, narration),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
+        <SendHeader
+          title="Send"
+          left={{
+            icon: 'arrow-back',
+            label: 'Go back',
+            onPress: () => router.back(),
+            testID: 'send.amount.back',
+          }}
+        />
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.intro}>
+            Enter the amount you want to send or choose from the options below.
+          </Text>
+
+          <Text style={styles.label}>You Send</Text>
+          <AmountInput
+            value={shownAmount(amountText)}
+            onChangeText={(kept) => setAmountText(kept)}
+            decimals={0}
+            placeholder="00.00"
+            rightIcon={<NairaBadge />}
+            testID="send.amount.input"
+          />
+          <Text style={styles.balance} testID="send.amount.balance">
+            {`Balance: ₦${formatMinorAmount(balanceMinor)}`}
+          </Text>
+          {figures.insufficient ? (
+            <Text style={styles.insufficient} testID="send.amount.insufficient">
+              {`Insufficient balance for amount plus fee. Total required: ₦${figures.totalText}`}
+            </Text>
+          ) : null}
+
+          <View style={styles.chips}>
+            {BANK_QUICK_AMOUNTS.map((chip) => {
+              const active = amountText === String(chip.value);
+              return (
+                <Pressable
+                  key={chip.value}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => setAmountText(String(chip.value))}
+                  testID={`send.amount.chip.${chip.value}`}
+                  style={[styles.chip, active && styles.chipChosen]}
+                >
+                  <Text style={[styles.chipText, active && styles.chipTextChosen]}>
+                    {chip.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <Text style={styles.label}>Narration (Optional)</Text>
+          <TextInput
+            value={narration}
+            onChangeText={setNarration}
+            placeholder="Enter notes"
+            placeholderTextColor={colors.gray[400]}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            onFocus={() => {
+              clearTimeout(narrationTimer.current);
+              narrationTimer.current = setTimeout(
+                () => scrollRef.current?.scrollToEnd({ animated: true }),
+                NARRATION_SCROLL_DELAY_MS,
+              );
+            }}
+            style={styles.narration}
+            testID="send.amount.narration"
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <BrandGradientButton
+            label="Continue"
+            onPress={handleContinue}
+            disabled={!figures.canContinue}
+            testID="send.amount.continue"
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The Nigerian flag (green, white, green stripes) and the currency code. */
+function NairaBadge() {
+  return (
+    <View style={styles.badge}>
+      <View style={styles.flag}>
+        <View style={[styles.stripe, styles.green]} />
+        <View style={[styles.stripe, styles.white]} />
+        <View style={[styles.stripe, styles.green]} />
+      </View>
+      <Text style={styles.badgeText}>NGN</Text>
+    </View>
+  );
+}
+
+/** The flag's green, which the theme does not name. */
+const FLAG_GREEN = '#008751';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  form: { padding: spacing[4], gap: spacing[2] },
+  intro: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+    marginBottom: spacing[2],
+  },
+  label: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+    marginTop: spacing[3],
+  },
+  balance: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  insufficient: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.xs,
+    color: colors.error,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2], marginTop: spacing[2] },
+  chip: {
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[50],
+  },
+  chipChosen: { backgroundColor: colors.secondary[500] },
+  chipText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  chipTextChosen: { color: colors.text.inverse },
+  narration: {
+    height: 96,
+    borderWidth: 1,
+    borderColor: colors.gray[200],
+    borderRadius: borderRadius.md,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[1],
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[1],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[50],
+  },
+  flag: {
+    flexDirection: 'row',
+    width: 18,
+    height: 12,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  stripe: { flex: 1 },
+  green: { backgroundColor: FLAG_GREEN },
+  white: { backgroundColor: colors.background },
+  badgeText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xs,
+    color: colors.text.primary,
+  },
+});

@@ -1,0 +1,264 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAddBeneficiaryMutation } from '@/api/account-api';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { useSingleFlight } from '@/ui/use-single-flight';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import {
+  ACCOUNT_NUMBER_LENGTH,
+  accountFailureText,
+  isFullAccountNumber,
+  keepAccountNumberDigits,
+} from './account-number';
+import { readNewRecipientPrefill, type NewRecipientParams } from './new-recipient-prefill';
+import { routeText } from '@/ui/route-param';
+import { SendHeader } from './send-header';
+import { useAccountNameResolution, type AccountNameOutcome } from './use-account-name-resolution';
+
+const RESOLUTION_FAILED_TEXT = 'Could not verify account details.';
+
+/**
+ * A naira bank account typed in (or taken from the saved beneficiaries or the bank list) as the
+ * recipient of a withdrawal; the holder's name is always the one the service resolves.
+ */
+export function SendNewRecipientScreen() {
+  const params = useLocalSearchParams<NewRecipientParams>();
+  const router = useRouter();
+  const { showAlert } = useCustomAlert();
+  const [addBeneficiary] = useAddBeneficiaryMutation();
+  const save = useSingleFlight();
+  const [bankName, setBankName] = useState('');
+  const [saveToBeneficiaries, setSaveToBeneficiaries] = useState(true);
+
+  const onSettled = useCallback(
+    (outcome: AccountNameOutcome) => {
+      if (outcome.state !== 'failed') return;
+      showAlert(
+        'error',
+        'Resolution Failed',
+        accountFailureText(outcome.error, RESOLUTION_FAILED_TEXT),
+      );
+    },
+    [showAlert],
+  );
+  const resolution = useAccountNameResolution(onSettled);
+  const { accountNumber, accountName, outcome, update } = resolution;
+
+  const selectedBank = routeText(params.selectedBank);
+  const selectedBankCode = routeText(params.selectedBankCode);
+  const selectedBeneficiary = routeText(params.selectedBeneficiary);
+  // Opening the form, and every change of its route, fills it again, before the name resolution
+  // sees the values: adjusted while rendering, so no frame shows the form without them.
+  const routeKey = JSON.stringify([selectedBank, selectedBankCode, selectedBeneficiary]);
+  const [prefilledFor, setPrefilledFor] = useState<string | null>(null);
+  if (prefilledFor !== routeKey) {
+    setPrefilledFor(routeKey);
+    const prefill = readNewRecipientPrefill({
+      selectedBank,
+      selectedBankCode,
+      selectedBeneficiary,
+    });
+    if (prefill.bankName !== undefined) setBankName(prefill.bankName);
+    update(
+      { bankCode: prefill.bankCode, accountNumber: prefill.accountNumber },
+      { force: prefill.bankCode !== undefined || prefill.accountNumber !== undefined },
+    );
+  }
+
+  const canContinue =
+    accountName !== '' && isFullAccountNumber(accountNumber) && bankName !== '' && !save.busy;
+
+  const handleContinue = () =>
+    save.run(async () => {
+      if (accountName === '') return;
+      if (saveToBeneficiaries) {
+        try {
+          await addBeneficiary({
+            accountName,
+            accountNumber,
+            bankName,
+            bankCode: resolution.bankCode,
+          }).unwrap();
+        } catch {
+          // Saving is a convenience: the withdrawal goes on without it.
+        }
+      }
+      router.push({
+        pathname: '/send/amount',
+        params: { recipientName: accountName, accountNumber, bankName },
+      });
+    });
+
+  const goBack = () => router.back();
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <SendHeader
+        left={{ icon: 'arrow-back', label: 'Go back', onPress: goBack, testID: 'send.new.back' }}
+        right={{ icon: 'close', label: 'Close', onPress: goBack, testID: 'send.new.close' }}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Send To A New Recipient</Text>
+
+        <Text style={styles.label}>Recipient Country</Text>
+        <View style={[styles.field, styles.readOnly]}>
+          <Text style={styles.fieldText}>Nigeria</Text>
+        </View>
+
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => router.push('/send/beneficiaries')}
+          style={styles.beneficiaries}
+          testID="send.new.beneficiaries"
+        >
+          <Ionicons name="add-circle-outline" size={18} color={colors.secondary[500]} />
+          <Text style={styles.link}>Beneficiaries</Text>
+        </Pressable>
+
+        <Text style={styles.label}>Bank name</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={bankName ? `Bank: ${bankName}` : 'Select bank'}
+          onPress={() => router.push('/send/select-bank')}
+          style={[styles.field, styles.select]}
+          testID="send.new.bank"
+        >
+          <Text style={[styles.fieldText, bankName === '' && styles.placeholder]}>
+            {bankName || 'Select bank'}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color={colors.text.secondary} />
+        </Pressable>
+
+        <Text style={styles.label}>Account Number</Text>
+        <View style={[styles.field, styles.select]}>
+          <TextInput
+            value={accountNumber}
+            onChangeText={(typed) => update({ accountNumber: keepAccountNumberDigits(typed) })}
+            placeholder="Enter 10-digit account number"
+            placeholderTextColor={colors.gray[400]}
+            keyboardType="number-pad"
+            maxLength={ACCOUNT_NUMBER_LENGTH}
+            style={styles.input}
+            testID="send.new.accountNumber"
+          />
+          {outcome.state === 'resolving' ? (
+            <ActivityIndicator
+              size="small"
+              color={colors.secondary[500]}
+              testID="send.new.resolving"
+            />
+          ) : null}
+        </View>
+
+        {accountName !== '' ? (
+          <>
+            <Text style={styles.label}>Account Name</Text>
+            <View style={[styles.field, styles.highlighted]} testID="send.new.accountName">
+              <Text style={styles.fieldText}>{accountName}</Text>
+            </View>
+          </>
+        ) : null}
+
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>Save to Beneficiaries</Text>
+          <Switch
+            value={saveToBeneficiaries}
+            onValueChange={setSaveToBeneficiaries}
+            trackColor={{ true: colors.secondary[500], false: colors.gray[200] }}
+            testID="send.new.save"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <BrandGradientButton
+          label="Continue"
+          onPress={() => void handleContinue()}
+          disabled={!canContinue && !save.busy}
+          loading={save.busy}
+          testID="send.new.continue"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  form: { padding: spacing[4], gap: spacing[2] },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['2xl'],
+    color: colors.text.primary,
+    marginBottom: spacing[2],
+  },
+  label: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+    marginTop: spacing[3],
+  },
+  field: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.gray[200],
+    borderRadius: borderRadius.md,
+    paddingHorizontal: spacing[3],
+  },
+  readOnly: { backgroundColor: colors.gray[50] },
+  highlighted: { backgroundColor: colors.secondary[50], borderColor: colors.secondary[500] },
+  select: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  fieldText: {
+    flex: 1,
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  placeholder: { color: colors.gray[400] },
+  input: {
+    flex: 1,
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  beneficiaries: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: spacing[1],
+    marginTop: spacing[3],
+  },
+  link: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[500],
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing[4],
+  },
+  switchLabel: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+});

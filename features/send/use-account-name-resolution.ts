@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useResolveAccountMutation } from '@/api/account-api';
+
+import { isFullAccountNumber, resolvedAccountName } from './account-number';
+
+/** Where the name of the account now in a form stands. */
+export type AccountNameOutcome =
+  | { state: 'idle' }
+  | { state: 'resolving' }
+  | { state: 'resolved'; accountName: string }
+  /** The service answered but named no holder. */
+  | { state: 'unnamed' }
+  | { state: 'failed'; error: unknown };
+
+const IDLE: AccountNameOutcome = { state: 'idle' };
+const RESOLVING: AccountNameOutcome = { state: 'resolving' };
+
+export interface AccountInputs {
+  bankCode: string;
+  accountNumber: string;
+}
+
+/**
+ * The holder's name of a bank account, asked of the service once the number has 10 digits and a
+ * bank is chosen. Every change of the number or the bank (choosing a bank again included) starts
+ * a new run, and an answer counts only for the run that asked it: a slow answer for an earlier
+ * number or bank is dropped, so the name shown, and later sent, is always the one resolved for
+ * the bank and number now in the form.
+ *
+ * `onSettled` hears each outcome of the current run once, for the screens that also toast it.
+ */
+export function useAccountNameResolution(onSettled?: (outcome: AccountNameOutcome) => void) {
+  const [input, setInput] = useState({ bankCode: '', accountNumber: '', run: 0 });
+  const [settled, setSettled] = useState<{ run: number; outcome: AccountNameOutcome } | null>(null);
+  const [resolve] = useResolveAccountMutation();
+  const onSettledRef = useRef(onSettled);
+  useEffect(() => {
+    onSettledRef.current = onSettled;
+  }, [onSettled]);
+
+  const { bankCode, accountNumber, run } = input;
+  const ready = bankCode !== '' && isFullAccountNumber(accountNumber);
+
+  useEffect(() => {
+    if (!ready) return;
+    let current = true;
+    const settle = (outcome: AccountNameOutcome) => {
+      if (!current) return;
+      setSettled({ run, outcome });
+      onSettledRef.current?.(outcome);
+    };
+    resolve({ bankCode, accountNumber })
+      .unwrap()
+      .then(
+        (answer) => {
+          const accountName = resolvedAccountName(answer);
+          settle(accountName ? { state: 'resolved', accountName } : { state: 'unnamed' });
+        },
+        (error: unknown) => settle({ state: 'failed', error }),
+      );
+    return () => {
+      // A newer run, or the form closing, retires this run's answer.
+      current = false;
+    };
+  }, [ready, run, bankCode, accountNumber, resolve]);
+
+  const outcome: AccountNameOutcome = !ready
+    ? IDLE
+    : settled?.run === run
+      ? settled.outcome
+      : RESOLVING;
+
+  /** Takes a new number, bank or both; the name of the old pair is gone at once. */
+  const update = useCallback((next: Partial<AccountInputs>, options?: { force?: boolean }) => {
+    setInput((held) => {
+      const bankCodeNext = next.bankCode ?? held.bankCode;
+      const accountNumberNext = next.accountNumber ?? held.accountNumber;
+      const same = bankCodeNext === held.bankCode && accountNumberNext === held.accountNumber;
+      if (same && !options?.force) return held;
+      return { bankCode: bankCodeNext, accountNumber: accountNumberNext, run: held.run + 1 };
+    });
+  }, []);
+
+  return {
+    bankCode,
+    accountNumber,
+    outcome,
+    accountName: outcome.state === 'resolved' ? outcome.accountName : '',
+    update,
+  };
+}

@@ -1,0 +1,1 @@
+export { ElectricityReceiptScreen as default } from '@/features/bills/electricity-receipt-screen';

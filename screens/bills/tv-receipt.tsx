@@ -1,0 +1,1 @@
+export { TVReceiptScreen as default } from '@/features/bills/tv-receipt-screen';

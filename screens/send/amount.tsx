@@ -1,0 +1,1 @@
+export { SendAmountScreen as default } from '@/features/send/send-amount-screen';

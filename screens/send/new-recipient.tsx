@@ -1,0 +1,1 @@
+export { SendNewRecipientScreen as default } from '@/features/send/send-new-recipient-screen';

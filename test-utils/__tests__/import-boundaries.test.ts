@@ -1,0 +1,61 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+// Loading the whole lint set-up takes a few seconds on a cold cache.
+jest.setTimeout(60_000);
+
+let eslint: ESLint;
+beforeAll(() => {
+  // The config is handed over rather than looked up: ESLint loads a config file with a dynamic
+  // import, which Jest's module system does not offer.
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: require('../../eslint.config.js'),
+  });
+});
+
+async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, filePath) });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('import boundaries', () => {
+  it.each<[string, string]>([
+    ['features/home/x.ts', "import { a } from '@/features/transactions/y';"],
+    ['features/home/x.ts', "import { a } from '../transactions/y';"],
+    ['features/home/__tests__/x.test.ts', "import { a } from '../../transactions/y';"],
+    ['features/transactions/x.tsx', "export { a } from '@/features/home/y';"],
+    ['ui/x.tsx', "import { a } from '@/features/home/y';"],
+    ['ui/x.ts', "import { a } from '@/core/store';"],
+    ['ui/receipts/x.ts', "import { a } from '../../api/loose-json';"],
+    ['api/x.ts', "import { a } from '@/features/home/y';"],
+    ['core/push/x.ts', "import { a } from '../../features/home/y';"],
+    ['devserver/routes/x.ts', "import { a } from '../../core/transaction-tags';"],
+    ['devserver/x.ts', "import { a } from '@/platform/key-value-storage';"],
+  ])('refuses a crossing from %s: %s', async (filePath, code) => {
+    expect(await boundaryErrors(filePath, code)).toHaveLength(1);
+  });
+
+  it.each<[string, string]>([
+    ['features/home/x.ts', "import { a } from './y';"],
+    ['features/home/__tests__/x.test.ts', "import { a } from '../y';"],
+    ['features/home/x.ts', "import { a } from '@/features/home/y';"],
+    ['features/home/x.ts', "import { a } from '@/ui/theme';"],
+    ['features/home/x.ts', "import { a } from '@/core/store';"],
+    ['ui/form/x.ts', "import { a } from '../theme';"],
+    ['ui/x.ts', "import { a } from '@/platform/clipboard';"],
+    ['core/x.ts', "import { a } from '@/api/loose-json';"],
+    ['devserver/routes/x.ts', "import { a } from '../envelope';"],
+  ])('lets %s use %s', async (filePath, code) => {
+    expect(await boundaryErrors(filePath, code)).toEqual([]);
+  });
+});
