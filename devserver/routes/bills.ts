@@ -15,6 +15,7 @@ import {
   adjustBalance,
   balanceOf,
   checkPin,
+  findWalletTransaction,
   positiveMoney,
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
@@ -65,6 +66,14 @@ function providerFailure(requestId: string): DevResponse {
     'Transaction failed',
   );
 }
+
+/** A prepaid token of twenty digits in groups of four, as the distribution companies vend them. */
+function vendToken(seed: string): string {
+  const digits = `${seed.replace(/\D/g, '')}${Date.now()}`.padStart(20, '3').slice(-20);
+  return digits.replace(/(\d{4})(?=\d)/g, '$1-');
+}
+
+const METER_NUMBER = /^\d{6,13}$/;
 
 interface Purchase {
   type: BillTransaction['type'];
@@ -272,14 +281,33 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
     return ok({ serviceId, convinience_fee: '0 %', variations });
   });
 
+  // The provider's account check: the holder of a meter or smart card of the chosen company.
   router.authed('POST', '/api/v1/bills/verify/meter', (req) => {
-    const holder = BILL_CUSTOMERS[String(req.body?.billersCode ?? '').trim()];
+    const serviceId = req.body?.serviceId ?? req.body?.serviceID;
+    if (serviceId !== undefined && !serviceOf('electricity', serviceId)) {
+      return fail(400, 'Unknown distribution company');
+    }
+    const meter = String(req.body?.billersCode ?? '').trim();
+    if (!METER_NUMBER.test(meter)) return fail(400, 'Invalid meter number');
+    const holder = BILL_CUSTOMERS[meter];
     if (!holder) return fail(404, 'Meter number not found');
-    return ok({ Customer_Name: holder.name, customerName: holder.name, Address: holder.address });
+    return ok({
+      Customer_Name: holder.name,
+      customerName: holder.name,
+      Address: holder.address,
+      Meter_Number: meter,
+      Meter_Type: req.body?.type === 'postpaid' ? 'POSTPAID' : 'PREPAID',
+    });
   });
 
   router.authed('POST', '/api/v1/bills/verify/smartcard', (req) => {
-    const holder = BILL_CUSTOMERS[String(req.body?.billersCode ?? '').trim()];
+    const serviceId = req.body?.serviceId ?? req.body?.serviceID;
+    if (serviceId !== undefined && !serviceOf('cabletv', serviceId)) {
+      return fail(400, 'Unknown TV provider');
+    }
+    const card = String(req.body?.billersCode ?? '').trim();
+    if (!METER_NUMBER.test(card)) return fail(400, 'Invalid smart card number');
+    const holder = BILL_CUSTOMERS[card];
     if (!holder) return fail(404, 'Smart card number not found');
     return ok({
       Customer_Name: holder.name,
@@ -335,13 +363,12 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
       const amount = positiveMoney(body.amount);
       const meter = String(body.billersCode ?? '').trim();
       if (!service) return 'Unknown distribution company';
-      if (!/^\d{6,13}$/.test(meter)) return 'Invalid meter number';
+      if (!METER_NUMBER.test(meter)) return 'Invalid meter number';
       if (!amount) return 'amount must be above 0';
       const holder = BILL_CUSTOMERS[meter]?.name ?? 'VALUED CUSTOMER';
       const prepaid = body.variation_code !== 'postpaid';
       const units = (amount / 160).toFixed(1);
-      const digits = String(Date.now()).padStart(20, '3').slice(-20);
-      const token = prepaid ? digits.replace(/(\d{4})(?=\d)/g, '$1-') : undefined;
+      const token = prepaid ? vendToken(meter) : undefined;
       return {
         type: 'electricity',
         serviceID: String(service.serviceID),
@@ -369,7 +396,7 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
       if (!service) return 'Unknown TV provider';
       const plan = planOf(service, body.variation_code);
       if (!plan) return 'Unknown package';
-      if (!/^\d{6,13}$/.test(card)) return 'Invalid smart card number';
+      if (!METER_NUMBER.test(card)) return 'Invalid smart card number';
       const amount = positiveMoney(body.amount) ?? planPrice(plan);
       const holder = BILL_CUSTOMERS[card]?.name ?? 'VALUED CUSTOMER';
       return {
@@ -409,19 +436,31 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
     return bill ? ok(billRecordAnswer(bill)) : fail(404, 'Bill transaction not found');
   });
 
-  // Asking the provider again settles a pending bill.
+  // Asking the provider again settles a pending bill: a prepaid meter gets its token then, and
+  // the wallet's record of the debit completes with it.
   router.authed('GET', '/api/v1/bills/requery', (req) => {
-    const bill = billsData(state, currentCustomer(state, req)).transactions.find(
+    const customer = currentCustomer(state, req);
+    const bill = billsData(state, customer).transactions.find(
       (b) => b.request_id === req.query.get('request_id'),
     );
     if (!bill) return fail(404, 'Bill transaction not found');
     if (bill.status === 'pending') {
       bill.status = 'delivered';
+      bill.updatedAt = new Date().toISOString();
       if (bill.type === 'electricity' && bill.variation_code === 'prepaid') {
-        bill.token = '4455-6677-8899-0011-2233';
+        bill.token = vendToken(bill.request_id);
         bill.units = (bill.amount / 160).toFixed(1);
       }
+      const walletRecord = findWalletTransaction(state, customer, bill.request_id);
+      if (walletRecord) walletRecord.status = 'completed';
+      addNotification(
+        state,
+        customer.id,
+        'TRANSACTION_SUCCESSFUL',
+        'Bill payment successful',
+        `Your ${String(bill.product_name ?? bill.type)} payment of ₦${bill.amount.toFixed(2)} was successful.`,
+      );
     }
-    return ok(bill, 'Requery successful');
+    return ok(billRecordAnswer(bill), 'Requery successful');
   });
 }

@@ -235,8 +235,10 @@ describe('ElectricityReceiptScreen', () => {
 
     fireEvent.press(await screen.findByTestId('bills.electricityReceipt.requery'));
     expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
+    const settled = bills.find((bill) => bill.request_id === 'BILLPEND1');
+    expect(settled?.token).toMatch(/^\d{4}(-\d{4}){4}$/);
     expect(screen.getByTestId('bills.electricityReceipt.token')).toHaveTextContent(
-      '4455-6677-8899-0011-2233',
+      String(settled?.token),
     );
     expect(screen.getByText('Transaction status refreshed.')).toBeOnTheScreen();
     expect(screen.queryByTestId('bills.electricityReceipt.requery')).not.toBeOnTheScreen();

@@ -1,0 +1,1 @@
+export { BillTransactionDetailScreen as default } from '@/features/bills/bill-transaction-detail-screen';
