@@ -314,14 +314,14 @@ describe('a bank withdrawal', () => {
       recipientName: 'ADA OKAFOR',
       narration: 'Rent',
       createdAt: expect.any(String),
-      fee: '50.00',
-      totalDebited: '5050.00',
+      fee: '100.00',
+      totalDebited: '5100.00',
       senderName: 'Ada Okafor',
       status: 'success',
       transactionID: expect.stringMatching(/^txn_/),
       reference: expect.any(String),
     });
-    expect(balance()).toBeCloseTo(before - 5050);
+    expect(balance()).toBeCloseTo(before - 5100);
     await expect(pinKept()).resolves.toBe(true);
   });
 
