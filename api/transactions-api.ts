@@ -84,6 +84,7 @@ export const {
   useGetTransactionsQuery,
   useLazyGetTransactionsQuery,
   useGetTransactionsListQuery,
+  useLazyGetTransactionsListQuery,
   useGetTransactionByIdQuery,
   useGetRecentTransactionBeneficiariesQuery,
   useGetTransactionStatsQuery,

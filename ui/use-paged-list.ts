@@ -43,6 +43,11 @@ export interface PagedListOptions<T> {
    * only, so the work per page stays the size of a page, not of the list.
    */
   merge?: (held: T[], page: T[]) => T[];
+  /**
+   * After a further page fails, leave paging on so the next load asks for that page again. By
+   * default a failed further page ends paging until the first page is loaded again.
+   */
+  retryFailedPage?: boolean;
 }
 
 const append = <T>(held: T[], page: T[]) => (page.length === 0 ? held : [...held, ...page]);
@@ -56,7 +61,11 @@ const append = <T>(held: T[], page: T[]) => (page.length === 0 ? held : [...held
  * offset belongs to the old list, and appending it would duplicate or skip records. Further pages
  * are refused while a first page runs, for the same reason.
  */
-export function usePagedList<T>({ fetchPage, merge = append }: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>({
+  fetchPage,
+  merge = append,
+  retryFailedPage = false,
+}: PagedListOptions<T>): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [firstPageDone, setFirstPageDone] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -143,16 +152,19 @@ export function usePagedList<T>({ fetchPage, merge = append }: PagedListOptions<
         f.received += answer.received;
         if (answer.items.length > 0) setItems((held) => mergeRef.current(held, answer.items));
         setMoreExpected(answer.hasMore && answer.received > 0);
+        setLoadFailed(false);
+        setMorePageFailed(false);
       } catch {
         if (generation !== f.generation) return;
         setLoadFailed(true);
         setMorePageFailed(true);
-        setMoreExpected(false);
+        // The page number was not moved on, so a retry asks for the failed page again.
+        if (!retryFailedPage) setMoreExpected(false);
       } finally {
         setLoadingMore(false);
       }
     })();
-  }, [setLoadingMore, setMoreExpected]);
+  }, [retryFailedPage, setLoadingMore, setMoreExpected]);
 
   return {
     items,

@@ -1,4 +1,4 @@
-import { TRANSACTION_TAGS } from '../transaction-tags';
+import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '../transaction-tags';
 import { created, fail, ok, paged } from '../envelope';
 import type { DevRouter } from '../http-kit';
 import { currentCustomer, type DevState } from '../state';
@@ -22,13 +22,26 @@ function amountOf(tx: WalletTxRecord): { amount: number; currency: string } {
   const value =
     typeof raw === 'object' && raw !== null ? (raw as { value?: unknown }).value : (raw as unknown);
   const amount = Number(String(value ?? 0).replace(/[^\d.-]/g, '')) || 0;
-  const currencyRaw = tx.fromCurrency ?? tx.currency;
+  const currencyRaw = tx.sentCurrency ?? tx.fromCurrency ?? tx.currency;
   const currency =
     typeof currencyRaw === 'object' && currencyRaw !== null
       ? String((currencyRaw as { code?: unknown }).code ?? 'NGN')
       : String(currencyRaw ?? 'NGN');
   return { amount, currency: currency.toUpperCase() };
 }
+
+/** The category a record is filed under: one without a tag counts as the default. */
+const tagOf = (tx: WalletTxRecord) =>
+  typeof tx.transactionTag === 'string' && tx.transactionTag.trim() !== ''
+    ? tx.transactionTag
+    : DEFAULT_TRANSACTION_TAG;
+
+/**
+ * A record of the paged list as the service sends it there: with the currency it was sent in
+ * under `sentCurrency`, which the stand-in's older records keep only as `fromCurrency`.
+ */
+const withSentCurrency = (tx: WalletTxRecord): WalletTxRecord =>
+  tx.sentCurrency === undefined ? { ...tx, sentCurrency: amountOf(tx).currency } : tx;
 
 const isCompleted = (tx: WalletTxRecord) =>
   /complete|success|paid|settled|delivered/i.test(String(tx.status ?? ''));
@@ -99,10 +112,10 @@ export function registerTransactionsRoutes(router: DevRouter, state: DevState): 
       });
     }
     const tag = q.get('transactionTag');
-    const filtered = tag ? all.filter((tx) => tx.transactionTag === tag) : all;
-    const page = Math.max(1, num(q.get('page'), 1));
-    const pageSize = Math.max(1, num(q.get('pageSize'), filtered.length || 1));
-    return paged(filtered, page, pageSize, 'Transactions fetched');
+    const filtered = tag ? all.filter((tx) => tagOf(tx) === tag) : all;
+    const page = Math.max(1, Math.floor(num(q.get('page'), 1)));
+    const pageSize = Math.max(1, Math.floor(num(q.get('pageSize'), filtered.length || 1)));
+    return paged(filtered.map(withSentCurrency), page, pageSize, 'Transactions fetched');
   });
 
   router.authed('GET', '/api/v1/transactions/recent-beneficiaries', (req) =>
@@ -130,7 +143,7 @@ export function registerTransactionsRoutes(router: DevRouter, state: DevState): 
       if (time < from || time > to || !isDebit(tx) || !isCompleted(tx)) continue;
       const moved = amountOf(tx);
       if (moved.currency !== currency) continue;
-      const tag = String(tx.transactionTag ?? 'General');
+      const tag = tagOf(tx);
       const entry = sums.get(tag) ?? { amount: 0, transactionCount: 0 };
       entry.amount = roundMoney(entry.amount + moved.amount);
       entry.transactionCount += 1;

@@ -18,6 +18,7 @@ import {
   selectApprovalOrder,
 } from '@/core/approval-orders';
 import { logger } from '@/core/logger';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
@@ -38,6 +39,8 @@ const BLUR_INTENSITY = 52;
  * parameters, an unknown or used id) it closes without asking for anything.
  */
 export function EnterPinScreen() {
+  // The PIN is typed here: screenshots, recordings and the app switcher show nothing of it.
+  useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert, toastQueue, removeToast } = useCustomAlert();

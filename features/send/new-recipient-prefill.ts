@@ -1,7 +1,7 @@
 import { isRecord, textOf } from '@/api/loose-json';
 
 import { keepAccountNumberDigits } from './account-number';
-import { routeText, type RouteParamValue } from './route-param';
+import { routeText, type RouteParamValue } from '@/ui/route-param';
 
 export type NewRecipientParams = Partial<
   Record<'selectedBank' | 'selectedBankCode' | 'selectedBeneficiary', RouteParamValue>

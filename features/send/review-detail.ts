@@ -4,7 +4,7 @@ import { BANK_WITHDRAWAL_FEE_NGN } from '@/core/bank-withdrawal-fee';
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { amountToMinor, parseAmountToMinor } from '@/ui/amount';
 
-import { routeText, routeTextOr, type RouteParamValue } from './route-param';
+import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 import { currencySymbol, formatMinorAmount, minorToDecimalText } from './send-money-text';
 
 /** The fee of a naira bank withdrawal when the opener states none, in kobo. */

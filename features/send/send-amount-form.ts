@@ -2,7 +2,7 @@ import { BANK_WITHDRAWAL_FEE_NGN } from '@/core/bank-withdrawal-fee';
 import { parseAmountToMinor } from '@/ui/amount';
 
 import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from './review-detail';
-import { routeText, routeTextOr, type RouteParamValue } from './route-param';
+import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 import { formatMinorAmount, groupDigits, minorToDecimalText } from './send-money-text';
 
 export const BANK_QUICK_AMOUNTS: readonly { value: number; label: string }[] = [

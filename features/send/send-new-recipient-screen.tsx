@@ -26,7 +26,7 @@ import {
   keepAccountNumberDigits,
 } from './account-number';
 import { readNewRecipientPrefill, type NewRecipientParams } from './new-recipient-prefill';
-import { routeText } from './route-param';
+import { routeText } from '@/ui/route-param';
 import { SendHeader } from './send-header';
 import { useAccountNameResolution, type AccountNameOutcome } from './use-account-name-resolution';
 

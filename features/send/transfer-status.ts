@@ -3,7 +3,7 @@ import type { SendSuccessParams } from '@/core/approval-results';
 import { amountToMinor } from '@/ui/amount';
 
 import { BANK_WITHDRAWAL_FEE_NGN_MINOR, type DetailRow } from './review-detail';
-import { routeText, routeTextOr, type RouteParamValue } from './route-param';
+import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 import { currencySymbol, formatMinorAmount } from './send-money-text';
 
 const NONE = '—';

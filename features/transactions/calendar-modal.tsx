@@ -15,7 +15,7 @@ import {
   WEEKDAY_HEADERS,
   type DisplayedMonth,
 } from './month-grid';
-import { TransactionSheetFrame } from './transaction-sheet-frame';
+import { BottomSheetFrame } from '@/ui/bottom-sheet-frame';
 import { isSameLocalDay } from '@/ui/transaction-time';
 
 // The grid leaves 40 px on each side of the window.
@@ -51,7 +51,7 @@ export function CalendarModal({
   const today = new Date();
 
   return (
-    <TransactionSheetFrame visible={visible} onClose={onClose} testID="transactions.calendar.sheet">
+    <BottomSheetFrame visible={visible} onClose={onClose} testID="transactions.calendar.sheet">
       <View style={styles.monthRow}>
         <MonthStepButton
           onPress={() => setShown(previousMonth)}
@@ -116,7 +116,7 @@ export function CalendarModal({
       >
         Apply
       </Button>
-    </TransactionSheetFrame>
+    </BottomSheetFrame>
   );
 }
 

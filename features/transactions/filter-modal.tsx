@@ -6,7 +6,7 @@ import { colors, spacing, typography } from '@/ui/theme';
 
 import { FilterChip } from './filter-chip';
 import type { TransactionTypeFilter } from './transaction-list';
-import { TransactionSheetFrame } from './transaction-sheet-frame';
+import { BottomSheetFrame } from '@/ui/bottom-sheet-frame';
 
 export interface FilterModalProps {
   visible: boolean;
@@ -33,7 +33,7 @@ const ignorePress = () => {};
 /** The filter sheet of the transactions tab: direction chips and the (fixed) sort order. */
 export function FilterModal({ visible, onClose, activeFilter, onFilterChange }: FilterModalProps) {
   return (
-    <TransactionSheetFrame visible={visible} onClose={onClose} testID="transactions.filter.sheet">
+    <BottomSheetFrame visible={visible} onClose={onClose} testID="transactions.filter.sheet">
       <Text style={styles.title}>Filter Transactions</Text>
       <Text style={styles.section}>Transaction Type</Text>
       <View style={styles.chips}>
@@ -68,7 +68,7 @@ export function FilterModal({ visible, onClose, activeFilter, onFilterChange }: 
       >
         Apply Filters
       </Button>
-    </TransactionSheetFrame>
+    </BottomSheetFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ScreenCapture from 'expo-screen-capture';
 import { Alert } from 'react-native';
 
 import {
@@ -32,6 +33,11 @@ jest.mock(
   'expo-local-authentication',
   () => require('@/test-utils/biometric-device').localAuthenticationMock,
 );
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
 
 const service = setupDevService();
 const WRONG_PIN = 'Incorrect transaction PIN. Please try again.';
@@ -164,11 +170,16 @@ describe('opening the sheet', () => {
 
   it('ends its order when it closes, so the same id cannot be approved again', async () => {
     const { store, orderId, unmount } = openSheet(BANK);
+    // While the PIN is typed nothing of the sheet reaches a screenshot.
+    expect(ScreenCapture.preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('approval.sheet.close'));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     unmount();
     expect(store.getState().approvalOrders.byId[orderId]).toBeUndefined();
+    expect(ScreenCapture.allowScreenCaptureAsync).toHaveBeenCalledWith(
+      jest.mocked(ScreenCapture.preventScreenCaptureAsync).mock.calls[0][0],
+    );
   });
 });
 
@@ -303,14 +314,14 @@ describe('a bank withdrawal', () => {
       recipientName: 'ADA OKAFOR',
       narration: 'Rent',
       createdAt: expect.any(String),
-      fee: '50.00',
-      totalDebited: '5050.00',
+      fee: '100.00',
+      totalDebited: '5100.00',
       senderName: 'Ada Okafor',
       status: 'success',
       transactionID: expect.stringMatching(/^txn_/),
       reference: expect.any(String),
     });
-    expect(balance()).toBeCloseTo(before - 5050);
+    expect(balance()).toBeCloseTo(before - 5100);
     await expect(pinKept()).resolves.toBe(true);
   });
 

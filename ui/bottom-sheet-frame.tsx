@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-// The dimmed layer behind both sheets of the transactions tab: black at 40 %.
+// The dimmed layer behind the app's bottom sheets: black at 40 %.
 const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.4)';
 
-export interface TransactionSheetFrameProps {
+export interface BottomSheetFrameProps {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
@@ -15,15 +15,11 @@ export interface TransactionSheetFrameProps {
 }
 
 /**
- * The bottom sheet frame of the day picker and the filter sheet. The overlay is a sibling behind
- * the sheet, so a tap inside the sheet never reaches it and never closes the sheet.
+ * A sheet that slides up from the bottom with a handle bar, over a dimmed layer that closes it.
+ * The overlay is a sibling behind the sheet, so a tap inside the sheet never reaches it and never
+ * closes the sheet; the system back closes it too.
  */
-export function TransactionSheetFrame({
-  visible,
-  onClose,
-  children,
-  testID,
-}: TransactionSheetFrameProps) {
+export function BottomSheetFrame({ visible, onClose, children, testID }: BottomSheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { tagTint, transactionTagStyle } from '@/ui/transaction-tag-styles';
+
+export interface CategoryPillProps {
+  tag: string;
+  testID?: string;
+}
+
+/** A chart legend entry: the name in the category colour and its glyph on a filled disc. */
+export function CategoryPill({ tag, testID }: CategoryPillProps) {
+  const { color, glyph } = transactionTagStyle(tag);
+  return (
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: tagTint(color, '18'), borderColor: tagTint(color, '30') },
+      ]}
+      testID={testID}
+    >
+      <Text style={[styles.name, { color }]} numberOfLines={1}>
+        {tag}
+      </Text>
+      <View style={[styles.disc, { backgroundColor: color }]}>
+        <Ionicons name={glyph} size={11} color={colors.text.inverse} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[1],
+    paddingLeft: spacing[3],
+    paddingRight: spacing[1],
+    paddingVertical: spacing[1],
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    flexShrink: 1,
+  },
+  name: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xs,
+    flexShrink: 1,
+  },
+  disc: {
+    width: 22,
+    height: 22,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

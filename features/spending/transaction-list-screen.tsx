@@ -1,0 +1,230 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmptyState } from '@/ui/empty-state';
+import { routeText, type RouteParamValue } from '@/ui/route-param';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { tagTint, transactionTagStyle } from '@/ui/transaction-tag-styles';
+
+import { SpendingHeader } from './spending-header';
+import { isSpendingRecord } from './tagged-transaction-view';
+import { TransactionRow } from './transaction-row';
+import { TxListSkeleton } from './tx-list-skeleton';
+import { useTaggedTransactionPages, type HeldTransaction } from './use-tagged-transaction-pages';
+
+type ListView = 'all' | 'spending';
+
+const VIEWS: { value: ListView; label: string }[] = [
+  { value: 'all', label: 'All' },
+  { value: 'spending', label: 'Spending' },
+];
+
+const keyOf = (item: HeldTransaction) => item.key;
+
+/** The wallet transactions of one spending category, or all of them, page by page. */
+export function TransactionListScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ tag?: RouteParamValue }>();
+  const tag = routeText(params.tag);
+  const [view, setView] = useState<ListView>('all');
+  const pages = useTaggedTransactionPages(tag);
+
+  // The view only filters what is loaded: switching never asks the service.
+  const shown = useMemo(
+    () =>
+      view === 'all'
+        ? pages.records
+        : pages.records.filter((item) => isSpendingRecord(item.record)),
+    [pages.records, view],
+  );
+  const running = !pages.firstPageDone || pages.loadingMore;
+
+  const renderItem = useCallback(
+    ({ item }: { item: HeldTransaction }) => (
+      <TransactionRow record={item.record} testID={`spending.list.row.${item.key}`} />
+    ),
+    [],
+  );
+
+  let body;
+  if (shown.length === 0) {
+    if (running) body = <TxListSkeleton />;
+    else if (pages.loadFailed)
+      body = (
+        <EmptyState
+          icon="cloud-offline-outline"
+          title="Unable to load transactions"
+          testID="spending.list.error"
+        />
+      );
+    else
+      body = (
+        <EmptyState
+          icon="receipt-outline"
+          title="No transactions found"
+          message={tag !== '' ? `No transactions tagged ${tag}` : undefined}
+          testID="spending.list.empty"
+        />
+      );
+  } else {
+    body = (
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={
+          <ListFooter
+            running={running}
+            moreExpected={pages.moreExpected}
+            onLoadMore={pages.loadMore}
+          />
+        }
+        testID="spending.list.rows"
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="spending.list.screen">
+      <SpendingHeader
+        title={tag !== '' ? `${tag} Transactions` : 'All Transactions'}
+        onBack={() => router.back()}
+        testID="spending.list.header"
+      />
+      <View style={styles.switch}>
+        {VIEWS.map((option) => {
+          const active = option.value === view;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => setView(option.value)}
+              style={[styles.pill, active && styles.pillActive]}
+              testID={`spending.list.view.${option.value}`}
+            >
+              <Text style={[styles.pillText, active && styles.pillTextActive]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <SummaryLine tag={tag} total={pages.total} />
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function SummaryLine({ tag, total }: { tag: string; total: number | undefined }) {
+  if (tag === '') {
+    if (total === undefined) return null;
+    return (
+      <View style={styles.summary}>
+        <Text style={styles.count} testID="spending.list.count">
+          {`${total} total transactions`}
+        </Text>
+      </View>
+    );
+  }
+  const { color } = transactionTagStyle(tag);
+  return (
+    <View style={styles.summary}>
+      <View
+        style={[styles.tagBadge, { backgroundColor: tagTint(color, '15') }]}
+        testID="spending.list.tag"
+      >
+        <View style={[styles.dot, { backgroundColor: color }]} />
+        <Text style={[styles.tagText, { color }]}>{tag}</Text>
+      </View>
+      {total !== undefined ? (
+        <Text style={styles.count} testID="spending.list.count">
+          {`${total} transactions`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ListFooter({
+  running,
+  moreExpected,
+  onLoadMore,
+}: {
+  running: boolean;
+  moreExpected: boolean;
+  onLoadMore: () => void;
+}) {
+  if (running) {
+    return (
+      <View style={styles.footer} testID="spending.list.loadingMore">
+        <ActivityIndicator size="small" color={colors.secondary[500]} />
+      </View>
+    );
+  }
+  if (!moreExpected) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onLoadMore}
+      style={styles.footer}
+      testID="spending.list.loadMore"
+    >
+      <Text style={styles.loadMore}>Load More</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  switch: {
+    flexDirection: 'row',
+    gap: spacing[2],
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+  },
+  pill: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.backgroundSecondary,
+  },
+  pillActive: { backgroundColor: colors.gray[900] },
+  pillText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  pillTextActive: { color: colors.text.inverse },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+  },
+  tagBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1],
+    borderRadius: borderRadius.full,
+  },
+  dot: { width: 8, height: 8, borderRadius: borderRadius.full },
+  tagText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.xs },
+  count: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+  },
+  body: { flex: 1 },
+  footer: { alignItems: 'center', paddingVertical: spacing[4] },
+  loadMore: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[600],
+  },
+});
