@@ -1,10 +1,12 @@
 // First, as the router's own entry wants it: Fast Refresh on the web depends on it.
 import '@expo/metro-runtime';
+// Asks for the first screen's route files and the splash logo while the rest of the entry runs.
+import './preload-first-screen';
+// Starts fetching the font files while the router and the first route's code load.
+import './preload-font-faces';
 // The push module comes before the router: a data message that wakes a killed app runs this file
 // as a headless task without mounting any screen, so the background message handler must be
 // installed here, not only by the root layout.
 import './push';
-// Starts fetching the font files while the router and the first route's code load.
-import './preload-font-faces';
 // Hands control to the file-based router, which mounts screens/_layout.
 import 'expo-router/entry';

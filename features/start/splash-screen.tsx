@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-const logo = require('@/assets/images/logo.png');
+import { SPLASH_LOGO } from '@/ui/splash-logo';
 
 // White into a pale mint and back to white, top to bottom.
 const SPLASH_GRADIENT = ['#FFFFFF', '#F0FFF4', '#E6FFFA', '#FFFFFF'] as const;
@@ -38,7 +38,7 @@ export function SplashScreen() {
       end={{ x: 0.5, y: 1 }}
       style={styles.screen}
     >
-      <Image testID="splash.logo" source={logo} style={styles.logo} resizeMode="contain" />
+      <Image testID="splash.logo" source={SPLASH_LOGO} style={styles.logo} resizeMode="contain" />
     </LinearGradient>
   );
 }
