@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, G } from '@/ui/vector-drawing';
 
 import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { colors, typography } from '@/ui/theme';
