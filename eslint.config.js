@@ -13,9 +13,29 @@ const path = require('node:path');
 const upTo = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 const aliasOf = (folders) => `^@/(${folders.join('|')})(/|$)`;
 
-function restrict(message, regexes) {
+/**
+ * Libraries that only some area screens use. On the web each loads by one module of its own, the
+ * first time a screen needs it, so the start of the app never carries it: everything else goes
+ * through that module.
+ */
+const LAZY_LIBRARIES = [
+  {
+    name: 'react-native-svg',
+    message:
+      "Draw through '@/ui/vector-drawing': on the web it loads the library when a drawing shows.",
+  },
+];
+const LAZY_LIBRARY_LOADERS = ['ui/vector-library.ts', 'ui/vector-library.web.ts'];
+
+function restrict(message, regexes, { lazyLibraries = true } = {}) {
   return {
-    'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message })) }],
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: regexes.map((regex) => ({ regex, message })),
+        ...(lazyLibraries ? { paths: LAZY_LIBRARIES } : {}),
+      },
+    ],
   };
 }
 
@@ -42,13 +62,21 @@ const areaBlocks = AREAS.flatMap((area) => {
   ];
 });
 
+const UI_MESSAGE = 'ui/ imports none of features/, core/ and api/: pass such values in as props.';
+const UI_PATTERNS = [aliasOf(['features', 'core', 'api']), upTo(['features', 'core', 'api'])];
+
 const importBoundaries = [
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: restrict('', []),
+  },
+  {
     files: ['ui/**/*.{ts,tsx}'],
-    rules: restrict(
-      'ui/ imports none of features/, core/ and api/: pass such values in as props.',
-      [aliasOf(['features', 'core', 'api']), upTo(['features', 'core', 'api'])],
-    ),
+    rules: restrict(UI_MESSAGE, UI_PATTERNS),
+  },
+  {
+    files: LAZY_LIBRARY_LOADERS,
+    rules: restrict(UI_MESSAGE, UI_PATTERNS, { lazyLibraries: false }),
   },
   {
     files: ['api/**/*.{ts,tsx}', 'core/**/*.{ts,tsx}'],

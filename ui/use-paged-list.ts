@@ -24,7 +24,7 @@ export interface PagedList<T> {
   items: T[];
   /** The first-page load has finished at least once. */
   firstPageDone: boolean;
-  /** The last first-page load failed, or a further page failed since. */
+  /** The last first-page load failed, or a further page failed since and none came after it. */
   loadFailed: boolean;
   /** The last failure was a further page (the first page and the rows on screen are fine). */
   morePageFailed: boolean;

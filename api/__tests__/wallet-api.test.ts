@@ -47,8 +47,8 @@ describe('walletApi', () => {
       },
     });
     expect(last().body).not.toHaveProperty('idempotencyKey');
-    expect(answer).toMatchObject({ data: { status: 'success', fee: 50, amountDebited: 2550 } });
-    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 2550);
+    expect(answer).toMatchObject({ data: { status: 'success', fee: 100, amountDebited: 2600 } });
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 2600);
     expect(walletTransactions(service.state, demo())[0]).toMatchObject({
       type: 'WITHDRAWAL',
       transactionTag: 'Housing',

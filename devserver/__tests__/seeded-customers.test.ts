@@ -48,7 +48,7 @@ describe('seeded customers of the stand-in service', () => {
       body: JSON.stringify({
         transactionPin: '1234',
         accountNumber: '0123456789',
-        amount: 1950,
+        amount: 1900,
         narration: 'Rent',
         transactionTag: 'Housing',
       }),

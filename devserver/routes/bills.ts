@@ -116,7 +116,7 @@ function purchase(
     adjustBalance(customer, 'NGN', -order.amount);
     recordDailyDebit(state, customer.id, 'NGN', order.amount);
     const isPhone = order.type === 'airtime' || order.type === 'data';
-    const pending = !isPhone && PROVIDER_PENDS.test(order.target);
+    const pending = PROVIDER_PENDS.test(order.target);
     const bill: BillTransaction = {
       request_id: requestId,
       requestId,

@@ -18,7 +18,7 @@ import { findUserByTag, fullName } from '../seed/users';
 import { recordDailyDebit } from './compliance';
 
 /** Fee of a bank withdrawal, in naira. */
-const BANK_FEE_NGN = 50;
+const BANK_FEE_NGN = 100;
 
 /** A category outside the app's list is stored as the default, as the service does. */
 const storedTag = (value: unknown): string =>

@@ -66,3 +66,31 @@ test('a cold start with a stored session opens the app lock; the token is stored
   await coldStart.goto(app.url('/'));
   await expectPath(coldStart, ['/app-lock', '/(auth)/app-lock'], { timeoutMs: 15_000 });
 });
+
+// A deep link into a gated tab on a restored session: nothing of the tab draws or fetches before
+// the app lock shows, and nothing goes out with the stored token while the app is locked.
+test('a deep link into the transactions tab on a locked session shows only the app lock', async ({
+  page,
+  context,
+  app,
+  service,
+}) => {
+  await signInAsDemo(page, app);
+  // Closed first, so its own requests neither reach the journal nor end the stored session.
+  await page.close();
+  const texts = ['Transactions', 'Transaction'];
+  const coldStart = await context.newPage();
+  await watchForTexts(coldStart, texts);
+  await service.control('reset');
+  await coldStart.goto(app.url('/transactions'));
+  await expectPath(coldStart, ['/app-lock', '/(auth)/app-lock'], { timeoutMs: 15_000 });
+  await coldStart.waitForTimeout(500);
+
+  const seen = await seenTexts(coldStart);
+  for (const text of texts) expectTrue(!(text in seen), `"${text}" showed before the app lock`);
+  const sent = await service.journal();
+  expectTrue(
+    sent.every((entry) => !entry.headers?.authorization),
+    `requests carried the stored token while locked: ${sent.map((e) => e.path).join(', ')}`,
+  );
+});

@@ -128,6 +128,8 @@ test('in the browser the PDF receipt goes to the print dialog without a failure'
   await page.getByText('Share transaction receipt', { exact: true }).click();
   await page.getByText('PDF', { exact: true }).click();
   await expectText(page, 'Preparing receipt...');
+  // The print page opened: the customer is told, the press does not end in silence.
+  await expectText(page, 'Receipt opened for printing.', { timeoutMs: 20_000 });
   await page
     .getByText('Preparing receipt...', { exact: true })
     .waitFor({ state: 'hidden', timeout: 20_000 });

@@ -65,11 +65,14 @@ import {
 export type ExecutionEnd = 'done' | 'failed' | 'unknown';
 
 export const UNKNOWN_OUTCOME_TITLE = 'Payment not confirmed';
+export const PENDING_PURCHASE_TITLE = 'Purchase pending';
+export const PENDING_PURCHASE_MESSAGE =
+  'Your purchase is pending. Check your history for its status before you try again.';
 export const UNKNOWN_OUTCOME_MESSAGE =
   "We couldn't confirm this payment. Check your transactions before you try again.";
 
 /** What a request gave: the answer body, the refusal, or no answer at all. */
-type Attempt = { answer: unknown } | { error: unknown } | { noAnswer: true };
+type Attempt = { answer: unknown; key: string } | { error: unknown } | { noAnswer: true };
 
 type Trigger = (key: string) => Promise<{ data?: unknown; error?: unknown }>;
 
@@ -133,8 +136,9 @@ export function useOrderExecution(params: PinParams) {
         orderKey.current = null;
         return { error: result.error };
       }
+      const key = orderKey.current;
       orderKey.current = null;
-      return { answer: result.data };
+      return { answer: result.data, key };
     } finally {
       if (mounted.current) setProcessing(false);
     }
@@ -303,6 +307,16 @@ export function useOrderExecution(params: PinParams) {
 
       if ('answer' in attempt) {
         const result = parseBillsPurchaseResult(attempt.answer);
+        if (result.outcome === 'pending') {
+          // Not bought yet, not refused either: the provider may still deliver. A second try from
+          // this sheet goes with the same key, so the service answers it with this same order.
+          orderKey.current = attempt.key;
+          dispatch(
+            apiSlice.util.invalidateTags(['Wallet', 'Transaction', 'Transactions', 'Bills']),
+          );
+          showAlert('warning', PENDING_PURCHASE_TITLE, PENDING_PURCHASE_MESSAGE);
+          return 'unknown';
+        }
         if (!result.ok) return report('error', failureTitle, result.message);
         await storePin(pin, user?.email);
         return succeed(result);
@@ -320,7 +334,7 @@ export function useOrderExecution(params: PinParams) {
       }
       return report('error', failureTitle, billsMutationErrorMessage(attempt.error));
     },
-    [params, user, report, send, unknownOutcome, showResult],
+    [params, user, report, send, unknownOutcome, showResult, dispatch, showAlert],
   );
 
   const handleAirtimePurchase = useCallback(

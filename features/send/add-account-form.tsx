@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -18,6 +17,7 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
 import { Input } from '@/ui/input';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { SearchField } from '@/ui/search-field';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -100,30 +100,15 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
     const answered = !banks.isLoading;
     return (
       <View style={styles.bankStep} testID="send.link.banks">
-        <View style={styles.search}>
-          <Ionicons name="search" size={18} color={colors.gray[400]} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search banks..."
-            placeholderTextColor={colors.gray[400]}
-            autoFocus
-            autoCorrect={false}
-            style={styles.searchInput}
-            testID="send.link.bankSearch"
-          />
-          {search !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={8}
-              onPress={() => setSearch('')}
-              testID="send.link.bankSearch.clear"
-            >
-              <Ionicons name="close-circle" size={18} color={colors.gray[400]} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search banks..."
+          autoFocus
+          clearable
+          style={styles.search}
+          testID="send.link.bankSearch"
+        />
         {answered ? (
           <Text style={styles.count} testID="send.link.bankCount">
             {banksFoundText(listed.length)}
@@ -244,22 +229,7 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
 
 const styles = StyleSheet.create({
   bankStep: { flex: 1, paddingHorizontal: spacing[4] },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    marginTop: spacing[3],
-    paddingHorizontal: spacing[3],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.gray[50],
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
+  search: { marginTop: spacing[3] },
   count: {
     marginTop: spacing[3],
     fontFamily: typography.fontFamily.medium,

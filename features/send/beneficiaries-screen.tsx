@@ -1,19 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBeneficiariesQuery, type Beneficiary } from '@/api/account-api';
 import { RoundBackButton } from '@/ui/form/round-back-button';
+import { SearchField } from '@/ui/search-field';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 /** A record passes when its account name or bank name holds the search text, in any capitals. */
@@ -52,18 +45,13 @@ export function BeneficiariesScreen() {
         />
       </View>
       <Text style={styles.title}>Saved Beneficiaries</Text>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={colors.gray[400]} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search name or bank"
-          placeholderTextColor={colors.gray[400]}
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="send.beneficiaries.search"
-        />
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search name or bank"
+        style={styles.search}
+        testID="send.beneficiaries.search"
+      />
 
       {beneficiaries.isLoading ? (
         <View style={styles.center} testID="send.beneficiaries.loading">
@@ -140,22 +128,7 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes['2xl'],
     color: colors.text.primary,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    margin: spacing[4],
-    paddingHorizontal: spacing[3],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.gray[50],
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
+  search: { margin: spacing[4] },
   center: { alignItems: 'center', gap: spacing[3], padding: spacing[8] },
   note: {
     fontFamily: typography.fontFamily.medium,

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { LabelValueRows } from '@/ui/label-value-rows';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -78,14 +79,7 @@ export function ReviewDetailScreen() {
         </Pressable>
 
         <Text style={styles.heading}>Transaction details</Text>
-        <View style={styles.rows} testID="send.review.rows">
-          {reviewDetailRows(review).map((row) => (
-            <View key={row.label} style={styles.row}>
-              <Text style={styles.rowLabel}>{row.label}</Text>
-              <Text style={styles.rowValue}>{row.value}</Text>
-            </View>
-          ))}
-        </View>
+        <LabelValueRows rows={reviewDetailRows(review)} testID="send.review.rows" />
       </ScrollView>
       <View style={styles.footer}>
         <BrandGradientButton
@@ -220,20 +214,6 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     color: colors.text.primary,
     marginTop: spacing[4],
-  },
-  rows: { gap: spacing[3] },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[4] },
-  rowLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  rowValue: {
-    flexShrink: 1,
-    textAlign: 'right',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });

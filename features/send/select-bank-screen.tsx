@@ -1,20 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBanksQuery } from '@/api/account-api';
 import { RoundBackButton } from '@/ui/form/round-back-button';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { SearchField } from '@/ui/search-field';
+import { colors, spacing, typography } from '@/ui/theme';
 
 import { BankItem, BankSeparator } from './bank-item';
 import { banksOf, searchBanks } from './bank-search';
@@ -38,18 +30,13 @@ export function SelectBankScreen() {
       </View>
       <Text style={styles.title}>Banks</Text>
       <Text style={styles.subtitle}>Select a bank</Text>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={colors.gray[400]} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search banks"
-          placeholderTextColor={colors.gray[400]}
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="send.selectBank.search"
-        />
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search banks"
+        style={styles.search}
+        testID="send.selectBank.search"
+      />
 
       {banks.isLoading ? (
         <View style={styles.center} testID="send.selectBank.loading">
@@ -109,22 +96,7 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.text.secondary,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    margin: spacing[4],
-    paddingHorizontal: spacing[3],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.gray[50],
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
+  search: { margin: spacing[4] },
   center: { alignItems: 'center', gap: spacing[3], padding: spacing[8] },
   note: {
     fontFamily: typography.fontFamily.medium,

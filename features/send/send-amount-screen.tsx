@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
@@ -17,10 +17,8 @@ import {
 import { SendHeader } from './send-header';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import { balanceMinorOf } from './send-to-handle-form';
+import { NarrationField } from './narration-field';
 import { useKeyboardHeight } from './use-keyboard-height';
-
-/** The narration sits at the bottom of the form; scroll it into view once the keyboard is up. */
-const NARRATION_SCROLL_DELAY_MS = 100;
 
 /** The amount as the field shows it: whole naira grouped, leading zeros dropped. */
 function shownAmount(amountText: string): string {
@@ -36,9 +34,6 @@ export function SendAmountScreen() {
   const [amountText, setAmountText] = useState('');
   const [narration, setNarration] = useState('');
   const scrollRef = useRef<ScrollView>(null);
-  const narrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(narrationTimer.current), []);
 
   const balanceMinor = balanceMinorOf(user, 'NGN');
   const figures = sendAmountFigures(amountText, balanceMinor);
@@ -111,22 +106,10 @@ export function SendAmountScreen() {
           </View>
 
           <Text style={styles.label}>Narration (Optional)</Text>
-          <TextInput
+          <NarrationField
             value={narration}
             onChangeText={setNarration}
-            placeholder="Enter notes"
-            placeholderTextColor={colors.gray[400]}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            onFocus={() => {
-              clearTimeout(narrationTimer.current);
-              narrationTimer.current = setTimeout(
-                () => scrollRef.current?.scrollToEnd({ animated: true }),
-                NARRATION_SCROLL_DELAY_MS,
-              );
-            }}
-            style={styles.narration}
+            scrollRef={scrollRef}
             testID="send.amount.narration"
           />
         </ScrollView>
@@ -200,17 +183,6 @@ const styles = StyleSheet.create({
     color: colors.text.primary,
   },
   chipTextChosen: { color: colors.text.inverse },
-  narration: {
-    height: 96,
-    borderWidth: 1,
-    borderColor: colors.gray[200],
-    borderRadius: borderRadius.md,
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
   badge: {
     flexDirection: 'row',

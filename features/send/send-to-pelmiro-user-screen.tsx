@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
+import { NarrationField } from './narration-field';
 import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
 import { SendHeader } from './send-header';
 import { SendTabs, type SendTab } from './send-tabs';
@@ -34,9 +35,6 @@ const TABS: readonly SendTab<Tab>[] = [
 
 /** The green of a verified handle, brighter than the brand's secondary. */
 const VERIFIED_BORDER = '#4CD964';
-/** The narration sits at the bottom of the form; scroll it into view once the keyboard is up. */
-const NARRATION_SCROLL_DELAY_MS = 100;
-
 function tagBorderColor(status: TagLookupStatus): string {
   if (status === 'ok') return VERIFIED_BORDER;
   if (status === 'notfound' || status === 'self') return colors.error;
@@ -59,9 +57,6 @@ export function SendToPelmiroUserScreen() {
   const [amountText, setAmountText] = useState('');
   const [narration, setNarration] = useState('');
   const scrollRef = useRef<ScrollView>(null);
-  const narrationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(narrationTimer.current), []);
 
   // A failed query leaves no answer, which reads as no recipients.
   const beneficiaries = useMemo(
@@ -218,22 +213,10 @@ export function SendToPelmiroUserScreen() {
             </View>
 
             <Text style={styles.label}>Narration (Optional)</Text>
-            <TextInput
+            <NarrationField
               value={narration}
               onChangeText={setNarration}
-              placeholder="Enter notes"
-              placeholderTextColor={colors.gray[400]}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              onFocus={() => {
-                clearTimeout(narrationTimer.current);
-                narrationTimer.current = setTimeout(
-                  () => scrollRef.current?.scrollToEnd({ animated: true }),
-                  NARRATION_SCROLL_DELAY_MS,
-                );
-              }}
-              style={[styles.field, styles.narration]}
+              scrollRef={scrollRef}
               testID="send.narration.input"
             />
           </ScrollView>
@@ -329,6 +312,5 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.text.primary,
   },
-  narration: { height: 96 },
   footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Polyline, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Polyline, Stop } from '@/ui/vector-drawing';
 
 const SIZE = 120;
 const DOT = 12;

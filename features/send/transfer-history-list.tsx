@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { encodePathSegment } from '@/api/api-paths';
 import { EmptyState } from '@/ui/empty-state';
+import { SearchField } from '@/ui/search-field';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -60,33 +53,19 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
-        <View style={styles.search}>
-          <Ionicons name="search" size={18} color={colors.gray[400]} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={
-              kind === 'bank' ? 'Search by name, bank, status...' : 'Search by name, tag, status...'
-            }
-            placeholderTextColor={colors.gray[400]}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            style={styles.searchInput}
-            testID="send.history.search"
-          />
-          {search !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={8}
-              onPress={() => setSearch('')}
-              testID="send.history.search.clear"
-            >
-              <Ionicons name="close-circle" size={18} color={colors.gray[400]} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          placeholder={
+            kind === 'bank' ? 'Search by name, bank, status...' : 'Search by name, tag, status...'
+          }
+          autoCapitalize="none"
+          returnKeyType="search"
+          clearable
+          style={styles.search}
+          inputStyle={styles.searchInput}
+          testID="send.history.search"
+        />
       }
       ListEmptyComponent={
         history.loading ? (
@@ -180,22 +159,8 @@ function HistoryRow({ row, onPress }: { row: TransferHistoryRecord; onPress: () 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[4], paddingBottom: spacing[6], flexGrow: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    marginVertical: spacing[3],
-    paddingHorizontal: spacing[3],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.gray[50],
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
+  search: { marginVertical: spacing[3] },
+  searchInput: { fontSize: typography.sizes.sm },
   center: { alignItems: 'center', gap: spacing[3], padding: spacing[8] },
   note: {
     fontFamily: typography.fontFamily.medium,

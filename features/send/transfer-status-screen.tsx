@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetTransactionsQuery } from '@/api/transactions-api';
+import { LabelValueRows } from '@/ui/label-value-rows';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-import type { DetailRow } from './review-detail';
 import { SendHeader } from './send-header';
 import { formatMinorAmount } from './send-money-text';
 import {
@@ -78,25 +78,20 @@ export function TransferStatusScreen() {
 
         <Text style={styles.section}>Recipient&apos;s detail</Text>
         <Text style={styles.subtitle}>{handleForm ? 'Pelmiro user' : 'Bank detail'}</Text>
-        <Rows rows={status.recipientRows} testID="send.status.recipient" />
+        <LabelValueRows
+          rows={status.recipientRows}
+          testID="send.status.recipient"
+          style={styles.rows}
+        />
         <View style={styles.divider} />
         <Text style={styles.section}>Transfer detail</Text>
-        <Rows rows={status.transferRows} testID="send.status.transfer" />
+        <LabelValueRows
+          rows={status.transferRows}
+          testID="send.status.transfer"
+          style={styles.rows}
+        />
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function Rows({ rows, testID }: { rows: DetailRow[]; testID: string }) {
-  return (
-    <View style={styles.rows} testID={testID}>
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row} testID={`${testID}.${row.label}`}>
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={styles.rowValue}>{row.value}</Text>
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -164,20 +159,7 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.xs,
     color: colors.text.secondary,
   },
-  rows: { gap: spacing[3], marginTop: spacing[2] },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[4] },
-  rowLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  rowValue: {
-    flexShrink: 1,
-    textAlign: 'right',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
+  rows: { marginTop: spacing[2] },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,

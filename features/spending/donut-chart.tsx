@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, G } from '@/ui/vector-drawing';
 
+import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { colors, typography } from '@/ui/theme';
 
 import { DONUT, donutArcs } from './donut-arcs';
@@ -49,14 +50,9 @@ export function DonutChart({ chartData, totalSpent, currency }: DonutChartProps)
         </G>
       </Svg>
       <View style={styles.center} pointerEvents="none">
-        <Text
-          style={styles.total}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID="spending.stats.total"
-        >
+        <FittedAmountText style={styles.total} testID="spending.stats.total">
           {formatSpendingAmount(totalSpent, currency)}
-        </Text>
+        </FittedAmountText>
         <Text style={styles.spent}>Spent</Text>
       </View>
     </View>

@@ -24,7 +24,7 @@ export const TransactionRow = memo(function TransactionRow({
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {view.title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={styles.subtitle} numberOfLines={2}>
           {view.subtitle}
         </Text>
       </View>

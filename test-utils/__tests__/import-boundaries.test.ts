@@ -41,6 +41,10 @@ describe('import boundaries', () => {
     ['core/push/x.ts', "import { a } from '../../features/home/y';"],
     ['devserver/routes/x.ts', "import { a } from '../../core/transaction-tags';"],
     ['devserver/x.ts', "import { a } from '@/platform/key-value-storage';"],
+    // The drawing library loads on its own on the web: nothing else may pull it into a chunk.
+    ['features/exchange/x.tsx', "import Svg from 'react-native-svg';"],
+    ['ui/x.tsx', "import { Circle } from 'react-native-svg';"],
+    ['screens/x.tsx', "export { Path } from 'react-native-svg';"],
   ])('refuses a crossing from %s: %s', async (filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toHaveLength(1);
   });
@@ -55,6 +59,8 @@ describe('import boundaries', () => {
     ['ui/x.ts', "import { a } from '@/platform/clipboard';"],
     ['core/x.ts', "import { a } from '@/api/loose-json';"],
     ['devserver/routes/x.ts', "import { a } from '../envelope';"],
+    ['features/exchange/x.tsx', "import Svg, { Path } from '@/ui/vector-drawing';"],
+    ['ui/vector-library.ts', "import * as library from 'react-native-svg';"],
   ])('lets %s use %s', async (filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toEqual([]);
   });

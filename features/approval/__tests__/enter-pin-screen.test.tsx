@@ -22,7 +22,7 @@ import { mockRouter } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
 
 import { EnterPinScreen } from '../enter-pin-screen';
-import { UNKNOWN_OUTCOME_MESSAGE } from '../use-order-execution';
+import { PENDING_PURCHASE_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from '../use-order-execution';
 
 let mockParams: Record<string, string | string[] | undefined> = {};
 jest.mock('expo-router', () => ({
@@ -314,14 +314,14 @@ describe('a bank withdrawal', () => {
       recipientName: 'ADA OKAFOR',
       narration: 'Rent',
       createdAt: expect.any(String),
-      fee: '50.00',
-      totalDebited: '5050.00',
+      fee: '100.00',
+      totalDebited: '5100.00',
       senderName: 'Ada Okafor',
       status: 'success',
       transactionID: expect.stringMatching(/^txn_/),
       reference: expect.any(String),
     });
-    expect(balance()).toBeCloseTo(before - 5050);
+    expect(balance()).toBeCloseTo(before - 5100);
     await expect(pinKept()).resolves.toBe(true);
   });
 
@@ -518,6 +518,22 @@ describe('airtime and data', () => {
     expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
+  });
+
+  it('a purchase the provider has not settled is pending, never failed, and a retry is the same order', async () => {
+    const before = Number(demo().wallet.nairaBalance);
+    const { user } = openSheet({ ...AIRTIME, phone: '08030009999' });
+    await typePin(user, '1234');
+    expect(await toast(PENDING_PURCHASE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Airtime failed')).not.toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+
+    await typePin(user, '1234');
+    await waitFor(() => expect(moneyRequests()).toHaveLength(2));
+    const [first, second] = moneyRequests();
+    expect(second.headers?.['idempotency-key']).toBe(first.headers?.['idempotency-key']);
+    // The service answers the repeat with its first answer and takes the money once.
+    await waitFor(() => expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500));
   });
 
   it.each([
