@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -78,7 +78,11 @@ function TransactionHistory() {
     void loadFirstPage();
   }, [loadFirstPage]);
 
-  const walletRows = pages.rows;
+  // A further page is drawn in the background, in slices that yield to scrolling and taps:
+  // merging it into a long history and re-laying the list must not hold up a frame. The first
+  // page is drawn at once, as the loader goes, so the list never flashes empty.
+  const deferredRows = useDeferredValue(pages.rows);
+  const walletRows = deferredRows.length === 0 ? pages.rows : deferredRows;
   const billRows = useMemo(
     () => toBillListItems(extractBillTransactionsList(bills.data)),
     [bills.data],
