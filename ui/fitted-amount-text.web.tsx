@@ -10,9 +10,9 @@ const DEFAULT_FONT_SIZE = 14;
 
 /**
  * The browser build of the one-line amount: react-native-web ignores `adjustsFontSizeToFit` and
- * would end a long balance in "…". After each layout the text's needed width is compared with
- * its box, and the font size is lowered until it fits; a new text or window size starts again
- * from the style's own size.
+ * would end a long balance in "…". Once laid out, the text's needed width is compared with its
+ * box, and the font size is lowered until it fits; a new text or window size starts again from
+ * the style's own size.
  */
 export function FittedAmountText({
   children,
@@ -31,9 +31,21 @@ export function FittedAmountText({
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
-    const next = fitFontSize(size, element.clientWidth, element.scrollWidth);
-    if (next !== size || fitted.key !== key) setFitted({ key, size: next });
-  }, [key, size, fitted.key]);
+    const fit = () => {
+      const next = fitFontSize(size, element.clientWidth, element.scrollWidth);
+      if (next !== size) setFitted({ key, size: next });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // Measured when the browser has laid the page out anyway: reading the widths here, in the
+    // commit, would make it lay out the whole page once more for every batch of rows a long list
+    // draws while it scrolls. An amount that fits (nearly all) never changes.
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [key, size]);
 
   return (
     <Text {...rest} ref={ref} numberOfLines={1} style={[style, { fontSize: size }]}>
