@@ -21,6 +21,10 @@ export type SearchFieldProps = Omit<
   testID: string;
   /** Shows a clear button (`${testID}.clear`) while there is text. */
   clearable?: boolean;
+  /** testID of the clear button when a screen already pinned its own; `${testID}.clear` otherwise. */
+  clearTestID?: string;
+  /** Colour of the magnifier and the placeholder; some lists use the darker secondary grey. */
+  hintColor?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
@@ -31,19 +35,21 @@ export function SearchField({
   onChangeText,
   testID,
   clearable = false,
+  clearTestID,
+  hintColor = colors.gray[400],
   style,
   inputStyle,
   ...input
 }: SearchFieldProps) {
   return (
     <View style={[styles.box, style]}>
-      <Ionicons name="search" size={18} color={colors.gray[400]} />
+      <Ionicons name="search" size={18} color={hintColor} />
       <TextInput
         autoCorrect={false}
         {...input}
         value={value}
         onChangeText={onChangeText}
-        placeholderTextColor={colors.gray[400]}
+        placeholderTextColor={hintColor}
         style={[styles.input, inputStyle]}
         testID={testID}
       />
@@ -53,7 +59,7 @@ export function SearchField({
           accessibilityLabel="Clear search"
           hitSlop={8}
           onPress={() => onChangeText('')}
-          testID={`${testID}.clear`}
+          testID={clearTestID ?? `${testID}.clear`}
         >
           <Ionicons name="close-circle" size={18} color={colors.gray[400]} />
         </Pressable>

@@ -14,14 +14,12 @@ import {
   type LooseRecord,
 } from '@/api/loose-json';
 import type { UserDto } from '@/api/user-dto';
-import { BANK_WITHDRAWAL_FEE_NGN } from '@/core/bank-withdrawal-fee';
+import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 import { amountToMinor, minorToAmount, parseAmountToMinor } from '@/ui/amount';
 
 export const WRONG_PIN_MESSAGE = 'Incorrect transaction PIN. Please try again.';
 export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 export const DECLINED_TRANSFER_MESSAGE = 'Transfer failed. Please verify your PIN and try again.';
-
-export const BANK_WITHDRAWAL_FEE_MINOR = BANK_WITHDRAWAL_FEE_NGN * 100;
 
 /** The currencies a wallet can send from; each is also the last segment of its transfer path. */
 export const TRANSFER_CURRENCIES = ['NGN', 'USDT', 'USDC'] as const;
@@ -166,7 +164,7 @@ export function bankFigures(
     firstPresent(record, ['fee', 'transactionFee', 'charges', 'totalFee']),
   );
   const feeMinor =
-    answerFee > 0 ? answerFee : (positiveFigureMinor(order.fee) ?? BANK_WITHDRAWAL_FEE_MINOR);
+    answerFee > 0 ? answerFee : (positiveFigureMinor(order.fee) ?? BANK_WITHDRAWAL_FEE_NGN_MINOR);
   const sentValue = firstPresent(record, ['amountSent', 'amount']);
   const sentMinor = sentValue === undefined ? order.amountMinor : figureMinor(sentValue);
   const answerTotal = figureMinor(

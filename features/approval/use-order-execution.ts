@@ -27,6 +27,7 @@ import {
   type BillsSuccessParams,
   type SendSuccessParams,
 } from '@/core/approval-results';
+import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 import { saveTransactionPin } from '@/core/biometric-approval';
 import { logger } from '@/core/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -45,7 +46,6 @@ import {
 } from './bill-requests';
 import type { PinParams } from './pin-params';
 import {
-  BANK_WITHDRAWAL_FEE_MINOR,
   WRONG_PIN_MESSAGE,
   amountText,
   answerText,
@@ -170,7 +170,7 @@ export function useOrderExecution(params: PinParams) {
         return report('warning', 'Invalid amount', 'Go back and enter a valid amount.');
       }
       const needMinor =
-        amountMinor + (positiveFigureMinor(params.fee) ?? BANK_WITHDRAWAL_FEE_MINOR);
+        amountMinor + (positiveFigureMinor(params.fee) ?? BANK_WITHDRAWAL_FEE_NGN_MINOR);
       const balanceMinor = walletBalanceMinor(user, 'NGN');
       if (needMinor > balanceMinor) {
         return report(

@@ -7,7 +7,11 @@ import type { DetailRowItem } from '@/ui/detail-row-item';
 import { SHORT_MONTHS } from '@/ui/transaction-time';
 
 import { formatEnUsNumber } from './bill-number-formats';
-import { billTransactionCategoryLabel, billTransactionTypeLabel } from './bill-transaction-history';
+import {
+  BILL_CUSTOMER_NUMBER_KEYS,
+  billTransactionCategoryLabel,
+  billTransactionTypeLabel,
+} from './bill-transaction-history';
 
 /** Fields the fixed rows read (or that are never shown): none of them becomes an extra row. */
 export const BILL_DETAIL_KNOWN_FIELDS: ReadonlySet<string> = new Set([
@@ -234,20 +238,7 @@ export function buildBillDetailRows(record: LooseRecord, detail: BillDetail): De
   );
   const customerNumber = trimmedOf(
     providerText(['unique_element', 'uniqueElement', 'phone']) ??
-      firstTruthyOf(record, [
-        'phone',
-        'phoneNumber',
-        'phone_number',
-        'number',
-        'billersCode',
-        'billers_code',
-        'meterNumber',
-        'meter_number',
-        'smartCardNumber',
-        'smart_card_number',
-        'customerId',
-        'customer_id',
-      ]),
+      firstTruthyOf(record, BILL_CUSTOMER_NUMBER_KEYS),
   );
   const customerName = trimmedOf(
     firstTruthyOf(record, ['customerName', 'customer_name', 'name']) ?? providerText(['name']),

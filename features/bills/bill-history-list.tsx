@@ -1,17 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetBillTransactionsQuery } from '@/api/bills-api';
+import { SearchField } from '@/ui/search-field';
 import { EmptyState } from '@/ui/empty-state';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -34,8 +26,6 @@ export interface BillHistoryListProps {
   /** One or two bill type codes ("AIRTIME", or "ELECTRICITY" and "CABLE_TV"), sent as they are. */
   types: readonly string[];
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A form's past purchases of its bill types: searchable, newest first, grown by "Load more". */
 export function BillHistoryList({ types }: BillHistoryListProps) {
@@ -84,31 +74,19 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
   const retry = () => queries.forEach((query) => void query.refetch());
 
   const header = (
-    <View style={styles.search}>
-      <Ionicons name="search" size={18} color={colors.gray[500]} />
-      <TextInput
-        value={search}
-        onChangeText={setSearch}
-        placeholder="Search by phone, network, status..."
-        placeholderTextColor={colors.text.secondary}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.searchInput}
-        testID="bills.history.search"
-      />
-      {search.length > 0 ? (
-        <Pressable
-          onPress={() => setSearch('')}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          testID="bills.history.clear"
-        >
-          <Ionicons name="close-circle" size={18} color={colors.gray[400]} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchField
+      value={search}
+      onChangeText={setSearch}
+      placeholder="Search by phone, network, status..."
+      hintColor={colors.text.secondary}
+      autoCapitalize="none"
+      returnKeyType="search"
+      clearable
+      clearTestID="bills.history.clear"
+      style={styles.search}
+      inputStyle={styles.searchInput}
+      testID="bills.history.search"
+    />
   );
 
   const empty = firstLoad ? (
@@ -188,22 +166,8 @@ function Separator() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: spacing[5], paddingBottom: spacing[6] },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    marginVertical: spacing[3],
-    paddingHorizontal: spacing[3],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.backgroundSecondary,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
+  search: { marginVertical: spacing[3] },
+  searchInput: { fontSize: typography.sizes.sm },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
   muted: {
     fontFamily: typography.fontFamily.regular,

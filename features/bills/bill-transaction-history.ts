@@ -114,6 +114,22 @@ export function formatBillTransactionDate(date: Date | undefined): string {
   return date ? dateFormat.format(date) : '—';
 }
 
+/** Where a bill record may carry the number it was bought for (phone, meter, smart card, customer id), first wins. */
+export const BILL_CUSTOMER_NUMBER_KEYS: readonly string[] = [
+  'phone',
+  'phoneNumber',
+  'phone_number',
+  'number',
+  'billersCode',
+  'billers_code',
+  'meterNumber',
+  'meter_number',
+  'smartCardNumber',
+  'smart_card_number',
+  'customerId',
+  'customer_id',
+];
+
 const trimmedAt = (entry: unknown, keys: readonly string[]) =>
   textOf(firstPresent(entry, keys)).trim();
 
@@ -157,20 +173,7 @@ function toHistoryItem(entry: unknown, position: number): BillHistoryItem {
       'serviceID',
       'service_id',
     ]),
-    number: trimmedAt(entry, [
-      'phone',
-      'phoneNumber',
-      'phone_number',
-      'number',
-      'billersCode',
-      'billers_code',
-      'meterNumber',
-      'meter_number',
-      'smartCardNumber',
-      'smart_card_number',
-      'customerId',
-      'customer_id',
-    ]),
+    number: trimmedAt(entry, BILL_CUSTOMER_NUMBER_KEYS),
     customerName: trimmedAt(entry, ['customerName', 'customer_name', 'name']),
   };
 }

@@ -6,11 +6,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { SearchField } from '@/ui/search-field';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { filterPhoneContacts, type PhoneContactEntry } from './phone-contact-entries';
@@ -57,17 +57,16 @@ export function ContactPickerSheet({
               <Ionicons name="close" size={22} color={colors.text.primary} />
             </Pressable>
           </View>
-          <View style={styles.search}>
-            <Ionicons name="search" size={18} color={colors.gray[500]} />
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Search contacts"
-              placeholderTextColor={colors.text.secondary}
-              style={styles.searchInput}
-              testID="bills.contacts.search"
-            />
-          </View>
+          <SearchField
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Search contacts"
+            hintColor={colors.text.secondary}
+            autoCorrect
+            style={styles.search}
+            inputStyle={styles.searchInput}
+            testID="bills.contacts.search"
+          />
           <FlatList
             data={shown}
             keyExtractor={(entry) => entry.id}
@@ -125,22 +124,8 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.lg,
     color: colors.text.primary,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    marginBottom: spacing[3],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.backgroundSecondary,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
+  search: { marginBottom: spacing[3] },
+  searchInput: { fontSize: typography.sizes.sm },
   empty: {
     textAlign: 'center',
     paddingVertical: spacing[8],

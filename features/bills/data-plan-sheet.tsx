@@ -7,12 +7,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { BillVariation } from '@/api/bills-readers';
+import { SearchField } from '@/ui/search-field';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -102,19 +102,16 @@ export function DataPlanSheet({
               );
             })}
           </View>
-          <View style={styles.search}>
-            <Ionicons name="search" size={18} color={colors.gray[500]} />
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Search data plan"
-              placeholderTextColor={colors.text.secondary}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.searchInput}
-              testID="data.plans.search"
-            />
-          </View>
+          <SearchField
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Search data plan"
+            hintColor={colors.text.secondary}
+            autoCapitalize="none"
+            style={styles.search}
+            inputStyle={styles.searchInput}
+            testID="data.plans.search"
+          />
           <FlatList
             data={shown}
             keyExtractor={(plan) => plan.variation_code}
@@ -181,22 +178,8 @@ const styles = StyleSheet.create({
     color: colors.text.secondary,
   },
   tabTextActive: { color: colors.secondary[600] },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    marginBottom: spacing[3],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.backgroundSecondary,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
+  search: { marginBottom: spacing[3] },
+  searchInput: { fontSize: typography.sizes.sm },
   empty: {
     textAlign: 'center',
     paddingVertical: spacing[8],

@@ -1,14 +1,11 @@
 import { normalizePelmiroHandle } from '@/api/handles';
 import type { TransferPinParams } from '@/core/approval-orders';
-import { BANK_WITHDRAWAL_FEE_NGN } from '@/core/bank-withdrawal-fee';
+import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { amountToMinor, parseAmountToMinor } from '@/ui/amount';
 
 import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 import { currencySymbol, formatMinorAmount, minorToDecimalText } from './send-money-text';
-
-/** The fee of a naira bank withdrawal when the opener states none, in kobo. */
-export const BANK_WITHDRAWAL_FEE_NGN_MINOR = BANK_WITHDRAWAL_FEE_NGN * 100;
 
 export type ReviewDetailParams = Partial<
   Record<

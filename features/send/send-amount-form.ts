@@ -1,7 +1,6 @@
-import { BANK_WITHDRAWAL_FEE_NGN } from '@/core/bank-withdrawal-fee';
+import { BANK_WITHDRAWAL_FEE_NGN, BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 import { parseAmountToMinor } from '@/ui/amount';
 
-import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from './review-detail';
 import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 import { formatMinorAmount, groupDigits, minorToDecimalText } from './send-money-text';
 

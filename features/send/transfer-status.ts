@@ -1,8 +1,9 @@
 import { firstPresent, firstText, isRecord, numberOf, textOf } from '@/api/loose-json';
 import type { SendSuccessParams } from '@/core/approval-results';
+import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 import { amountToMinor } from '@/ui/amount';
 
-import { BANK_WITHDRAWAL_FEE_NGN_MINOR, type DetailRow } from './review-detail';
+import type { DetailRow } from './review-detail';
 import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 import { currencySymbol, formatMinorAmount } from './send-money-text';
 
