@@ -17,14 +17,13 @@ import { BillHistoryList } from './bill-history-list';
 import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
 import { billFieldStyles, BillNetworkPicker } from './bill-network-picker';
 import { BillPhoneField } from './bill-phone-field';
-import { ContactPickerSheet } from './contact-picker-sheet';
-import { ContactsPermissionDialog } from './contacts-permission-dialog';
 import { RecentBeneficiaries } from './recent-beneficiaries';
 import {
   mapRecentBillBeneficiaries,
   matchBillService,
   type RecentBillBeneficiary,
 } from './recent-bill-beneficiaries';
+import { PhoneContactsDialogs } from './phone-contacts-dialogs';
 import { usePhoneContacts } from './use-phone-contacts';
 
 /** What the airtime review reads; every value a text, as route parameters are. */
@@ -159,20 +158,7 @@ export function BuyAirtimeScreen() {
           </View>
         </FormFrame>
       )}
-      <ContactsPermissionDialog
-        visible={contacts.dialogOpen}
-        purpose="airtime purchase"
-        onAllow={contacts.allowAccess}
-        onDismiss={contacts.dismissDialog}
-      />
-      <ContactPickerSheet
-        visible={contacts.listOpen}
-        contacts={contacts.contacts}
-        search={contacts.search}
-        onSearch={contacts.setSearch}
-        onPick={contacts.pick}
-        onClose={contacts.closeList}
-      />
+      <PhoneContactsDialogs contacts={contacts} purpose="airtime purchase" />
     </SafeAreaView>
   );
 }

@@ -27,8 +27,6 @@ import { BillHistoryList } from './bill-history-list';
 import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
 import { billFieldStyles, BillNetworkPicker, FieldStatus } from './bill-network-picker';
 import { BillPhoneField } from './bill-phone-field';
-import { ContactPickerSheet } from './contact-picker-sheet';
-import { ContactsPermissionDialog } from './contacts-permission-dialog';
 import {
   findPlanByCode,
   groupPlansByValidity,
@@ -42,6 +40,7 @@ import {
   matchBillService,
   type RecentBillBeneficiary,
 } from './recent-bill-beneficiaries';
+import { PhoneContactsDialogs } from './phone-contacts-dialogs';
 import { usePhoneContacts } from './use-phone-contacts';
 
 /** What the data review reads; every value a text, as route parameters are. */
@@ -247,20 +246,7 @@ export function BuyDataScreen() {
         onChoose={choosePlan}
         onClose={() => setPlanSheetOpen(false)}
       />
-      <ContactsPermissionDialog
-        visible={contacts.dialogOpen}
-        purpose="data purchase"
-        onAllow={contacts.allowAccess}
-        onDismiss={contacts.dismissDialog}
-      />
-      <ContactPickerSheet
-        visible={contacts.listOpen}
-        contacts={contacts.contacts}
-        search={contacts.search}
-        onSearch={contacts.setSearch}
-        onPick={contacts.pick}
-        onClose={contacts.closeList}
-      />
+      <PhoneContactsDialogs contacts={contacts} purpose="data purchase" />
     </SafeAreaView>
   );
 }
