@@ -159,6 +159,11 @@ function TransactionHistory() {
         onClearType={clearType}
       />
       <FlatList
+        // Mounted anew when the first rows come in. Mounted empty, the browser's list can grow past
+        // its first rows only by its low-priority path, which waits until no interaction is
+        // running (in the browser every JS-driven animation counts as one): it was seen stuck at
+        // its first screen of rows for good. Mounted with rows, it grows as it is scrolled.
+        key={entries.length === 0 ? 'empty' : 'rows'}
         testID="transactions.list"
         data={entries}
         keyExtractor={entryKey}
