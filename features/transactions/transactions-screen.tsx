@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -32,6 +32,7 @@ import {
   type TransactionTypeFilter,
 } from './transaction-list';
 import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
+import { StableListCell } from './stable-list-cell';
 import { TransactionRow } from './transaction-row';
 import { TransactionFilterBadges, TransactionsHeader } from './transactions-header';
 import { useTransactionPages } from './use-transaction-pages';
@@ -136,9 +137,7 @@ function TransactionHistory() {
   const renderEntry: ListRenderItem<TransactionListEntry> = useCallback(
     ({ item }) =>
       item.kind === 'header' ? (
-        <Text style={styles.dayHeader} testID={`transactions.${item.key}`}>
-          {item.title}
-        </Text>
+        <DayHeader entryKey={item.key} title={item.title} />
       ) : (
         <TransactionRow item={item} onPress={openRow} />
       ),
@@ -168,6 +167,7 @@ function TransactionHistory() {
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderEntry}
+        CellRendererComponent={StableListCell}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         onEndReached={pages.loadMore}
@@ -213,6 +213,21 @@ function TransactionHistory() {
     </View>
   );
 }
+
+/** A day's title above its rows; drawn once, as its rows are. */
+const DayHeader = memo(function DayHeader({
+  entryKey,
+  title,
+}: {
+  entryKey: string;
+  title: string;
+}) {
+  return (
+    <Text style={styles.dayHeader} testID={`transactions.${entryKey}`}>
+      {title}
+    </Text>
+  );
+});
 
 const LOAD_FAILED_TITLE = 'Unable to load transactions';
 const LOAD_FAILED_LINE = 'Pull down to retry or check your connection.';
