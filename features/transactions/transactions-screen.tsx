@@ -96,6 +96,11 @@ function TransactionHistory() {
   const entries = useMemo(() => buildTransactionEntries(filtered), [filtered]);
 
   const waitingForFirstLoad = !pages.firstPageDone || bills.isLoading;
+  // The list is mounted with its first rows, or once the first load is over without any. Mounted
+  // empty, the browser's list grows past its first rows only by its low-priority path, which
+  // waits until no interaction is running (there every JS-driven animation counts as one): it was
+  // seen held at its first screen of rows for good. Mounted with rows, it grows as it scrolls.
+  const listMounted = entries.length > 0 || !waitingForFirstLoad;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -157,46 +162,41 @@ function TransactionHistory() {
         onClearDay={clearDay}
         onClearType={clearType}
       />
-      <FlatList
-        // Mounted anew when the first rows come in. Mounted empty, the browser's list can grow past
-        // its first rows only by its low-priority path, which waits until no interaction is
-        // running (in the browser every JS-driven animation counts as one): it was seen stuck at
-        // its first screen of rows for good. Mounted with rows, it grows as it is scrolled.
-        key={entries.length === 0 ? 'empty' : 'rows'}
-        testID="transactions.list"
-        data={entries}
-        keyExtractor={entryKey}
-        renderItem={renderEntry}
-        CellRendererComponent={StableListCell}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
-        onEndReached={pages.loadMore}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        // A long history keeps only a few screens of rows mounted and adds them in small batches,
-        // so no single frame has to lay out a big block of rows.
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing || bills.isFetching}
-            onRefresh={refresh}
-            tintColor={colors.primary[500]}
-            colors={[colors.primary[500]]}
-          />
-        }
-        // A failed wallet page is never passed off as the whole history: the failure and its
-        // retry stand above whatever rows there are (bills alone, or the pages before).
-        ListHeaderComponent={
-          pages.loadFailed && entries.length > 0 ? <LoadFailedBanner onRetry={refresh} /> : null
-        }
-        ListEmptyComponent={
-          waitingForFirstLoad ? null : (
-            <TransactionsEmpty failed={pages.loadFailed} onRetry={refresh} />
-          )
-        }
-        ListFooterComponent={pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null}
-      />
+      {listMounted ? (
+        <FlatList
+          // Mounted anew when rows come into an empty list, for the same reason it waits for them.
+          key={entries.length === 0 ? 'empty' : 'rows'}
+          testID="transactions.list"
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          CellRendererComponent={StableListCell}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+          onEndReached={pages.loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          // A long history keeps only a few screens of rows mounted and adds them in small batches,
+          // so no single frame has to lay out a big block of rows.
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing || bills.isFetching}
+              onRefresh={refresh}
+              tintColor={colors.primary[500]}
+              colors={[colors.primary[500]]}
+            />
+          }
+          // A failed wallet page is never passed off as the whole history: the failure and its
+          // retry stand above whatever rows there are (bills alone, or the pages before).
+          ListHeaderComponent={
+            pages.loadFailed && entries.length > 0 ? <LoadFailedBanner onRetry={refresh} /> : null
+          }
+          ListEmptyComponent={<TransactionsEmpty failed={pages.loadFailed} onRetry={refresh} />}
+          ListFooterComponent={pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null}
+        />
+      ) : null}
       <CalendarModal
         visible={calendarOpen}
         onClose={closeCalendar}
