@@ -146,11 +146,16 @@ function dateOf(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const TRANSACTION_ID_KEYS = ['billsTransactionID', 'billsTransactionId', 'transactionId'];
+/** Where a bill record may carry the service's own transaction id, first wins. */
+export const BILL_TRANSACTION_ID_KEYS: readonly string[] = [
+  'billsTransactionID',
+  'billsTransactionId',
+  'transactionId',
+];
 
 function toHistoryItem(entry: unknown, position: number): BillHistoryItem {
   const requestId = trimmedAt(entry, ['requestId', 'request_id', 'requestID', 'id']);
-  const transactionId = firstPresent(entry, TRANSACTION_ID_KEYS);
+  const transactionId = firstPresent(entry, BILL_TRANSACTION_ID_KEYS);
   const ownId = transactionId !== undefined ? textOf(transactionId) : requestId;
   const type = trimmedAt(entry, ['type', 'billType']).toUpperCase();
   const currency = firstPresent(entry, ['currency', 'currencyCode']);

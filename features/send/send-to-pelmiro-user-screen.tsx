@@ -7,6 +7,7 @@ import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-ap
 import { useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { QuickAmountChips } from '@/ui/quick-amount-chips';
 
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
 import { NarrationField } from './narration-field';
@@ -194,23 +195,12 @@ export function SendToPelmiroUserScreen() {
             <Text style={styles.balance} testID="send.amount.balance">
               {`Balance: ${symbol}${formatMinorAmount(balanceMinor)} ${currency}`}
             </Text>
-            <View style={styles.chips}>
-              {QUICK_AMOUNTS[currency].map((chip) => {
-                const active = amountText === String(chip.value);
-                return (
-                  <Pressable
-                    key={chip.value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    onPress={() => setAmountText(String(chip.value))}
-                    testID={`send.amount.chip.${chip.value}`}
-                    style={[styles.chip, active && styles.chosen]}
-                  >
-                    <Text style={[styles.chipText, active && styles.chosenText]}>{chip.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <QuickAmountChips
+              amounts={QUICK_AMOUNTS[currency]}
+              amountText={amountText}
+              onPick={setAmountText}
+              testIDPrefix="send.amount.chip"
+            />
 
             <Text style={styles.label}>Narration (Optional)</Text>
             <NarrationField
@@ -299,18 +289,6 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.regular,
     fontSize: typography.sizes.xs,
     color: colors.text.secondary,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
-  chip: {
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[50],
-  },
-  chipText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });
