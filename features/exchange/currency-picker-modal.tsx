@@ -13,6 +13,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { CurrencyMark } from './currency-mark';
 import type { ExchangeCode, ExchangeCurrency } from './exchange-currencies';
+import { ExchangeSheetHeader } from './exchange-sheet-header';
 import { formatBalance } from './exchange-numbers';
 
 export interface CurrencyPickerModalProps {
@@ -48,18 +49,12 @@ export function CurrencyPickerModal({
         />
         <View style={[styles.sheet, { maxHeight: height * 0.6 }]} testID={testID}>
           <View style={styles.handle} />
-          <View style={styles.header}>
-            <Text style={styles.title}>Select Currency</Text>
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={`${testID}.close`}
-            >
-              <Ionicons name="close" size={20} color={colors.text.primary} />
-            </Pressable>
-          </View>
+          <ExchangeSheetHeader
+            title="Select Currency"
+            onClose={onClose}
+            closeTestID={`${testID}.close`}
+            style={styles.header}
+          />
           <ScrollView>
             {listed.map((currency) => (
               <Pressable
@@ -108,25 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.gray[300],
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: spacing[3],
-  },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundSecondary,
-  },
+  header: { marginVertical: spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
   texts: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import {
   Animated,
@@ -15,7 +14,9 @@ import {
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
+import { ExchangeDetailRow } from './exchange-detail-row';
 import { formatFxAmount } from './exchange-numbers';
+import { ExchangeSheetHeader } from './exchange-sheet-header';
 import { fxDetailRows, type FxHistoryEntry } from './fx-history';
 
 /** A drag released further down than this closes the sheet. */
@@ -93,18 +94,12 @@ export function FxDetailSheet({ entry, onClose }: FxDetailSheetProps) {
             <View style={styles.grab} {...pan.panHandlers} testID="exchange.detail.grab">
               <View style={styles.grabBar} />
             </View>
-            <View style={styles.header}>
-              <Text style={styles.title}>FX Transaction Detail</Text>
-              <Pressable
-                onPress={close}
-                style={styles.closeButton}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="exchange.detail.close"
-              >
-                <Ionicons name="close" size={20} color={colors.text.primary} />
-              </Pressable>
-            </View>
+            <ExchangeSheetHeader
+              title="FX Transaction Detail"
+              onClose={close}
+              closeTestID="exchange.detail.close"
+              style={styles.header}
+            />
             <ScrollView contentContainerStyle={styles.body}>
               <View style={styles.summary}>
                 <Text style={styles.pair}>
@@ -115,12 +110,12 @@ export function FxDetailSheet({ entry, onClose }: FxDetailSheetProps) {
                 </Text>
               </View>
               {fxDetailRows(entry).map((row) => (
-                <View key={row.label} style={styles.row}>
-                  <Text style={styles.label}>{row.label}</Text>
-                  <Text style={styles.value} testID={`exchange.detail.${row.label.toLowerCase()}`}>
-                    {row.value}
-                  </Text>
-                </View>
+                <ExchangeDetailRow
+                  key={row.label}
+                  label={row.label}
+                  value={row.value}
+                  valueTestID={`exchange.detail.${row.label.toLowerCase()}`}
+                />
               ))}
             </ScrollView>
           </Animated.View>
@@ -146,25 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.gray[300],
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing[3],
-  },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-  closeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundSecondary,
-  },
+  header: { marginBottom: spacing[3] },
   body: { paddingBottom: spacing[8] },
   summary: {
     alignItems: 'center',
@@ -181,25 +158,6 @@ const styles = StyleSheet.create({
   received: {
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: spacing[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  value: {
-    maxWidth: '65%',
-    textAlign: 'right',
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
     color: colors.text.primary,
   },
 });
