@@ -2,23 +2,26 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RoundTile, type RoundTileProps } from './round-tile';
 import { borderRadius, colors, spacing, typography } from './theme';
 
 export interface PickRowProps {
-  /** The leading tile: a `RoundTile` with an icon, or a `RoundTileLetter`. */
-  tile: ReactNode;
+  tile: RoundTileProps;
   title: string;
   detail: string;
-  onPress: () => void;
+  /** Left out for a row that has nothing to open: it then takes no press. */
+  onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;
-  /** Small texts, for rows inside a sheet of a form. */
+  /** Small texts, for rows inside a sheet of a form and for history lines. */
   compact?: boolean;
   /** A bordered card of its own rather than a line of a divided list. */
   framed?: boolean;
+  /** What stands at the end of the row; a forward chevron unless given. */
+  trailing?: ReactNode;
 }
 
-/** A row to pick: round tile, a title and a detail line, and a chevron; one touch target. */
+/** A list row: round tile, a title over a detail line, and a chevron; one touch target. */
 export function PickRow({
   tile,
   title,
@@ -28,16 +31,18 @@ export function PickRow({
   testID,
   compact = false,
   framed = false,
+  trailing = <Ionicons name="chevron-forward" size={18} color={colors.gray[400]} />,
 }: PickRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      disabled={onPress === undefined}
       style={({ pressed }) => [styles.row, framed && styles.framed, pressed && styles.pressed]}
       testID={testID}
     >
-      {tile}
+      <RoundTile {...tile} />
       <View style={styles.texts}>
         <Text style={[styles.title, compact && styles.compactTitle]} numberOfLines={1}>
           {title}
@@ -46,7 +51,7 @@ export function PickRow({
           {detail}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.gray[400]} />
+      {trailing}
     </Pressable>
   );
 }

@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HairlineSeparator } from './hairline-separator';
 import { SheetTitleBar } from './sheet-title-bar';
 import { borderRadius, colors, spacing, typography } from './theme';
 
-export interface RecentBeneficiariesPickerProps<Item> {
+export interface RecentBeneficiariesPickerProps<Item extends { id: string }> {
   items: readonly Item[];
   /** True while the form's first answer is awaited: nothing is drawn then. */
   isLoading?: boolean;
   onSelect: (item: Item) => void;
-  keyOf: (item: Item) => string;
   /** One row; `pick` closes the sheet and hands the row's item over. */
   renderRow: (item: Item, pick: () => void) => ReactElement;
   /** `${testIDPrefix}.sheet`, `.backdrop`, `.close` and `.empty`. */
@@ -33,11 +33,10 @@ export interface RecentBeneficiariesPickerProps<Item> {
 }
 
 /** A form's "Beneficiaries" trigger and the bottom sheet of recent recipients it opens. */
-export function RecentBeneficiariesPicker<Item>({
+export function RecentBeneficiariesPicker<Item extends { id: string }>({
   items,
   isLoading = false,
   onSelect,
-  keyOf,
   renderRow,
   testIDPrefix,
   triggerTestID,
@@ -101,9 +100,9 @@ export function RecentBeneficiariesPicker<Item>({
             />
             <FlatList
               data={items}
-              keyExtractor={keyOf}
+              keyExtractor={(item) => item.id}
               keyboardShouldPersistTaps="handled"
-              ItemSeparatorComponent={Separator}
+              ItemSeparatorComponent={HairlineSeparator}
               ListEmptyComponent={
                 <View style={styles.empty} testID={`${testIDPrefix}.empty`}>
                   <Ionicons name="time-outline" size={36} color={colors.gray[400]} />
@@ -117,10 +116,6 @@ export function RecentBeneficiariesPicker<Item>({
       </Modal>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -161,5 +156,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.text.secondary,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

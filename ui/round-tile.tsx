@@ -1,19 +1,29 @@
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, typography } from './theme';
 
-/** The round, lightly tinted tile at the start of a list row, holding an icon or a letter. */
-export function RoundTile({ children }: { children: ReactNode }) {
-  return <View style={styles.tile}>{children}</View>;
+export interface RoundTileProps {
+  /** The glyph the tile holds; without one, the letter. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** A name's first letter, for rows of people without a picture. */
+  letter?: string;
+  /** The glyph's or the letter's colour. */
+  tint: string;
+  iconSize?: number;
 }
 
-/** A name's first letter in a round tile, for rows of people without a picture. */
-export function RoundTileLetter({ letter, color }: { letter: string; color: string }) {
+/** The round, lightly tinted tile at the start of a list row, holding an icon or a letter. */
+export function RoundTile({ icon, letter = '', tint, iconSize = 20 }: RoundTileProps) {
   return (
-    <RoundTile>
-      <Text style={[styles.letter, { color }]}>{letter}</Text>
-    </RoundTile>
+    <View style={styles.tile}>
+      {icon ? (
+        <Ionicons name={icon} size={iconSize} color={tint} />
+      ) : (
+        <Text style={[styles.letter, { color: tint }]}>{letter}</Text>
+      )}
+    </View>
   );
 }
 

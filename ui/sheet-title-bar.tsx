@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { colors, typography } from './theme';
+import { borderRadius, colors, typography } from './theme';
 
 const CLOSE_HIT_SLOP = 10;
 
@@ -10,21 +18,32 @@ export interface SheetTitleBarProps {
   onClose: () => void;
   closeTestID: string;
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The cross on a small tinted disc instead of bare. */
+  round?: boolean;
 }
 
 /** A bottom sheet's title with its close cross at the other end. */
-export function SheetTitleBar({ title, onClose, closeTestID, style }: SheetTitleBarProps) {
+export function SheetTitleBar({
+  title,
+  onClose,
+  closeTestID,
+  style,
+  titleStyle,
+  round = false,
+}: SheetTitleBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
       <Pressable
         onPress={onClose}
-        hitSlop={CLOSE_HIT_SLOP}
+        hitSlop={round ? undefined : CLOSE_HIT_SLOP}
+        style={round && styles.disc}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID={closeTestID}
       >
-        <Ionicons name="close" size={22} color={colors.text.primary} />
+        <Ionicons name="close" size={round ? 20 : 22} color={colors.text.primary} />
       </Pressable>
     </View>
   );
@@ -36,5 +55,13 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes.lg,
     color: colors.text.primary,
+  },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundSecondary,
   },
 });

@@ -8,6 +8,7 @@ import { EmptyState } from '@/ui/empty-state';
 import { LoadMoreButton } from '@/ui/load-more-button';
 import { RetryPillButton } from '@/ui/retry-pill-button';
 import { colors, spacing, typography } from '@/ui/theme';
+import { HairlineSeparator } from '@/ui/hairline-separator';
 
 import {
   BILL_HISTORY_FIRST_LIMIT,
@@ -139,7 +140,7 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={HairlineSeparator}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
@@ -147,10 +148,6 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
       testID="bills.history.list"
     />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -164,5 +161,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.text.secondary,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

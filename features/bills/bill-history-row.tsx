@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
 
 import { useGetBillTransactionByRequestIdQuery } from '@/api/bills-api';
 import { HistoryEntryRow } from '@/ui/history-entry-row';
-import { RoundTile } from '@/ui/round-tile';
 import { colors } from '@/ui/theme';
 
 import {
@@ -51,11 +49,7 @@ export const BillHistoryRow = memo(function BillHistoryRow({
 
   return (
     <HistoryEntryRow
-      tile={
-        <RoundTile>
-          <Ionicons name={glyph} size={20} color={colors.secondary[600]} />
-        </RoundTile>
-      }
+      tile={{ icon: glyph, tint: colors.secondary[600] }}
       title={title}
       detail={detail}
       amountText={`-${amount}`}

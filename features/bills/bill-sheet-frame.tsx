@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SearchField, type SearchFieldProps } from '@/ui/search-field';
 import { SheetTitleBar } from '@/ui/sheet-title-bar';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -12,6 +13,11 @@ export interface BillSheetFrameProps {
   closeTestID: string;
   /** The sheet's height rule: a fixed share of the window, or a cap. */
   sheetStyle: StyleProp<ViewStyle>;
+  /** The search box over the list. */
+  search: Omit<SearchFieldProps, 'hintColor' | 'style' | 'inputStyle'>;
+  /** What stands between the title and the search box (tabs, for instance). */
+  aboveSearch?: ReactNode;
+  /** The list. */
   children: ReactNode;
 }
 
@@ -26,6 +32,8 @@ export function BillSheetFrame({
   testID,
   closeTestID,
   sheetStyle,
+  search,
+  aboveSearch,
   children,
 }: BillSheetFrameProps) {
   return (
@@ -38,6 +46,13 @@ export function BillSheetFrame({
             closeTestID={closeTestID}
             style={styles.titleBar}
           />
+          {aboveSearch}
+          <SearchField
+            {...search}
+            hintColor={colors.text.secondary}
+            style={styles.search}
+            inputStyle={styles.searchInput}
+          />
           {children}
         </View>
       </View>
@@ -45,18 +60,10 @@ export function BillSheetFrame({
   );
 }
 
-/** The search field and the empty-list note inside a bill sheet. */
-export const billSheetStyles = StyleSheet.create({
-  search: { marginBottom: spacing[3] },
-  searchInput: { fontSize: typography.sizes.sm },
-  empty: {
-    textAlign: 'center',
-    paddingVertical: spacing[8],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-});
+/** The note a bill sheet's list shows when nothing is in it or nothing matches. */
+export function BillSheetEmptyNote({ text }: { text: string }) {
+  return <Text style={styles.empty}>{text}</Text>;
+}
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
@@ -68,4 +75,13 @@ const styles = StyleSheet.create({
     paddingTop: spacing[5],
   },
   titleBar: { marginBottom: spacing[4] },
+  search: { marginBottom: spacing[3] },
+  searchInput: { fontSize: typography.sizes.sm },
+  empty: {
+    textAlign: 'center',
+    paddingVertical: spacing[8],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
 });

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, Text, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 
 import { PickRow } from '@/ui/pick-row';
-import { RoundTileLetter } from '@/ui/round-tile';
-import { SearchField } from '@/ui/search-field';
 import { colors } from '@/ui/theme';
 
-import { BillSheetFrame, billSheetStyles } from './bill-sheet-frame';
+import { BillSheetEmptyNote, BillSheetFrame } from './bill-sheet-frame';
 import { filterPhoneContacts, type PhoneContactEntry } from './phone-contact-entries';
 
 export interface ContactPickerSheetProps {
@@ -40,35 +38,27 @@ export function ContactPickerSheet({
       testID="bills.contacts.sheet"
       closeTestID="bills.contacts.close"
       sheetStyle={{ height: height * SHEET_SHARE }}
+      search={{
+        value: search,
+        onChangeText: onSearch,
+        placeholder: 'Search contacts',
+        autoCorrect: true,
+        testID: 'bills.contacts.search',
+      }}
     >
-      <SearchField
-        value={search}
-        onChangeText={onSearch}
-        placeholder="Search contacts"
-        hintColor={colors.text.secondary}
-        autoCorrect
-        style={billSheetStyles.search}
-        inputStyle={billSheetStyles.searchInput}
-        testID="bills.contacts.search"
-      />
       <FlatList
         data={shown}
         keyExtractor={(entry) => entry.id}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          <Text style={billSheetStyles.empty}>
-            {search !== '' ? 'No contacts found' : 'No contacts available'}
-          </Text>
+          <BillSheetEmptyNote
+            text={search !== '' ? 'No contacts found' : 'No contacts available'}
+          />
         }
         renderItem={({ item }) => (
           <PickRow
             compact
-            tile={
-              <RoundTileLetter
-                letter={item.name.charAt(0).toUpperCase() || '?'}
-                color={colors.secondary[600]}
-              />
-            }
+            tile={{ letter: item.name.charAt(0).toUpperCase() || '?', tint: colors.secondary[600] }}
             title={item.name || 'Unknown'}
             detail={item.phoneNumbers[0]}
             onPress={() => onPick(item)}

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BillVariation } from '@/api/bills-readers';
-import { SearchField } from '@/ui/search-field';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -13,7 +12,7 @@ import {
   PLAN_VALIDITY_TABS,
   type PlanValidity,
 } from './data-plan-display';
-import { BillSheetFrame, billSheetStyles } from './bill-sheet-frame';
+import { BillSheetEmptyNote, BillSheetFrame } from './bill-sheet-frame';
 
 export interface DataPlanSheetProps {
   visible: boolean;
@@ -55,55 +54,52 @@ export function DataPlanSheet({
       testID="data.plans.sheet"
       closeTestID="data.plans.close"
       sheetStyle={[styles.sheet, { maxHeight: height * MAX_SHARE }]}
+      search={{
+        value: search,
+        onChangeText: onSearch,
+        placeholder: 'Search data plan',
+        autoCapitalize: 'none',
+        testID: 'data.plans.search',
+      }}
+      aboveSearch={
+        <View style={styles.tabs}>
+          {PLAN_VALIDITY_TABS.map(({ key, label }) => {
+            const active = key === tab;
+            const text = (
+              <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+            );
+            return (
+              <Pressable
+                key={key}
+                onPress={() => onTab(key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={styles.tabPress}
+                testID={`data.plans.tab.${key}`}
+              >
+                {active ? (
+                  <LinearGradient
+                    colors={APP_PRIMARY_GRADIENT}
+                    start={TAB_GRADIENT_START}
+                    end={TAB_GRADIENT_END}
+                    style={styles.tabFrame}
+                  >
+                    <View style={[styles.tab, styles.tabInner]}>{text}</View>
+                  </LinearGradient>
+                ) : (
+                  <View style={[styles.tab, styles.tabIdle]}>{text}</View>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      }
     >
-      <View style={styles.tabs}>
-        {PLAN_VALIDITY_TABS.map(({ key, label }) => {
-          const active = key === tab;
-          const text = (
-            <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
-          );
-          return (
-            <Pressable
-              key={key}
-              onPress={() => onTab(key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              style={styles.tabPress}
-              testID={`data.plans.tab.${key}`}
-            >
-              {active ? (
-                <LinearGradient
-                  colors={APP_PRIMARY_GRADIENT}
-                  start={TAB_GRADIENT_START}
-                  end={TAB_GRADIENT_END}
-                  style={styles.tabFrame}
-                >
-                  <View style={[styles.tab, styles.tabInner]}>{text}</View>
-                </LinearGradient>
-              ) : (
-                <View style={[styles.tab, styles.tabIdle]}>{text}</View>
-              )}
-            </Pressable>
-          );
-        })}
-      </View>
-      <SearchField
-        value={search}
-        onChangeText={onSearch}
-        placeholder="Search data plan"
-        hintColor={colors.text.secondary}
-        autoCapitalize="none"
-        style={billSheetStyles.search}
-        inputStyle={billSheetStyles.searchInput}
-        testID="data.plans.search"
-      />
       <FlatList
         data={shown}
         keyExtractor={(plan) => plan.variation_code}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          <Text style={billSheetStyles.empty}>No plans found in this category.</Text>
-        }
+        ListEmptyComponent={<BillSheetEmptyNote text="No plans found in this category." />}
         renderItem={({ item }) => {
           const { dataSize, validity } = parsePlanDisplay(item.name);
           const selected = item.variation_code === selectedCode;

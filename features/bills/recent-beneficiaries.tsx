@@ -1,8 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { PickRow } from '@/ui/pick-row';
 import { RecentBeneficiariesPicker } from '@/ui/recent-beneficiaries-picker';
-import { RoundTile } from '@/ui/round-tile';
 import { colors } from '@/ui/theme';
 
 import {
@@ -30,7 +27,6 @@ export function RecentBeneficiaries({
       items={items}
       isLoading={isLoading}
       onSelect={onSelect}
-      keyOf={(item) => item.id}
       testIDPrefix="bills.beneficiaries"
       triggerTestID="bills.beneficiaries.trigger"
       tint={colors.secondary[600]}
@@ -40,15 +36,11 @@ export function RecentBeneficiaries({
         return (
           <PickRow
             compact
-            tile={
-              <RoundTile>
-                <Ionicons
-                  name={BENEFICIARY_TYPE_GLYPHS[item.type]}
-                  size={18}
-                  color={colors.secondary[600]}
-                />
-              </RoundTile>
-            }
+            tile={{
+              icon: BENEFICIARY_TYPE_GLYPHS[item.type],
+              iconSize: 18,
+              tint: colors.secondary[600],
+            }}
             title={firstLine}
             detail={secondLine}
             accessibilityLabel={`Use ${firstLine}, ${secondLine}`}

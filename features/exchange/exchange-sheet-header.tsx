@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, colors, typography } from '@/ui/theme';
+import { SheetTitleBar } from '@/ui/sheet-title-bar';
+import { typography } from '@/ui/theme';
 
 export interface ExchangeSheetHeaderProps {
   title: string;
@@ -10,42 +10,11 @@ export interface ExchangeSheetHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An exchange sheet's title with a round close button at the other end. */
-export function ExchangeSheetHeader({
-  title,
-  onClose,
-  closeTestID,
-  style,
-}: ExchangeSheetHeaderProps) {
-  return (
-    <View style={[styles.header, style]}>
-      <Text style={styles.title}>{title}</Text>
-      <Pressable
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID={closeTestID}
-      >
-        <Ionicons name="close" size={20} color={colors.text.primary} />
-      </Pressable>
-    </View>
-  );
+/** An exchange sheet's title, a shade lighter than elsewhere, with the round close button. */
+export function ExchangeSheetHeader(props: ExchangeSheetHeaderProps) {
+  return <SheetTitleBar {...props} round titleStyle={styles.title} />;
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundSecondary,
-  },
+  title: { fontFamily: typography.fontFamily.semibold },
 });

@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGetBeneficiariesQuery, type Beneficiary } from '@/api/account-api';
 import { PickRow } from '@/ui/pick-row';
-import { RoundTile } from '@/ui/round-tile';
 import { colors, spacing } from '@/ui/theme';
 
 import { PickListScreen } from './pick-list-screen';
@@ -52,11 +50,7 @@ export function BeneficiariesScreen() {
       renderItem={(record) => (
         <PickRow
           framed
-          tile={
-            <RoundTile>
-              <Ionicons name="person-outline" size={20} color={colors.secondary[500]} />
-            </RoundTile>
-          }
+          tile={{ icon: 'person-outline', tint: colors.secondary[500] }}
           title={record.accountName}
           detail={record.bankName}
           accessibilityLabel={record.accountName}

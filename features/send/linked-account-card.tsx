@@ -1,8 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { Beneficiary } from '@/api/account-api';
 import { PickRow } from '@/ui/pick-row';
-import { RoundTile } from '@/ui/round-tile';
 import { colors } from '@/ui/theme';
 
 /** A linked bank account: holder, number and bank; the whole card is one touch target. */
@@ -16,11 +13,7 @@ export function LinkedAccountCard({
   return (
     <PickRow
       framed
-      tile={
-        <RoundTile>
-          <Ionicons name="business-outline" size={20} color={colors.secondary[500]} />
-        </RoundTile>
-      }
+      tile={{ icon: 'business-outline', tint: colors.secondary[500] }}
       title={account.accountName}
       detail={`${account.accountNumber} • ${account.bankName}`}
       accessibilityLabel={`${account.accountName}, ${account.accountNumber}, ${account.bankName}`}

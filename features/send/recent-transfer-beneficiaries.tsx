@@ -1,7 +1,6 @@
 import { normalizePelmiroHandle } from '@/api/handles';
 import { PickRow } from '@/ui/pick-row';
 import { RecentBeneficiariesPicker } from '@/ui/recent-beneficiaries-picker';
-import { RoundTileLetter } from '@/ui/round-tile';
 import { colors } from '@/ui/theme';
 
 import type { RecentTransferBeneficiary } from './map-recent-transfer-beneficiaries';
@@ -43,7 +42,6 @@ export function RecentTransferBeneficiaries({
       items={items}
       isLoading={isLoading}
       onSelect={onSelect}
-      keyOf={(entry) => entry.id}
       testIDPrefix="send.beneficiaries"
       triggerTestID="send.beneficiaries.open"
       tint={colors.secondary[500]}
@@ -52,7 +50,7 @@ export function RecentTransferBeneficiaries({
         const texts = rowTexts(entry);
         return (
           <PickRow
-            tile={<RoundTileLetter letter={texts.initial} color={colors.secondary[500]} />}
+            tile={{ letter: texts.initial, tint: colors.secondary[500] }}
             title={texts.nameLine}
             detail={texts.detailLine}
             accessibilityLabel={texts.accessibilityLabel}

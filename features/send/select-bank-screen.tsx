@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 
 import { useGetBanksQuery } from '@/api/account-api';
+import { HairlineSeparator } from '@/ui/hairline-separator';
 
-import { BankItem, BankSeparator } from './bank-item';
+import { BankItem } from './bank-item';
 import { banksOf, searchBanks } from './bank-search';
 import { PickListScreen } from './pick-list-screen';
 
@@ -28,7 +29,7 @@ export function SelectBankScreen() {
       onRetry={() => void banks.refetch()}
       items={shown}
       keyOf={(bank, index) => bank.code || String(index)}
-      ItemSeparatorComponent={BankSeparator}
+      ItemSeparatorComponent={HairlineSeparator}
       renderItem={(bank) => (
         <BankItem
           bank={bank}

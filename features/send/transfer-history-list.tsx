@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +7,9 @@ import { EmptyState } from '@/ui/empty-state';
 import { HistoryEntryRow } from '@/ui/history-entry-row';
 import { LoadMoreButton } from '@/ui/load-more-button';
 import { RetryPillButton } from '@/ui/retry-pill-button';
-import { RoundTile } from '@/ui/round-tile';
 import { SearchField } from '@/ui/search-field';
 import { colors, spacing, typography } from '@/ui/theme';
+import { HairlineSeparator } from '@/ui/hairline-separator';
 
 import {
   searchHistory,
@@ -55,7 +54,7 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
       keyExtractor={(row) => row.id}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={HairlineSeparator}
       ListHeaderComponent={
         <SearchField
           value={search}
@@ -109,20 +108,12 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 function HistoryRow({ row, onPress }: { row: TransferHistoryRecord; onPress: () => void }) {
   const money = transferMoneyText(row.amount, row.currency);
   const pill = transferStatusPill(row.status, NEUTRAL_PILL);
   return (
     <HistoryEntryRow
-      tile={
-        <RoundTile>
-          <Ionicons name="paper-plane-outline" size={18} color={colors.secondary[500]} />
-        </RoundTile>
-      }
+      tile={{ icon: 'paper-plane-outline', iconSize: 18, tint: colors.secondary[500] }}
       title={row.title}
       detail={row.subtitle}
       amountText={`-${money}`}
@@ -144,5 +135,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.text.secondary,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });
