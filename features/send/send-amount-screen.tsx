@@ -20,6 +20,7 @@ import { formatMinorAmount, groupDigits } from './send-money-text';
 import { balanceMinorOf } from './send-to-handle-form';
 import { NarrationField } from './narration-field';
 import { useKeyboardHeight } from './use-keyboard-height';
+import { sendFormStyles } from './send-form-styles';
 
 /** The amount as the field shows it: whole naira grouped, leading zeros dropped. */
 function shownAmount(amountText: string): string {
@@ -133,33 +134,14 @@ function NairaBadge() {
 const FLAG_GREEN = '#008751';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  ...sendFormStyles,
   body: { flex: 1 },
-  form: { padding: spacing[4], gap: spacing[2] },
-  intro: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-    marginBottom: spacing[2],
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-    marginTop: spacing[3],
-  },
-  balance: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
   insufficient: {
     fontFamily: typography.fontFamily.medium,
     fontSize: typography.sizes.xs,
     color: colors.error,
   },
   chips: { marginTop: spacing[2] },
-  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

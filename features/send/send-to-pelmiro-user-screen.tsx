@@ -26,6 +26,7 @@ import {
 import { TagLookupFeedback } from './tag-lookup-feedback';
 import { TransferHistoryList } from './transfer-history-list';
 import { useTagLookup, type TagLookupStatus } from './use-tag-lookup';
+import { sendFormStyles } from './send-form-styles';
 
 type Tab = 'send' | 'history';
 
@@ -225,22 +226,9 @@ export function SendToPelmiroUserScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  ...sendFormStyles,
   chosen: { backgroundColor: colors.secondary[500] },
   chosenText: { color: colors.text.inverse },
-  form: { padding: spacing[4], gap: spacing[2] },
-  intro: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-    marginBottom: spacing[2],
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-    marginTop: spacing[3],
-  },
   currencies: { flexDirection: 'row', gap: spacing[2] },
   currency: {
     flex: 1,
@@ -285,10 +273,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     color: colors.text.primary,
   },
-  balance: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });
