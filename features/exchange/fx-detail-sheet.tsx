@@ -2,9 +2,7 @@ import { useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +15,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { ExchangeDetailRow } from './exchange-detail-row';
 import { formatFxAmount } from './exchange-numbers';
 import { ExchangeSheetHeader } from './exchange-sheet-header';
+import { ExchangeSheetLayer, exchangeSheetCard } from './exchange-sheet-layer';
 import { fxDetailRows, type FxHistoryEntry } from './fx-history';
 
 /** A drag released further down than this closes the sheet. */
@@ -78,62 +77,54 @@ export function FxDetailSheet({ entry, onClose }: FxDetailSheetProps) {
   );
 
   return (
-    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.overlay}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="exchange.detail.overlay"
-        />
-        {entry ? (
-          <Animated.View
-            style={[styles.card, { height: height * 0.54, transform: [{ translateY: offset }] }]}
-            testID="exchange.detail.sheet"
-          >
-            <View style={styles.grab} {...pan.panHandlers} testID="exchange.detail.grab">
-              <View style={styles.grabBar} />
+    <ExchangeSheetLayer
+      visible={entry !== null}
+      onClose={close}
+      animationType="fade"
+      overlayTestID="exchange.detail.overlay"
+    >
+      {entry ? (
+        <Animated.View
+          style={[
+            exchangeSheetCard,
+            { height: height * 0.54, transform: [{ translateY: offset }] },
+          ]}
+          testID="exchange.detail.sheet"
+        >
+          <View style={styles.grab} {...pan.panHandlers} testID="exchange.detail.grab">
+            <View style={styles.grabBar} />
+          </View>
+          <ExchangeSheetHeader
+            title="FX Transaction Detail"
+            onClose={close}
+            closeTestID="exchange.detail.close"
+            style={styles.header}
+          />
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.summary}>
+              <Text style={styles.pair}>
+                {`${entry.fromCode || 'NGN'} → ${entry.toCode || 'NGN'}`}
+              </Text>
+              <Text style={styles.received} testID="exchange.detail.amount">
+                {formatFxAmount(entry.amountReceived, entry.toCode || 'NGN')}
+              </Text>
             </View>
-            <ExchangeSheetHeader
-              title="FX Transaction Detail"
-              onClose={close}
-              closeTestID="exchange.detail.close"
-              style={styles.header}
-            />
-            <ScrollView contentContainerStyle={styles.body}>
-              <View style={styles.summary}>
-                <Text style={styles.pair}>
-                  {`${entry.fromCode || 'NGN'} → ${entry.toCode || 'NGN'}`}
-                </Text>
-                <Text style={styles.received} testID="exchange.detail.amount">
-                  {formatFxAmount(entry.amountReceived, entry.toCode || 'NGN')}
-                </Text>
-              </View>
-              {fxDetailRows(entry).map((row) => (
-                <ExchangeDetailRow
-                  key={row.label}
-                  label={row.label}
-                  value={row.value}
-                  valueTestID={`exchange.detail.${row.label.toLowerCase()}`}
-                />
-              ))}
-            </ScrollView>
-          </Animated.View>
-        ) : null}
-      </View>
-    </Modal>
+            {fxDetailRows(entry).map((row) => (
+              <ExchangeDetailRow
+                key={row.label}
+                label={row.label}
+                value={row.value}
+                valueTestID={`exchange.detail.${row.label.toLowerCase()}`}
+              />
+            ))}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+    </ExchangeSheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: borderRadius['2xl'],
-    borderTopRightRadius: borderRadius['2xl'],
-    paddingHorizontal: spacing[5],
-  },
   grab: { height: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   grabBar: {
     width: 44,
