@@ -95,7 +95,6 @@ export function SendAmountScreen() {
             style={styles.chips}
           />
 
-          <Text style={styles.label}>Narration (Optional)</Text>
           <NarrationField
             value={narration}
             onChangeText={setNarration}

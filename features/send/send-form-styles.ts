@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-/** The page, form column, field labels and footer shared by the send forms. */
+/** The page, form column, field labels, text fields and footer shared by the send forms. */
 export const sendFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   form: { padding: spacing[4], gap: spacing[2] },
@@ -22,6 +22,16 @@ export const sendFormStyles = StyleSheet.create({
     fontFamily: typography.fontFamily.regular,
     fontSize: typography.sizes.xs,
     color: colors.text.secondary,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.gray[200],
+    borderRadius: borderRadius.md,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[3],
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
   },
   footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });

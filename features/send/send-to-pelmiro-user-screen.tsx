@@ -203,7 +203,6 @@ export function SendToPelmiroUserScreen() {
               testIDPrefix="send.amount.chip"
             />
 
-            <Text style={styles.label}>Narration (Optional)</Text>
             <NarrationField
               value={narration}
               onChangeText={setNarration}
@@ -258,16 +257,6 @@ const styles = StyleSheet.create({
   },
   tagInput: {
     flex: 1,
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.gray[200],
-    borderRadius: borderRadius.md,
-    paddingHorizontal: spacing[3],
     paddingVertical: spacing[3],
     fontFamily: typography.fontFamily.medium,
     fontSize: typography.sizes.base,
