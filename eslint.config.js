@@ -100,6 +100,17 @@ const importBoundaries = [
   },
   ...areaBlocks,
   {
+    // The phone's bundle is one file: there the chunk is a plain import.
+    files: ['core/area-screens-chunk.ts'],
+    rules: restrict(
+      'api/ and core/ import no features/.',
+      [aliasOf(['features']), upTo(['features'])],
+      {
+        chunkLists: false,
+      },
+    ),
+  },
+  {
     files: [ALL_AREA_SCREENS],
     rules: restrict(
       "Only the areas' screen lists join the chunk.",

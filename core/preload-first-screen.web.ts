@@ -3,12 +3,18 @@
  * own that would only start once the splash draws; asked for now, it arrives and is decoded while
  * the entry still runs, so the splash draws with its logo.
  */
+import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { SPLASH_LOGO } from '@/ui/splash-logo';
 
 const pathname = typeof location === 'undefined' ? '/' : location.pathname;
 
-if (pathname === '/' && typeof SPLASH_LOGO?.uri === 'string') {
-  Image.prefetch(SPLASH_LOGO.uri).catch(() => {});
+if (pathname === '/') {
+  try {
+    // An image module is a number on the web: its address comes from the asset registry.
+    Image.prefetch(Asset.fromModule(SPLASH_LOGO).uri).catch(() => {});
+  } catch {
+    // The splash still asks for the logo itself when it draws.
+  }
 }
