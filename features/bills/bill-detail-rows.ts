@@ -9,6 +9,7 @@ import { SHORT_MONTHS } from '@/ui/transaction-time';
 import { formatEnUsNumber } from './bill-number-formats';
 import {
   BILL_CUSTOMER_NUMBER_KEYS,
+  BILL_NETWORK_KEYS,
   BILL_TRANSACTION_ID_KEYS,
   billTransactionCategoryLabel,
   billTransactionTypeLabel,
@@ -41,20 +42,13 @@ export const BILL_DETAIL_KNOWN_FIELDS: ReadonlySet<string> = new Set([
   'memo',
   'product_name',
   'productName',
-  'service',
   'providerResponse',
   'fee',
   'service_fee',
   'charges',
   'toCurrency',
   'destination_currency',
-  'network',
-  'provider',
-  'providerName',
-  'biller',
-  'serviceId',
-  'serviceID',
-  'service_id',
+  ...BILL_NETWORK_KEYS,
   ...BILL_CUSTOMER_NUMBER_KEYS,
   'customerName',
   'customer_name',
@@ -210,18 +204,7 @@ export function buildBillDetailRows(record: LooseRecord, detail: BillDetail): De
   const providerText = (keys: readonly string[]) =>
     trimmedOf(firstPresentOf(providerTransaction, keys)) || undefined;
 
-  const network = trimmedOf(
-    firstPresentOf(record, [
-      'network',
-      'providerName',
-      'provider',
-      'biller',
-      'service',
-      'serviceId',
-      'serviceID',
-      'service_id',
-    ]),
-  );
+  const network = trimmedOf(firstPresentOf(record, BILL_NETWORK_KEYS));
   const customerNumber = trimmedOf(
     providerText(['unique_element', 'uniqueElement', 'phone']) ??
       firstTruthyOf(record, BILL_CUSTOMER_NUMBER_KEYS),
