@@ -79,7 +79,7 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
-    ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
+    ['expo-router', { root: './screens' }],
     'expo-font',
     [
       'expo-splash-screen',

@@ -27,12 +27,25 @@ const LAZY_LIBRARIES = [
 ];
 const LAZY_LIBRARY_LOADERS = ['ui/vector-library.ts', 'ui/vector-library.web.ts'];
 
-function restrict(message, regexes, { lazyLibraries = true } = {}) {
+/**
+ * Every area's screens are one chunk on the web, reached only by the dynamic import in
+ * core/area-screens-chunk.ts: a static import of a screen list would pull them all into the entry.
+ */
+const ALL_AREA_SCREENS = 'core/all-area-screens.ts';
+const CHUNK_LISTS = {
+  regex: '(^|/)(all-)?area-screens$',
+  message: "A screen comes from its area's routes.ts: the area screens load as one chunk.",
+};
+
+function restrict(message, regexes, { lazyLibraries = true, chunkLists = true } = {}) {
   return {
     'no-restricted-imports': [
       'error',
       {
-        patterns: regexes.map((regex) => ({ regex, message })),
+        patterns: [
+          ...regexes.map((regex) => ({ regex, message })),
+          ...(chunkLists ? [CHUNK_LISTS] : []),
+        ],
         ...(lazyLibraries ? { paths: LAZY_LIBRARIES } : {}),
       },
     ],
@@ -86,6 +99,25 @@ const importBoundaries = [
     ]),
   },
   ...areaBlocks,
+  {
+    // The phone's bundle is one file: there the chunk is a plain import.
+    files: ['core/area-screens-chunk.ts'],
+    rules: restrict(
+      'api/ and core/ import no features/.',
+      [aliasOf(['features']), upTo(['features'])],
+      {
+        chunkLists: false,
+      },
+    ),
+  },
+  {
+    files: [ALL_AREA_SCREENS],
+    rules: restrict(
+      "Only the areas' screen lists join the chunk.",
+      ['^@/features/[^/]+/(?!area-screens$)'],
+      { chunkLists: false },
+    ),
+  },
   {
     files: ['devserver/**/*.{ts,tsx}'],
     rules: restrict('devserver/ plays the service and imports no app code.', [

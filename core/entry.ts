@@ -1,6 +1,6 @@
 // First, as the router's own entry wants it: Fast Refresh on the web depends on it.
 import '@expo/metro-runtime';
-// Asks for the first screen's route files and the splash logo while the rest of the entry runs.
+// Asks for the splash logo while the rest of the entry runs.
 import './preload-first-screen';
 // Starts fetching the font files while the router and the first route's code load.
 import './preload-font-faces';

@@ -1,4 +1,11 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -63,17 +70,51 @@ export function rootScreenLayout({
   );
 }
 
-/** The sign-in stack's `screenLayout`: while a session is locked only the app lock is drawn. */
+/** What a screen's layout knows of its place in the navigation. */
+export interface ScreenFocus {
+  isFocused(): boolean;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * Draws the screen from the first time it is focused on. The sign-in stack is the root's anchor,
+ * so at start its first screen sits under the splash, where nobody sees it: drawing it there
+ * would only delay the splash's own first frame.
+ */
+function FromFirstFocus({
+  navigation,
+  children,
+}: {
+  navigation: ScreenFocus;
+  children: ReactNode;
+}): ReactElement {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  // Once shown, it stays drawn when another screen covers it.
+  if (!focused && navigation.isFocused()) setFocused(true);
+  useEffect(() => {
+    if (focused) return;
+    return navigation.addListener('focus', () => setFocused(true));
+  }, [focused, navigation]);
+  if (!focused) return <View style={styles.blank} />;
+  return <>{children}</>;
+}
+
+/**
+ * The sign-in stack's `screenLayout`: while a session is locked only the app lock is drawn, and a
+ * screen is drawn once it has been shown.
+ */
 export function signInScreenLayout({
   route,
+  navigation,
   children,
 }: {
   route: { name: string };
+  navigation: ScreenFocus;
   children: ReactNode;
 }): ReactElement {
   return (
     <GuardedScreen name={route.name} group={false}>
-      {children}
+      <FromFirstFocus navigation={navigation}>{children}</FromFirstFocus>
     </GuardedScreen>
   );
 }

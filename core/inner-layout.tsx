@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 
 import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
 
+import { prefetchAreaScreens } from './area-screens-chunk';
 import { GuardDecisionProvider, rootScreenLayout } from './guarded-screen';
 import { restoreSession } from './restore-session';
 import { decideGuardRoute } from './route-guard';
@@ -59,6 +60,9 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
   useEffect(() => {
     keepNativeSplash();
   }, []);
+
+  // Once the first screen can draw, the code of the screens after it follows in the background.
+  useEffect(() => (fontsSettled ? prefetchAreaScreens() : undefined), [fontsSettled]);
 
   // Runs again when the font state changes; only a run that began with the fonts settled may
   // hide the native splash, so the user never sees an empty frame.

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing, typography } from './theme';
@@ -7,23 +8,34 @@ export interface LabelValueRow {
   value: string;
 }
 
-/** A column of label-left, value-right lines; each line's testID is `${testID}.${label}`. */
+/**
+ * A column of label-left, value-right lines; each line's testID is `${testID}.${label}`.
+ * `divided` draws a hairline between the lines instead of spacing them apart.
+ */
 export function LabelValueRows({
   rows,
   testID,
   style,
+  divided = false,
 }: {
   rows: readonly LabelValueRow[];
   testID: string;
   style?: StyleProp<ViewStyle>;
+  divided?: boolean;
 }) {
   return (
-    <View style={[styles.rows, style]} testID={testID}>
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row} testID={`${testID}.${row.label}`}>
-          <Text style={styles.label}>{row.label}</Text>
-          <Text style={styles.value}>{row.value}</Text>
-        </View>
+    <View style={[!divided && styles.rows, style]} testID={testID}>
+      {rows.map((row, index) => (
+        <Fragment key={row.label}>
+          {divided && index > 0 ? <View style={styles.divider} /> : null}
+          <View
+            style={[styles.row, divided && styles.dividedRow]}
+            testID={`${testID}.${row.label}`}
+          >
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.value}>{row.value}</Text>
+          </View>
+        </Fragment>
       ))}
     </View>
   );
@@ -32,6 +44,8 @@ export function LabelValueRows({
 const styles = StyleSheet.create({
   rows: { gap: spacing[3] },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[4] },
+  dividedRow: { paddingVertical: spacing[3] },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   label: {
     fontFamily: typography.fontFamily.regular,
     fontSize: typography.sizes.sm,

@@ -99,6 +99,7 @@ describe('cold start', () => {
     const warn = jest.spyOn(console, 'warn');
     const view = await startApp();
     await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'onboarding']));
+    expect(screen.getByTestId('onboarding.slides.list')).toBeTruthy();
     expect(store.getState().auth.isAuthenticated).toBe(false);
     // The root stack declares only entries whose route files exist.
     const layoutWarnings = warn.mock.calls.filter(([text]) => String(text).includes('[Layout'));

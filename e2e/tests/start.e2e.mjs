@@ -15,6 +15,11 @@ test('the splash shows the logo, then moves on to onboarding after about 2.1 s',
   await page.goto(app.url('/'), { waitUntil: 'commit' });
   await expectTestId(page, 'splash.logo');
   expectTrue(new URL(page.url()).pathname === '/', `left the splash early: ${page.url()}`);
+  // The sign-in stack sits under the splash; its first screen waits to draw until it is shown.
+  expectTrue(
+    (await page.getByTestId('onboarding.slides.list').count()) === 0,
+    'onboarding drew under the splash',
+  );
 
   await expectPath(page, ['/onboarding', '/(auth)/onboarding'], { timeoutMs: 15_000 });
   const held = Date.now() - started;

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { QuickAmountChips } from '@/ui/quick-amount-chips';
 
 import { AddMoneyHeader } from './add-money-header';
 import { CARD_TOP_UP_QUICK_AMOUNTS, cardAmountNaira, nextCardAmountText } from './card-amount';
@@ -115,25 +115,14 @@ export function AddMoneyCardScreen() {
               <Text style={styles.badgeText}>NGN</Text>
             </View>
           </View>
-          <View style={styles.quickGrid}>
-            {CARD_TOP_UP_QUICK_AMOUNTS.map((quick) => {
-              const chosen = amountText === String(quick.value);
-              return (
-                <Pressable
-                  key={quick.value}
-                  onPress={() => setAmountText(String(quick.value))}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`addMoney.card.quick.${quick.value}`}
-                  style={[styles.quick, chosen && styles.quickChosen]}
-                >
-                  <Text style={[styles.quickText, chosen && styles.quickTextChosen]}>
-                    {quick.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <QuickAmountChips
+            amounts={CARD_TOP_UP_QUICK_AMOUNTS}
+            amountText={amountText}
+            onPick={setAmountText}
+            testIDPrefix="addMoney.card.quick"
+            style={styles.quickGrid}
+            chipStyle={styles.quick}
+          />
           <View style={styles.info}>
             <Ionicons name="information-circle-outline" size={20} color={colors.primary[500]} />
             <Text style={styles.infoText}>
@@ -202,22 +191,15 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.xs,
     color: colors.gray[600],
   },
-  quickGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing[2] },
+  // Three to a row, edge to edge: the chips take fixed shares of the width instead of a gap.
+  quickGrid: { columnGap: 0 },
   quick: {
     width: '31.5%',
     marginRight: '1.8%',
     alignItems: 'center',
+    paddingHorizontal: 0,
     paddingVertical: spacing[3],
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[50],
   },
-  quickChosen: { backgroundColor: colors.secondary[500] },
-  quickText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  quickTextChosen: { color: colors.text.inverse },
   info: {
     flexDirection: 'row',
     gap: spacing[2],

@@ -3,9 +3,10 @@ import { useLocalSearchParams } from 'expo-router';
 import type { AirtimePinParams } from '@/core/approval-orders';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { useCustomAlert } from '@/ui/alert-provider';
+import type { LabelValueRow } from '@/ui/label-value-rows';
 
 import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
-import { BillReviewLayout, type BillReviewRow } from './bill-review-layout';
+import { BillReviewLayout } from './bill-review-layout';
 import type { AirtimeReviewParams } from './buy-airtime-screen';
 import { routeText, type RouteTexts } from './route-text';
 
@@ -23,7 +24,7 @@ export function AirtimeReviewScreen() {
   // Shown only: the amount text itself goes on to the PIN step, which reads it the same way.
   const value = leadingAmountOf(amount);
 
-  const rows: BillReviewRow[] = [
+  const rows: LabelValueRow[] = [
     { label: 'Phone number', value: phoneNumber },
     ...(customerName ? [{ label: 'Customer name', value: customerName }] : []),
     { label: 'Transaction type', value: 'Airtime' },

@@ -9,6 +9,8 @@ import { SHORT_MONTHS } from '@/ui/transaction-time';
 import { formatEnUsNumber } from './bill-number-formats';
 import {
   BILL_CUSTOMER_NUMBER_KEYS,
+  BILL_NETWORK_KEYS,
+  BILL_TRANSACTION_ID_KEYS,
   billTransactionCategoryLabel,
   billTransactionTypeLabel,
 } from './bill-transaction-history';
@@ -26,9 +28,7 @@ export const BILL_DETAIL_KNOWN_FIELDS: ReadonlySet<string> = new Set([
   'request_id',
   'requestId',
   'requestID',
-  'billsTransactionID',
-  'billsTransactionId',
-  'transactionId',
+  ...BILL_TRANSACTION_ID_KEYS,
   'type',
   'transaction_type',
   'transactionType',
@@ -42,32 +42,14 @@ export const BILL_DETAIL_KNOWN_FIELDS: ReadonlySet<string> = new Set([
   'memo',
   'product_name',
   'productName',
-  'service',
   'providerResponse',
   'fee',
   'service_fee',
   'charges',
   'toCurrency',
   'destination_currency',
-  'network',
-  'provider',
-  'providerName',
-  'biller',
-  'serviceId',
-  'serviceID',
-  'service_id',
-  'phone',
-  'phoneNumber',
-  'phone_number',
-  'number',
-  'billersCode',
-  'billers_code',
-  'meterNumber',
-  'meter_number',
-  'smartCardNumber',
-  'smart_card_number',
-  'customerId',
-  'customer_id',
+  ...BILL_NETWORK_KEYS,
+  ...BILL_CUSTOMER_NUMBER_KEYS,
   'customerName',
   'customer_name',
   'name',
@@ -174,9 +156,7 @@ export function readBillDetail(record: LooseRecord, routeRequestId: string): Bil
     reference,
     recordReference: isGiven(referenceValue) ? textOf(referenceValue) : '',
     type,
-    transactionId: trimmedOf(
-      firstPresentOf(record, ['billsTransactionID', 'billsTransactionId', 'transactionId']),
-    ),
+    transactionId: trimmedOf(firstPresentOf(record, BILL_TRANSACTION_ID_KEYS)),
     directionLabel: billTransactionTypeLabel(type),
     amountFormatted: formatCurrencyAmount(amount, currency),
     createdAt: dateOf(firstPresentOf(record, ['createdAt', 'created_at', 'date', 'paid_at'])),
@@ -224,18 +204,7 @@ export function buildBillDetailRows(record: LooseRecord, detail: BillDetail): De
   const providerText = (keys: readonly string[]) =>
     trimmedOf(firstPresentOf(providerTransaction, keys)) || undefined;
 
-  const network = trimmedOf(
-    firstPresentOf(record, [
-      'network',
-      'providerName',
-      'provider',
-      'biller',
-      'service',
-      'serviceId',
-      'serviceID',
-      'service_id',
-    ]),
-  );
+  const network = trimmedOf(firstPresentOf(record, BILL_NETWORK_KEYS));
   const customerNumber = trimmedOf(
     providerText(['unique_element', 'uniqueElement', 'phone']) ??
       firstTruthyOf(record, BILL_CUSTOMER_NUMBER_KEYS),

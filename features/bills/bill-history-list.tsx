@@ -1,11 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useGetBillTransactionsQuery } from '@/api/bills-api';
 import { SearchField } from '@/ui/search-field';
 import { EmptyState } from '@/ui/empty-state';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { LoadMoreButton } from '@/ui/load-more-button';
+import { RetryPillButton } from '@/ui/retry-pill-button';
+import { colors, spacing, typography } from '@/ui/theme';
+import { HairlineSeparator } from '@/ui/hairline-separator';
 
 import {
   BILL_HISTORY_FIRST_LIMIT,
@@ -100,11 +103,7 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
       title="Could not load transactions"
       message="Check your connection and try again."
       testID="bills.history.error"
-      action={
-        <Pressable onPress={retry} style={styles.retry} accessibilityRole="button">
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      }
+      action={<RetryPillButton onPress={retry} tint={colors.secondary[600]} />}
     />
   ) : search.length > 0 ? (
     <EmptyState
@@ -123,20 +122,12 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
   );
 
   const footer = billHistoryHasMore(rows.length, total, limit) ? (
-    <Pressable
+    <LoadMoreButton
+      filled
+      busy={fetching}
       onPress={() => setLimit(nextBillHistoryLimit)}
-      disabled={fetching}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: fetching, busy: fetching }}
-      style={styles.loadMore}
       testID="bills.history.loadMore"
-    >
-      {fetching ? (
-        <ActivityIndicator size="small" color={colors.secondary[500]} />
-      ) : (
-        <Text style={styles.loadMoreText}>Load more</Text>
-      )}
-    </Pressable>
+    />
   ) : null;
 
   return (
@@ -149,7 +140,7 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={HairlineSeparator}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
@@ -157,10 +148,6 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
       testID="bills.history.list"
     />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -174,33 +161,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.text.secondary,
   },
-  retry: {
-    marginTop: spacing[2],
-    paddingHorizontal: spacing[5],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.secondary[500],
-  },
-  retryText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[600],
-  },
-  loadMore: {
-    alignSelf: 'center',
-    minWidth: 140,
-    alignItems: 'center',
-    marginTop: spacing[4],
-    paddingHorizontal: spacing[5],
-    paddingVertical: spacing[3],
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.secondary[50],
-  },
-  loadMoreText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[600],
-  },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

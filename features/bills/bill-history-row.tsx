@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetBillTransactionByRequestIdQuery } from '@/api/bills-api';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { HistoryEntryRow } from '@/ui/history-entry-row';
+import { colors } from '@/ui/theme';
 
 import {
   BILL_TYPE_GLYPHS,
@@ -49,67 +48,15 @@ export const BillHistoryRow = memo(function BillHistoryRow({
   const glyph = (BILL_TYPE_GLYPHS[item.type] ?? DEFAULT_BILL_GLYPH) as 'receipt-outline';
 
   return (
-    <Pressable
+    <HistoryEntryRow
+      tile={{ icon: glyph, tint: colors.secondary[600] }}
+      title={title}
+      detail={detail}
+      amountText={`-${amount}`}
+      pill={pill}
       onPress={item.requestId ? onPress : undefined}
-      disabled={!item.requestId}
-      accessibilityRole="button"
       accessibilityLabel={`${title}, ${amount}, ${pill.label}`}
-      style={styles.row}
       testID={`bills.history.row.${item.id}`}
-    >
-      <View style={styles.badge}>
-        <Ionicons name={glyph} size={20} color={colors.secondary[600]} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          {detail}
-        </Text>
-      </View>
-      <View style={styles.end}>
-        <Text style={styles.amount}>-{amount}</Text>
-        <View style={[styles.pill, { backgroundColor: pill.background }]}>
-          <Text style={[styles.pillText, { color: pill.color }]}>{pill.label}</Text>
-        </View>
-      </View>
-    </Pressable>
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing[3],
-    gap: spacing[3],
-  },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.secondary[50],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: 2 },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  detail: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  end: { alignItems: 'flex-end', gap: 4 },
-  amount: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  pill: { borderRadius: borderRadius.full, paddingHorizontal: spacing[2], paddingVertical: 2 },
-  pillText: { fontFamily: typography.fontFamily.medium, fontSize: typography.sizes.xs },
 });

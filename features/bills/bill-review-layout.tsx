@@ -1,19 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/button';
 import { RoundBackButton } from '@/ui/form/round-back-button';
+import { LabelValueRows, type LabelValueRow } from '@/ui/label-value-rows';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { BillProviderMark } from './bill-provider-mark';
-
-export interface BillReviewRow {
-  label: string;
-  value: string;
-}
 
 export interface BillReviewLayoutProps {
   description: ReactNode;
@@ -21,7 +17,7 @@ export interface BillReviewLayoutProps {
   networkName: string;
   /** The large amount, sign included. */
   amountText: string;
-  rows: readonly BillReviewRow[];
+  rows: readonly LabelValueRow[];
   onConfirm: () => void;
   testID: string;
 }
@@ -65,17 +61,7 @@ export function BillReviewLayout({
           </Text>
         </View>
         <Text style={styles.section}>Transaction details</Text>
-        <View style={styles.rows}>
-          {rows.map((row, index) => (
-            <Fragment key={row.label}>
-              <View style={styles.row}>
-                <Text style={styles.rowLabel}>{row.label}</Text>
-                <Text style={styles.rowValue}>{row.value}</Text>
-              </View>
-              {index < rows.length - 1 ? <View style={styles.divider} /> : null}
-            </Fragment>
-          ))}
-        </View>
+        <LabelValueRows rows={rows} divided style={styles.rows} testID={`${testID}.rows`} />
       </ScrollView>
       <View style={styles.footer}>
         <Button fullWidth onPress={onConfirm} testID={`${testID}.confirm`}>
@@ -135,24 +121,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
     paddingHorizontal: spacing[4],
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: spacing[4],
-    paddingVertical: spacing[3],
-  },
-  rowLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  rowValue: {
-    flexShrink: 1,
-    textAlign: 'right',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   footer: { paddingHorizontal: spacing[5], paddingVertical: spacing[3] },
 });

@@ -1,9 +1,9 @@
 import type { BillPinParams } from '@/core/approval-orders';
 import type { AlertVariant } from '@/ui/alert-types';
+import type { LabelValueRow } from '@/ui/label-value-rows';
 
 import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
 import type { BillReviewParams } from './bill-payment-form';
-import type { BillReviewRow } from './bill-review-layout';
 import { routeText, type RouteTexts } from './route-text';
 
 export type BillReviewKind = 'electricity' | 'tv' | 'other';
@@ -70,10 +70,10 @@ export function billReviewSentence(review: BillReview): string {
   return `Your bill payment of ${amount} will be processed instantly.`;
 }
 
-export function billReviewRows(review: BillReview): BillReviewRow[] {
+export function billReviewRows(review: BillReview): LabelValueRow[] {
   const electricity = review.kind === 'electricity';
   const tv = review.kind === 'tv';
-  const rows: BillReviewRow[] = [];
+  const rows: LabelValueRow[] = [];
   if (electricity && review.meterNumber) {
     rows.push({ label: 'Meter number', value: review.meterNumber });
   }

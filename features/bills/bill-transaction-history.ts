@@ -146,11 +146,28 @@ function dateOf(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const TRANSACTION_ID_KEYS = ['billsTransactionID', 'billsTransactionId', 'transactionId'];
+/** Where a bill record may name its network or provider, first wins. */
+export const BILL_NETWORK_KEYS: readonly string[] = [
+  'network',
+  'providerName',
+  'provider',
+  'biller',
+  'service',
+  'serviceId',
+  'serviceID',
+  'service_id',
+];
+
+/** Where a bill record may carry the service's own transaction id, first wins. */
+export const BILL_TRANSACTION_ID_KEYS: readonly string[] = [
+  'billsTransactionID',
+  'billsTransactionId',
+  'transactionId',
+];
 
 function toHistoryItem(entry: unknown, position: number): BillHistoryItem {
   const requestId = trimmedAt(entry, ['requestId', 'request_id', 'requestID', 'id']);
-  const transactionId = firstPresent(entry, TRANSACTION_ID_KEYS);
+  const transactionId = firstPresent(entry, BILL_TRANSACTION_ID_KEYS);
   const ownId = transactionId !== undefined ? textOf(transactionId) : requestId;
   const type = trimmedAt(entry, ['type', 'billType']).toUpperCase();
   const currency = firstPresent(entry, ['currency', 'currencyCode']);
@@ -163,16 +180,7 @@ function toHistoryItem(entry: unknown, position: number): BillHistoryItem {
     currency: currency === undefined ? 'NGN' : upperOf(currency),
     status: trimmedAt(entry, ['status', 'state']).toUpperCase(),
     createdAt: dateOf(firstPresent(entry, ['createdAt', 'created_at', 'date', 'updatedAt'])),
-    network: trimmedAt(entry, [
-      'network',
-      'providerName',
-      'provider',
-      'biller',
-      'service',
-      'serviceId',
-      'serviceID',
-      'service_id',
-    ]),
+    network: trimmedAt(entry, BILL_NETWORK_KEYS),
     number: trimmedAt(entry, BILL_CUSTOMER_NUMBER_KEYS),
     customerName: trimmedAt(entry, ['customerName', 'customer_name', 'name']),
   };

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBillServicesQuery, useGetRecentBillBeneficiariesQuery } from '@/api/bills-api';
@@ -9,7 +9,8 @@ import { normalizeNgPhone } from '@/api/ng-phone';
 import { nextAmountText } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
+import { QuickAmountChips, type QuickAmount } from '@/ui/quick-amount-chips';
 
 import { BillFormHeader } from './bill-form-header';
 import { billFormStyles } from './bill-form-styles';
@@ -36,7 +37,9 @@ export type AirtimeReviewParams = {
   country: string;
 };
 
-export const AIRTIME_QUICK_AMOUNTS = ['100', '200', '500', '1000', '2000', '5000'] as const;
+export const AIRTIME_QUICK_AMOUNTS: readonly QuickAmount[] = [100, 200, 500, 1000, 2000, 5000].map(
+  (value) => ({ value, label: `₦${value}` }),
+);
 const AIRTIME_HISTORY_TYPES = ['AIRTIME'] as const;
 const TABS = [
   { key: 'buy', label: 'Buy Airtime' },
@@ -138,23 +141,14 @@ export function BuyAirtimeScreen() {
                 testID="airtime.amount"
               />
             </View>
-            <View style={styles.chips}>
-              {AIRTIME_QUICK_AMOUNTS.map((value) => {
-                const active = amount === value;
-                return (
-                  <Pressable
-                    key={value}
-                    onPress={() => setAmount(value)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    style={[styles.chip, active && styles.chipActive]}
-                    testID={`airtime.quickAmount.${value}`}
-                  >
-                    <Text style={[styles.chipText, active && styles.chipTextActive]}>₦{value}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <QuickAmountChips
+              amounts={AIRTIME_QUICK_AMOUNTS}
+              amountText={amount}
+              onPick={setAmount}
+              testIDPrefix="airtime.quickAmount"
+              chipStyle={styles.chip}
+              chosenChipStyle={styles.chipActive}
+            />
           </View>
         </FormFrame>
       )}
@@ -172,19 +166,11 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     color: colors.text.primary,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
   chip: {
     paddingHorizontal: spacing[4],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
+    backgroundColor: 'transparent',
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipActive: { backgroundColor: colors.secondary[500], borderColor: colors.secondary[500] },
-  chipText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  chipTextActive: { color: colors.text.inverse },
+  chipActive: { borderColor: colors.secondary[500] },
 });

@@ -1,18 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BillVariation } from '@/api/bills-readers';
-import { SearchField } from '@/ui/search-field';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -22,6 +12,7 @@ import {
   PLAN_VALIDITY_TABS,
   type PlanValidity,
 } from './data-plan-display';
+import { BillSheetEmptyNote, BillSheetFrame } from './bill-sheet-frame';
 
 export interface DataPlanSheetProps {
   visible: boolean;
@@ -56,116 +47,87 @@ export function DataPlanSheet({
   const shown = useMemo(() => filterPlans(groups[tab], search), [groups, tab, search]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { maxHeight: height * MAX_SHARE }]} testID="data.plans.sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>Select data plan</Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="data.plans.close"
-            >
-              <Ionicons name="close" size={22} color={colors.text.primary} />
-            </Pressable>
-          </View>
-          <View style={styles.tabs}>
-            {PLAN_VALIDITY_TABS.map(({ key, label }) => {
-              const active = key === tab;
-              const text = (
-                <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
-              );
-              return (
-                <Pressable
-                  key={key}
-                  onPress={() => onTab(key)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  style={styles.tabPress}
-                  testID={`data.plans.tab.${key}`}
-                >
-                  {active ? (
-                    <LinearGradient
-                      colors={APP_PRIMARY_GRADIENT}
-                      start={TAB_GRADIENT_START}
-                      end={TAB_GRADIENT_END}
-                      style={styles.tabFrame}
-                    >
-                      <View style={[styles.tab, styles.tabInner]}>{text}</View>
-                    </LinearGradient>
-                  ) : (
-                    <View style={[styles.tab, styles.tabIdle]}>{text}</View>
-                  )}
-                </Pressable>
-              );
-            })}
-          </View>
-          <SearchField
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Search data plan"
-            hintColor={colors.text.secondary}
-            autoCapitalize="none"
-            style={styles.search}
-            inputStyle={styles.searchInput}
-            testID="data.plans.search"
-          />
-          <FlatList
-            data={shown}
-            keyExtractor={(plan) => plan.variation_code}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<Text style={styles.empty}>No plans found in this category.</Text>}
-            renderItem={({ item }) => {
-              const { dataSize, validity } = parsePlanDisplay(item.name);
-              const selected = item.variation_code === selectedCode;
-              return (
-                <Pressable
-                  onPress={() => onChoose(item)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.row, selected && styles.rowSelected]}
-                  testID={`data.plans.row.${item.variation_code}`}
-                >
-                  <View style={styles.rowTexts}>
-                    <Text style={[styles.size, selected && styles.accent]}>{dataSize}</Text>
-                    {validity ? <Text style={styles.validity}>{validity}</Text> : null}
-                  </View>
-                  <Text style={[styles.price, selected && styles.accent]}>
-                    {item.amount ? `₦${item.amount}` : '—'}
-                  </Text>
-                </Pressable>
-              );
-            }}
-          />
+    <BillSheetFrame
+      visible={visible}
+      title="Select data plan"
+      onClose={onClose}
+      testID="data.plans.sheet"
+      closeTestID="data.plans.close"
+      sheetStyle={[styles.sheet, { maxHeight: height * MAX_SHARE }]}
+      search={{
+        value: search,
+        onChangeText: onSearch,
+        placeholder: 'Search data plan',
+        autoCapitalize: 'none',
+        testID: 'data.plans.search',
+      }}
+      aboveSearch={
+        <View style={styles.tabs}>
+          {PLAN_VALIDITY_TABS.map(({ key, label }) => {
+            const active = key === tab;
+            const text = (
+              <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+            );
+            return (
+              <Pressable
+                key={key}
+                onPress={() => onTab(key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={styles.tabPress}
+                testID={`data.plans.tab.${key}`}
+              >
+                {active ? (
+                  <LinearGradient
+                    colors={APP_PRIMARY_GRADIENT}
+                    start={TAB_GRADIENT_START}
+                    end={TAB_GRADIENT_END}
+                    style={styles.tabFrame}
+                  >
+                    <View style={[styles.tab, styles.tabInner]}>{text}</View>
+                  </LinearGradient>
+                ) : (
+                  <View style={[styles.tab, styles.tabIdle]}>{text}</View>
+                )}
+              </Pressable>
+            );
+          })}
         </View>
-      </View>
-    </Modal>
+      }
+    >
+      <FlatList
+        data={shown}
+        keyExtractor={(plan) => plan.variation_code}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<BillSheetEmptyNote text="No plans found in this category." />}
+        renderItem={({ item }) => {
+          const { dataSize, validity } = parsePlanDisplay(item.name);
+          const selected = item.variation_code === selectedCode;
+          return (
+            <Pressable
+              onPress={() => onChoose(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.row, selected && styles.rowSelected]}
+              testID={`data.plans.row.${item.variation_code}`}
+            >
+              <View style={styles.rowTexts}>
+                <Text style={[styles.size, selected && styles.accent]}>{dataSize}</Text>
+                {validity ? <Text style={styles.validity}>{validity}</Text> : null}
+              </View>
+              <Text style={[styles.price, selected && styles.accent]}>
+                {item.amount ? `₦${item.amount}` : '—'}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </BillSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: borderRadius['2xl'],
-    borderTopRightRadius: borderRadius['2xl'],
-    paddingHorizontal: spacing[5],
-    paddingTop: spacing[5],
-    paddingBottom: spacing[6],
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing[4],
-  },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
+  sheet: { paddingBottom: spacing[6] },
   tabs: { flexDirection: 'row', gap: spacing[2], marginBottom: spacing[3] },
   tabPress: { flex: 1 },
   tabFrame: { borderRadius: borderRadius.full, padding: 1.5 },
@@ -178,15 +140,6 @@ const styles = StyleSheet.create({
     color: colors.text.secondary,
   },
   tabTextActive: { color: colors.secondary[600] },
-  search: { marginBottom: spacing[3] },
-  searchInput: { fontSize: typography.sizes.sm },
-  empty: {
-    textAlign: 'center',
-    paddingVertical: spacing[8],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

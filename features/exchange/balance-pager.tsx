@@ -1,15 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserWallet } from '@/api/user-dto';
+import { IconButton } from '@/ui/icon-button';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { CurrencyMark } from './currency-mark';
 import { exchangeBalanceList } from './exchange-currencies';
 import { formatBalance } from './exchange-numbers';
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The three balances one at a time; previous and next wrap round. */
 export function BalancePager({ wallet }: { wallet: UserWallet | null | undefined }) {
@@ -29,15 +27,13 @@ export function BalancePager({ wallet }: { wallet: UserWallet | null | undefined
         testID="exchange.balance.mark"
       />
       <View style={styles.row}>
-        <Pressable
+        <IconButton
+          icon="chevron-back"
+          label="Previous currency"
           onPress={() => step(-1)}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Previous currency"
+          color={colors.text.primary}
           testID="exchange.balance.previous"
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.text.primary} />
-        </Pressable>
+        />
         <View style={styles.middle}>
           <Text style={styles.amount} numberOfLines={1} testID="exchange.balance.amount">
             {`${entry.code === 'NGN' ? '₦' : '$'}${formatBalance(entry.balance)}`}
@@ -46,15 +42,13 @@ export function BalancePager({ wallet }: { wallet: UserWallet | null | undefined
             {entry.name}
           </Text>
         </View>
-        <Pressable
+        <IconButton
+          icon="chevron-forward"
+          label="Next currency"
           onPress={() => step(1)}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Next currency"
+          color={colors.text.primary}
           testID="exchange.balance.next"
-        >
-          <Ionicons name="chevron-forward" size={24} color={colors.text.primary} />
-        </Pressable>
+        />
       </View>
     </View>
   );

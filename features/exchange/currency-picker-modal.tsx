@@ -1,18 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { CurrencyMark } from './currency-mark';
 import type { ExchangeCode, ExchangeCurrency } from './exchange-currencies';
+import { ExchangeSheetHeader } from './exchange-sheet-header';
+import { ExchangeSheetLayer, exchangeSheetCard } from './exchange-sheet-layer';
 import { formatBalance } from './exchange-numbers';
 
 export interface CurrencyPickerModalProps {
@@ -38,68 +32,51 @@ export function CurrencyPickerModal({
   const { height } = useWindowDimensions();
   const listed = currencies.filter((currency) => currency.code !== exclude);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID={`${testID}.backdrop`}
+    <ExchangeSheetLayer
+      visible={visible}
+      onClose={onClose}
+      animationType="slide"
+      overlayTestID={`${testID}.backdrop`}
+    >
+      <View style={[exchangeSheetCard, styles.sheet, { maxHeight: height * 0.6 }]} testID={testID}>
+        <View style={styles.handle} />
+        <ExchangeSheetHeader
+          title="Select Currency"
+          onClose={onClose}
+          closeTestID={`${testID}.close`}
+          style={styles.header}
         />
-        <View style={[styles.sheet, { maxHeight: height * 0.6 }]} testID={testID}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <Text style={styles.title}>Select Currency</Text>
+        <ScrollView>
+          {listed.map((currency) => (
             <Pressable
-              onPress={onClose}
-              style={styles.close}
+              key={currency.code}
+              onPress={() => {
+                onSelect(currency);
+                onClose();
+              }}
+              style={styles.row}
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={`${testID}.close`}
+              testID={`${testID}.option.${currency.code}`}
             >
-              <Ionicons name="close" size={20} color={colors.text.primary} />
-            </Pressable>
-          </View>
-          <ScrollView>
-            {listed.map((currency) => (
-              <Pressable
-                key={currency.code}
-                onPress={() => {
-                  onSelect(currency);
-                  onClose();
-                }}
-                style={styles.row}
-                accessibilityRole="button"
-                testID={`${testID}.option.${currency.code}`}
-              >
-                <CurrencyMark code={currency.code} size={40} flagSize={22} />
-                <View style={styles.texts}>
-                  <View style={styles.line}>
-                    <Text style={styles.code}>{currency.code}</Text>
-                    <Text style={styles.balance}>{formatBalance(currency.balance)}</Text>
-                  </View>
-                  <Text style={styles.name}>{currency.name}</Text>
+              <CurrencyMark code={currency.code} size={40} flagSize={22} />
+              <View style={styles.texts}>
+                <View style={styles.line}>
+                  <Text style={styles.code}>{currency.code}</Text>
+                  <Text style={styles.balance}>{formatBalance(currency.balance)}</Text>
                 </View>
-                <Ionicons name="chevron-forward" size={18} color={colors.text.secondary} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+                <Text style={styles.name}>{currency.name}</Text>
+              </View>
+              <Ionicons name="chevron-forward" size={18} color={colors.text.secondary} />
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </ExchangeSheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: borderRadius['2xl'],
-    borderTopRightRadius: borderRadius['2xl'],
-    paddingHorizontal: spacing[5],
-    paddingBottom: spacing[8],
-  },
+  sheet: { paddingBottom: spacing[8] },
   handle: {
     alignSelf: 'center',
     width: 40,
@@ -108,25 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.gray[300],
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: spacing[3],
-  },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundSecondary,
-  },
+  header: { marginVertical: spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
   texts: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -15,6 +15,7 @@ import { Button } from '@/ui/button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
+import { ExchangeDetailRow } from './exchange-detail-row';
 import { estimatedFeeMinor } from './exchange-estimate';
 import { formatExchangeRateText, formatGrouped, formatTwoDecimals } from './exchange-numbers';
 import { routeText, type ExchangeConfirmParams } from './exchange-params';
@@ -219,12 +220,12 @@ export function ExchangeConfirmScreen() {
 
       <View style={styles.rows}>
         {rows.map(([label, value, id]) => (
-          <View key={id} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value} testID={`exchange.confirm.${id}`}>
-              {value}
-            </Text>
-          </View>
+          <ExchangeDetailRow
+            key={id}
+            label={label}
+            value={value}
+            valueTestID={`exchange.confirm.${id}`}
+          />
         ))}
       </View>
 
@@ -289,23 +290,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   rows: { marginTop: spacing[5] },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: spacing[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  value: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   footer: { marginTop: 'auto' },
   buttonText: { color: colors.text.inverse },
 });

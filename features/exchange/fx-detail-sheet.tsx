@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,7 +12,10 @@ import {
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
+import { ExchangeDetailRow } from './exchange-detail-row';
 import { formatFxAmount } from './exchange-numbers';
+import { ExchangeSheetHeader } from './exchange-sheet-header';
+import { ExchangeSheetLayer, exchangeSheetCard } from './exchange-sheet-layer';
 import { fxDetailRows, type FxHistoryEntry } from './fx-history';
 
 /** A drag released further down than this closes the sheet. */
@@ -77,68 +77,54 @@ export function FxDetailSheet({ entry, onClose }: FxDetailSheetProps) {
   );
 
   return (
-    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.overlay}
-          onPress={close}
-          accessibilityLabel="Close"
-          testID="exchange.detail.overlay"
-        />
-        {entry ? (
-          <Animated.View
-            style={[styles.card, { height: height * 0.54, transform: [{ translateY: offset }] }]}
-            testID="exchange.detail.sheet"
-          >
-            <View style={styles.grab} {...pan.panHandlers} testID="exchange.detail.grab">
-              <View style={styles.grabBar} />
+    <ExchangeSheetLayer
+      visible={entry !== null}
+      onClose={close}
+      animationType="fade"
+      overlayTestID="exchange.detail.overlay"
+    >
+      {entry ? (
+        <Animated.View
+          style={[
+            exchangeSheetCard,
+            { height: height * 0.54, transform: [{ translateY: offset }] },
+          ]}
+          testID="exchange.detail.sheet"
+        >
+          <View style={styles.grab} {...pan.panHandlers} testID="exchange.detail.grab">
+            <View style={styles.grabBar} />
+          </View>
+          <ExchangeSheetHeader
+            title="FX Transaction Detail"
+            onClose={close}
+            closeTestID="exchange.detail.close"
+            style={styles.header}
+          />
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.summary}>
+              <Text style={styles.pair}>
+                {`${entry.fromCode || 'NGN'} → ${entry.toCode || 'NGN'}`}
+              </Text>
+              <Text style={styles.received} testID="exchange.detail.amount">
+                {formatFxAmount(entry.amountReceived, entry.toCode || 'NGN')}
+              </Text>
             </View>
-            <View style={styles.header}>
-              <Text style={styles.title}>FX Transaction Detail</Text>
-              <Pressable
-                onPress={close}
-                style={styles.closeButton}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="exchange.detail.close"
-              >
-                <Ionicons name="close" size={20} color={colors.text.primary} />
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={styles.body}>
-              <View style={styles.summary}>
-                <Text style={styles.pair}>
-                  {`${entry.fromCode || 'NGN'} → ${entry.toCode || 'NGN'}`}
-                </Text>
-                <Text style={styles.received} testID="exchange.detail.amount">
-                  {formatFxAmount(entry.amountReceived, entry.toCode || 'NGN')}
-                </Text>
-              </View>
-              {fxDetailRows(entry).map((row) => (
-                <View key={row.label} style={styles.row}>
-                  <Text style={styles.label}>{row.label}</Text>
-                  <Text style={styles.value} testID={`exchange.detail.${row.label.toLowerCase()}`}>
-                    {row.value}
-                  </Text>
-                </View>
-              ))}
-            </ScrollView>
-          </Animated.View>
-        ) : null}
-      </View>
-    </Modal>
+            {fxDetailRows(entry).map((row) => (
+              <ExchangeDetailRow
+                key={row.label}
+                label={row.label}
+                value={row.value}
+                valueTestID={`exchange.detail.${row.label.toLowerCase()}`}
+              />
+            ))}
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+    </ExchangeSheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: {
-    backgroundColor: colors.background,
-    borderTopLeftRadius: borderRadius['2xl'],
-    borderTopRightRadius: borderRadius['2xl'],
-    paddingHorizontal: spacing[5],
-  },
   grab: { height: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   grabBar: {
     width: 44,
@@ -146,25 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.gray[300],
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing[3],
-  },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-  closeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundSecondary,
-  },
+  header: { marginBottom: spacing[3] },
   body: { paddingBottom: spacing[8] },
   summary: {
     alignItems: 'center',
@@ -181,25 +149,6 @@ const styles = StyleSheet.create({
   received: {
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: spacing[3],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  value: {
-    maxWidth: '65%',
-    textAlign: 'right',
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
     color: colors.text.primary,
   },
 });

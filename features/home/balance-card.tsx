@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserWallet } from '@/api/user-dto';
 import { FittedAmountText } from '@/ui/fitted-amount-text';
+import { IconButton } from '@/ui/icon-button';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -16,7 +16,6 @@ import {
   type BalanceStatus,
 } from './home-balance';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 // About the size of a six-figure naira balance in the 40-point amount text.
 const AMOUNT_PLACEHOLDER_WIDTH = 180;
 const AMOUNT_PLACEHOLDER_HEIGHT = 44;
@@ -70,39 +69,29 @@ export function BalanceCard({ wallet, status = 'ready', onRetry }: BalanceCardPr
           />
         )}
         {status === 'failed' && onRetry ? (
-          <Pressable
+          <IconButton
+            icon="refresh"
+            label="Retry"
             onPress={onRetry}
-            hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            testID="home.balance.retry"
-          >
-            <Ionicons name="refresh" size={24} color={colors.text.inverse} />
-          </Pressable>
-        ) : null}
-        <Pressable
-          onPress={() => setVisible((shown) => !shown)}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={visible ? 'Hide balance' : 'Show balance'}
-          testID="home.balance.toggle"
-        >
-          <Ionicons
-            name={visible ? 'eye-off-outline' : 'eye-outline'}
-            size={24}
             color={colors.text.inverse}
+            testID="home.balance.retry"
           />
-        </Pressable>
+        ) : null}
+        <IconButton
+          icon={visible ? 'eye-off-outline' : 'eye-outline'}
+          label={visible ? 'Hide balance' : 'Show balance'}
+          onPress={() => setVisible((shown) => !shown)}
+          color={colors.text.inverse}
+          testID="home.balance.toggle"
+        />
         <View style={styles.spacer} />
-        <Pressable
+        <IconButton
+          icon="chevron-forward"
+          label="Next currency"
           onPress={() => setCurrency(nextBalanceCurrency)}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Next currency"
+          color={colors.text.inverse}
           testID="home.balance.next"
-        >
-          <Ionicons name="chevron-forward" size={24} color={colors.text.inverse} />
-        </Pressable>
+        />
       </View>
     </View>
   );

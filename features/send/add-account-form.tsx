@@ -19,13 +19,14 @@ import { Input } from '@/ui/input';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { SearchField } from '@/ui/search-field';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { HairlineSeparator } from '@/ui/hairline-separator';
 
 import {
   ACCOUNT_NUMBER_LENGTH,
   accountFailureText,
   keepAccountNumberDigits,
 } from './account-number';
-import { BankItem, BankSeparator } from './bank-item';
+import { BankItem } from './bank-item';
 import { banksFoundText, banksOf, searchBanks } from './bank-search';
 import { useAccountNameResolution, type AccountNameOutcome } from './use-account-name-resolution';
 
@@ -130,7 +131,7 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
             data={listed}
             keyExtractor={(item, index) => item.code || String(index)}
             keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={BankSeparator}
+            ItemSeparatorComponent={HairlineSeparator}
             renderItem={({ item }) => <BankItem bank={item} onPress={() => chooseBank(item)} />}
           />
         )}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Bank } from '@/api/account-api';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -22,10 +22,6 @@ export function BankItem({ bank, onPress }: { bank: Bank; onPress: () => void })
   );
 }
 
-export function BankSeparator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -40,5 +36,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     color: colors.text.primary,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

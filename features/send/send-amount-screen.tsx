@@ -1,12 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { QuickAmountChips } from '@/ui/quick-amount-chips';
 
 import {
   BANK_QUICK_AMOUNTS,
@@ -19,6 +20,7 @@ import { formatMinorAmount, groupDigits } from './send-money-text';
 import { balanceMinorOf } from './send-to-handle-form';
 import { NarrationField } from './narration-field';
 import { useKeyboardHeight } from './use-keyboard-height';
+import { sendFormStyles } from './send-form-styles';
 
 /** The amount as the field shows it: whole naira grouped, leading zeros dropped. */
 function shownAmount(amountText: string): string {
@@ -85,27 +87,14 @@ export function SendAmountScreen() {
             </Text>
           ) : null}
 
-          <View style={styles.chips}>
-            {BANK_QUICK_AMOUNTS.map((chip) => {
-              const active = amountText === String(chip.value);
-              return (
-                <Pressable
-                  key={chip.value}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  onPress={() => setAmountText(String(chip.value))}
-                  testID={`send.amount.chip.${chip.value}`}
-                  style={[styles.chip, active && styles.chipChosen]}
-                >
-                  <Text style={[styles.chipText, active && styles.chipTextChosen]}>
-                    {chip.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <QuickAmountChips
+            amounts={BANK_QUICK_AMOUNTS}
+            amountText={amountText}
+            onPick={setAmountText}
+            testIDPrefix="send.amount.chip"
+            style={styles.chips}
+          />
 
-          <Text style={styles.label}>Narration (Optional)</Text>
           <NarrationField
             value={narration}
             onChangeText={setNarration}
@@ -144,46 +133,14 @@ function NairaBadge() {
 const FLAG_GREEN = '#008751';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  ...sendFormStyles,
   body: { flex: 1 },
-  form: { padding: spacing[4], gap: spacing[2] },
-  intro: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-    marginBottom: spacing[2],
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-    marginTop: spacing[3],
-  },
-  balance: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
   insufficient: {
     fontFamily: typography.fontFamily.medium,
     fontSize: typography.sizes.xs,
     color: colors.error,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2], marginTop: spacing[2] },
-  chip: {
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[50],
-  },
-  chipChosen: { backgroundColor: colors.secondary[500] },
-  chipText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  chipTextChosen: { color: colors.text.inverse },
-  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+  chips: { marginTop: spacing[2] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

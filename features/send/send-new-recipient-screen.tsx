@@ -29,6 +29,7 @@ import { readNewRecipientPrefill, type NewRecipientParams } from './new-recipien
 import { routeText } from '@/ui/route-param';
 import { SendHeader } from './send-header';
 import { useAccountNameResolution, type AccountNameOutcome } from './use-account-name-resolution';
+import { sendFormStyles } from './send-form-styles';
 
 const RESOLUTION_FAILED_TEXT = 'Could not verify account details.';
 
@@ -198,19 +199,12 @@ export function SendNewRecipientScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  form: { padding: spacing[4], gap: spacing[2] },
+  ...sendFormStyles,
   title: {
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes['2xl'],
     color: colors.text.primary,
     marginBottom: spacing[2],
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-    marginTop: spacing[3],
   },
   field: {
     minHeight: 48,
@@ -260,5 +254,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     color: colors.text.primary,
   },
-  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });

@@ -1,6 +1,7 @@
 import { numberOf } from '@/api/loose-json';
 import type { UserWallet } from '@/api/user-dto';
 import { parseAmountToMinor } from '@/ui/amount';
+import type { QuickAmount } from '@/ui/quick-amount-chips';
 
 import type { TagLookupStatus } from './use-tag-lookup';
 
@@ -11,11 +12,6 @@ export const SEND_CURRENCIES: readonly { code: SendCurrency; symbol: string }[] 
   { code: 'USDT', symbol: '$' },
   { code: 'USDC', symbol: '$' },
 ];
-
-export interface QuickAmount {
-  value: number;
-  label: string;
-}
 
 const DOLLAR_CHIPS: readonly QuickAmount[] = [10, 25, 50, 100, 500].map((value) => ({
   value,

@@ -7,6 +7,7 @@ import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-ap
 import { useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { QuickAmountChips } from '@/ui/quick-amount-chips';
 
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
 import { NarrationField } from './narration-field';
@@ -25,6 +26,7 @@ import {
 import { TagLookupFeedback } from './tag-lookup-feedback';
 import { TransferHistoryList } from './transfer-history-list';
 import { useTagLookup, type TagLookupStatus } from './use-tag-lookup';
+import { sendFormStyles } from './send-form-styles';
 
 type Tab = 'send' | 'history';
 
@@ -194,25 +196,13 @@ export function SendToPelmiroUserScreen() {
             <Text style={styles.balance} testID="send.amount.balance">
               {`Balance: ${symbol}${formatMinorAmount(balanceMinor)} ${currency}`}
             </Text>
-            <View style={styles.chips}>
-              {QUICK_AMOUNTS[currency].map((chip) => {
-                const active = amountText === String(chip.value);
-                return (
-                  <Pressable
-                    key={chip.value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    onPress={() => setAmountText(String(chip.value))}
-                    testID={`send.amount.chip.${chip.value}`}
-                    style={[styles.chip, active && styles.chosen]}
-                  >
-                    <Text style={[styles.chipText, active && styles.chosenText]}>{chip.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <QuickAmountChips
+              amounts={QUICK_AMOUNTS[currency]}
+              amountText={amountText}
+              onPick={setAmountText}
+              testIDPrefix="send.amount.chip"
+            />
 
-            <Text style={styles.label}>Narration (Optional)</Text>
             <NarrationField
               value={narration}
               onChangeText={setNarration}
@@ -235,22 +225,9 @@ export function SendToPelmiroUserScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  ...sendFormStyles,
   chosen: { backgroundColor: colors.secondary[500] },
   chosenText: { color: colors.text.inverse },
-  form: { padding: spacing[4], gap: spacing[2] },
-  intro: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-    marginBottom: spacing[2],
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-    marginTop: spacing[3],
-  },
   currencies: { flexDirection: 'row', gap: spacing[2] },
   currency: {
     flex: 1,
@@ -285,32 +262,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     color: colors.text.primary,
   },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.gray[200],
-    borderRadius: borderRadius.md,
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[3],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  balance: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
-  chip: {
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[50],
-  },
-  chipText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });

@@ -1,12 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { encodePathSegment } from '@/api/api-paths';
 import { EmptyState } from '@/ui/empty-state';
+import { HistoryEntryRow } from '@/ui/history-entry-row';
+import { LoadMoreButton } from '@/ui/load-more-button';
+import { RetryPillButton } from '@/ui/retry-pill-button';
 import { SearchField } from '@/ui/search-field';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
+import { HairlineSeparator } from '@/ui/hairline-separator';
 
 import {
   searchHistory,
@@ -51,7 +54,7 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
       keyExtractor={(row) => row.id}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={HairlineSeparator}
       ListHeaderComponent={
         <SearchField
           value={search}
@@ -79,14 +82,7 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
             title="Could not load transfers"
             testID="send.history.error"
             action={
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void history.retry()}
-                style={styles.retry}
-                testID="send.history.retry"
-              >
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
+              <RetryPillButton onPress={() => void history.retry()} testID="send.history.retry" />
             }
           />
         ) : (
@@ -100,20 +96,11 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
       }
       ListFooterComponent={
         history.hasMore ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: history.loadingMore, busy: history.loadingMore }}
-            disabled={history.loadingMore}
+          <LoadMoreButton
+            busy={history.loadingMore}
             onPress={history.loadMore}
-            style={styles.more}
             testID="send.history.more"
-          >
-            {history.loadingMore ? (
-              <ActivityIndicator size="small" color={colors.secondary[500]} />
-            ) : (
-              <Text style={styles.moreText}>Load more</Text>
-            )}
-          </Pressable>
+          />
         ) : null
       }
       renderItem={({ item }) => <HistoryRow row={item} onPress={() => openDetail(item)} />}
@@ -121,39 +108,20 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 function HistoryRow({ row, onPress }: { row: TransferHistoryRecord; onPress: () => void }) {
   const money = transferMoneyText(row.amount, row.currency);
   const pill = transferStatusPill(row.status, NEUTRAL_PILL);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[row.title, money, pill.label].join(', ')}
+    <HistoryEntryRow
+      tile={{ icon: 'paper-plane-outline', iconSize: 18, tint: colors.secondary[500] }}
+      title={row.title}
+      detail={row.subtitle}
+      amountText={`-${money}`}
+      pill={{ label: pill.label, background: pill.background, color: pill.text }}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityLabel={[row.title, money, pill.label].join(', ')}
       testID={`send.history.row.${row.id}`}
-    >
-      <View style={styles.tile}>
-        <Ionicons name="paper-plane-outline" size={18} color={colors.secondary[500]} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {row.title}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {row.subtitle}
-        </Text>
-      </View>
-      <View style={styles.end}>
-        <Text style={styles.amount}>{`-${money}`}</Text>
-        <View style={[styles.pill, { backgroundColor: pill.background }]}>
-          <Text style={[styles.pillText, { color: pill.text }]}>{pill.label}</Text>
-        </View>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -166,68 +134,5 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.medium,
     fontSize: typography.sizes.sm,
     color: colors.text.secondary,
-  },
-  retry: {
-    marginTop: spacing[2],
-    paddingHorizontal: spacing[5],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.secondary[500],
-  },
-  retryText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-  },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
-  pressed: { opacity: 0.7 },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.secondary[50],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: spacing['0.5'] },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  subtitle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  end: { alignItems: 'flex-end', gap: spacing[1] },
-  amount: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  pill: {
-    paddingHorizontal: spacing[2],
-    paddingVertical: spacing['0.5'],
-    borderRadius: borderRadius.full,
-  },
-  pillText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.xs },
-  more: {
-    alignSelf: 'center',
-    marginTop: spacing[3],
-    minWidth: 120,
-    alignItems: 'center',
-    paddingHorizontal: spacing[5],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.secondary[500],
-  },
-  moreText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
   },
 });

@@ -1,1 +1,1 @@
-export { CardCheckoutScreen as default } from '@/features/add-money/card-checkout-screen';
+export { CardCheckoutScreen as default } from '@/features/add-money/routes';

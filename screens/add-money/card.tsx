@@ -1,1 +1,1 @@
-export { AddMoneyCardScreen as default } from '@/features/add-money/card-top-up-screen';
+export { AddMoneyCardScreen as default } from '@/features/add-money/routes';

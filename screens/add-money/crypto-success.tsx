@@ -1,1 +1,1 @@
-export { CryptoTopUpSuccessScreen as default } from '@/features/add-money/crypto-success-screen';
+export { CryptoTopUpSuccessScreen as default } from '@/features/add-money/routes';

@@ -1,1 +1,1 @@
-export { AddMoneyCryptoScreen as default } from '@/features/add-money/crypto-top-up-screen';
+export { AddMoneyCryptoScreen as default } from '@/features/add-money/routes';

@@ -1,1 +1,1 @@
-export { AddMoneyScreen as default } from '@/features/add-money/add-money-screen';
+export { AddMoneyScreen as default } from '@/features/add-money/routes';

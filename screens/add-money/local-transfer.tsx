@@ -1,1 +1,1 @@
-export { LocalTransferScreen as default } from '@/features/add-money/local-transfer-screen';
+export { LocalTransferScreen as default } from '@/features/add-money/routes';

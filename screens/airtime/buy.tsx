@@ -1,1 +1,1 @@
-export { BuyAirtimeScreen as default } from '@/features/bills/buy-airtime-screen';
+export { BuyAirtimeScreen as default } from '@/features/bills/routes';

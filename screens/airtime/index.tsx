@@ -1,1 +1,1 @@
-export { BillsAndAirtimeScreen as default } from '@/features/bills/bills-and-airtime-screen';
+export { BillsAndAirtimeScreen as default } from '@/features/bills/routes';

@@ -1,1 +1,1 @@
-export { AirtimeReviewScreen as default } from '@/features/bills/airtime-review-screen';
+export { AirtimeReviewScreen as default } from '@/features/bills/routes';

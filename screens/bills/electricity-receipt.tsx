@@ -1,1 +1,1 @@
-export { ElectricityReceiptScreen as default } from '@/features/bills/electricity-receipt-screen';
+export { ElectricityReceiptScreen as default } from '@/features/bills/routes';

@@ -1,1 +1,1 @@
-export { PayBillsScreen as default } from '@/features/bills/pay-bills-screen';
+export { PayBillsScreen as default } from '@/features/bills/routes';

@@ -1,1 +1,1 @@
-export { BillsReviewScreen as default } from '@/features/bills/bills-review-screen';
+export { BillsReviewScreen as default } from '@/features/bills/routes';

@@ -1,1 +1,1 @@
-export { BillsSuccessScreen as default } from '@/features/bills/bills-success-screen';
+export { BillsSuccessScreen as default } from '@/features/bills/routes';

@@ -1,1 +1,1 @@
-export { TVReceiptScreen as default } from '@/features/bills/tv-receipt-screen';
+export { TVReceiptScreen as default } from '@/features/bills/routes';

@@ -1,1 +1,1 @@
-export { BuyDataScreen as default } from '@/features/bills/buy-data-screen';
+export { BuyDataScreen as default } from '@/features/bills/routes';

@@ -1,1 +1,1 @@
-export { DataReviewScreen as default } from '@/features/bills/data-review-screen';
+export { DataReviewScreen as default } from '@/features/bills/routes';

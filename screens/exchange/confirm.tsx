@@ -1,1 +1,1 @@
-export { ExchangeConfirmScreen as default } from '@/features/exchange/exchange-confirm-screen';
+export { ExchangeConfirmScreen as default } from '@/features/exchange/routes';

@@ -1,1 +1,1 @@
-export { ExchangeFormScreen as default } from '@/features/exchange/exchange-form-screen';
+export { ExchangeFormScreen as default } from '@/features/exchange/routes';

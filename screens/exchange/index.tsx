@@ -1,1 +1,1 @@
-export { ExchangeScreen as default } from '@/features/exchange/exchange-screen';
+export { ExchangeScreen as default } from '@/features/exchange/routes';

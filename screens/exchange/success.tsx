@@ -1,1 +1,1 @@
-export { ExchangeSuccessScreen as default } from '@/features/exchange/exchange-success-screen';
+export { ExchangeSuccessScreen as default } from '@/features/exchange/routes';

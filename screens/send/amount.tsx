@@ -1,1 +1,1 @@
-export { SendAmountScreen as default } from '@/features/send/send-amount-screen';
+export { SendAmountScreen as default } from '@/features/send/routes';

@@ -1,1 +1,1 @@
-export { BeneficiariesScreen as default } from '@/features/send/beneficiaries-screen';
+export { BeneficiariesScreen as default } from '@/features/send/routes';

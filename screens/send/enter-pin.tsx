@@ -1,1 +1,1 @@
-export { EnterPinScreen as default } from '@/features/approval/enter-pin-screen';
+export { EnterPinScreen as default } from '@/features/approval/routes';

@@ -1,1 +1,1 @@
-export { SendScreen as default } from '@/features/send/send-screen';
+export { SendScreen as default } from '@/features/send/routes';

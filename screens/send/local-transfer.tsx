@@ -1,1 +1,1 @@
-export { LocalTransferAccountsScreen as default } from '@/features/send/local-transfer-accounts-screen';
+export { LocalTransferAccountsScreen as default } from '@/features/send/routes';

@@ -1,1 +1,1 @@
-export { SendNewRecipientScreen as default } from '@/features/send/send-new-recipient-screen';
+export { SendNewRecipientScreen as default } from '@/features/send/routes';

@@ -1,1 +1,1 @@
-export { SendToPelmiroUserScreen as default } from '@/features/send/send-to-pelmiro-user-screen';
+export { SendToPelmiroUserScreen as default } from '@/features/send/routes';

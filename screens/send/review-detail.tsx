@@ -1,1 +1,1 @@
-export { ReviewDetailScreen as default } from '@/features/send/review-detail-screen';
+export { ReviewDetailScreen as default } from '@/features/send/routes';

@@ -1,1 +1,1 @@
-export { SelectBankScreen as default } from '@/features/send/select-bank-screen';
+export { SelectBankScreen as default } from '@/features/send/routes';

@@ -1,1 +1,1 @@
-export { SendSuccessScreen as default } from '@/features/send/send-success-screen';
+export { SendSuccessScreen as default } from '@/features/send/routes';

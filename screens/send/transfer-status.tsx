@@ -1,1 +1,1 @@
-export { TransferStatusScreen as default } from '@/features/send/transfer-status-screen';
+export { TransferStatusScreen as default } from '@/features/send/routes';

@@ -1,1 +1,1 @@
-export { TransactionDetailsScreen as default } from '@/features/transactions/transaction-details-screen';
+export { TransactionDetailsScreen as default } from '@/features/transactions/routes';

@@ -1,1 +1,1 @@
-export { TransactionListScreen as default } from '@/features/spending/transaction-list-screen';
+export { TransactionListScreen as default } from '@/features/spending/routes';

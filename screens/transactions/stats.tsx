@@ -1,1 +1,1 @@
-export { SpendingStatsScreen as default } from '@/features/spending/spending-stats-screen';
+export { SpendingStatsScreen as default } from '@/features/spending/routes';

@@ -45,6 +45,11 @@ describe('import boundaries', () => {
     ['features/exchange/x.tsx', "import Svg from 'react-native-svg';"],
     ['ui/x.tsx', "import { Circle } from 'react-native-svg';"],
     ['screens/x.tsx', "export { Path } from 'react-native-svg';"],
+    // The area screens are one chunk, loaded on demand: a static import would put them at start.
+    ['screens/send/x.tsx', "export { SendScreen as default } from '@/features/send/area-screens';"],
+    ['features/send/routes.ts', "import { SendScreen } from './area-screens';"],
+    ['core/x.ts', "import { areaScreens } from './all-area-screens';"],
+    ['core/all-area-screens.ts', "export * from '@/features/send/send-screen';"],
   ])('refuses a crossing from %s: %s', async (filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toHaveLength(1);
   });
@@ -61,6 +66,8 @@ describe('import boundaries', () => {
     ['devserver/routes/x.ts', "import { a } from '../envelope';"],
     ['features/exchange/x.tsx', "import Svg, { Path } from '@/ui/vector-drawing';"],
     ['ui/vector-library.ts', "import * as library from 'react-native-svg';"],
+    ['screens/send/x.tsx', "export { SendScreen as default } from '@/features/send/routes';"],
+    ['core/all-area-screens.ts', "export * from '@/features/send/area-screens';"],
   ])('lets %s use %s', async (filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toEqual([]);
   });

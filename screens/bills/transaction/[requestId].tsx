@@ -1,1 +1,1 @@
-export { BillTransactionDetailScreen as default } from '@/features/bills/bill-transaction-detail-screen';
+export { BillTransactionDetailScreen as default } from '@/features/bills/routes';

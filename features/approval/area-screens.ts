@@ -1,0 +1,1 @@
+export { EnterPinScreen } from './enter-pin-screen';

@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen } from './forgot-password-screen';
+export { RegisterScreen } from './register-screen';

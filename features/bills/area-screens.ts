@@ -1,0 +1,11 @@
+export { AirtimeReviewScreen } from './airtime-review-screen';
+export { BillTransactionDetailScreen } from './bill-transaction-detail-screen';
+export { BillsAndAirtimeScreen } from './bills-and-airtime-screen';
+export { BillsReviewScreen } from './bills-review-screen';
+export { BillsSuccessScreen } from './bills-success-screen';
+export { BuyAirtimeScreen } from './buy-airtime-screen';
+export { BuyDataScreen } from './buy-data-screen';
+export { DataReviewScreen } from './data-review-screen';
+export { ElectricityReceiptScreen } from './electricity-receipt-screen';
+export { PayBillsScreen } from './pay-bills-screen';
+export { TVReceiptScreen } from './tv-receipt-screen';

@@ -1,0 +1,10 @@
+export { BeneficiariesScreen } from './beneficiaries-screen';
+export { LocalTransferAccountsScreen } from './local-transfer-accounts-screen';
+export { ReviewDetailScreen } from './review-detail-screen';
+export { SelectBankScreen } from './select-bank-screen';
+export { SendAmountScreen } from './send-amount-screen';
+export { SendNewRecipientScreen } from './send-new-recipient-screen';
+export { SendScreen } from './send-screen';
+export { SendSuccessScreen } from './send-success-screen';
+export { SendToPelmiroUserScreen } from './send-to-pelmiro-user-screen';
+export { TransferStatusScreen } from './transfer-status-screen';

@@ -1,0 +1,2 @@
+export { SpendingStatsScreen } from './spending-stats-screen';
+export { TransactionListScreen } from './transaction-list-screen';

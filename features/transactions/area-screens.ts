@@ -1,0 +1,2 @@
+export { TransactionDetailsScreen } from './transaction-details-screen';
+export { TransactionsScreen } from './transactions-screen';

@@ -1,0 +1,112 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { QueryState } from '@/ui/query-state';
+import { colors } from '@/ui/theme';
+
+/*
+ * An area's screens travel together: on the web each area is one chunk, fetched the first time
+ * one of its screens opens, so the start of the app carries only what the first screens need.
+ * (The phone's bundle holds everything; there the import resolves at once.)
+ */
+
+/** One area's chunk: fetched once, kept once it arrives, asked again after a failed fetch. */
+export type ScreenArea<M> = {
+  loaded(): M | undefined;
+  load(): Promise<M>;
+};
+
+export function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  return {
+    loaded: () => loaded,
+    load() {
+      loading ??= importArea().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** An area already in the bundle (the phone's case): drawn at once, never fetched. */
+export function loadedScreenArea<M>(module: M): ScreenArea<M> {
+  return { loaded: () => module, load: () => Promise.resolve(module) };
+}
+
+// Most chunks arrive well within this; a spinner that flashes for a frame is only noise.
+const SPINNER_DELAY_MS = 300;
+
+export const LAZY_SCREEN_ERROR_TEXT =
+  "This screen couldn't load. Check your connection and try again.";
+
+type ScreensOf<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M];
+
+/**
+ * A route's screen from its area's chunk. Until the chunk is here the screen's place shows the
+ * app's background (a spinner if the wait goes on); a failed fetch shows an error with a retry.
+ */
+export function lazyScreen<M, K extends ScreensOf<M>>(
+  area: ScreenArea<M>,
+  name: K,
+): ComponentType<Record<string, unknown>> {
+  function LazyScreen(props: Record<string, unknown>): ReactElement {
+    const [module, setModule] = useState(area.loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const [spinner, setSpinner] = useState(false);
+
+    useEffect(() => {
+      if (module) return;
+      let live = true;
+      const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+      area.load().then(
+        (arrived) => live && setModule(() => arrived),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [module, attempt]);
+
+    if (module) {
+      const Screen = module[name] as ComponentType<Record<string, unknown>>;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <View style={styles.screen}>
+          <QueryState
+            status="error"
+            errorText={LAZY_SCREEN_ERROR_TEXT}
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+            testID="lazy-screen"
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.screen, styles.center]} testID="lazy-screen.loading">
+        {spinner ? <ActivityIndicator color={colors.secondary[500]} size="large" /> : null}
+      </View>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

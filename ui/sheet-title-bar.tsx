@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { borderRadius, colors, typography } from './theme';
+
+const CLOSE_HIT_SLOP = 10;
+
+export interface SheetTitleBarProps {
+  title: string;
+  onClose: () => void;
+  closeTestID: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The cross on a small tinted disc instead of bare. */
+  round?: boolean;
+}
+
+/** A bottom sheet's title with its close cross at the other end. */
+export function SheetTitleBar({
+  title,
+  onClose,
+  closeTestID,
+  style,
+  titleStyle,
+  round = false,
+}: SheetTitleBarProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Pressable
+        onPress={onClose}
+        hitSlop={round ? undefined : CLOSE_HIT_SLOP}
+        style={round && styles.disc}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={closeTestID}
+      >
+        <Ionicons name="close" size={round ? 20 : 22} color={colors.text.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.lg,
+    color: colors.text.primary,
+  },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundSecondary,
+  },
+});
