@@ -32,6 +32,7 @@ import {
   type TransactionTypeFilter,
 } from './transaction-list';
 import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
+import { ROWS_CONTENT_LAYOUT } from './rows-content-layout';
 import { StableListCell } from './stable-list-cell';
 import { TransactionRow } from './transaction-row';
 import { TransactionFilterBadges, TransactionsHeader } from './transactions-header';
@@ -172,7 +173,10 @@ function TransactionHistory() {
           renderItem={renderEntry}
           CellRendererComponent={StableListCell}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.listContent}
+          // The empty state fills the list's height to centre itself; rows need no such stretch.
+          contentContainerStyle={
+            entries.length > 0 ? [styles.listContent, ROWS_CONTENT_LAYOUT] : styles.listContent
+          }
           onEndReached={pages.loadMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           // A long history keeps only a few screens of rows mounted and adds them in small batches,
