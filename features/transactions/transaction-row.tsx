@@ -12,8 +12,14 @@ import { STATUS_AMOUNT_COLORS } from '@/ui/transaction-status-colors';
 
 const ICON_COLOR = APP_PRIMARY_GRADIENT[1];
 
-const amountColor = (key: StatusKey): string =>
-  key === 'other' ? colors.text.primary : STATUS_AMOUNT_COLORS[key];
+// One style per status, made once: a colour object per row would reach the browser as an inline
+// style on every row mounted while the list scrolls.
+const AMOUNT_COLOR_STYLES = StyleSheet.create<Record<StatusKey, { color: string }>>({
+  completed: { color: STATUS_AMOUNT_COLORS.completed },
+  failed: { color: STATUS_AMOUNT_COLORS.failed },
+  pending: { color: STATUS_AMOUNT_COLORS.pending },
+  other: { color: colors.text.primary },
+});
 
 export interface TransactionRowProps {
   item: TransactionListItem;
@@ -42,7 +48,7 @@ export const TransactionRow = memo(function TransactionRow({ item, onPress }: Tr
         </Text>
       </View>
       <FittedAmountText
-        style={[styles.amount, { color: amountColor(item.statusKey) }]}
+        style={[styles.amount, AMOUNT_COLOR_STYLES[item.statusKey]]}
         minimumFontScale={0.75}
         testID={`transactions.row.${item.id}.amount`}
       >

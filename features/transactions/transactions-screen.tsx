@@ -1,6 +1,6 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -32,6 +32,7 @@ import {
   type TransactionTypeFilter,
 } from './transaction-list';
 import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
+import { StableListCell } from './stable-list-cell';
 import { TransactionRow } from './transaction-row';
 import { TransactionFilterBadges, TransactionsHeader } from './transactions-header';
 import { useTransactionPages } from './use-transaction-pages';
@@ -95,6 +96,11 @@ function TransactionHistory() {
   const entries = useMemo(() => buildTransactionEntries(filtered), [filtered]);
 
   const waitingForFirstLoad = !pages.firstPageDone || bills.isLoading;
+  // The list is mounted with its first rows, or once the first load is over without any. Mounted
+  // empty, the browser's list grows past its first rows only by its low-priority path, which
+  // waits until no interaction is running (there every JS-driven animation counts as one): it was
+  // seen held at its first screen of rows for good. Mounted with rows, it grows as it scrolls.
+  const listMounted = entries.length > 0 || !waitingForFirstLoad;
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -136,9 +142,7 @@ function TransactionHistory() {
   const renderEntry: ListRenderItem<TransactionListEntry> = useCallback(
     ({ item }) =>
       item.kind === 'header' ? (
-        <Text style={styles.dayHeader} testID={`transactions.${item.key}`}>
-          {item.title}
-        </Text>
+        <DayHeader entryKey={item.key} title={item.title} />
       ) : (
         <TransactionRow item={item} onPress={openRow} />
       ),
@@ -158,40 +162,41 @@ function TransactionHistory() {
         onClearDay={clearDay}
         onClearType={clearType}
       />
-      <FlatList
-        testID="transactions.list"
-        data={entries}
-        keyExtractor={entryKey}
-        renderItem={renderEntry}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
-        onEndReached={pages.loadMore}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        // A long history keeps only a few screens of rows mounted and adds them in small batches,
-        // so no single frame has to lay out a big block of rows.
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing || bills.isFetching}
-            onRefresh={refresh}
-            tintColor={colors.primary[500]}
-            colors={[colors.primary[500]]}
-          />
-        }
-        // A failed wallet page is never passed off as the whole history: the failure and its
-        // retry stand above whatever rows there are (bills alone, or the pages before).
-        ListHeaderComponent={
-          pages.loadFailed && entries.length > 0 ? <LoadFailedBanner onRetry={refresh} /> : null
-        }
-        ListEmptyComponent={
-          waitingForFirstLoad ? null : (
-            <TransactionsEmpty failed={pages.loadFailed} onRetry={refresh} />
-          )
-        }
-        ListFooterComponent={pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null}
-      />
+      {listMounted ? (
+        <FlatList
+          // Mounted anew when rows come into an empty list, for the same reason it waits for them.
+          key={entries.length === 0 ? 'empty' : 'rows'}
+          testID="transactions.list"
+          data={entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          CellRendererComponent={StableListCell}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+          onEndReached={pages.loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          // A long history keeps only a few screens of rows mounted and adds them in small batches,
+          // so no single frame has to lay out a big block of rows.
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing || bills.isFetching}
+              onRefresh={refresh}
+              tintColor={colors.primary[500]}
+              colors={[colors.primary[500]]}
+            />
+          }
+          // A failed wallet page is never passed off as the whole history: the failure and its
+          // retry stand above whatever rows there are (bills alone, or the pages before).
+          ListHeaderComponent={
+            pages.loadFailed && entries.length > 0 ? <LoadFailedBanner onRetry={refresh} /> : null
+          }
+          ListEmptyComponent={<TransactionsEmpty failed={pages.loadFailed} onRetry={refresh} />}
+          ListFooterComponent={pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null}
+        />
+      ) : null}
       <CalendarModal
         visible={calendarOpen}
         onClose={closeCalendar}
@@ -208,6 +213,21 @@ function TransactionHistory() {
     </View>
   );
 }
+
+/** A day's title above its rows; drawn once, as its rows are. */
+const DayHeader = memo(function DayHeader({
+  entryKey,
+  title,
+}: {
+  entryKey: string;
+  title: string;
+}) {
+  return (
+    <Text style={styles.dayHeader} testID={`transactions.${entryKey}`}>
+      {title}
+    </Text>
+  );
+});
 
 const LOAD_FAILED_TITLE = 'Unable to load transactions';
 const LOAD_FAILED_LINE = 'Pull down to retry or check your connection.';

@@ -15,6 +15,11 @@ import { toWalletListItem } from './wallet-list-item';
 
 export const TRANSACTIONS_PAGE_SIZE = 30;
 
+// The pages are read from the trigger's own answers, so the query's state is not watched: each
+// page's start and end would otherwise redraw the whole screen, list and all, twice more.
+const NOT_WATCHED = {};
+const PAGE_TRIGGER_OPTIONS = { selectFromResult: () => NOT_WATCHED };
+
 /** One record held by the list, with its row made once, when its page arrived. */
 interface HeldRecord {
   key: string;
@@ -63,7 +68,7 @@ function appendPage(held: HeldRecord[], page: HeldRecord[]): HeldRecord[] {
 
 /** The whole wallet history, page by page, by offset. */
 export function useTransactionPages(): TransactionPages {
-  const [requestPage] = useLazyGetTransactionsQuery();
+  const [requestPage] = useLazyGetTransactionsQuery(PAGE_TRIGGER_OPTIONS);
 
   const fetchPage = useCallback(
     async ({ offset }: PageRequest) => {
