@@ -25,6 +25,11 @@ const LAZY_LIBRARIES = [
       "Draw through '@/ui/vector-drawing': on the web it loads the library when a drawing shows.",
   },
 ];
+/** The icon font's library: its own sets carry the map of every glyph; the app draws through ui/ionicons. */
+const ICON_LIBRARY_ENTRIES = ['@expo/vector-icons', '@expo/vector-icons/Ionicons'].map((name) => ({
+  name,
+  message: "Draw icons with '@/ui/ionicons': it carries only the glyphs the app uses.",
+}));
 const LAZY_LIBRARY_LOADERS = ['ui/vector-library.ts', 'ui/vector-library.web.ts'];
 
 /**
@@ -46,7 +51,7 @@ function restrict(message, regexes, { lazyLibraries = true, chunkLists = true } 
           ...regexes.map((regex) => ({ regex, message })),
           ...(chunkLists ? [CHUNK_LISTS] : []),
         ],
-        ...(lazyLibraries ? { paths: LAZY_LIBRARIES } : {}),
+        paths: [...(lazyLibraries ? LAZY_LIBRARIES : []), ...ICON_LIBRARY_ENTRIES],
       },
     ],
   };

@@ -1,11 +1,33 @@
-import { loadedScreenArea } from '@/ui/lazy-screen';
+import type { ScreenArea } from '@/ui/lazy-screen';
 
-import * as allAreaScreens from './all-area-screens';
+import type * as AllAreaScreens from './all-area-screens';
 
-/** Every screen past the first ones. The phone's bundle holds them all: they are here at once. */
-export const areaScreens = loadedScreenArea(allAreaScreens);
+type Screens = typeof AllAreaScreens;
 
-/** Nothing to fetch ahead on the phone. */
+// Long enough for the first screen to draw; well inside the splash's hold and a login's typing.
+const PREFETCH_DELAY_MS = 1000;
+
+let screens: Screens | undefined;
+
+/**
+ * The phone's bundle holds every screen, so nothing is fetched; their modules run the first time
+ * a screen needs them, or ahead of that once the first screen is up.
+ */
+function allAreaScreens(): Screens {
+  // A require here, not an import at the top: the screens' modules run when first asked for.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  screens ??= require('./all-area-screens') as Screens;
+  return screens;
+}
+
+/** Every screen past the first ones, drawn at once (no loading frame on the phone). */
+export const areaScreens: ScreenArea<Screens> = {
+  loaded: allAreaScreens,
+  load: async () => allAreaScreens(),
+};
+
+/** Runs the screens' modules in the background once the first screen is up. */
 export function prefetchAreaScreens(): () => void {
-  return () => {};
+  const timer = setTimeout(allAreaScreens, PREFETCH_DELAY_MS);
+  return () => clearTimeout(timer);
 }

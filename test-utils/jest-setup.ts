@@ -25,7 +25,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The icon font loads on the first icon drawn and re-renders outside act(); load it up front.
-beforeAll(() => require('@expo/vector-icons').Ionicons.loadFont());
+beforeAll(() => require('@/ui/ionicons').Ionicons.loadFont());
 
 // The app's log lines stay off the test output; a test that spies on the console to assert on a
 // line (`jest.spyOn(console, 'warn')`) still receives it.

@@ -34,11 +34,6 @@ export function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
   };
 }
 
-/** An area already in the bundle (the phone's case): drawn at once, never fetched. */
-export function loadedScreenArea<M>(module: M): ScreenArea<M> {
-  return { loaded: () => module, load: () => Promise.resolve(module) };
-}
-
 // Most chunks arrive well within this; a spinner that flashes for a frame is only noise.
 const SPINNER_DELAY_MS = 300;
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { writeClipboardText } from '@/platform/clipboard';

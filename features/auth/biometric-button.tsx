@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '@/ui/ionicons';
 import type { ComponentProps } from 'react';
 
 export interface SendOption {

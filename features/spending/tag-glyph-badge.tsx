@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { borderRadius } from '@/ui/theme';

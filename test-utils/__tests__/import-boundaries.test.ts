@@ -45,6 +45,8 @@ describe('import boundaries', () => {
     ['features/exchange/x.tsx', "import Svg from 'react-native-svg';"],
     ['ui/x.tsx', "import { Circle } from 'react-native-svg';"],
     ['screens/x.tsx', "export { Path } from 'react-native-svg';"],
+    ['features/home/x.tsx', "import Ionicons from '@expo/vector-icons/Ionicons';"],
+    ['ui/x.tsx', "import { Ionicons } from '@expo/vector-icons';"],
     // The area screens are one chunk, loaded on demand: a static import would put them at start.
     ['screens/send/x.tsx', "export { SendScreen as default } from '@/features/send/area-screens';"],
     ['features/send/routes.ts', "import { SendScreen } from './area-screens';"],

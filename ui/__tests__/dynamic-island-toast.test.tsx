@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/ionicons';
 import { act, screen } from '@testing-library/react-native';
 
 import { alertApi, renderAlertProbe } from '@/test-utils/alert-probe';
