@@ -102,21 +102,6 @@ function chooseBackend(): Promise<SecretStore> {
   return backend;
 }
 
-/**
- * Whether a read is answered without the key: nothing is sealed under that name and this page
- * has kept nothing yet. Opening the key's database (and making the key, on a first visit) waits
- * for the first write, so a start without a stored session never waits for it.
- */
-function knownAbsent(key: string): boolean {
-  if (backend) return false;
-  try {
-    const store = browserLocalStorage();
-    return !store || store.getItem(VALUE_PREFIX + key) === null;
-  } catch {
-    return false;
-  }
-}
-
 const enqueue = createOrderedQueue();
 
 // A browser has no keystore key that a biometric unlocks (and the app reports no biometrics
@@ -127,7 +112,7 @@ export const secureStorage = {
   getItem: (key: string, options?: SecretOptions): Promise<string | null> =>
     options?.biometric
       ? Promise.resolve(null)
-      : enqueue(async () => (knownAbsent(key) ? null : (await chooseBackend()).getItem(key))),
+      : enqueue(async () => (await chooseBackend()).getItem(key)),
   setItem: (key: string, value: string, options?: SecretOptions): Promise<void> =>
     options?.biometric
       ? Promise.reject(new Error(NO_BIOMETRIC_STORE))
