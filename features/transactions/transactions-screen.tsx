@@ -43,7 +43,9 @@ const END_REACHED_THRESHOLD = 0.15;
 const HEADER_COLOR = APP_PRIMARY_GRADIENT[1];
 const INITIAL_ROWS = 14;
 const ROWS_PER_BATCH = 8;
-const WINDOW_SCREENS = 7;
+// Two screens of rows above and below the one in view: each further screen mounted costs every
+// frame of a scroll its share of painting, while two keep ahead of a fast flick.
+const WINDOW_SCREENS = 5;
 
 const BILL_LIST_OPTIONS = {
   refetchOnMountOrArgChange: true,
