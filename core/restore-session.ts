@@ -19,23 +19,48 @@ export interface RestoreOutcome {
   hasSeenOnboarding: boolean;
 }
 
+interface StoredSession {
+  token: string | null;
+  seen: string | null;
+  email: string | null;
+}
+
+/** The token, then the onboarding flag, then the e-mail, one after the other. */
+async function readStoredSession(): Promise<StoredSession> {
+  const token = await readSessionToken();
+  const seen = await keyValueStorage.getItem(HAS_SEEN_ONBOARDING_KEY);
+  const email = await keyValueStorage.getItem(USER_EMAIL_KEY);
+  return { token, seen, email };
+}
+
+let earlyRead: Promise<StoredSession> | undefined;
+
 /**
- * Puts a stored session back into the store, locked: the app-lock screen must reopen it. Reads
- * the token, then the onboarding flag, then the e-mail, one after the other. Null when a read
- * failed; nothing is dispatched then.
+ * Starts the reads of the start-up restore while the entry still runs, so opening the encrypted
+ * store (its key, on the web) overlaps the loading of the code instead of following it. The first
+ * restore takes these reads; a failure is its to report.
+ */
+export function startReadingStoredSession(): void {
+  if (earlyRead) return;
+  earlyRead = readStoredSession();
+  earlyRead.catch(() => {});
+}
+
+/**
+ * Puts a stored session back into the store, locked: the app-lock screen must reopen it. Null
+ * when a read failed; nothing is dispatched then.
  */
 export async function restoreSession(dispatch: Dispatch): Promise<RestoreOutcome | null> {
-  let token: string | null;
-  let seen: string | null;
-  let email: string | null;
+  const started = earlyRead;
+  earlyRead = undefined;
+  let stored: StoredSession;
   try {
-    token = await readSessionToken();
-    seen = await keyValueStorage.getItem(HAS_SEEN_ONBOARDING_KEY);
-    email = await keyValueStorage.getItem(USER_EMAIL_KEY);
+    stored = await (started ?? readStoredSession());
   } catch (error) {
     logger.error('Failed to restore auth state', error);
     return null;
   }
+  const { token, seen, email } = stored;
   if (token) {
     dispatch(
       setCredentials({

@@ -1,4 +1,8 @@
-import { minimalRestoredUser, restoreSession } from '@/core/restore-session';
+import {
+  minimalRestoredUser,
+  restoreSession,
+  startReadingStoredSession,
+} from '@/core/restore-session';
 import { writeSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
@@ -101,5 +105,17 @@ describe('restoreSession', () => {
     await expect(restoreSession(store.dispatch)).resolves.toBeNull();
     expect(error).toHaveBeenCalledWith('Failed to restore auth state', 'Error: disk');
     expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  it('takes the reads started early for the first restore, and reads again for the next', async () => {
+    await writeSessionToken('first');
+    startReadingStoredSession();
+    const store = stores.make();
+    await restoreSession(store.dispatch);
+    expect(store.getState().auth.token).toBe('first');
+
+    await writeSessionToken('second');
+    await restoreSession(store.dispatch);
+    expect(store.getState().auth.token).toBe('second');
   });
 });
