@@ -31,6 +31,8 @@ export function FullScreenLoader({ visible }: FullScreenLoaderProps) {
         duration: PULSE_STEP_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: true,
+        // The pulse loops until the wait ends: it must not hold back work waiting for interactions.
+        isInteraction: false,
       });
     // A back-and-forth loop: each pass runs the previous one in reverse, so one full cycle of the
     // scale is 1.05, 0.95, then back through 1.05 to its start. The opacity's reverse pass is the

@@ -56,6 +56,9 @@ export function ShimmerBlock({
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // An endless sweep must not count as an interaction: work waiting for interactions to
+        // end (a list rendering its next rows) would wait for as long as the shimmer shows.
+        isInteraction: false,
       }),
     );
     sweep.start();
