@@ -4,14 +4,11 @@ import type * as AllAreaScreens from './all-area-screens';
 
 type Screens = typeof AllAreaScreens;
 
-// Long enough for the first screen to draw; well inside the splash's hold and a login's typing.
-const PREFETCH_DELAY_MS = 1000;
-
 let screens: Screens | undefined;
 
 /**
  * The phone's bundle holds every screen, so nothing is fetched; their modules run the first time
- * a screen needs them, or ahead of that once the first screen is up.
+ * a screen needs them (or when `prefetchAreaScreens` brings them in ahead).
  */
 function allAreaScreens(): Screens {
   // A require here, not an import at the top: the screens' modules run when first asked for.
@@ -25,9 +22,3 @@ export const areaScreens: ScreenArea<Screens> = {
   loaded: allAreaScreens,
   load: async () => allAreaScreens(),
 };
-
-/** Runs the screens' modules in the background once the first screen is up. */
-export function prefetchAreaScreens(): () => void {
-  const timer = setTimeout(allAreaScreens, PREFETCH_DELAY_MS);
-  return () => clearTimeout(timer);
-}

@@ -14,7 +14,7 @@ import { useSelector } from 'react-redux';
 
 import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
 
-import { prefetchAreaScreens } from './area-screens-chunk';
+import { prefetchAreaScreens } from './prefetch-area-screens';
 import { GuardDecisionProvider, rootScreenLayout } from './guarded-screen';
 import { restoreSession } from './restore-session';
 import { decideGuardRoute } from './route-guard';
