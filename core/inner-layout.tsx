@@ -16,7 +16,7 @@ import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
 
 import { prefetchAreaScreens } from './prefetch-area-screens';
 import { GuardDecisionProvider, rootScreenLayout } from './guarded-screen';
-import { restoreSession } from './restore-session';
+import { arrivedRestoreOutcome, restoreSession } from './restore-session';
 import { decideGuardRoute } from './route-guard';
 import { declaredRootStackEntries, ROOT_STACK_DEFAULTS, rootRouteName } from './root-stack-options';
 import { useAppDispatch, type RootState } from './store';
@@ -51,8 +51,11 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
   const segments = useSegments() as string[];
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const isLocked = useSelector(selectIsLocked);
-  const [restored, setRestored] = useState(false);
-  const [hasSeenOnboarding, setHasSeenOnboarding] = useState(false);
+  // A restore started by the entry may have arrived already: then this first render decides.
+  const [restored, setRestored] = useState(() => arrivedRestoreOutcome() !== undefined);
+  const [hasSeenOnboarding, setHasSeenOnboarding] = useState(
+    () => arrivedRestoreOutcome()?.hasSeenOnboarding === true,
+  );
   const splashHidden = useRef(false);
   const stackEntries = useRootStackEntries();
   const fontsSettled = fontsLoaded || !!fontError;

@@ -1,4 +1,5 @@
-// Imported by the entry for its effect, before the router: see startReadingStoredSession.
-import { startReadingStoredSession } from './restore-session';
+// Imported by the entry for its effect, before the router: see startRestoringSession.
+import { startRestoringSession } from './restore-session';
+import { store } from './store';
 
-startReadingStoredSession();
+startRestoringSession(store.dispatch);

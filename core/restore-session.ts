@@ -33,29 +33,53 @@ async function readStoredSession(): Promise<StoredSession> {
   return { token, seen, email };
 }
 
-let earlyRead: Promise<StoredSession> | undefined;
+interface EarlyRestore {
+  restoring: Promise<RestoreOutcome | null>;
+  /** Set once the early restore has been applied. */
+  outcome?: RestoreOutcome | null;
+}
+
+let early: EarlyRestore | undefined;
 
 /**
- * Starts the reads of the start-up restore while the entry still runs, so opening the encrypted
- * store (its key, on the web) overlaps the loading of the code instead of following it. The first
- * restore takes these reads; a failure is its to report.
+ * Starts the start-up restore while the entry still runs, so opening the encrypted store (its
+ * key, on the web) overlaps the loading of the code instead of following it, and applies it to
+ * the store as soon as the reads arrive. A first render after that already knows the outcome
+ * (`arrivedRestoreOutcome`), so the first screen draws in that render, not in one more after it.
+ * The first `restoreSession` takes this restore; a failure is logged as that restore's.
  */
-export function startReadingStoredSession(): void {
-  if (earlyRead) return;
-  earlyRead = readStoredSession();
-  earlyRead.catch(() => {});
+export function startRestoringSession(dispatch: Dispatch): void {
+  if (early) return;
+  const started: EarlyRestore = { restoring: restoreFromStorage(dispatch) };
+  started.restoring.then((outcome) => {
+    started.outcome = outcome;
+  });
+  early = started;
+}
+
+/**
+ * The outcome of the restore started early, once it has been applied (null when its reads
+ * failed); undefined while it is still reading, when none was started, or once taken.
+ */
+export function arrivedRestoreOutcome(): RestoreOutcome | null | undefined {
+  return early?.outcome;
 }
 
 /**
  * Puts a stored session back into the store, locked: the app-lock screen must reopen it. Null
- * when a read failed; nothing is dispatched then.
+ * when a read failed; nothing is dispatched then. The first call takes the restore started
+ * early, if any; later calls read the store again.
  */
 export async function restoreSession(dispatch: Dispatch): Promise<RestoreOutcome | null> {
-  const started = earlyRead;
-  earlyRead = undefined;
+  const started = early;
+  early = undefined;
+  return started ? started.restoring : restoreFromStorage(dispatch);
+}
+
+async function restoreFromStorage(dispatch: Dispatch): Promise<RestoreOutcome | null> {
   let stored: StoredSession;
   try {
-    stored = await (started ?? readStoredSession());
+    stored = await readStoredSession();
   } catch (error) {
     logger.error('Failed to restore auth state', error);
     return null;

@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
+  arrivedRestoreOutcome,
   minimalRestoredUser,
   restoreSession,
-  startReadingStoredSession,
+  startRestoringSession,
 } from '@/core/restore-session';
 import { writeSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
@@ -107,15 +110,33 @@ describe('restoreSession', () => {
     expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 
-  it('takes the reads started early for the first restore, and reads again for the next', async () => {
+  it('applies the restore started early as its reads arrive; the first restore takes it', async () => {
     await writeSessionToken('first');
-    startReadingStoredSession();
+    await keyValueStorage.setItem('hasSeenOnboarding', 'true');
     const store = stores.make();
-    await restoreSession(store.dispatch);
-    expect(store.getState().auth.token).toBe('first');
+    startRestoringSession(store.dispatch);
+    expect(arrivedRestoreOutcome()).toBeUndefined();
+    await waitFor(() => expect(arrivedRestoreOutcome()).toEqual({ hasSeenOnboarding: true }));
+    expect(store.getState().auth).toMatchObject({ token: 'first', isLocked: true });
+
+    const reads = jest.spyOn(keyValueStorage, 'getItem');
+    await expect(restoreSession(store.dispatch)).resolves.toEqual({ hasSeenOnboarding: true });
+    expect(reads).not.toHaveBeenCalled();
+    expect(arrivedRestoreOutcome()).toBeUndefined();
 
     await writeSessionToken('second');
     await restoreSession(store.dispatch);
     expect(store.getState().auth.token).toBe('second');
+  });
+
+  it('tells a failed early restore as null, logged once', async () => {
+    jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = stores.make();
+    startRestoringSession(store.dispatch);
+    await waitFor(() => expect(arrivedRestoreOutcome()).toBeNull());
+    await expect(restoreSession(store.dispatch)).resolves.toBeNull();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { apiSlice } from '@/api/api-slice';
 import { authApi } from '@/api/auth-api';
 import { logout, setCredentials } from '@/core/auth-slice';
+import { arrivedRestoreOutcome, startRestoringSession } from '@/core/restore-session';
 import { readSessionToken, writeSessionToken } from '@/core/session-token';
 import { store } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
@@ -131,6 +132,28 @@ describe('cold start', () => {
       });
     }
     await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'app-lock']));
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the splash in the first render when the restore started early has arrived', async () => {
+    await writeSessionToken('stored-token');
+    await keyValueStorage.setItem('userEmail', 'demo@pelmiro.example');
+    startRestoringSession(store.dispatch);
+    await waitFor(() => expect(arrivedRestoreOutcome()).toBeDefined());
+    const reads = jest.spyOn(keyValueStorage, 'getItem');
+
+    const view = renderRouter('./screens', { initialUrl: '/' });
+    // No waiting: the render that mounts the stack already shows the logo.
+    expect(screen.getByTestId('splash.logo')).toBeTruthy();
+    for (let elapsed = 0; elapsed < SPLASH_TIME_MS; elapsed += 100) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'app-lock']));
+    expect(store.getState().auth).toMatchObject({ isLocked: true, token: 'stored-token' });
+    // The restore that arrived early served the first one; only later ones read again.
+    expect(reads.mock.calls.length).toBeLessThan(2);
     expect(hideNativeSplash).toHaveBeenCalledTimes(1);
   });
 
