@@ -42,7 +42,9 @@ import { useTransactionPages } from './use-transaction-pages';
 const END_REACHED_THRESHOLD = 0.15;
 const HEADER_COLOR = APP_PRIMARY_GRADIENT[1];
 const INITIAL_ROWS = 14;
-const ROWS_PER_BATCH = 8;
+// Each batch of new rows is one task: at eight rows a slow phone spent up to about 100 ms in
+// one (4x CPU, measured); at six no task came near it, at a little more scrolling to the end.
+const ROWS_PER_BATCH = 6;
 // Two screens of rows above and below the one in view: each further screen mounted costs every
 // frame of a scroll its share of painting, while two keep ahead of a fast flick.
 const WINDOW_SCREENS = 5;
