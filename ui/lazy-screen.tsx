@@ -34,6 +34,16 @@ export function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
   };
 }
 
+/**
+ * Screens already in the bundle whose modules run only when one is first drawn (or asked for):
+ * `requireScreens` is a synchronous require, so even the first draw has no loading frame.
+ */
+export function deferredScreenArea<M>(requireScreens: () => M): ScreenArea<M> {
+  let loaded: M | undefined;
+  const take = () => (loaded ??= requireScreens());
+  return { loaded: take, load: async () => take() };
+}
+
 // Most chunks arrive well within this; a spinner that flashes for a frame is only noise.
 const SPINNER_DELAY_MS = 300;
 

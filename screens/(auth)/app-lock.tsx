@@ -1,1 +1,1 @@
-export { AppLockScreen as default } from '@/features/auth/app-lock-screen';
+export { AppLockScreen as default } from '@/features/auth/routes';
