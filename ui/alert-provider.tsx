@@ -9,9 +9,24 @@ import {
 } from 'react';
 
 import type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
-import { CustomAlert } from '@/ui/custom-alert';
-import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
-import { SelectionSheet } from '@/ui/selection-sheet';
+import type * as CustomAlertModule from '@/ui/custom-alert';
+import { deferredComponent } from '@/ui/deferred-component';
+import type * as ToastModule from '@/ui/dynamic-island-toast';
+import type * as SelectionSheetModule from '@/ui/selection-sheet';
+
+// The card, the sheet and the toast are drawn only once one is asked for, so their modules run
+// then, not before the first screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const CustomAlert = deferredComponent(
+  () => (require('@/ui/custom-alert') as typeof CustomAlertModule).CustomAlert,
+);
+const SelectionSheet = deferredComponent(
+  () => (require('@/ui/selection-sheet') as typeof SelectionSheetModule).SelectionSheet,
+);
+const DynamicIslandToast = deferredComponent(
+  () => (require('@/ui/dynamic-island-toast') as typeof ToastModule).DynamicIslandToast,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
 
@@ -115,23 +130,28 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <AlertContext.Provider value={value}>
       {children}
-      <CustomAlert
-        visible={alert.visible}
-        variant={alert.variant}
-        title={alert.title}
-        message={alert.message}
-        primaryAction={alert.primaryAction}
-        secondaryAction={alert.secondaryAction}
-        onDismiss={closeAlert}
-      />
-      <SelectionSheet
-        visible={selection.visible}
-        title={selection.title}
-        options={selection.options}
-        onSelect={selection.onSelect}
-        selectedValue={selection.selectedValue}
-        onDismiss={closeSelection}
-      />
+      {/* Each stays mounted once shown (its state leaves the initial one), so closing animates. */}
+      {alert === initialAlert ? null : (
+        <CustomAlert
+          visible={alert.visible}
+          variant={alert.variant}
+          title={alert.title}
+          message={alert.message}
+          primaryAction={alert.primaryAction}
+          secondaryAction={alert.secondaryAction}
+          onDismiss={closeAlert}
+        />
+      )}
+      {selection === initialSelection ? null : (
+        <SelectionSheet
+          visible={selection.visible}
+          title={selection.title}
+          options={selection.options}
+          onSelect={selection.onSelect}
+          selectedValue={selection.selectedValue}
+          onDismiss={closeSelection}
+        />
+      )}
       {toastQueue.map((toast, index) => (
         <DynamicIslandToast
           key={toast.id}

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/core/tab-layout';
+export { TabLayoutRoute as default } from '@/core/tab-layout-route';
