@@ -105,7 +105,7 @@ const importBoundaries = [
   },
   ...areaBlocks,
   {
-    // The phone's bundle is one file: there the chunk is a plain import.
+    // The phone's bundle is one file: there the chunk is a plain require.
     files: ['core/area-screens-chunk.ts'],
     rules: restrict(
       'api/ and core/ import no features/.',

@@ -5,9 +5,9 @@ import { QueryState } from '@/ui/query-state';
 import { colors } from '@/ui/theme';
 
 /*
- * An area's screens travel together: on the web each area is one chunk, fetched the first time
- * one of its screens opens, so the start of the app carries only what the first screens need.
- * (The phone's bundle holds everything; there the import resolves at once.)
+ * The screens past the first ones travel together: on the web they are one chunk, fetched in the
+ * background or the first time one of them opens, so the start of the app carries only what the
+ * first screens need. (The phone's bundle holds everything; there they are required at once.)
  */
 
 /** One area's chunk: fetched once, kept once it arrives, asked again after a failed fetch. */

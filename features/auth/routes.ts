@@ -1,7 +1,10 @@
 import { areaScreens } from '@/core/area-screens-chunk';
-import { deferredScreenArea, lazyScreen } from '@/ui/lazy-screen';
+import { deferredComponent } from '@/ui/deferred-component';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-import type * as SignInScreens from './sign-in-screens';
+import type * as AppLockModule from './app-lock-screen';
+import type * as LoginModule from './login-screen';
+import type * as OnboardingModule from './onboarding-screen';
 
 // Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
 
@@ -10,11 +13,14 @@ export const RegisterScreen = lazyScreen(areaScreens, 'RegisterScreen');
 
 // The screens right after the splash travel in the entry, so they never wait for a fetch; their
 // modules run when one of them is first drawn, not before the splash.
-const signInScreens = deferredScreenArea(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('./sign-in-screens') as typeof SignInScreens,
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const AppLockScreen = deferredComponent(
+  () => (require('./app-lock-screen') as typeof AppLockModule).AppLockScreen,
 );
-
-export const AppLockScreen = lazyScreen(signInScreens, 'AppLockScreen');
-export const LoginScreen = lazyScreen(signInScreens, 'LoginScreen');
-export const OnboardingScreen = lazyScreen(signInScreens, 'OnboardingScreen');
+export const LoginScreen = deferredComponent(
+  () => (require('./login-screen') as typeof LoginModule).LoginScreen,
+);
+export const OnboardingScreen = deferredComponent(
+  () => (require('./onboarding-screen') as typeof OnboardingModule).OnboardingScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
