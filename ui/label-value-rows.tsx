@@ -6,6 +6,8 @@ import { colors, spacing, typography } from './theme';
 export interface LabelValueRow {
   label: string;
   value: string;
+  /** A value that carries a state (read, unread) in its own colour. */
+  valueColor?: string;
 }
 
 /**
@@ -33,7 +35,9 @@ export function LabelValueRows({
             testID={`${testID}.${row.label}`}
           >
             <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
+            <Text style={[styles.value, row.valueColor ? { color: row.valueColor } : null]}>
+              {row.value}
+            </Text>
           </View>
         </Fragment>
       ))}

@@ -4,7 +4,7 @@ import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
 import { colors, spacing, typography } from '@/ui/theme';
 
-import { FilterChip } from './filter-chip';
+import { FilterChip } from '@/ui/filter-chip';
 import type { TransactionTypeFilter } from './transaction-list';
 import { BottomSheetFrame } from '@/ui/bottom-sheet-frame';
 

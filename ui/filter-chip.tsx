@@ -8,19 +8,21 @@ export interface FilterChipProps {
   active: boolean;
   onPress: () => void;
   testID?: string;
+  /** How the active chip is filled: the brand gradient (the default) or the brand secondary. */
+  fill?: 'gradient' | 'solid';
 }
 
-/** A pill of the filter sheet: plain when inactive, on the brand gradient when active. */
-export function FilterChip({ label, active, onPress, testID }: FilterChipProps) {
+/** A filter pill: outlined when inactive, filled when active. */
+export function FilterChip({ label, active, onPress, testID, fill = 'gradient' }: FilterChipProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       testID={testID}
-      style={[styles.chip, !active && styles.inactive]}
+      style={[styles.chip, !active && styles.inactive, active && fill === 'solid' && styles.solid]}
     >
-      {active ? <BrandGradientFill /> : null}
+      {active && fill === 'gradient' ? <BrandGradientFill /> : null}
       <Text style={active ? styles.labelActive : styles.label}>{label}</Text>
     </Pressable>
   );
@@ -38,6 +40,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray[200],
   },
+  solid: { backgroundColor: colors.secondary[500] },
   label: {
     fontFamily: typography.fontFamily.medium,
     fontSize: typography.sizes.sm,

@@ -1,0 +1,126 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { textOf } from '@/api/loose-json';
+import { useAppSelector } from '@/core/store';
+import { Ionicons } from '@/ui/ionicons';
+import { LabelValueRows } from '@/ui/label-value-rows';
+import { routeText } from '@/ui/route-param';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { formatNotificationTime } from './format-notification-time';
+import { leaveScreen } from './leave-screen';
+import { categoryLook } from './notification-category-look';
+import { handedOffNotification } from './notification-hand-off';
+import { notificationTypeLabel } from './notification-type-label';
+import { NotificationsHeader } from './notifications-header';
+import { parseNotification } from './parse-notification';
+
+const CIRCLE_SIZE = 72;
+const ICON_SIZE = 28;
+
+/** One notification in full, as the inbox opened it; it sends nothing and changes nothing. */
+export function NotificationDetailScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ notification?: string | string[] }>();
+  const session = useAppSelector((state) => state.auth.token);
+  const notification = handedOffNotification(routeText(params.notification), session);
+  const back = () => leaveScreen(router);
+
+  if (!notification) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <NotificationsHeader title="Notification" onBack={back} testID="notification.header" />
+        <View style={styles.center} testID="notification.not-found">
+          <Text style={styles.notFound}>Notification not found</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const parsed = parseNotification(notification);
+  const look = categoryLook(parsed.category);
+  const read = notification.isRead === true;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="notification.screen">
+      <NotificationsHeader title="Notification" onBack={back} testID="notification.header" />
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <View style={[styles.circle, { backgroundColor: look.tint }]} testID="notification.icon">
+          <Ionicons name={look.icon} size={ICON_SIZE} color={colors.secondary[500]} />
+        </View>
+        <Text style={styles.type} testID="notification.type">
+          {notificationTypeLabel(textOf(notification.notificationType)).toUpperCase()}
+        </Text>
+        {parsed.amount ? (
+          <Text style={styles.amount} testID="notification.amount">
+            {parsed.amount}
+          </Text>
+        ) : null}
+        <View style={styles.divider} />
+        <Text style={styles.heading}>MESSAGE</Text>
+        <Text style={styles.message} testID="notification.message">
+          {textOf(notification.message)}
+        </Text>
+        <View style={styles.divider} />
+        <LabelValueRows
+          rows={[
+            { label: 'Date & Time', value: formatNotificationTime(notification.createdAt) },
+            {
+              label: 'Status',
+              value: read ? 'Read' : 'Unread',
+              valueColor: read ? colors.text.secondary : colors.secondary[500],
+            },
+          ]}
+          testID="notification.rows"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  notFound: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.base,
+    color: colors.text.secondary,
+  },
+  body: { padding: spacing[5], gap: spacing[3] },
+  circle: {
+    alignSelf: 'center',
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  type: {
+    textAlign: 'center',
+    letterSpacing: 1,
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[500],
+  },
+  amount: {
+    textAlign: 'center',
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['3xl'],
+    lineHeight: typography.lineHeight['3xl'],
+    color: colors.text.primary,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  heading: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xs,
+    color: colors.text.secondary,
+    letterSpacing: 1,
+  },
+  message: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.base,
+    lineHeight: typography.lineHeight.base,
+    color: colors.text.primary,
+  },
+});
