@@ -65,7 +65,10 @@ export function NotificationDetailScreen() {
         <View style={styles.divider} />
         <LabelValueRows
           rows={[
-            { label: 'Date & Time', value: formatNotificationTime(notification.createdAt) },
+            {
+              label: 'Date & Time',
+              value: formatNotificationTime(notification.createdAt) || 'Unknown',
+            },
             {
               label: 'Status',
               value: read ? 'Read' : 'Unread',
