@@ -1,6 +1,6 @@
 import type { AppNotification } from '@/api/notification-api';
 import { parseDateTime, textOf } from '@/api/loose-json';
-import { LONG_MONTHS, relativeLocalDay } from '@/ui/transaction-time';
+import { LONG_MONTHS, relativeDayTitle, relativeLocalDay } from '@/ui/transaction-time';
 
 import { wasCreatedForUser } from './was-created-for-user';
 
@@ -23,14 +23,7 @@ function dayAndMonth(date: Date, now: Date): string {
 export function notificationDayLabel(createdAt: unknown, now: Date = new Date()): string {
   const date = parseDateTime(createdAt);
   if (!date) return UNDATED_LABEL;
-  switch (relativeLocalDay(date, now)) {
-    case 'today':
-      return 'Today';
-    case 'yesterday':
-      return 'Yesterday';
-    default:
-      return dayAndMonth(date, now);
-  }
+  return relativeDayTitle(date, now, (day) => dayAndMonth(day, now));
 }
 
 /** A row's time: "Today 09:05", "Yesterday", "3 days ago" within a week, else "March 3". */

@@ -14,7 +14,7 @@ import { leaveScreen } from './leave-screen';
 import { categoryLook } from './notification-category-look';
 import { handedOffNotification } from './notification-hand-off';
 import { notificationTypeLabel } from './notification-type-label';
-import { NotificationsHeader } from './notifications-header';
+import { ScreenHeader } from '@/ui/screen-header';
 import { parseNotification } from './parse-notification';
 
 const CIRCLE_SIZE = 72;
@@ -31,7 +31,7 @@ export function NotificationDetailScreen() {
   if (!notification) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <NotificationsHeader title="Notification" onBack={back} testID="notification.header" />
+        <ScreenHeader title="Notification" onBack={back} testID="notification.header" />
         <View style={styles.center} testID="notification.not-found">
           <Text style={styles.notFound}>Notification not found</Text>
         </View>
@@ -44,7 +44,7 @@ export function NotificationDetailScreen() {
   const read = notification.isRead === true;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="notification.screen">
-      <NotificationsHeader title="Notification" onBack={back} testID="notification.header" />
+      <ScreenHeader title="Notification" onBack={back} testID="notification.header" />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={[styles.circle, { backgroundColor: look.tint }]} testID="notification.icon">
           <Ionicons name={look.icon} size={ICON_SIZE} color={colors.secondary[500]} />

@@ -14,7 +14,7 @@ import { inboxRows, visibleNotifications, type InboxRow, type ReadFilter } from 
 import { leaveScreen } from './leave-screen';
 import { handOffNotification } from './notification-hand-off';
 import { NotificationRow } from './notification-row';
-import { NotificationsHeader } from './notifications-header';
+import { ScreenHeader } from '@/ui/screen-header';
 import { useNotificationInbox } from './use-notification-inbox';
 
 const FILTERS: { value: ReadFilter; label: string }[] = [
@@ -81,7 +81,7 @@ export function NotificationsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="notifications.screen">
-      <NotificationsHeader
+      <ScreenHeader
         title="Notifications"
         onBack={() => leaveScreen(router)}
         right={{

@@ -12,7 +12,7 @@ import { ShimmerBlock } from '@/ui/shimmer-block';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { leaveScreen } from './leave-screen';
-import { NotificationsHeader } from './notifications-header';
+import { ScreenHeader } from '@/ui/screen-header';
 import { promoHeroHeight } from './promo-hero-size';
 
 // Measured once, when the screen's code first loads.
@@ -46,7 +46,7 @@ export function PromoDetailScreen() {
   if (id !== '' && query.isLoading) {
     return (
       <SafeAreaView style={styles.screen} edges={['top']}>
-        <NotificationsHeader title="Promotion" onBack={back} testID="promo.header" />
+        <ScreenHeader title="Promotion" onBack={back} testID="promo.header" />
         <View style={styles.placeholders} testID="promo.loading">
           <ShimmerBlock
             width={HERO_WIDTH - 40}
@@ -73,7 +73,7 @@ export function PromoDetailScreen() {
   if (!promotion) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <NotificationsHeader onBack={back} testID="promo.header" />
+        <ScreenHeader onBack={back} testID="promo.header" />
         <View style={styles.center} testID="promo.not-found">
           <Text style={styles.notFound}>Promo not found</Text>
         </View>
@@ -83,7 +83,7 @@ export function PromoDetailScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="promo.screen">
-      <NotificationsHeader title="Promotion" onBack={back} testID="promo.header" />
+      <ScreenHeader title="Promotion" onBack={back} testID="promo.header" />
       <ScrollView
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}

@@ -14,8 +14,11 @@ export interface HeaderAction {
   testID: string;
 }
 
-/** The top bar of the inbox, a notification and a promotion: back, a centred title, an action. */
-export function NotificationsHeader({
+/**
+ * A screen's own top bar: a round back button, a centred title and, on the right, one round action
+ * or an empty space of the same size that keeps the title centred.
+ */
+export function ScreenHeader({
   title,
   onBack,
   right,
