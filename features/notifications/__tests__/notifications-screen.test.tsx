@@ -102,6 +102,17 @@ describe('NotificationsScreen paging', () => {
     expect(listedIds()).toHaveLength(20);
   });
 
+  it('drops a later page that arrives after a push started the list again from page 1', async () => {
+    await openInbox();
+    service.failNext({ path: '/notifications?page=2', kind: 'delay', delayMs: 300 });
+    endOfList();
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    act(() => notificationEvents.emit());
+    await act(() => waitForQuiet(service, { quietMs: 400 }));
+    expect(pageRequests()[2]).toBe('/notifications?page=1&pageSize=20');
+    expect(listedIds()).toHaveLength(20);
+  });
+
   it('shows the error with a retry when the first page fails, and the rows after a retry', async () => {
     service.failNext({ path: '/notifications?page=1', kind: 'status', status: 500 });
     const { user } = renderScreen(<NotificationsScreen />, { service, signedInAs: DEMO });
