@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { toCodeDigits } from './code-digits';
-import type { DigitCodeDotsProps } from './digit-code-input';
+import type { DigitCodeDotsProps } from './digit-code-props';
 
 /**
  * Boxes over one hidden field: the keyboard opens only when the row is tapped, and the field has
