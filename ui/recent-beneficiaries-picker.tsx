@@ -6,7 +6,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HairlineSeparator } from './hairline-separator';
 import { SheetTitleBar } from './sheet-title-bar';
 import { borderRadius, colors, spacing, typography } from './theme';
+import { Text } from '@/ui/text';
 
 export interface RecentBeneficiariesPickerProps<Item extends { id: string }> {
   items: readonly Item[];
@@ -106,7 +106,9 @@ export function RecentBeneficiariesPicker<Item extends { id: string }>({
               ListEmptyComponent={
                 <View style={styles.empty} testID={`${testIDPrefix}.empty`}>
                   <Ionicons name="time-outline" size={36} color={colors.gray[400]} />
-                  <Text style={styles.emptyText}>No recent beneficiaries yet</Text>
+                  <Text variant="caption" weight="medium" tone="secondary">
+                    No recent beneficiaries yet
+                  </Text>
                 </View>
               }
               renderItem={({ item }) => renderRow(item, () => pick(item))}
@@ -151,9 +153,4 @@ const styles = StyleSheet.create({
   },
   titleBar: { marginBottom: spacing[3] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[8] },
-  emptyText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toCodeDigits } from '@/ui/form/code-digits';
 import { InlineError } from '@/ui/form/inline-error';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
 
@@ -111,9 +112,15 @@ export function RegisterAccountStep({
                 <Ionicons name="checkmark" size={14} color={colors.text.inverse} />
               ) : null}
             </View>
-            <Text style={styles.termsText}>
-              Accept our <Text style={styles.termsLink}>Term of Use</Text> and{' '}
-              <Text style={styles.termsLink}>Privacy Policy</Text>
+            <Text variant="caption" tone="primary" style={styles.termsText}>
+              Accept our{' '}
+              <Text weight="semibold" style={styles.termsLink}>
+                Term of Use
+              </Text>{' '}
+              and{' '}
+              <Text weight="semibold" style={styles.termsLink}>
+                Privacy Policy
+              </Text>
             </Text>
           </Pressable>
           <InlineError message={termsError} />
@@ -150,13 +157,9 @@ const styles = StyleSheet.create({
   },
   termsText: {
     flex: 1,
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.primary,
   },
   termsLink: {
-    fontFamily: typography.fontFamily.semibold,
     textDecorationLine: 'underline',
   },
   signInLine: {

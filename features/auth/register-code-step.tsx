@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
 import { InlineError } from '@/ui/form/inline-error';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing, typography } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
@@ -43,7 +44,9 @@ export function RegisterCodeStep({
         subtitle={
           <>
             A 5 digit verification code has been sent to the email{' '}
-            <Text style={styles.email}>{maskRegisterEmail(form.email)}</Text>
+            <Text weight="medium" tone="primary" style={styles.email}>
+              {maskRegisterEmail(form.email)}
+            </Text>
           </>
         }
       />
@@ -86,8 +89,6 @@ export function RegisterCodeStep({
 
 const styles = StyleSheet.create({
   email: {
-    fontFamily: typography.fontFamily.medium,
-    color: colors.text.primary,
     textDecorationLine: 'underline',
   },
   resend: {

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 const ROWS = [
   ['1', '2', '3'],
@@ -42,7 +43,9 @@ export function PinPad({
       onPress={() => onDigit(digit)}
       style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
     >
-      <Text style={styles.digit}>{digit}</Text>
+      <Text variant="title" weight="semibold" tone="primary">
+        {digit}
+      </Text>
     </Pressable>
   );
 
@@ -99,10 +102,5 @@ const styles = StyleSheet.create({
   },
   keyPressed: {
     backgroundColor: colors.gray[100],
-  },
-  digit: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
   },
 });
