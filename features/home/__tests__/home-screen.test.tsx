@@ -7,32 +7,16 @@ import { KYC_REQUIRED_TOAST } from '@/core/kyc-gate';
 import { inbox } from '@/devserver/seed/notifications';
 import type { DevCustomer } from '@/devserver/state';
 import { setupDevService } from '@/test-utils/dev-service';
+import { mockRouter, refocusScreens } from '@/test-utils/router-mock';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { HomeScreen } from '../home-screen';
 import { PromotionsCarousel } from '../promotions-carousel';
 
-const mockRouter = { push: jest.fn() };
-const mockFocusEffects = new Set<() => void>();
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => mockRouter,
-    // Runs like a first focus on mount; `refocus()` below plays a later one.
-    useFocusEffect: (effect: () => void) => {
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => {
-          mockFocusEffects.delete(effect);
-        };
-      }, [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
-const refocus = () => act(() => mockFocusEffects.forEach((effect) => effect()));
+const refocus = () => act(() => refocusScreens());
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
 
@@ -40,7 +24,7 @@ const service = setupDevService();
 const stores = setupTestStore();
 
 afterEach(() => {
-  mockRouter.push.mockClear();
+  jest.clearAllMocks();
 });
 
 const demo = () => service.state.customers[0];
@@ -113,7 +97,7 @@ describe('HomeScreen', () => {
       ['/airtime/buy'],
       ['/data'],
     ]);
-    mockRouter.push.mockClear();
+    jest.clearAllMocks();
 
     await user.press(screen.getByTestId('home.recent.viewAll'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/(tabs)/transactions');
