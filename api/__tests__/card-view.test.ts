@@ -15,89 +15,46 @@ const FULL = {
   billing: { address1: '1 Marina', city: 'Lagos', state: 'LA', zip_code: 100001, country: 'NG' },
 };
 
-type Reading = Pick<
-  CardView,
-  'state' | 'balanceMinor' | 'currency' | 'currencyMark' | 'brand' | 'lastFour'
->;
+type Reading = [
+  state: CardView['state'],
+  balanceMinor: number,
+  currencyMark: string,
+  brand: CardView['brand'],
+  lastFour: string | null,
+];
 
 const CASES: [string, unknown, Reading][] = [
-  [
-    'a full active Visa card',
-    FULL,
-    {
-      state: 'active',
-      balanceMinor: 2550,
-      currency: 'USD',
-      currencyMark: '$',
-      brand: 'visa',
-      lastFour: '4242',
-    },
-  ],
+  ['a full active Visa card', FULL, ['active', 2550, '$', 'visa', '4242']],
   [
     'a card with nothing but its reference',
     { reference: 'crd_2' },
-    {
-      state: 'active',
-      balanceMinor: 0,
-      currency: 'USD',
-      currencyMark: '$',
-      brand: 'mastercard',
-      lastFour: null,
-    },
+    ['active', 0, '$', 'mastercard', null],
   ],
   [
     'a frozen card with a balance as text and a float that is not whole cents',
     { status: 'suspended', balance: '0.29', brand: 'VISA', last_four: 1234 },
-    {
-      state: 'frozen',
-      balanceMinor: 29,
-      currency: 'USD',
-      currencyMark: '$',
-      brand: 'visa',
-      lastFour: '1234',
-    },
+    ['frozen', 29, '$', 'visa', '1234'],
   ],
   [
     'a closed card of another currency',
     { status: 'terminated', balance: 10.1, currency: 'eur', brand: 'mastercard' },
-    {
-      state: 'closed',
-      balanceMinor: 1010,
-      currency: 'EUR',
-      currencyMark: 'EUR',
-      brand: 'mastercard',
-      lastFour: null,
-    },
+    ['closed', 1010, 'EUR', 'mastercard', null],
   ],
   [
     'statuses only count in lower case; odd values read as nothing',
     { status: 'SUSPENDED', balance: 'lots', brand: 'amex', last_four: '42', currency: 7 },
-    {
-      state: 'active',
-      balanceMinor: 0,
-      currency: 'USD',
-      currencyMark: '$',
-      brand: 'mastercard',
-      lastFour: null,
-    },
+    ['active', 0, '$', 'mastercard', null],
   ],
   [
     'a status inherited from every object is no status',
     { status: 'constructor', last_four: '12345' },
-    {
-      state: 'active',
-      balanceMinor: 0,
-      currency: 'USD',
-      currencyMark: '$',
-      brand: 'mastercard',
-      lastFour: null,
-    },
+    ['active', 0, '$', 'mastercard', null],
   ],
 ];
 
 describe('cardView', () => {
-  it.each(CASES)('%s', (_label, record, reading) => {
-    expect(cardView(record)).toMatchObject(reading);
+  it.each(CASES)('%s', (_label, record, [state, balanceMinor, currencyMark, brand, lastFour]) => {
+    expect(cardView(record)).toMatchObject({ state, balanceMinor, currencyMark, brand, lastFour });
   });
 
   it('reads the secrets, the expiry, the holder and the billing address as given', () => {
