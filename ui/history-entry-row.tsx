@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PickRow } from './pick-row';
 import type { RoundTileProps } from './round-tile';
-import { borderRadius, spacing, typography } from './theme';
+import { borderRadius, spacing } from './theme';
 import { Text } from '@/ui/text';
 
 /** A status pill's text and colours. */
@@ -38,7 +38,9 @@ export function HistoryEntryRow({ amountText, pill, ...row }: HistoryEntryRowPro
             {amountText}
           </Text>
           <View style={[styles.pill, { backgroundColor: pill.background }]}>
-            <Text style={[styles.pillText, { color: pill.color }]}>{pill.label}</Text>
+            <Text variant="footnote" weight="semibold" style={{ color: pill.color }}>
+              {pill.label}
+            </Text>
           </View>
         </View>
       }
@@ -53,5 +55,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing['0.5'],
     borderRadius: borderRadius.full,
   },
-  pillText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.xs },
 });

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HairlineSeparator } from './hairline-separator';
 import { SheetTitleBar } from './sheet-title-bar';
-import { borderRadius, colors, spacing, typography } from './theme';
+import { borderRadius, colors, spacing } from './theme';
 import { Text } from '@/ui/text';
 
 export interface RecentBeneficiariesPickerProps<Item extends { id: string }> {
@@ -67,7 +67,9 @@ export function RecentBeneficiariesPicker<Item extends { id: string }>({
         testID={triggerTestID}
       >
         <Ionicons name="people-outline" size={16} color={tint} />
-        <Text style={[styles.triggerText, { color: tint }]}>Beneficiaries</Text>
+        <Text variant="label" style={{ color: tint }}>
+          Beneficiaries
+        </Text>
         <Ionicons name="chevron-down" size={14} color={tint} />
       </Pressable>
       <Modal
@@ -134,7 +136,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.secondary[50],
   },
-  triggerText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.sm },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.55)' },
   sheet: {
     backgroundColor: colors.background,

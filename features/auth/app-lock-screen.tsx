@@ -167,8 +167,10 @@ export function AppLockScreen() {
           <View style={styles.logoCircle}>
             <Image source={logomark} style={styles.logo} resizeMode="contain" />
           </View>
-          <Text style={[authScreenStyles.title, styles.title]}>Welcome Back!</Text>
-          <Text style={[authScreenStyles.subtitle, styles.centred]}>
+          <Text variant="display" tone="primary" style={[authScreenStyles.title, styles.title]}>
+            Welcome Back!
+          </Text>
+          <Text variant="body" tone="secondary" style={[authScreenStyles.subtitle, styles.centred]}>
             Enter your PASSCODE to unlock.
           </Text>
 
@@ -201,7 +203,12 @@ export function AppLockScreen() {
             onPress={endSession}
             style={styles.notYou}
           >
-            <Text style={authScreenStyles.underlinedLink}>
+            <Text
+              variant="label"
+              weight="medium"
+              tone="brand"
+              style={authScreenStyles.underlinedLink}
+            >
               Not you? Login with a different account
             </Text>
           </Pressable>

@@ -127,8 +127,14 @@ export function ForgotPasswordScreen() {
 
         {step === 'email' ? (
           <View style={styles.step}>
-            <Text style={authScreenStyles.title}>Forgot Passcode?</Text>
-            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+            <Text variant="display" tone="primary" style={authScreenStyles.title}>
+              Forgot Passcode?
+            </Text>
+            <Text
+              variant="body"
+              tone="secondary"
+              style={[authScreenStyles.subtitle, styles.subtitle]}
+            >
               {"Enter your registered email address and we'll send you a verification code."}
             </Text>
             <Input
@@ -156,15 +162,23 @@ export function ForgotPasswordScreen() {
               onPress={leave}
               style={styles.centerLink}
             >
-              <Text style={authScreenStyles.link}>Back to Sign In</Text>
+              <Text variant="label" tone="brand">
+                Back to Sign In
+              </Text>
             </Pressable>
           </View>
         ) : null}
 
         {step === 'otp' ? (
           <View style={styles.step}>
-            <Text style={authScreenStyles.title}>Enter Verification Code</Text>
-            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+            <Text variant="display" tone="primary" style={authScreenStyles.title}>
+              Enter Verification Code
+            </Text>
+            <Text
+              variant="body"
+              tone="secondary"
+              style={[authScreenStyles.subtitle, styles.subtitle]}
+            >
               {'A 5-digit code was sent to '}
               <Text
                 weight="medium"
@@ -192,7 +206,9 @@ export function ForgotPasswordScreen() {
             </View>
             {sending ? (
               <View style={[styles.resendRow, styles.resendSpacing]}>
-                <Text style={authScreenStyles.prompt}>Resending...</Text>
+                <Text variant="caption" tone="secondary">
+                  Resending...
+                </Text>
               </View>
             ) : (
               <PromptLink
@@ -217,8 +233,14 @@ export function ForgotPasswordScreen() {
 
         {step === 'pins' ? (
           <View style={styles.step}>
-            <Text style={authScreenStyles.title}>Create New Credentials</Text>
-            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+            <Text variant="display" tone="primary" style={authScreenStyles.title}>
+              Create New Credentials
+            </Text>
+            <Text
+              variant="body"
+              tone="secondary"
+              style={[authScreenStyles.subtitle, styles.subtitle]}
+            >
               Please set your new passcode and transaction PIN.
             </Text>
             <Text variant="caption" weight="medium" tone="primary" style={styles.label}>

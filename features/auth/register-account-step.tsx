@@ -7,7 +7,6 @@ import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
 
-import { authScreenStyles } from './auth-screen-styles';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
 import { useRegisterScrollToError } from './register-scroll-to-error';
@@ -41,11 +40,13 @@ export function RegisterAccountStep({
       scrollRef={scrollRef}
       footer={
         <>
-          <Text style={[authScreenStyles.prompt, styles.signInLine]}>
+          <Text variant="caption" tone="secondary" style={[styles.signInLine]}>
             Already have an account?{' '}
             <Text
+              variant="label"
+              tone="brand"
               testID="register.sign-in.link"
-              style={[authScreenStyles.link, styles.signInLink]}
+              style={[styles.signInLink]}
               onPress={openLogin}
             >
               Sign In

@@ -5,7 +5,6 @@ import { InlineError } from '@/ui/form/inline-error';
 import { Text } from '@/ui/text';
 import { spacing, typography } from '@/ui/theme';
 
-import { authScreenStyles } from './auth-screen-styles';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
 import { maskRegisterEmail } from './register-masked-email';
@@ -75,11 +74,15 @@ export function RegisterCodeStep({
         style={styles.resend}
       >
         {isSendingCode ? (
-          <Text style={[authScreenStyles.prompt, styles.resendHint]}>Resending...</Text>
+          <Text variant="caption" tone="secondary" style={[styles.resendHint]}>
+            Resending...
+          </Text>
         ) : (
-          <Text style={[authScreenStyles.prompt, styles.resendHint]}>
+          <Text variant="caption" tone="secondary" style={[styles.resendHint]}>
             {"Didn't receive code? "}
-            <Text style={authScreenStyles.link}>Resend</Text>
+            <Text variant="label" tone="brand">
+              Resend
+            </Text>
           </Text>
         )}
       </Pressable>
