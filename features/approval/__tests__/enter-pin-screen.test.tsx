@@ -45,6 +45,8 @@ const WRONG_PIN = 'Incorrect transaction PIN. Please try again.';
 const stores: AppStore[] = [];
 afterEach(() => stores.splice(0).forEach(resetApiCaches));
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   secureStore.__reset();
@@ -158,6 +160,7 @@ describe('opening the sheet', () => {
     ['bare parameters', { type: 'send', amount: '5000', accountNumber: '0123456789' }],
     ['an unknown id', { orderId: 'not-registered' }],
   ])('with %s it closes without prompting', async (_label, params) => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await keepPin();
     jest.clearAllMocks();
@@ -167,7 +170,7 @@ describe('opening the sheet', () => {
 
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Enter your PIN')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(device.hasHardwareAsync).not.toHaveBeenCalled();
     expect(secureStore.__prompts()).toHaveLength(promptsBefore);
   });
@@ -273,22 +276,24 @@ describe('biometric approval', () => {
   });
 
   it('offers nothing while no PIN is stored', async () => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await secureStore.setItemAsync('biometric_enabled', 'true');
     openSheet(AIRTIME);
     await waitFor(() => expect(device.isEnrolledAsync).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('approval.keypad.biometric')).toBeDisabled();
     expect(unsealPrompts()).toHaveLength(0);
   });
 
   it('closing within the 400 ms prevents the prompt', async () => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await keepPin();
     const { unmount } = openSheet(AIRTIME);
     await waitFor(() => expect(screen.getByTestId('approval.keypad.biometric')).toBeEnabled());
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(unsealPrompts()).toHaveLength(0);
   });
 });
