@@ -9,7 +9,6 @@ export function isPlainFileName(name: string): boolean {
     name.length <= 255 &&
     name !== '.' &&
     name !== '..' &&
-     
     !/[/\\:\u0000-\u001f]/.test(name)
   );
 }
