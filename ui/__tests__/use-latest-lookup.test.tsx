@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useLatestLookup, type LatestLookup } from '@/ui/use-latest-lookup';
 
@@ -13,7 +14,7 @@ let seen: { state: LatestLookup<string>; last: string | undefined };
 const settled: LatestLookup<string>[] = [];
 
 function Probe({ input, delayMs = 300 }: { input: string | null; delayMs?: number }) {
-  seen = useLatestLookup(
+  const result = useLatestLookup(
     input,
     () =>
       new Promise<string>((resolve, reject) => {
@@ -21,6 +22,9 @@ function Probe({ input, delayMs = 300 }: { input: string | null; delayMs?: numbe
       }),
     { delayMs, onSettled: (outcome) => settled.push(outcome) },
   );
+  useEffect(() => {
+    seen = result;
+  });
   return null;
 }
 
