@@ -16,7 +16,10 @@ export interface LatestLookupOptions<T> {
   onSettled?: (outcome: LatestLookup<T>) => void;
 }
 
-type Entry<T> = { key: string } & LatestLookup<T>;
+type Entry<T> = { key: string; outcome: LatestLookup<T> };
+
+const IDLE = { phase: 'idle' } as const;
+const WAITING = { phase: 'waiting' } as const;
 
 /**
  * A lookup of what the customer is typing: each new `key` (null: nothing to look up) waits
@@ -49,13 +52,13 @@ export function useLatestLookup<T>(
     let live = true;
     const settle = (outcome: LatestLookup<T>) => {
       if (!live) return;
-      setEntry({ key, ...outcome });
+      setEntry({ key, outcome });
       if (outcome.phase === 'done') setLast({ value: outcome.value });
       else setLast(null);
       latest.current.onSettled?.(outcome);
     };
-    const timer = setTimeout(() => {
-      setEntry({ key, phase: 'asking' });
+    const ask = () => {
+      setEntry({ key, outcome: { phase: 'asking' } });
       let asked: Promise<T>;
       try {
         asked = latest.current.lookup();
@@ -66,7 +69,10 @@ export function useLatestLookup<T>(
         (value) => settle({ phase: 'done', value }),
         (error: unknown) => settle({ phase: 'failed', error }),
       );
-    }, delayMs);
+    };
+    // Without a delay the request leaves at once, not a timer tick later.
+    const timer = delayMs > 0 ? setTimeout(ask, delayMs) : undefined;
+    if (timer === undefined) ask();
     return () => {
       // A newer input, or the screen closing, retires this one's answer.
       live = false;
@@ -74,11 +80,6 @@ export function useLatestLookup<T>(
     };
   }, [key, delayMs]);
 
-  let state: LatestLookup<T>;
-  if (key === null) state = { phase: 'idle' };
-  else if (entry?.key === key) {
-    const { key: _, ...outcome } = entry;
-    state = outcome as LatestLookup<T>;
-  } else state = { phase: 'waiting' };
+  const state: LatestLookup<T> = key === null ? IDLE : entry?.key === key ? entry.outcome : WAITING;
   return { state, last: key === null ? undefined : last?.value };
 }
