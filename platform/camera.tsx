@@ -2,17 +2,12 @@ import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DevicePermission, PermissionAnswer } from './permission-answer';
-
-const answerOf = (response: { granted: boolean; canAskAgain: boolean }): PermissionAnswer => ({
-  granted: response.granted,
-  canAskAgain: response.canAskAgain,
-});
+import { permissionAnswerOf, type DevicePermission } from './permission-answer';
 
 /** The camera permission: read it without asking, or ask with the system prompt. */
 export const cameraPermission: DevicePermission = {
-  check: async () => answerOf(await Camera.getCameraPermissionsAsync()),
-  request: async () => answerOf(await Camera.requestCameraPermissionsAsync()),
+  check: async () => permissionAnswerOf(await Camera.getCameraPermissionsAsync()),
+  request: async () => permissionAnswerOf(await Camera.requestCameraPermissionsAsync()),
 };
 
 /** A still picture as a file on the device (on the web, a data address). */

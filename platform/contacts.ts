@@ -5,7 +5,7 @@ import {
   requestPermissionsAsync,
 } from 'expo-contacts/legacy';
 
-import type { DevicePermission } from './permission-answer';
+import { permissionAnswerOf, type DevicePermission } from './permission-answer';
 
 /** A contact of the phone's address book, with its numbers as stored ("+234 801 234 5678"). */
 export interface DeviceContact {
@@ -28,12 +28,6 @@ export async function readDeviceContacts(): Promise<DeviceContact[]> {
 
 /** Contacts access: read without asking, or asked with the system dialog where it still shows. */
 export const contactsPermission: DevicePermission = {
-  check: async () => {
-    const answer = await getPermissionsAsync();
-    return { granted: answer.granted, canAskAgain: answer.canAskAgain };
-  },
-  request: async () => {
-    const answer = await requestPermissionsAsync();
-    return { granted: answer.granted, canAskAgain: answer.canAskAgain };
-  },
+  check: async () => permissionAnswerOf(await getPermissionsAsync()),
+  request: async () => permissionAnswerOf(await requestPermissionsAsync()),
 };

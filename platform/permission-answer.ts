@@ -10,3 +10,9 @@ export interface DevicePermission {
   check: () => Promise<PermissionAnswer>;
   request: () => Promise<PermissionAnswer>;
 }
+
+/** The two fields the app reads of a system permission response. */
+export const permissionAnswerOf = (response: {
+  granted: boolean;
+  canAskAgain: boolean;
+}): PermissionAnswer => ({ granted: response.granted, canAskAgain: response.canAskAgain });

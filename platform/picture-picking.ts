@@ -5,7 +5,7 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
-import type { DevicePermission } from './permission-answer';
+import { permissionAnswerOf, type DevicePermission } from './permission-answer';
 
 /** A picture or file the customer chose. */
 export interface PickedFile {
@@ -21,14 +21,8 @@ export interface PickedFile {
 
 /** Access to the photo library. */
 export const photoLibraryPermission: DevicePermission = {
-  check: async () => {
-    const answer = await getMediaLibraryPermissionsAsync();
-    return { granted: answer.granted, canAskAgain: answer.canAskAgain };
-  },
-  request: async () => {
-    const answer = await requestMediaLibraryPermissionsAsync();
-    return { granted: answer.granted, canAskAgain: answer.canAskAgain };
-  },
+  check: async () => permissionAnswerOf(await getMediaLibraryPermissionsAsync()),
+  request: async () => permissionAnswerOf(await requestMediaLibraryPermissionsAsync()),
 };
 
 const lastSegment = (uri: string) => uri.split(/[\\/]/).pop() ?? '';
