@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
+import { QueryState } from '@/ui/query-state';
 import { SearchField } from '@/ui/search-field';
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -73,12 +74,17 @@ export function SearchableList<Item>({
         testID={`${testIDPrefix}.search`}
       />
 
-      {loading ? (
-        <View style={styles.center} testID={`${testIDPrefix}.loading`}>
-          <ActivityIndicator size="large" color={colors.secondary[500]} />
-          <Text style={styles.note}>{loadingText}</Text>
-        </View>
-      ) : (
+      <QueryState
+        // A failed load reads like an empty list (inside the list, below), so only loading and
+        // data are told apart here.
+        status={loading ? 'loading' : 'data'}
+        loadingView={
+          <View style={styles.center} testID={`${testIDPrefix}.loading`}>
+            <ActivityIndicator size="large" color={colors.secondary[500]} />
+            <Text style={styles.note}>{loadingText}</Text>
+          </View>
+        }
+      >
         <FlatList
           data={items}
           keyExtractor={keyOf}
@@ -101,7 +107,7 @@ export function SearchableList<Item>({
           }
           renderItem={({ item }) => renderItem(item)}
         />
-      )}
+      </QueryState>
     </SafeAreaView>
   );
 }
