@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BrandGradientFill } from '@/ui/brand-gradient-fill';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 export interface FilterChipProps {
   label: string;
@@ -23,7 +24,15 @@ export function FilterChip({ label, active, onPress, testID, fill = 'gradient' }
       style={[styles.chip, !active && styles.inactive, active && fill === 'solid' && styles.solid]}
     >
       {active && fill === 'gradient' ? <BrandGradientFill /> : null}
-      <Text style={active ? styles.labelActive : styles.label}>{label}</Text>
+      {active ? (
+        <Text variant="label" tone="inverse">
+          {label}
+        </Text>
+      ) : (
+        <Text variant="caption" weight="medium" tone="primary">
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -41,14 +50,4 @@ const styles = StyleSheet.create({
     borderColor: colors.gray[200],
   },
   solid: { backgroundColor: colors.secondary[500] },
-  label: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  labelActive: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.inverse,
-  },
 });

@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
 import { Ionicons } from '@/ui/ionicons';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 const BUTTON_SIZE = 40;
 
@@ -32,7 +33,14 @@ export function ScreenHeader({
   return (
     <View style={styles.row}>
       <RoundBackButton onPress={onBack} look="outlined" testID={`${testID}.back`} />
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        variant="heading"
+        weight="semibold"
+        tone="primary"
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title ?? ''}
       </Text>
       {right ? (
@@ -60,13 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
   },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
+  title: { flex: 1, textAlign: 'center' },
   action: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf } from '@/api/loose-json';
@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { Ionicons } from '@/ui/ionicons';
 import { LabelValueRows } from '@/ui/label-value-rows';
 import { routeText } from '@/ui/route-param';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { formatNotificationTime } from './format-notification-time';
@@ -33,7 +34,9 @@ export function NotificationDetailScreen() {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <ScreenHeader title="Notification" onBack={back} testID="notification.header" />
         <View style={styles.center} testID="notification.not-found">
-          <Text style={styles.notFound}>Notification not found</Text>
+          <Text variant="body" weight="medium" tone="secondary">
+            Notification not found
+          </Text>
         </View>
       </SafeAreaView>
     );
@@ -49,17 +52,19 @@ export function NotificationDetailScreen() {
         <View style={[styles.circle, { backgroundColor: look.tint }]} testID="notification.icon">
           <Ionicons name={look.icon} size={ICON_SIZE} color={colors.secondary[500]} />
         </View>
-        <Text style={styles.type} testID="notification.type">
+        <Text variant="label" tone="accent" style={styles.type} testID="notification.type">
           {notificationTypeLabel(textOf(notification.notificationType)).toUpperCase()}
         </Text>
         {parsed.amount ? (
-          <Text style={styles.amount} testID="notification.amount">
+          <Text variant="display" tone="primary" style={styles.amount} testID="notification.amount">
             {parsed.amount}
           </Text>
         ) : null}
         <View style={styles.divider} />
-        <Text style={styles.heading}>MESSAGE</Text>
-        <Text style={styles.message} testID="notification.message">
+        <Text variant="footnote" weight="semibold" tone="secondary" style={styles.heading}>
+          MESSAGE
+        </Text>
+        <Text variant="body" tone="primary" style={styles.message} testID="notification.message">
           {textOf(notification.message)}
         </Text>
         <View style={styles.divider} />
@@ -72,7 +77,7 @@ export function NotificationDetailScreen() {
             {
               label: 'Status',
               value: read ? 'Read' : 'Unread',
-              valueColor: read ? colors.text.secondary : colors.secondary[500],
+              valueTone: read ? 'secondary' : 'accent',
             },
           ]}
           testID="notification.rows"
@@ -85,11 +90,6 @@ export function NotificationDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
-  notFound: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.secondary,
-  },
   body: { padding: spacing[5], gap: spacing[3] },
   circle: {
     alignSelf: 'center',
@@ -99,31 +99,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  type: {
-    textAlign: 'center',
-    letterSpacing: 1,
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-  },
-  amount: {
-    textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    lineHeight: typography.lineHeight['3xl'],
-    color: colors.text.primary,
-  },
+  type: { textAlign: 'center', letterSpacing: 1 },
+  amount: { textAlign: 'center', lineHeight: typography.lineHeight['3xl'] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  heading: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-    letterSpacing: 1,
-  },
-  message: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    lineHeight: typography.lineHeight.base,
-    color: colors.text.primary,
-  },
+  heading: { letterSpacing: 1 },
+  message: { lineHeight: typography.lineHeight.base },
 });

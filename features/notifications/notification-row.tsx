@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import type { AppNotification } from '@/api/notification-api';
 import { PickRow } from '@/ui/pick-row';
-import { colors, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors } from '@/ui/theme';
 
 import { notificationTimeText } from './inbox-rows';
 import { categoryLook } from './notification-category-look';
@@ -29,15 +29,13 @@ export const NotificationRow = memo(function NotificationRow({
       onPress={() => onOpen(notification)}
       accessibilityLabel={[parsed.title, parsed.amount, detail].filter(Boolean).join(', ')}
       testID={`notifications.row.${notification.notificationID}`}
-      trailing={parsed.amount ? <Text style={styles.amount}>{parsed.amount}</Text> : undefined}
+      trailing={
+        parsed.amount ? (
+          <Text variant="label" tone="primary">
+            {parsed.amount}
+          </Text>
+        ) : undefined
+      }
     />
   );
-});
-
-const styles = StyleSheet.create({
-  amount: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
 });

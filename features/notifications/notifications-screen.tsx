@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNotification } from '@/api/notification-api';
@@ -8,7 +8,8 @@ import { useAppSelector } from '@/core/store';
 import { EmptyState } from '@/ui/empty-state';
 import { FilterChip } from '@/ui/filter-chip';
 import { QueryState, type ScreenStatus } from '@/ui/query-state';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 import { inboxRows, visibleNotifications, type InboxRow, type ReadFilter } from './inbox-rows';
 import { leaveScreen } from './leave-screen';
@@ -70,7 +71,12 @@ export function NotificationsScreen() {
   const renderRow = useCallback(
     ({ item }: { item: InboxRow }) =>
       item.kind === 'header' ? (
-        <Text style={styles.dayLabel} testID={`notifications.day.${item.label}`}>
+        <Text
+          variant="label"
+          tone="accent"
+          style={styles.dayLabel}
+          testID={`notifications.day.${item.label}`}
+        >
           {item.label}
         </Text>
       ) : (
@@ -164,12 +170,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
   },
   content: { paddingHorizontal: spacing[4], paddingBottom: spacing[6], flexGrow: 1 },
-  dayLabel: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-    paddingTop: spacing[4],
-    paddingBottom: spacing[1],
-  },
+  dayLabel: { paddingTop: spacing[4], paddingBottom: spacing[1] },
   more: { paddingVertical: spacing[4] },
 });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAdminContentByIdQuery } from '@/api/admin-content-api';
@@ -9,6 +9,7 @@ import { Button } from '@/ui/button';
 import { isLoadablePictureAddress } from '@/ui/loadable-picture';
 import { routeText } from '@/ui/route-param';
 import { ShimmerBlock } from '@/ui/shimmer-block';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { leaveScreen } from './leave-screen';
@@ -75,7 +76,9 @@ export function PromoDetailScreen() {
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <ScreenHeader onBack={back} testID="promo.header" />
         <View style={styles.center} testID="promo.not-found">
-          <Text style={styles.notFound}>Promo not found</Text>
+          <Text variant="body" weight="medium" tone="secondary">
+            Promo not found
+          </Text>
         </View>
       </SafeAreaView>
     );
@@ -100,13 +103,19 @@ export function PromoDetailScreen() {
           ) : null}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} testID="promo.title">
+          <Text
+            variant="heading"
+            size="xl"
+            tone="primary"
+            style={styles.title}
+            testID="promo.title"
+          >
             {promotion.title}
           </Text>
           {promotion.content !== '' ? (
             <>
               <View style={styles.divider} />
-              <Text style={styles.content} testID="promo.content">
+              <Text variant="body" tone="primary" style={styles.content} testID="promo.content">
                 {promotion.content}
               </Text>
             </>
@@ -133,28 +142,13 @@ const styles = StyleSheet.create({
   gap16: { marginTop: spacing[4] },
   gap8: { marginTop: spacing[2] },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
-  notFound: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.secondary,
-  },
   scroll: { paddingBottom: BODY_END_SPACE },
   hero: { width: HERO_WIDTH, height: HERO_HEIGHT, backgroundColor: colors.gray[50] },
   heroImage: { width: '100%', height: '100%' },
   texts: { padding: spacing[5], gap: spacing[3], marginBottom: spacing[4] },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    lineHeight: typography.lineHeight.xl,
-    color: colors.text.primary,
-  },
+  title: { lineHeight: typography.lineHeight.xl },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  content: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    lineHeight: typography.lineHeight.base,
-    color: colors.text.primary,
-  },
+  content: { lineHeight: typography.lineHeight.base },
   bar: {
     paddingHorizontal: spacing[5],
     paddingTop: spacing[3],
