@@ -12,6 +12,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { formatNotificationTime } from './format-notification-time';
 import { leaveScreen } from './leave-screen';
+import { NotFoundView } from './not-found-view';
 import { categoryLook } from './notification-category-look';
 import { handedOffNotification } from './notification-hand-off';
 import { notificationTypeLabel } from './notification-type-label';
@@ -31,14 +32,12 @@ export function NotificationDetailScreen() {
 
   if (!notification) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ScreenHeader title="Notification" onBack={back} testID="notification.header" />
-        <View style={styles.center} testID="notification.not-found">
-          <Text variant="body" weight="medium" tone="secondary">
-            Notification not found
-          </Text>
-        </View>
-      </SafeAreaView>
+      <NotFoundView
+        title="Notification"
+        text="Notification not found"
+        onBack={back}
+        testID="notification"
+      />
     );
   }
 
@@ -89,7 +88,6 @@ export function NotificationDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
   body: { padding: spacing[5], gap: spacing[3] },
   circle: {
     alignSelf: 'center',

@@ -13,6 +13,7 @@ import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { leaveScreen } from './leave-screen';
+import { NotFoundView } from './not-found-view';
 import { ScreenHeader } from '@/ui/screen-header';
 import { promoHeroHeight } from './promo-hero-size';
 
@@ -72,16 +73,7 @@ export function PromoDetailScreen() {
   }
 
   if (!promotion) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ScreenHeader onBack={back} testID="promo.header" />
-        <View style={styles.center} testID="promo.not-found">
-          <Text variant="body" weight="medium" tone="secondary">
-            Promo not found
-          </Text>
-        </View>
-      </SafeAreaView>
-    );
+    return <NotFoundView text="Promo not found" onBack={back} testID="promo" />;
   }
 
   return (
@@ -141,7 +133,6 @@ const styles = StyleSheet.create({
   placeholders: { alignItems: 'center', paddingTop: spacing[4] },
   gap16: { marginTop: spacing[4] },
   gap8: { marginTop: spacing[2] },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
   scroll: { paddingBottom: BODY_END_SPACE },
   hero: { width: HERO_WIDTH, height: HERO_HEIGHT, backgroundColor: colors.gray[50] },
   heroImage: { width: '100%', height: '100%' },
