@@ -9,7 +9,7 @@ import {
   useGetRecentBillBeneficiariesQuery,
 } from '@/api/bills-api';
 import { mapBillServices, mapBillVariations } from '@/api/bills-readers';
-import { filterAmountInput } from '@/ui/amount';
+import { nextAmountText } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
@@ -295,7 +295,7 @@ export function PayBillsScreen() {
               <TextInput
                 value={isTv ? (tvPackage?.amount ?? '') : form.amount}
                 editable={!isTv}
-                onChangeText={(text) => update({ amount: filterAmountInput(text) })}
+                onChangeText={(text) => update({ amount: nextAmountText(form.amount, text) })}
                 placeholder="Input amount"
                 placeholderTextColor={colors.text.secondary}
                 keyboardType="numeric"

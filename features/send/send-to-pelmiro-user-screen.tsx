@@ -186,7 +186,9 @@ export function SendToPelmiroUserScreen() {
             <Text style={styles.label}>{`You Send (${currency})`}</Text>
             <TextInput
               value={shownAmount(amountText)}
-              onChangeText={(typed) => setAmountText(keepAmountDigits(typed))}
+              onChangeText={(typed) =>
+                setAmountText(keepAmountDigits(shownAmount(amountText), typed))
+              }
               placeholder="00.00"
               placeholderTextColor={colors.gray[400]}
               keyboardType="number-pad"

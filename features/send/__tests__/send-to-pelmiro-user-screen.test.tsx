@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserDto } from '@/api/user-dto';
 import { setCredentials } from '@/core/auth-slice';
 import { directory } from '@/devserver/seed/users';
+import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
@@ -122,6 +123,15 @@ describe('SendToPelmiroUserScreen: the handle', () => {
 });
 
 describe('SendToPelmiroUserScreen: amount and continue', () => {
+  it.each(AMOUNT_PASTE_CASES)(
+    'holds a pasted $pasted as the whole units $whole',
+    ({ pasted, whole }) => {
+      renderForm();
+      fireEvent.changeText(screen.getByTestId('send.amount.input'), pasted);
+      expect(heldAmountOf(screen.getByTestId('send.amount.input').props.value)).toBe(whole);
+    },
+  );
+
   it('continues with the confirmed recipient and the amount as held, up to the balance', async () => {
     const { user } = renderForm();
     const card = await findRecipient(user, 'BolaMusa');

@@ -92,7 +92,8 @@ beforeEach(() => {
 
 describe('TransactionsScreen paging', () => {
   it('covers the screen until the first page and the bills are in, then pages to the end', async () => {
-    // The seeded history: 36 wallet records and 7 bills.
+    // The seeded history: 36 wallet records and 7 bills, six of which the wallet records of the
+    // first page already show as the same purchases.
     service.failNext({ path: '/api/v1/bills/transactions', kind: 'delay', delayMs: 300 });
     renderScreen();
     expect(screen.getByTestId('loader.screen')).toBeTruthy();
@@ -100,12 +101,12 @@ describe('TransactionsScreen paging', () => {
     await waitForFirstPage();
 
     expect(offsets()).toEqual([0]);
-    expect(listedRowIds()).toHaveLength(30 + 7);
+    expect(listedRowIds()).toHaveLength(30 + 1);
     expect(screen.getByText('Today')).toBeTruthy();
 
     endReached();
     expect(await screen.findByTestId('transactions.list.loadingMore')).toBeTruthy();
-    await waitFor(() => expect(listedRowIds()).toHaveLength(36 + 7));
+    await waitFor(() => expect(listedRowIds()).toHaveLength(36 + 1));
     expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen();
     // A page of 6 is the last one.
     endReached();
@@ -319,6 +320,23 @@ describe('TransactionsScreen taps and filters', () => {
 
     await user.press(screen.getByTestId('transactions.header.stats'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/transactions/stats');
+  });
+
+  it('shows a bill purchase once, by its wallet record, which opens the bill by its request id', async () => {
+    const at = new Date().toISOString();
+    seedHistory([
+      { transactionID: 'bill-BILL9', flowType: 'DEBIT', amountSent: 500, createdAt: at },
+    ]);
+    seedBills([{ request_id: 'BILL9', type: 'airtime', amount: 500, createdAt: at }]);
+    const { user } = renderScreen();
+    await waitForFirstPage();
+
+    expect(listedRowIds()).toEqual(['bill-BILL9']);
+    await user.press(screen.getByTestId('transactions.row.bill-BILL9'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/bills/transaction/[requestId]',
+      params: { requestId: 'BILL9' },
+    });
   });
 
   it('narrows the list to the day picked in the calendar, and the badge restores it', async () => {
