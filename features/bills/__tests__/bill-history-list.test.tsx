@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
@@ -11,8 +11,6 @@ import { BillHistoryList } from '../bill-history-list';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();

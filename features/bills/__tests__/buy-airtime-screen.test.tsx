@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
@@ -14,8 +14,6 @@ import { BuyAirtimeScreen } from '../buy-airtime-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
@@ -11,8 +11,6 @@ import { BuyDataScreen } from '../buy-data-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
@@ -12,8 +12,6 @@ import { PayBillsScreen } from '../pay-bills-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();

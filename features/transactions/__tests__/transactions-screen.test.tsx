@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
@@ -20,7 +20,6 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 // Absences are asserted with not.toBeOnTheScreen(): a failing toBeNull() prints the whole fiber
 // tree, which blocks the event loop long enough for the wait to time out. Cold answers of the
 // stand-in service can take a moment, hence the longer waits.
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -179,11 +178,8 @@ describe('TransactionsScreen paging', () => {
     await pullToRefresh();
     expect(listedRowIds()).toEqual(hourly(30, 'NEW').map((r) => r.transactionID));
 
-    await waitFor(
-      () => expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(),
     );
     // The late answer (NEW-30 … NEW-34, from the old offset) was not appended to the new list,
     // so the next page is asked for at the new list's own offset.
