@@ -20,7 +20,9 @@ export function CategoryPill({ tag, testID }: CategoryPillProps) {
       ]}
       testID={testID}
     >
-      <Text style={[styles.name, { color }]} numberOfLines={1}>
+      {/* A name is never cut: a pill too wide for its row moves to a line of its own, and one
+          wider than the whole row wraps onto a second line. */}
+      <Text style={[styles.name, { color }]} numberOfLines={2}>
         {tag}
       </Text>
       <View style={[styles.disc, { backgroundColor: color }]}>
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     borderRadius: borderRadius.full,
     borderWidth: 1,
-    flexShrink: 1,
+    maxWidth: '100%',
   },
   name: {
     fontFamily: typography.fontFamily.semibold,
