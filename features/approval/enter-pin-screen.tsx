@@ -20,8 +20,7 @@ import {
 import { logger } from '@/core/logger';
 import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useCustomAlert } from '@/ui/alert-provider';
-import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
+import { CoveringToastLayer, useCustomAlert } from '@/ui/alert-provider';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { readParam, readPinParams } from './pin-params';
@@ -43,7 +42,7 @@ export function EnterPinScreen() {
   useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { showAlert, toastQueue, removeToast } = useCustomAlert();
+  const { showAlert } = useCustomAlert();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const routeParams = useLocalSearchParams();
@@ -165,15 +164,7 @@ export function EnterPinScreen() {
         )}
       </View>
       {/* The modal covers the app's own toast layer, so the sheet draws the queue above itself. */}
-      {toastQueue.map((toast, index) => (
-        <DynamicIslandToast
-          key={toast.id}
-          message={toast.message}
-          variant={toast.variant}
-          index={index}
-          onComplete={() => removeToast(toast.id)}
-        />
-      ))}
+      <CoveringToastLayer />
     </View>
   );
 }

@@ -22,7 +22,7 @@ export function NotFoundScreen() {
         message="It may arrive in a later version of the app."
         action={
           <Button
-            onPress={() => router.replace('/(tabs)')}
+            onPress={() => router.dismissTo('/(tabs)')}
             style={styles.button}
             testID="notFound.home"
           >

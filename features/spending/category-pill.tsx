@@ -22,7 +22,11 @@ export function CategoryPill({ tag, testID }: CategoryPillProps) {
     >
       {/* A name is never cut: a pill too wide for its row moves to a line of its own, and one
           wider than the whole row wraps onto a second line. */}
-      <Text style={[styles.name, { color }]} numberOfLines={2}>
+      <Text
+        style={[styles.name, { color }]}
+        numberOfLines={2}
+        testID={testID ? `${testID}.name` : undefined}
+      >
         {tag}
       </Text>
       <View style={[styles.disc, { backgroundColor: color }]}>

@@ -93,7 +93,11 @@ export function SpendingStatsScreen() {
                 testID={`spending.stats.pills.row.${rowIndex}`}
               >
                 {row.map((entry, index) => (
-                  <CategoryPill key={`${index}:${entry.tag}`} tag={entry.tag} />
+                  <CategoryPill
+                    key={`${index}:${entry.tag}`}
+                    tag={entry.tag}
+                    testID={`spending.stats.pill.${entry.tag}`}
+                  />
                 ))}
               </View>
             ))}

@@ -12,5 +12,5 @@ it('says the page is not there yet and leads home, naming no route', async () =>
   expect(screen.getByText("This page isn't available yet.")).toBeOnTheScreen();
   expect(screen.queryByText(/sitemap|\.tsx/i)).not.toBeOnTheScreen();
   await user.press(screen.getByTestId('notFound.home'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)');
 });
