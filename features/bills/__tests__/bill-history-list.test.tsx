@@ -127,11 +127,13 @@ it('opens the detail with the request id encoded, and leaves rows without one un
   seedBills([
     ...hourly(1, 'data', 0, { request_id: 'A/1', requestId: 'A/1' }),
     ...hourly(1, 'data', 1, { request_id: '', requestId: '' }),
+    ...hourly(1, 'data', 2, { request_id: '..', requestId: '..' }),
   ]);
   renderList(['DATA']);
 
   fireEvent.press(await screen.findByTestId('bills.history.row.A/1'));
   fireEvent.press(screen.getByTestId('bills.history.row.bill-tx-1'));
+  fireEvent.press(screen.getByTestId('bills.history.row...'));
   expect(mockRouter.push.mock.calls).toEqual([['/bills/transaction/A%2F1']]);
 });
 

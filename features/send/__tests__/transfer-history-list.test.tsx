@@ -124,11 +124,17 @@ describe('TransferHistoryList', () => {
     expect(screen.getByText('Withdrawal to Holder 1')).toBeTruthy();
   });
 
-  it('opens a row’s detail by its encoded id alone', async () => {
-    seedHistory([{ ...withdrawal(1), transactionID: 'wd/1 a' }]);
+  it('opens a row’s detail by its encoded id alone, and nothing for an id that names a folder', async () => {
+    seedHistory([
+      { ...withdrawal(1), transactionID: 'wd/1 a' },
+      { ...withdrawal(2), transactionID: '.' },
+      { ...withdrawal(3), transactionID: '..' },
+    ]);
     const { user } = renderHistory('bank');
     await user.press(await screen.findByText('Withdrawal to Holder 1'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/transaction/wd%2F1%20a');
+    await user.press(screen.getByText('Withdrawal to Holder 2'));
+    await user.press(screen.getByText('Withdrawal to Holder 3'));
+    expect(mockRouter.push.mock.calls).toEqual([['/transaction/wd%2F1%20a']]);
   });
 
   it('shows a failed first page with a way to load it again', async () => {
