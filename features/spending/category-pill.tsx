@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { tagTint, transactionTagStyle } from '@/ui/transaction-tag-styles';
 
 export interface CategoryPillProps {
@@ -23,6 +24,8 @@ export function CategoryPill({ tag, testID }: CategoryPillProps) {
       {/* A name is never cut: a pill too wide for its row moves to a line of its own, and one
           wider than the whole row wraps onto a second line. */}
       <Text
+        variant="footnote"
+        weight="semibold"
         style={[styles.name, { color }]}
         numberOfLines={2}
         testID={testID ? `${testID}.name` : undefined}
@@ -49,8 +52,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   name: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
     flexShrink: 1,
   },
   disc: {

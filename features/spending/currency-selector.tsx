@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
 
 export const SPENDING_CURRENCIES = ['NGN', 'USDT', 'USDC'] as const;
 export type SpendingCurrency = (typeof SPENDING_CURRENCIES)[number];
@@ -32,7 +33,9 @@ export function CurrencySelector({ currency, open, onToggle, onChoose }: Currenc
         testID="spending.stats.currency.button"
       >
         <Flag currency={currency} />
-        <Text style={styles.code}>{currency}</Text>
+        <Text variant="label" tone="primary">
+          {currency}
+        </Text>
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={16}
@@ -54,7 +57,9 @@ export function CurrencySelector({ currency, open, onToggle, onChoose }: Currenc
                 testID={`spending.stats.currency.option.${code}`}
               >
                 <Flag currency={code} />
-                <Text style={[styles.code, chosen && styles.codeChosen]}>{code}</Text>
+                <Text variant="label" tone="primary" style={[chosen && styles.codeChosen]}>
+                  {code}
+                </Text>
               </Pressable>
             );
           })}
@@ -98,11 +103,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   stripe: { flex: 1 },
-  code: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   codeChosen: { color: colors.secondary[700] },
   list: {
     position: 'absolute',

@@ -7,7 +7,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -19,7 +18,8 @@ import { KycGatedScreen } from '@/core/kyc-gated-screen';
 import { writeTransactionHandOff } from '@/core/transaction-hand-off';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { toBillListItems } from './bill-list-item';
 import { CalendarModal } from './calendar-modal';
@@ -235,7 +235,12 @@ const DayHeader = memo(function DayHeader({
   title: string;
 }) {
   return (
-    <Text style={styles.dayHeader} testID={`transactions.${entryKey}`}>
+    <Text
+      variant="footnote"
+      weight="semibold"
+      style={styles.dayHeader}
+      testID={`transactions.${entryKey}`}
+    >
       {title}
     </Text>
   );
@@ -252,7 +257,9 @@ function RetryButton({ onRetry }: { onRetry: () => void }) {
       style={styles.retry}
       testID="transactions.retry.button"
     >
-      <Text style={styles.retryText}>Retry</Text>
+      <Text variant="label" tone="inverse">
+        Retry
+      </Text>
     </Pressable>
   );
 }
@@ -262,8 +269,12 @@ function LoadFailedBanner({ onRetry }: { onRetry: () => void }) {
     <View style={styles.banner} testID="transactions.loadFailed">
       <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
       <View style={styles.bannerText}>
-        <Text style={styles.bannerTitle}>{LOAD_FAILED_TITLE}</Text>
-        <Text style={styles.emptyLine}>{LOAD_FAILED_LINE}</Text>
+        <Text variant="label" tone="primary">
+          {LOAD_FAILED_TITLE}
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.emptyLine}>
+          {LOAD_FAILED_LINE}
+        </Text>
       </View>
       <RetryButton onRetry={onRetry} />
     </View>
@@ -274,8 +285,10 @@ function TransactionsEmpty({ failed, onRetry }: { failed: boolean; onRetry: () =
   return (
     <View style={styles.empty} testID="transactions.empty">
       <Ionicons name="receipt-outline" size={48} color={colors.gray[300]} />
-      <Text style={styles.emptyTitle}>{failed ? LOAD_FAILED_TITLE : 'No transactions found'}</Text>
-      <Text style={styles.emptyLine}>
+      <Text variant="subheading" tone="primary">
+        {failed ? LOAD_FAILED_TITLE : 'No transactions found'}
+      </Text>
+      <Text variant="caption" tone="secondary" style={styles.emptyLine}>
         {failed ? LOAD_FAILED_LINE : 'Try adjusting your filters'}
       </Text>
       {failed ? <RetryButton onRetry={onRetry} /> : null}
@@ -287,7 +300,9 @@ function LoadingMore() {
   return (
     <View style={styles.loadingMore} testID="transactions.list.loadingMore">
       <ActivityIndicator size="small" color={colors.primary[500]} />
-      <Text style={styles.loadingMoreText}>Loading more...</Text>
+      <Text variant="caption" tone="secondary">
+        Loading more...
+      </Text>
     </View>
   );
 }
@@ -308,8 +323,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[1],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
     color: HEADER_COLOR,
   },
   empty: {
@@ -318,11 +331,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing[12],
     gap: spacing[2],
-  },
-  emptyTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
   },
   banner: {
     flexDirection: 'row',
@@ -337,26 +345,13 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: spacing[1],
   },
-  bannerTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   retry: {
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
     borderRadius: borderRadius.full,
     backgroundColor: colors.primary[500],
   },
-  retryText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.inverse,
-  },
   emptyLine: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   loadingMore: {
@@ -365,10 +360,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[2],
     paddingVertical: spacing[4],
-  },
-  loadingMoreText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
 });

@@ -10,7 +10,7 @@ import {
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { focusBoxProps } from '@/ui/focus-ring';
 
-import type { DigitCodeBoxesProps } from './digit-code-input';
+import type { DigitCodeBoxesProps } from './digit-code-props';
 
 /**
  * The next value of a box group after box `index` changed to `text`. A box holds one character,
