@@ -187,18 +187,9 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
           onDismiss={closeSelection}
         />
       )}
-      {covers > 0
-        ? null
-        : toastQueue.map((toast, index) => (
-            <DynamicIslandToast
-              key={toast.id}
-              message={toast.message}
-              variant={toast.variant}
-              index={index}
-              shownAt={toastShownAt[toast.id]}
-              onComplete={() => removeToast(toast.id)}
-            />
-          ))}
+      {covers > 0 ? null : (
+        <ToastStack queue={toastQueue} shownAt={toastShownAt} onComplete={removeToast} />
+      )}
     </AlertContext.Provider>
   );
 }
@@ -211,14 +202,27 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
 export function CoveringToastLayer() {
   const { toastQueue, removeToast, toastShownAt, coverToasts } = useCustomAlert();
   useEffect(() => coverToasts(), [coverToasts]);
-  return toastQueue.map((toast, index) => (
+  return <ToastStack queue={toastQueue} shownAt={toastShownAt} onComplete={removeToast} />;
+}
+
+/** One toast per queue entry, the oldest at the top; each removes its own entry when it leaves. */
+function ToastStack({
+  queue,
+  shownAt,
+  onComplete,
+}: {
+  queue: ToastItem[];
+  shownAt: Readonly<Record<number, number>>;
+  onComplete: (id: number) => void;
+}) {
+  return queue.map((toast, index) => (
     <DynamicIslandToast
       key={toast.id}
       message={toast.message}
       variant={toast.variant}
       index={index}
-      shownAt={toastShownAt[toast.id]}
-      onComplete={() => removeToast(toast.id)}
+      shownAt={shownAt[toast.id]}
+      onComplete={() => onComplete(toast.id)}
     />
   ));
 }

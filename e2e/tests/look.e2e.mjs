@@ -1,6 +1,6 @@
 import { expectPath, expectTestId, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
-import { setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
+import { signInAsDemoAtTier, visibleTestId } from '../lib/sign-in.mjs';
 
 /** How far each element with a testID starting `prefix` is cut: its text and the overflow. */
 function cutTexts(page, selector) {
@@ -22,8 +22,7 @@ test('a link into an area still to come opens the app’s own page, which leads 
   app,
   service,
 }) => {
-  await setDemoTier(service, 'TIER_3');
-  await signInAsDemo(page, app);
+  await signInAsDemoAtTier(page, app, service);
   await (await visibleTestId(page, 'home.header.bell')).click();
   await expectText(page, "This page isn't available yet.");
   const body = await page.locator('body').innerText();
@@ -50,8 +49,7 @@ test('the tab labels fit the bar, and the spending legend names are whole at 320
   app,
   service,
 }) => {
-  await setDemoTier(service, 'TIER_3');
-  await signInAsDemo(page, app);
+  await signInAsDemoAtTier(page, app, service);
   for (const [tab, title] of [
     ['index', 'Home'],
     ['transactions', 'Transaction'],

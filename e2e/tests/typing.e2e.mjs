@@ -2,17 +2,10 @@ import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
 import { expectTyped } from '../lib/keyboard.mjs';
 import { test } from '../lib/registry.mjs';
 import { enterPin, openSendToHandle, RECIPIENT } from '../lib/send-steps.mjs';
-import { DEMO, setDemoTier, signInAsDemo, submitLogin, visibleTestId } from '../lib/sign-in.mjs';
+import { DEMO, signInAsDemoAtTier, submitLogin, visibleTestId } from '../lib/sign-in.mjs';
 
 async function click(page, testId) {
   await (await visibleTestId(page, testId)).click();
-}
-
-async function signInAtTier3(page, app, service) {
-  await setDemoTier(service, 'TIER_3');
-  await signInAsDemo(page, app);
-  // The quick actions open once the verification status has named the tier.
-  await expectText(page, 'Recent Transactions', { timeoutMs: 15_000 });
 }
 
 test('the exchange amount takes typing, and the field draws the app’s focus colour', async ({
@@ -20,7 +13,7 @@ test('the exchange amount takes typing, and the field draws the app’s focus co
   app,
   service,
 }) => {
-  await signInAtTier3(page, app, service);
+  await signInAsDemoAtTier(page, app, service);
   await click(page, 'home.quickAction.2');
   await expectPath(page, '/exchange');
   await click(page, 'exchange.action.exchange');
@@ -61,7 +54,7 @@ test('the handle and the amount of a transfer to a handle take typing', async ({
   app,
   service,
 }) => {
-  await signInAtTier3(page, app, service);
+  await signInAsDemoAtTier(page, app, service);
   await openSendToHandle(page);
   await expectTyped(page, 'send.tag.input', RECIPIENT.handle);
   await click(page, 'send.tag.card');
@@ -73,7 +66,7 @@ test('an airtime purchase typed with the keyboard shows once in the transactions
   app,
   service,
 }) => {
-  await signInAtTier3(page, app, service);
+  await signInAsDemoAtTier(page, app, service);
   await click(page, 'home.quickAction.5');
   await expectPath(page, '/airtime/buy');
   await click(page, 'bills.form.network');
@@ -111,7 +104,7 @@ test('an airtime purchase typed with the keyboard shows once in the transactions
 });
 
 test('the electricity amount takes typing', async ({ page, app, service }) => {
-  await signInAtTier3(page, app, service);
+  await signInAsDemoAtTier(page, app, service);
   await click(page, 'home.quickAction.4');
   await expectPath(page, '/bills');
   await expectTyped(page, 'bills.pay.amount', '2500.50');
