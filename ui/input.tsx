@@ -61,7 +61,8 @@ export function Input({
       ) : null}
       <View
         testID={testID ? `${testID}.box` : undefined}
-        {...focusBoxProps}
+        // An error keeps its red border while the field has the focus.
+        {...(hasError ? {} : focusBoxProps)}
         style={[
           styles.box,
           sizeBox[size],
