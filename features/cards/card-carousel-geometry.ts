@@ -30,7 +30,8 @@ export function cardIndexAtOffset(
   cardCount: number,
 ): number | null {
   if (!(snapInterval > 0)) return null;
-  const index = Math.round(offsetX / snapInterval);
+  // `|| 0` turns the -0 of a slight overscroll to the left into the first card.
+  const index = Math.round(offsetX / snapInterval) || 0;
   return index >= 0 && index < cardCount ? index : null;
 }
 
