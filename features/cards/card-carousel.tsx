@@ -1,5 +1,6 @@
 import {
   Dimensions,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +26,9 @@ import type { CardTheme } from './use-card-theme';
 
 // Worked out once, from the window as the screen's module loads.
 const GEOMETRY = cardCarouselGeometry(Dimensions.get('window').width);
+
+// The browser's scroll view reports no end of momentum: there the selection follows the scroll.
+const SETTLE_ON_SCROLL = Platform.OS === 'web';
 
 export interface CardCarouselProps {
   cards: readonly CardView[];
@@ -57,6 +61,8 @@ export function CardCarousel({
       snapToInterval={snapInterval}
       contentContainerStyle={styles.content}
       onMomentumScrollEnd={settle}
+      onScroll={SETTLE_ON_SCROLL ? settle : undefined}
+      scrollEventThrottle={SETTLE_ON_SCROLL ? 100 : undefined}
       testID="cards.carousel"
     >
       {cards.map((card, index) => (
