@@ -69,13 +69,25 @@ function raiseTo(customer: DevCustomer, tier: DevCustomer['kycLevel']): void {
   if (RANK[tier] > RANK[customer.kycLevel]) customer.kycLevel = tier;
 }
 
+const kycSlice = (state: DevState) =>
+  state.slice<KycSlice>('kyc', () => ({
+    pendingAddress: new Map(),
+    passed: new Map(),
+    uploads: [],
+  }));
+
+/** Puts a customer's proof of address under review, as a submission does. */
+export function putAddressUnderReview(state: DevState, customerId: string): void {
+  kycSlice(state).pendingAddress.set(customerId, { estimatedReviewTime: '24-48 hours' });
+}
+
+/** Forgets the verifications a customer passed beyond what the tier implies. */
+export function forgetPassedVerifications(state: DevState, customerId: string): void {
+  kycSlice(state).passed.delete(customerId);
+}
+
 export function registerKycRoutes(router: DevRouter, state: DevState): void {
-  const slice = () =>
-    state.slice<KycSlice>('kyc', () => ({
-      pendingAddress: new Map(),
-      passed: new Map(),
-      uploads: [],
-    }));
+  const slice = () => kycSlice(state);
   const recordPassed = (customer: DevCustomer, kind: Kind) => {
     const passed = slice().passed.get(customer.id) ?? new Set<Kind>();
     slice().passed.set(customer.id, passed.add(kind));
@@ -149,7 +161,7 @@ export function registerKycRoutes(router: DevRouter, state: DevState): void {
     if (body.consent !== true) problems.push('consent must be true');
     if (problems.length) return fail(400, problems);
     if (RANK[customer.kycLevel] < 2) return fail(400, 'Please complete the previous tier first');
-    slice().pendingAddress.set(customer.id, { estimatedReviewTime: '24-48 hours' });
+    putAddressUnderReview(state, customer.id);
     return verified('Address submitted for review');
   });
 
