@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[6], paddingTop: spacing[4], paddingBottom: 120 },
   subtitle: { marginTop: spacing[2] },
   cards: { marginTop: spacing[6], gap: spacing[4] },
-  floating: { position: 'absolute', left: spacing[6], right: spacing[6], width: undefined },
+  floating: { position: 'absolute', left: spacing[6], right: spacing[6], width: 'auto' },
 });
