@@ -9,6 +9,7 @@ import { AlertProvider } from '@/ui/alert-provider';
 
 import { FONT_FACES } from './font-faces';
 import { InnerLayout } from './inner-layout';
+import { LoanProvider } from './loan-provider';
 import { StoreProvider } from './store';
 
 /** The sign-in group is the root stack's anchor. */
@@ -22,8 +23,13 @@ export function RootLayout() {
     <SafeAreaProvider>
       <StoreProvider>
         <AlertProvider>
-          {/* The loan screens' provider goes here, around the inner layout, when they land. */}
-          <InnerLayout colorScheme={colorScheme} fontsLoaded={fontsLoaded} fontError={fontError} />
+          <LoanProvider>
+            <InnerLayout
+              colorScheme={colorScheme}
+              fontsLoaded={fontsLoaded}
+              fontError={fontError}
+            />
+          </LoanProvider>
         </AlertProvider>
       </StoreProvider>
     </SafeAreaProvider>

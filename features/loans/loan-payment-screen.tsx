@@ -1,0 +1,216 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLoan } from '@/core/loan-provider';
+import type { LoanPayment } from '@/core/loan-state';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { EmptyState } from '@/ui/empty-state';
+import { formatMinorForDevice } from '@/ui/format-money';
+import { Ionicons } from '@/ui/ionicons';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { LOAN_LIGHT_RED } from './credit-score-tone';
+import { LoanHeader } from './loan-header';
+import { formatDueDate, loanPaymentView, PAYMENT_STATUS_LABELS } from './loan-payment-view';
+
+/** `/loans/payment`: the repayment schedule, paid one instalment per press. */
+export function LoanPaymentScreen() {
+  const { paymentSchedule, payCurrentPayment } = useLoan();
+  const { next, paidShare, current } = loanPaymentView(paymentSchedule);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.payment.screen">
+      <LoanHeader title="Loan Payment" fallback="/loans" testID="loans.payment" />
+      <ScrollView contentContainerStyle={styles.body}>
+        {next ? (
+          <>
+            <View style={styles.card} testID="loans.payment.next">
+              <View style={styles.nextRow}>
+                <View style={styles.nextTexts}>
+                  <Text style={styles.caption}>Next Payment</Text>
+                  <Text style={styles.nextDate} testID="loans.payment.next.date">
+                    {formatDueDate(next.date)}
+                  </Text>
+                </View>
+                <View style={styles.emoji}>
+                  <Text style={styles.emojiText}>💵</Text>
+                </View>
+              </View>
+              <View
+                style={styles.track}
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: paidShare }}
+                testID="loans.payment.paidShare"
+              >
+                <View style={[styles.fill, { width: `${paidShare}%` }]} />
+              </View>
+              <View style={styles.banner}>
+                <Text style={styles.bannerText} testID="loans.payment.due">
+                  {`You are to pay ₦${current ? formatMinorForDevice(current.amount) : '0'}`}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.heading}>Repayment schedule</Text>
+            <View style={styles.card}>
+              {paymentSchedule.map((entry, index) => (
+                <Fragment key={entry.id}>
+                  {index > 0 ? <View style={styles.divider} /> : null}
+                  <ScheduleEntry entry={entry} />
+                </Fragment>
+              ))}
+            </View>
+          </>
+        ) : (
+          <EmptyState
+            title="No repayments yet"
+            message="Once you request a loan, its repayment schedule shows here."
+            icon="cash-outline"
+            testID="loans.payment.empty"
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <BrandGradientButton
+          label="Pay Now"
+          onPress={payCurrentPayment}
+          testID="loans.payment.submit"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function ScheduleEntry({ entry }: { entry: LoanPayment }) {
+  const unpaid = entry.status !== 'paid' && entry.status !== 'current';
+  return (
+    <View style={styles.entry} testID={`loans.payment.entry.${entry.paymentNumber}`}>
+      <View style={[styles.mark, unpaid ? styles.markOpen : styles.markDone]}>
+        {unpaid ? null : <Ionicons name="checkmark" size={14} color={colors.text.inverse} />}
+      </View>
+      <View style={styles.entryRows}>
+        <EntryRow label="Payment" value={`${entry.paymentNumber} of ${entry.totalPayments}`} />
+        <EntryRow label="Date" value={formatDueDate(entry.date)} />
+        <EntryRow label="Amount to pay" value={`₦${formatMinorForDevice(entry.amount)}`} />
+        <View style={styles.entryRow}>
+          <Text style={styles.entryLabel}>Status</Text>
+          <View style={[styles.badge, unpaid && styles.badgeUnpaid]}>
+            <Text
+              style={[styles.badgeText, unpaid && styles.badgeTextUnpaid]}
+              testID={`loans.payment.entry.${entry.paymentNumber}.status`}
+            >
+              {PAYMENT_STATUS_LABELS[entry.status] ?? PAYMENT_STATUS_LABELS.unpaid}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function EntryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.entryRow}>
+      <Text style={styles.entryLabel}>{label}</Text>
+      <Text style={styles.entryValue}>{value}</Text>
+    </View>
+  );
+}
+
+const MARK_SIZE = 24;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { paddingHorizontal: spacing[5], paddingBottom: spacing[8], gap: spacing[4] },
+  card: {
+    padding: spacing[4],
+    gap: spacing[3],
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  nextRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  nextTexts: { flex: 1, gap: spacing[1] },
+  caption: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  nextDate: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.xl,
+    lineHeight: typography.lineHeight.xl,
+    color: colors.text.primary,
+  },
+  emoji: {
+    width: 48,
+    height: 48,
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[50],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emojiText: { fontSize: typography.sizes['2xl'] },
+  track: {
+    height: 4,
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.gray[100],
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colors.text.primary },
+  banner: {
+    padding: spacing[3],
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.secondary[50],
+  },
+  bannerText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.secondary[500],
+  },
+  heading: {
+    marginTop: spacing[2],
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  entry: { flexDirection: 'row', gap: spacing[3] },
+  mark: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: borderRadius.full,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDone: { backgroundColor: colors.secondary[500], borderColor: colors.secondary[500] },
+  markOpen: { borderColor: colors.gray[300] },
+  entryRows: { flex: 1, gap: spacing[2] },
+  entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entryLabel: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  entryValue: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.sm,
+    color: colors.text.primary,
+  },
+  badge: {
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing['0.5'],
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.secondary[50],
+  },
+  badgeUnpaid: { backgroundColor: LOAN_LIGHT_RED },
+  badgeText: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.xs,
+    color: colors.secondary[500],
+  },
+  badgeTextUnpaid: { color: colors.error },
+  footer: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
+});

@@ -1,0 +1,136 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLoan } from '@/core/loan-provider';
+import { formatMinorForDevice } from '@/ui/format-money';
+import { Ionicons } from '@/ui/ionicons';
+import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+
+import { LoanHeader } from './loan-header';
+import { LOAN_PROGRESS_STEPS, type LoanProgressStep } from './loan-progress-steps';
+
+/** `/loans/progress`: the amount asked for and where the request stands. */
+export function LoanProgressScreen() {
+  const { activeLoan } = useLoan();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.progress.screen">
+      <LoanHeader title="Loan Request Progress" fallback="/loans" testID="loans.progress" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.amountBlock}>
+          <Text style={styles.caption}>Loan Request For</Text>
+          <Text style={styles.amount} testID="loans.progress.amount">
+            {`₦${formatMinorForDevice(activeLoan?.amount ?? 0)}`}
+          </Text>
+        </View>
+        <Text style={styles.heading}>Request progress</Text>
+        <View>
+          {LOAN_PROGRESS_STEPS.map((step, index) => {
+            const last = index === LOAN_PROGRESS_STEPS.length - 1;
+            return (
+              <Fragment key={step.id}>
+                <StepRow step={step} />
+                {last ? null : (
+                  <View
+                    style={[styles.connector, step.status === 'completed' && styles.connectorDone]}
+                  />
+                )}
+              </Fragment>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function StepRow({ step }: { step: LoanProgressStep }) {
+  return (
+    <View
+      style={styles.step}
+      accessibilityState={{ checked: step.status === 'completed' }}
+      testID={`loans.progress.step.${step.id}`}
+    >
+      <View
+        style={[
+          styles.indicator,
+          step.status === 'completed' && styles.indicatorDone,
+          step.status === 'pending' && styles.indicatorPending,
+        ]}
+        testID={`loans.progress.step.${step.id}.${step.status}`}
+      >
+        {step.status === 'completed' ? (
+          <Ionicons name="checkmark" size={18} color={colors.text.inverse} />
+        ) : null}
+      </View>
+      <View style={styles.stepTexts}>
+        <Text style={[styles.stepTitle, step.status === 'pending' && styles.stepTitlePending]}>
+          {step.title}
+        </Text>
+        {step.date ? (
+          <Text style={styles.stepDate}>{step.date}</Text>
+        ) : (
+          <Text style={[styles.stepDate, styles.noDate]}>---</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const INDICATOR_SIZE = 32;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { paddingHorizontal: spacing[5], paddingBottom: spacing[8], gap: spacing[6] },
+  amountBlock: { alignItems: 'center', gap: spacing[1], marginTop: spacing[4] },
+  caption: {
+    fontFamily: typography.fontFamily.medium,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  amount: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['4xl'],
+    lineHeight: typography.lineHeight['4xl'],
+    color: colors.text.primary,
+  },
+  heading: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  step: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  indicator: {
+    width: INDICATOR_SIZE,
+    height: INDICATOR_SIZE,
+    borderRadius: borderRadius.full,
+    borderWidth: 2,
+    borderColor: colors.secondary[500],
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorDone: { backgroundColor: colors.secondary[500] },
+  indicatorPending: { borderColor: colors.gray[300] },
+  stepTexts: { flex: 1, gap: spacing['0.5'] },
+  stepTitle: {
+    fontFamily: typography.fontFamily.semibold,
+    fontSize: typography.sizes.base,
+    color: colors.text.primary,
+  },
+  stepTitlePending: { color: colors.text.secondary },
+  stepDate: {
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.sm,
+    color: colors.text.secondary,
+  },
+  noDate: { color: colors.gray[300] },
+  // Runs down from under the indicator's centre towards the next step.
+  connector: {
+    width: 2,
+    height: 60,
+    marginLeft: INDICATOR_SIZE / 2 - 1,
+    backgroundColor: colors.gray[200],
+  },
+  connectorDone: { backgroundColor: colors.secondary[500] },
+});

@@ -1,0 +1,58 @@
+import { useRouter } from 'expo-router';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { LoanHeader } from './loan-header';
+
+const illustration = require('@/assets/images/loan-wallet.png');
+
+/** `/loans/splash`: what loans offer, and the way on to the eligibility home. */
+export function LoanSplashScreen() {
+  const router = useRouter();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.splash.screen">
+      <LoanHeader title="Loan" fallback="/airtime" testID="loans.splash" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image source={illustration} style={styles.illustration} resizeMode="contain" />
+        <Text style={styles.title}>{'Get a Loan\nin Minutes'}</Text>
+        <Text style={styles.text}>
+          Check your credit score, see your offer, and track repayments, all in one simple
+          dashboard.
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <BrandGradientButton
+          label="Check Eligibility"
+          onPress={() => router.push('/loans')}
+          testID="loans.splash.continue"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { alignItems: 'center', paddingHorizontal: spacing[6], paddingVertical: spacing[6] },
+  illustration: { width: 280, height: 280 },
+  title: {
+    marginTop: spacing[6],
+    textAlign: 'center',
+    fontFamily: typography.fontFamily.bold,
+    fontSize: typography.sizes['4xl'],
+    lineHeight: typography.lineHeight['4xl'],
+    color: colors.text.primary,
+  },
+  text: {
+    marginTop: spacing[3],
+    textAlign: 'center',
+    fontFamily: typography.fontFamily.regular,
+    fontSize: typography.sizes.base,
+    lineHeight: typography.lineHeight.base,
+    color: colors.text.secondary,
+  },
+  footer: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
+});
