@@ -1,9 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoundBackButton } from '@/ui/form/round-back-button';
-import { Ionicons } from '@/ui/ionicons';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/screen-header';
 
 export interface LoanHeaderProps {
   title: string;
@@ -15,47 +12,16 @@ export interface LoanHeaderProps {
 /** A loan screen's top row: back, the title, and a menu button that offers nothing yet. */
 export function LoanHeader({ title, fallback, testID }: LoanHeaderProps) {
   const router = useRouter();
-  const back = () => (router.canGoBack() ? router.back() : router.replace(fallback));
   return (
-    <View style={styles.row}>
-      <RoundBackButton onPress={back} look="outlined" testID={`${testID}.back`} />
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="More options"
-        style={styles.menu}
-        testID={`${testID}.menu`}
-      >
-        <Ionicons name="ellipsis-vertical" size={20} color={colors.text.primary} />
-      </Pressable>
-    </View>
+    <ScreenHeader
+      title={title}
+      left={{
+        icon: 'arrow-back',
+        label: 'Go back',
+        onPress: () => (router.canGoBack() ? router.back() : router.replace(fallback)),
+        testID: `${testID}.back`,
+      }}
+      right={{ icon: 'ellipsis-vertical', label: 'More options', testID: `${testID}.menu` }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing[5],
-    paddingVertical: spacing[2],
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-  menu: {
-    width: 40,
-    height: 40,
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -13,6 +13,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { CircularProgress } from './circular-progress';
 import { creditScoreTone } from './credit-score-tone';
 import { LoanHeader } from './loan-header';
+import { loanScreenStyles as frame } from './loan-screen-styles';
 import { SeeAllLink } from './see-all-link';
 
 /** `/loans`: the limit as a ring of what is in use, the credit score, and the ways on. */
@@ -23,9 +24,9 @@ export function LoanHomeScreen() {
   const tone = creditScoreTone(creditScore);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.home.screen">
+    <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.home.screen">
       <LoanHeader title="Loan" fallback="/loans/splash" testID="loans.home" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={frame.body}>
         <Text style={styles.label}>Loan eligibility</Text>
         <View style={styles.gauge}>
           <CircularProgress
@@ -51,21 +52,13 @@ export function LoanHomeScreen() {
           </View>
         </View>
         <View style={styles.actions}>
-          {activeLoan ? (
-            <HomeAction
-              icon="add"
-              label="View Loan"
-              onPress={() => router.push('/loans/progress')}
-              testID="loans.home.loan"
-            />
-          ) : (
-            <HomeAction
-              icon="add"
-              label="Get Loan"
-              onPress={() => router.push('/loans/request')}
-              testID="loans.home.loan"
-            />
-          )}
+          {/* With a loan the first action shows where its request stands instead. */}
+          <HomeAction
+            icon="add"
+            label={activeLoan ? 'View Loan' : 'Get Loan'}
+            onPress={() => router.push(activeLoan ? '/loans/progress' : '/loans/request')}
+            testID="loans.home.loan"
+          />
           <HomeAction
             icon="arrow-up"
             label="Payments"
@@ -82,7 +75,7 @@ export function LoanHomeScreen() {
         {activeLoan ? (
           <View style={styles.history} testID="loans.home.history">
             <View style={styles.historyHead}>
-              <Text style={styles.heading}>History Transaction</Text>
+              <Text style={frame.heading}>History Transaction</Text>
               <SeeAllLink testID="loans.home.history.seeAll" />
             </View>
             <PickRow
@@ -133,8 +126,6 @@ function HomeAction({
 const ACTION_SIZE = 64;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { paddingHorizontal: spacing[5], paddingBottom: spacing[8], gap: spacing[6] },
   label: {
     marginTop: spacing[4],
     textAlign: 'center',
@@ -180,11 +171,6 @@ const styles = StyleSheet.create({
   },
   history: { gap: spacing[3] },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   entryAmount: {
     fontFamily: typography.fontFamily.semibold,
     fontSize: typography.sizes.base,

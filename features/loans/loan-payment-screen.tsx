@@ -12,7 +12,9 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { LOAN_LIGHT_RED } from './credit-score-tone';
 import { LoanHeader } from './loan-header';
+import { loanScreenStyles as frame } from './loan-screen-styles';
 import { formatDueDate, loanPaymentView, PAYMENT_STATUS_LABELS } from './loan-payment-view';
+import { ShareBar } from './share-bar';
 
 /** `/loans/payment`: the repayment schedule, paid one instalment per press. */
 export function LoanPaymentScreen() {
@@ -20,15 +22,15 @@ export function LoanPaymentScreen() {
   const { next, paidShare, current } = loanPaymentView(paymentSchedule);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.payment.screen">
+    <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.payment.screen">
       <LoanHeader title="Loan Payment" fallback="/loans" testID="loans.payment" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[frame.body, styles.body]}>
         {next ? (
           <>
             <View style={styles.card} testID="loans.payment.next">
               <View style={styles.nextRow}>
                 <View style={styles.nextTexts}>
-                  <Text style={styles.caption}>Next Payment</Text>
+                  <Text style={frame.caption}>Next Payment</Text>
                   <Text style={styles.nextDate} testID="loans.payment.next.date">
                     {formatDueDate(next.date)}
                   </Text>
@@ -37,21 +39,19 @@ export function LoanPaymentScreen() {
                   <Text style={styles.emojiText}>💵</Text>
                 </View>
               </View>
-              <View
-                style={styles.track}
-                accessibilityRole="progressbar"
-                accessibilityValue={{ min: 0, max: 100, now: paidShare }}
+              <ShareBar
+                percent={paidShare}
+                height={4}
+                fillColor={colors.text.primary}
                 testID="loans.payment.paidShare"
-              >
-                <View style={[styles.fill, { width: `${paidShare}%` }]} />
-              </View>
+              />
               <View style={styles.banner}>
                 <Text style={styles.bannerText} testID="loans.payment.due">
                   {`You are to pay ₦${current ? formatMinorForDevice(current.amount) : '0'}`}
                 </Text>
               </View>
             </View>
-            <Text style={styles.heading}>Repayment schedule</Text>
+            <Text style={[frame.heading, styles.heading]}>Repayment schedule</Text>
             <View style={styles.card}>
               {paymentSchedule.map((entry, index) => (
                 <Fragment key={entry.id}>
@@ -70,7 +70,7 @@ export function LoanPaymentScreen() {
           />
         )}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={frame.footer}>
         <BrandGradientButton
           label="Pay Now"
           onPress={payCurrentPayment}
@@ -120,8 +120,7 @@ function EntryRow({ label, value }: { label: string; value: string }) {
 const MARK_SIZE = 24;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { paddingHorizontal: spacing[5], paddingBottom: spacing[8], gap: spacing[4] },
+  body: { gap: spacing[4] },
   card: {
     padding: spacing[4],
     gap: spacing[3],
@@ -132,11 +131,6 @@ const styles = StyleSheet.create({
   },
   nextRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   nextTexts: { flex: 1, gap: spacing[1] },
-  caption: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   nextDate: {
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes.xl,
@@ -152,13 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emojiText: { fontSize: typography.sizes['2xl'] },
-  track: {
-    height: 4,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[100],
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: colors.text.primary },
   banner: {
     padding: spacing[3],
     borderRadius: borderRadius.md,
@@ -169,12 +156,7 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.secondary[500],
   },
-  heading: {
-    marginTop: spacing[2],
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
+  heading: { marginTop: spacing[2] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   entry: { flexDirection: 'row', gap: spacing[3] },
   mark: {
@@ -212,5 +194,4 @@ const styles = StyleSheet.create({
     color: colors.secondary[500],
   },
   badgeTextUnpaid: { color: colors.error },
-  footer: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
 });

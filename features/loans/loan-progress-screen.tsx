@@ -8,22 +8,23 @@ import { Ionicons } from '@/ui/ionicons';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { LoanHeader } from './loan-header';
+import { loanScreenStyles as frame } from './loan-screen-styles';
 import { LOAN_PROGRESS_STEPS, type LoanProgressStep } from './loan-progress-steps';
 
 /** `/loans/progress`: the amount asked for and where the request stands. */
 export function LoanProgressScreen() {
   const { activeLoan } = useLoan();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.progress.screen">
+    <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.progress.screen">
       <LoanHeader title="Loan Request Progress" fallback="/loans" testID="loans.progress" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.amountBlock}>
-          <Text style={styles.caption}>Loan Request For</Text>
-          <Text style={styles.amount} testID="loans.progress.amount">
+      <ScrollView contentContainerStyle={frame.body}>
+        <View style={frame.figureBlock}>
+          <Text style={frame.caption}>Loan Request For</Text>
+          <Text style={frame.figure} testID="loans.progress.amount">
             {`₦${formatMinorForDevice(activeLoan?.amount ?? 0)}`}
           </Text>
         </View>
-        <Text style={styles.heading}>Request progress</Text>
+        <Text style={frame.heading}>Request progress</Text>
         <View>
           {LOAN_PROGRESS_STEPS.map((step, index) => {
             const last = index === LOAN_PROGRESS_STEPS.length - 1;
@@ -80,25 +81,6 @@ function StepRow({ step }: { step: LoanProgressStep }) {
 const INDICATOR_SIZE = 32;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { paddingHorizontal: spacing[5], paddingBottom: spacing[8], gap: spacing[6] },
-  amountBlock: { alignItems: 'center', gap: spacing[1], marginTop: spacing[4] },
-  caption: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['4xl'],
-    lineHeight: typography.lineHeight['4xl'],
-    color: colors.text.primary,
-  },
-  heading: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   step: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   indicator: {
     width: INDICATOR_SIZE,

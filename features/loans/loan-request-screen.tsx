@@ -11,6 +11,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { LoanDurationField } from './loan-duration-field';
 import { LoanHeader } from './loan-header';
+import { loanScreenStyles as frame } from './loan-screen-styles';
 import {
   cappedLoanAmountText,
   DEFAULT_LOAN_AMOUNT_TEXT,
@@ -19,6 +20,7 @@ import {
   loanPreview,
 } from './loan-request-form';
 import { SeeAllLink } from './see-all-link';
+import { ShareBar } from './share-bar';
 
 // The due date of the first instalment is not worked out for the preview yet.
 const FIRST_PAYMENT_DATE_TEXT = '20-12-2025';
@@ -31,7 +33,6 @@ export function LoanRequestScreen() {
   const [duration, setDuration] = useState(DEFAULT_LOAN_DURATION);
   const [listOpen, setListOpen] = useState(false);
   const preview = loanPreview(amountText, duration, loanLimit);
-  const fill = Math.min(Math.max(preview.share, 0), 100);
 
   const request = () => {
     requestLoan(preview.amount, duration);
@@ -39,26 +40,24 @@ export function LoanRequestScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.request.screen">
+    <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.request.screen">
       <LoanHeader title="Loan Request" fallback="/loans" testID="loans.request" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.limitBlock}>
-          <Text style={styles.caption}>Your Maximum Limit</Text>
-          <Text style={styles.limit} testID="loans.request.limit">
+      <ScrollView contentContainerStyle={frame.body} keyboardShouldPersistTaps="handled">
+        <View style={frame.figureBlock}>
+          <Text style={frame.caption}>Your Maximum Limit</Text>
+          <Text style={frame.figure} testID="loans.request.limit">
             {`₦${formatMinorForDevice(loanLimit)}`}
           </Text>
         </View>
-        <View
-          style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: fill }}
+        <ShareBar
+          percent={preview.share}
+          height={8}
+          fillColor={colors.secondary[500]}
+          thumb
           testID="loans.request.share"
-        >
-          <View style={[styles.fill, { width: `${fill}%` }]} />
-          <View style={[styles.thumb, { left: `${fill}%` }]} />
-        </View>
+        />
         <View style={styles.amountBlock}>
-          <Text style={styles.caption}>Loan amount</Text>
+          <Text style={frame.caption}>Loan amount</Text>
           <View style={styles.amountRow}>
             <Text style={styles.sign}>₦</Text>
             <AmountInput
@@ -81,7 +80,7 @@ export function LoanRequestScreen() {
           <View style={styles.underline} />
         </View>
         <View style={styles.durationBlock}>
-          <Text style={styles.caption}>Duration</Text>
+          <Text style={frame.caption}>Duration</Text>
           <LoanDurationField
             duration={duration}
             open={listOpen}
@@ -93,7 +92,7 @@ export function LoanRequestScreen() {
           />
         </View>
         <View style={styles.details} testID="loans.request.details">
-          <Text style={styles.heading}>More details</Text>
+          <Text style={frame.heading}>More details</Text>
           <DetailRow label="Administrative cost" testID="loans.request.adminCost">
             <Text style={styles.value}>{`₦${formatMinorEnUs(preview.adminCost)}`}</Text>
           </DetailRow>
@@ -111,7 +110,7 @@ export function LoanRequestScreen() {
           </DetailRow>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={frame.footer}>
         <BrandGradientButton label="Request Loan" onPress={request} testID="loans.request.submit" />
       </View>
     </SafeAreaView>
@@ -135,48 +134,7 @@ function DetailRow({
   );
 }
 
-const THUMB_SIZE = 20;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { paddingHorizontal: spacing[5], paddingBottom: spacing[8], gap: spacing[6] },
-  limitBlock: { alignItems: 'center', gap: spacing[1], marginTop: spacing[4] },
-  caption: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  limit: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['4xl'],
-    lineHeight: typography.lineHeight['4xl'],
-    color: colors.text.primary,
-  },
-  track: {
-    height: 8,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[100],
-    justifyContent: 'center',
-  },
-  fill: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.secondary[500],
-  },
-  // Centred on the fill's end.
-  thumb: {
-    position: 'absolute',
-    width: THUMB_SIZE,
-    height: THUMB_SIZE,
-    marginLeft: -THUMB_SIZE / 2,
-    borderRadius: borderRadius.full,
-    borderWidth: 2,
-    borderColor: colors.secondary[500],
-    backgroundColor: colors.background,
-  },
   amountBlock: { gap: spacing[2] },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   sign: {
@@ -205,11 +163,6 @@ const styles = StyleSheet.create({
   underline: { height: 2, backgroundColor: colors.secondary[500] },
   durationBlock: { gap: spacing[2] },
   details: { gap: spacing[4] },
-  heading: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   detailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   detailLabel: {
     fontFamily: typography.fontFamily.regular,
@@ -222,5 +175,4 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.sm,
     color: colors.text.primary,
   },
-  footer: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
 });

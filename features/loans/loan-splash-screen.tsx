@@ -6,6 +6,7 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { LoanHeader } from './loan-header';
+import { loanScreenStyles as frame } from './loan-screen-styles';
 
 const illustration = require('@/assets/images/loan-wallet.png');
 
@@ -13,7 +14,7 @@ const illustration = require('@/assets/images/loan-wallet.png');
 export function LoanSplashScreen() {
   const router = useRouter();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="loans.splash.screen">
+    <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.splash.screen">
       <LoanHeader title="Loan" fallback="/airtime" testID="loans.splash" />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={illustration} style={styles.illustration} resizeMode="contain" />
@@ -23,7 +24,7 @@ export function LoanSplashScreen() {
           dashboard.
         </Text>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={frame.footer}>
         <BrandGradientButton
           label="Check Eligibility"
           onPress={() => router.push('/loans')}
@@ -35,7 +36,6 @@ export function LoanSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   body: { alignItems: 'center', paddingHorizontal: spacing[6], paddingVertical: spacing[6] },
   illustration: { width: 280, height: 280 },
   title: {
@@ -54,5 +54,4 @@ const styles = StyleSheet.create({
     lineHeight: typography.lineHeight.base,
     color: colors.text.secondary,
   },
-  footer: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
 });

@@ -7,12 +7,13 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 export interface HeaderAction {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
-  onPress: () => void;
+  /** Left out for a control that offers nothing yet. */
+  onPress?: () => void;
   testID: string;
 }
 
-/** The send screens draw their own header: an action at either side and a centred title. */
-export function SendHeader({
+/** A screen's own top bar: a round action at either side and a centred title. */
+export function ScreenHeader({
   title,
   left,
   right,
