@@ -13,7 +13,8 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { LOAN_LIGHT_RED } from './credit-score-tone';
 import { LoanHeader } from './loan-header';
 import { loanScreenStyles as frame } from './loan-screen-styles';
-import { formatDueDate, loanPaymentView, PAYMENT_STATUS_LABELS } from './loan-payment-view';
+import { formatDueDate } from './loan-dates';
+import { loanPaymentView, PAYMENT_STATUS_LABELS } from './loan-payment-view';
 import { ShareBar } from './share-bar';
 
 /** `/loans/payment`: the repayment schedule, paid one instalment per press. */

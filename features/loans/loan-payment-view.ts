@@ -1,5 +1,4 @@
 import { currentPayment, type LoanPayment } from '@/core/loan-state';
-import { formatClockTime, SHORT_MONTHS } from '@/ui/transaction-time';
 
 export interface LoanPaymentView {
   /** The first instalment still to pay; the first of all once every one is paid. */
@@ -18,13 +17,6 @@ export function loanPaymentView(schedule: readonly LoanPayment[]): LoanPaymentVi
     paidShare: schedule.length > 0 ? (paid / schedule.length) * 100 : 0,
     current: currentPayment(schedule),
   };
-}
-
-/** A due date in the device's time zone: "Jan 17, 2026, 05:30 PM". */
-export function formatDueDate(iso: string): string {
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}, ${formatClockTime(date)}`;
 }
 
 export const PAYMENT_STATUS_LABELS: Record<LoanPayment['status'], string> = {

@@ -9,11 +9,12 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { LoanHeader } from './loan-header';
 import { loanScreenStyles as frame } from './loan-screen-styles';
-import { LOAN_PROGRESS_STEPS, type LoanProgressStep } from './loan-progress-steps';
+import { loanProgressSteps, type LoanProgressStep } from './loan-progress-steps';
 
 /** `/loans/progress`: the amount asked for and where the request stands. */
 export function LoanProgressScreen() {
   const { activeLoan } = useLoan();
+  const steps = loanProgressSteps(activeLoan?.requestDate);
   return (
     <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.progress.screen">
       <LoanHeader title="Loan Request Progress" fallback="/loans" testID="loans.progress" />
@@ -26,8 +27,8 @@ export function LoanProgressScreen() {
         </View>
         <Text style={frame.heading}>Request progress</Text>
         <View>
-          {LOAN_PROGRESS_STEPS.map((step, index) => {
-            const last = index === LOAN_PROGRESS_STEPS.length - 1;
+          {steps.map((step, index) => {
+            const last = index === steps.length - 1;
             return (
               <Fragment key={step.id}>
                 <StepRow step={step} />

@@ -1,3 +1,5 @@
+import { formatRequestTime } from './loan-dates';
+
 export type LoanProgressStatus = 'completed' | 'current' | 'pending';
 
 export interface LoanProgressStep {
@@ -7,10 +9,21 @@ export interface LoanProgressStep {
   status: LoanProgressStatus;
 }
 
-// The same steps for every request: no one reviews a loan taken on the phone alone.
-export const LOAN_PROGRESS_STEPS: readonly LoanProgressStep[] = [
-  { id: '1', title: 'Loan requested', date: '17 Dec 05.30 PM', status: 'completed' },
-  { id: '2', title: 'Request under review', status: 'current' },
-  { id: '3', title: 'Request approved', status: 'pending' },
-  { id: '4', title: 'Loan Disbursed', status: 'pending' },
-];
+/**
+ * Where a request stands. Nobody reviews a loan taken on the phone alone, so past the request
+ * itself the steps are the same for every loan; the first carries the time of the request.
+ */
+export function loanProgressSteps(requestDate: string | undefined): LoanProgressStep[] {
+  const requestedAt = requestDate ? formatRequestTime(requestDate) : '';
+  return [
+    {
+      id: '1',
+      title: 'Loan requested',
+      ...(requestedAt ? { date: requestedAt } : {}),
+      status: 'completed',
+    },
+    { id: '2', title: 'Request under review', status: 'current' },
+    { id: '3', title: 'Request approved', status: 'pending' },
+    { id: '4', title: 'Loan Disbursed', status: 'pending' },
+  ];
+}

@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoan } from '@/core/loan-provider';
+import { instalmentDates } from '@/core/loan-state';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { formatMinorEnUs, formatMinorForDevice } from '@/ui/format-money';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
+import { formatFirstPaymentDay } from './loan-dates';
 import { LoanDurationField } from './loan-duration-field';
 import { LoanHeader } from './loan-header';
 import { loanScreenStyles as frame } from './loan-screen-styles';
@@ -22,9 +24,6 @@ import {
 import { SeeAllLink } from './see-all-link';
 import { ShareBar } from './share-bar';
 
-// The due date of the first instalment is not worked out for the preview yet.
-const FIRST_PAYMENT_DATE_TEXT = '20-12-2025';
-
 /** `/loans/request`: the amount and the months, with what the loan costs before it is taken. */
 export function LoanRequestScreen() {
   const router = useRouter();
@@ -33,6 +32,8 @@ export function LoanRequestScreen() {
   const [duration, setDuration] = useState(DEFAULT_LOAN_DURATION);
   const [listOpen, setListOpen] = useState(false);
   const preview = loanPreview(amountText, duration, loanLimit);
+  // The schedule a request now would get starts one month from today.
+  const firstPaymentDay = formatFirstPaymentDay(instalmentDates(new Date(), 1)[0].toISOString());
 
   const request = () => {
     requestLoan(preview.amount, duration);
@@ -101,7 +102,7 @@ export function LoanRequestScreen() {
           </DetailRow>
           <DetailRow label="First payment date" testID="loans.request.firstDate">
             <View style={styles.dateValue}>
-              <Text style={styles.value}>{FIRST_PAYMENT_DATE_TEXT}</Text>
+              <Text style={styles.value}>{firstPaymentDay}</Text>
               <SeeAllLink testID="loans.request.firstDate.seeAll" />
             </View>
           </DetailRow>

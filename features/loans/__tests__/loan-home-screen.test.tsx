@@ -12,6 +12,7 @@ import { LoanSplashScreen } from '../loan-splash-screen';
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 const arc = () => screen.queryByTestId('loans.home.gauge.arc');
 const RING = 2 * Math.PI * 127.5;
@@ -107,9 +108,11 @@ describe('the progress screen', () => {
           .pop() as string,
     );
 
-  it('shows the requested amount and the fixed steps', () => {
+  it('shows the requested amount, when it was asked for and the steps after it', () => {
     const { loan } = renderWithLoan(<LoanProgressScreen />);
     expect(screen.getByTestId('loans.progress.amount')).toHaveTextContent('₦0');
+    expect(screen.getAllByText('---')).toHaveLength(4);
+    jest.useFakeTimers({ now: new Date(2025, 11, 17, 17, 30) });
     act(() => loan().requestLoan(10_000_000, 12));
     expect(screen.getByTestId('loans.progress.amount')).toHaveTextContent('₦100,000');
     expect(stepStates()).toEqual(['completed', 'current', 'pending', 'pending']);

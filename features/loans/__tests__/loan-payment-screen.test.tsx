@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockRouter } from '@/test-utils/router-mock';
 import { renderWithLoan } from '@/test-utils/render-with-loan';
 
-import { formatDueDate } from '../loan-payment-view';
+import { formatDueDate } from '../loan-dates';
 import { LoanPaymentScreen } from '../loan-payment-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
@@ -59,12 +59,4 @@ it('shows an instalment with a fraction with its decimals', () => {
   act(() => loan().requestLoan(12_345_600, 12));
   expect(screen.getByTestId('loans.payment.due')).toHaveTextContent('You are to pay ₦11,052.4');
   expect(screen.getAllByText('₦11,052.4')).toHaveLength(12);
-});
-
-it.each([
-  [new Date(2026, 0, 17, 17, 30), 'Jan 17, 2026, 05:30 PM'],
-  [new Date(2025, 11, 1, 0, 5), 'Dec 1, 2025, 12:05 AM'],
-  [new Date(2025, 6, 4, 12, 0), 'Jul 4, 2025, 12:00 PM'],
-])('writes the due date %p as %p', (date, text) => {
-  expect(formatDueDate(date.toISOString())).toBe(text);
 });

@@ -8,6 +8,7 @@ import { LoanRequestScreen } from '../loan-request-screen';
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 const amountField = () => screen.getByTestId('loans.request.amount');
 const rowText = (id: string) =>
@@ -23,6 +24,7 @@ function chooseMonths(months: number) {
 }
 
 it('previews the default request of ₦100,000 over 12 months', () => {
+  jest.useFakeTimers({ now: new Date(2025, 10, 20, 17, 30) });
   renderWithLoan(<LoanRequestScreen />);
   expect(amountField().props.value).toBe('100000');
   expect(screen.getByText('12 Months')).toBeOnTheScreen();
@@ -30,6 +32,7 @@ it('previews the default request of ₦100,000 over 12 months', () => {
   expect(shareFilled()).toBe(6.25);
   expect(rowText('adminCost')).toBe('Administrative cost ₦3,000');
   expect(rowText('interest')).toBe('Interest rate 5% (₦5,000)');
+  // A month from the day of the request.
   expect(rowText('firstDate')).toContain('20-12-2025');
   expect(rowText('firstPayment')).toBe('First payment amount ₦9,000');
 });
