@@ -9,6 +9,7 @@ import { formatMinorForDevice } from '@/ui/format-money';
 import { Ionicons } from '@/ui/ionicons';
 import { PickRow } from '@/ui/pick-row';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { shortDayLabel } from '@/ui/transaction-time';
 
 import { CircularProgress } from './circular-progress';
 import { creditScoreTone } from './credit-score-tone';
@@ -81,7 +82,7 @@ export function LoanHomeScreen() {
             <PickRow
               tile={{ icon: 'arrow-down', tint: colors.success, iconSize: 22 }}
               title="Loan Approval"
-              detail="Send • Today"
+              detail={`Send • ${shortDayLabel(new Date(activeLoan.requestDate))}`}
               trailing={
                 <Text style={styles.entryAmount} testID="loans.home.history.amount">
                   {`+₦${formatMinorForDevice(activeLoan.amount)}`}

@@ -54,6 +54,7 @@ describe('the loan home', () => {
     expect(screen.getByTestId('loans.home.used')).toHaveTextContent("You've used ₦100,000");
     expect(arc()?.props.strokeDashoffset).toBeCloseTo(RING * (1 - 0.0625));
     expect(screen.getByText('Loan Approval')).toBeOnTheScreen();
+    expect(screen.getByText('Send • Today')).toBeOnTheScreen();
     expect(screen.getByTestId('loans.home.history.amount')).toHaveTextContent('+₦100,000');
     fireEvent.press(screen.getByTestId('loans.home.loan'));
     expect(screen.getByText('View Loan')).toBeOnTheScreen();
