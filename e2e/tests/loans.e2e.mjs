@@ -55,7 +55,7 @@ test(
     await amount.fill('');
     await amount.pressSequentially('123456');
     await click(page, 'loans.request.duration');
-    await click(page, 'loans.request.duration.option.6');
+    await click(page, 'loans.request.duration.option.6 Months');
     await expectText(page, '5% (₦6,172.8)');
     await expectText(page, '₦22,104.8');
     await click(page, 'loans.request.submit');

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
@@ -8,8 +8,9 @@ import { useLoan } from '@/core/loan-provider';
 import { formatMinorForDevice } from '@/ui/format-money';
 import { Ionicons } from '@/ui/ionicons';
 import { PickRow } from '@/ui/pick-row';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { shortDayLabel } from '@/ui/transaction-time';
+import { Text } from '@/ui/text';
 
 import { CircularProgress } from './circular-progress';
 import { creditScoreTone } from './credit-score-tone';
@@ -28,7 +29,9 @@ export function LoanHomeScreen() {
     <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.home.screen">
       <LoanHeader title="Loan" fallback="/loans/splash" testID="loans.home" />
       <ScrollView contentContainerStyle={frame.body}>
-        <Text style={styles.label}>Loan eligibility</Text>
+        <Text variant="body" weight="medium" tone="secondary" style={styles.label}>
+          Loan eligibility
+        </Text>
         <View style={styles.gauge}>
           <CircularProgress
             size={280}
@@ -36,10 +39,10 @@ export function LoanHomeScreen() {
             progress={usedShare}
             testID="loans.home.gauge"
           >
-            <Text style={styles.limit} testID="loans.home.limit">
+            <Text weight="bold" tone="primary" style={styles.limit} testID="loans.home.limit">
               {formatMinorForDevice(loanLimit)}
             </Text>
-            <Text style={styles.used} testID="loans.home.used">
+            <Text variant="caption" tone="secondary" style={styles.used} testID="loans.home.used">
               {`You've used ₦${formatMinorForDevice(usedAmount)}`}
             </Text>
           </CircularProgress>
@@ -47,7 +50,7 @@ export function LoanHomeScreen() {
             style={[styles.score, { backgroundColor: tone.background }]}
             testID="loans.home.score"
           >
-            <Text style={[styles.scoreText, { color: tone.color }]}>
+            <Text variant="label" style={{ color: tone.color }}>
               {`Your credit score is ${creditScore}`}
             </Text>
           </View>
@@ -76,7 +79,9 @@ export function LoanHomeScreen() {
         {activeLoan ? (
           <View style={styles.history} testID="loans.home.history">
             <View style={styles.historyHead}>
-              <Text style={frame.heading}>History Transaction</Text>
+              <Text variant="subheading" weight="bold" tone="primary">
+                History Transaction
+              </Text>
               <SeeAllLink testID="loans.home.history.seeAll" />
             </View>
             <PickRow
@@ -84,7 +89,7 @@ export function LoanHomeScreen() {
               title="Loan Approval"
               detail={`Send • ${shortDayLabel(new Date(activeLoan.requestDate))}`}
               trailing={
-                <Text style={styles.entryAmount} testID="loans.home.history.amount">
+                <Text variant="subheading" tone="primary" testID="loans.home.history.amount">
                   {`+₦${formatMinorForDevice(activeLoan.amount)}`}
                 </Text>
               }
@@ -119,7 +124,9 @@ function HomeAction({
       <View style={styles.actionCircle}>
         <Ionicons name={icon} size={24} color={colors.primary[500]} />
       </View>
-      <Text style={styles.actionLabel}>{label}</Text>
+      <Text variant="caption" weight="medium" tone="primary">
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -127,25 +134,10 @@ function HomeAction({
 const ACTION_SIZE = 64;
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: spacing[4],
-    textAlign: 'center',
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.secondary,
-  },
+  label: { marginTop: spacing[4], textAlign: 'center' },
   gauge: { alignItems: 'center' },
-  limit: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: 35,
-    color: colors.text.primary,
-  },
-  used: {
-    marginTop: spacing[1],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
+  limit: { fontSize: 35 },
+  used: { marginTop: spacing[1] },
   // Pulled up over the ring's lower edge.
   score: {
     marginTop: -spacing[5],
@@ -153,7 +145,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     borderRadius: borderRadius.full,
   },
-  scoreText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.sm },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { alignItems: 'center', gap: spacing[2] },
   actionCircle: {
@@ -165,16 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionLabel: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   history: { gap: spacing[3] },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  entryAmount: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
 });

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoan } from '@/core/loan-provider';
@@ -9,6 +9,7 @@ import { EmptyState } from '@/ui/empty-state';
 import { formatMinorForDevice } from '@/ui/format-money';
 import { Ionicons } from '@/ui/ionicons';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
 
 import { LOAN_LIGHT_RED } from './credit-score-tone';
 import { LoanHeader } from './loan-header';
@@ -31,13 +32,21 @@ export function LoanPaymentScreen() {
             <View style={styles.card} testID="loans.payment.next">
               <View style={styles.nextRow}>
                 <View style={styles.nextTexts}>
-                  <Text style={frame.caption}>Next Payment</Text>
-                  <Text style={styles.nextDate} testID="loans.payment.next.date">
+                  <Text variant="caption" weight="medium" tone="secondary">
+                    Next Payment
+                  </Text>
+                  <Text
+                    variant="heading"
+                    size="xl"
+                    tone="primary"
+                    style={styles.nextDate}
+                    testID="loans.payment.next.date"
+                  >
                     {formatDueDate(next.date)}
                   </Text>
                 </View>
                 <View style={styles.emoji}>
-                  <Text style={styles.emojiText}>💵</Text>
+                  <Text size="2xl">💵</Text>
                 </View>
               </View>
               <ShareBar
@@ -47,12 +56,14 @@ export function LoanPaymentScreen() {
                 testID="loans.payment.paidShare"
               />
               <View style={styles.banner}>
-                <Text style={styles.bannerText} testID="loans.payment.due">
+                <Text variant="label" tone="accent" testID="loans.payment.due">
                   {`You are to pay ₦${current ? formatMinorForDevice(current.amount) : '0'}`}
                 </Text>
               </View>
             </View>
-            <Text style={[frame.heading, styles.heading]}>Repayment schedule</Text>
+            <Text variant="subheading" weight="bold" tone="primary" style={styles.heading}>
+              Repayment schedule
+            </Text>
             <View style={styles.card}>
               {paymentSchedule.map((entry, index) => (
                 <Fragment key={entry.id}>
@@ -94,10 +105,14 @@ function ScheduleEntry({ entry }: { entry: LoanPayment }) {
         <EntryRow label="Date" value={formatDueDate(entry.date)} />
         <EntryRow label="Amount to pay" value={`₦${formatMinorForDevice(entry.amount)}`} />
         <View style={styles.entryRow}>
-          <Text style={styles.entryLabel}>Status</Text>
+          <Text variant="caption" tone="secondary">
+            Status
+          </Text>
           <View style={[styles.badge, unpaid && styles.badgeUnpaid]}>
             <Text
-              style={[styles.badgeText, unpaid && styles.badgeTextUnpaid]}
+              variant="footnote"
+              weight="semibold"
+              tone={unpaid ? 'error' : 'accent'}
               testID={`loans.payment.entry.${entry.paymentNumber}.status`}
             >
               {PAYMENT_STATUS_LABELS[entry.status] ?? PAYMENT_STATUS_LABELS.unpaid}
@@ -112,8 +127,12 @@ function ScheduleEntry({ entry }: { entry: LoanPayment }) {
 function EntryRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.entryRow}>
-      <Text style={styles.entryLabel}>{label}</Text>
-      <Text style={styles.entryValue}>{value}</Text>
+      <Text variant="caption" tone="secondary">
+        {label}
+      </Text>
+      <Text variant="label" tone="primary">
+        {value}
+      </Text>
     </View>
   );
 }
@@ -132,12 +151,7 @@ const styles = StyleSheet.create({
   },
   nextRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   nextTexts: { flex: 1, gap: spacing[1] },
-  nextDate: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    lineHeight: typography.lineHeight.xl,
-    color: colors.text.primary,
-  },
+  nextDate: { lineHeight: typography.lineHeight.xl },
   emoji: {
     width: 48,
     height: 48,
@@ -146,16 +160,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emojiText: { fontSize: typography.sizes['2xl'] },
   banner: {
     padding: spacing[3],
     borderRadius: borderRadius.md,
     backgroundColor: colors.secondary[50],
-  },
-  bannerText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
   },
   heading: { marginTop: spacing[2] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
@@ -172,16 +180,6 @@ const styles = StyleSheet.create({
   markOpen: { borderColor: colors.gray[300] },
   entryRows: { flex: 1, gap: spacing[2] },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  entryLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  entryValue: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   badge: {
     paddingHorizontal: spacing[3],
     paddingVertical: spacing['0.5'],
@@ -189,10 +187,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary[50],
   },
   badgeUnpaid: { backgroundColor: LOAN_LIGHT_RED },
-  badgeText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.secondary[500],
-  },
-  badgeTextUnpaid: { color: colors.error },
 });

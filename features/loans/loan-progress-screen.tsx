@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoan } from '@/core/loan-provider';
 import { formatMinorForDevice } from '@/ui/format-money';
 import { Ionicons } from '@/ui/ionicons';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
+import { Text } from '@/ui/text';
 
 import { LoanHeader } from './loan-header';
 import { loanScreenStyles as frame } from './loan-screen-styles';
@@ -20,12 +21,22 @@ export function LoanProgressScreen() {
       <LoanHeader title="Loan Request Progress" fallback="/loans" testID="loans.progress" />
       <ScrollView contentContainerStyle={frame.body}>
         <View style={frame.figureBlock}>
-          <Text style={frame.caption}>Loan Request For</Text>
-          <Text style={frame.figure} testID="loans.progress.amount">
+          <Text variant="caption" weight="medium" tone="secondary">
+            Loan Request For
+          </Text>
+          <Text
+            variant="display"
+            size="4xl"
+            tone="primary"
+            style={frame.figure}
+            testID="loans.progress.amount"
+          >
             {`₦${formatMinorForDevice(activeLoan?.amount ?? 0)}`}
           </Text>
         </View>
-        <Text style={frame.heading}>Request progress</Text>
+        <Text variant="subheading" weight="bold" tone="primary">
+          Request progress
+        </Text>
         <View>
           {steps.map((step, index) => {
             const last = index === steps.length - 1;
@@ -66,13 +77,17 @@ function StepRow({ step }: { step: LoanProgressStep }) {
         ) : null}
       </View>
       <View style={styles.stepTexts}>
-        <Text style={[styles.stepTitle, step.status === 'pending' && styles.stepTitlePending]}>
+        <Text variant="subheading" tone={step.status === 'pending' ? 'secondary' : 'primary'}>
           {step.title}
         </Text>
         {step.date ? (
-          <Text style={styles.stepDate}>{step.date}</Text>
+          <Text variant="caption" tone="secondary">
+            {step.date}
+          </Text>
         ) : (
-          <Text style={[styles.stepDate, styles.noDate]}>---</Text>
+          <Text variant="caption" style={styles.noDate}>
+            ---
+          </Text>
         )}
       </View>
     </View>
@@ -96,17 +111,6 @@ const styles = StyleSheet.create({
   indicatorDone: { backgroundColor: colors.secondary[500] },
   indicatorPending: { borderColor: colors.gray[300] },
   stepTexts: { flex: 1, gap: spacing['0.5'] },
-  stepTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  stepTitlePending: { color: colors.text.secondary },
-  stepDate: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   noDate: { color: colors.gray[300] },
   // Runs down from under the indicator's centre towards the next step.
   connector: {

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoan } from '@/core/loan-provider';
@@ -8,7 +8,8 @@ import { instalmentDates } from '@/core/loan-state';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { formatMinorEnUs, formatMinorForDevice } from '@/ui/format-money';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing, typography, zIndex } from '@/ui/theme';
+import { Text } from '@/ui/text';
 
 import { formatFirstPaymentDay } from './loan-dates';
 import { LoanDurationField } from './loan-duration-field';
@@ -45,8 +46,16 @@ export function LoanRequestScreen() {
       <LoanHeader title="Loan Request" fallback="/loans" testID="loans.request" />
       <ScrollView contentContainerStyle={frame.body} keyboardShouldPersistTaps="handled">
         <View style={frame.figureBlock}>
-          <Text style={frame.caption}>Your Maximum Limit</Text>
-          <Text style={frame.figure} testID="loans.request.limit">
+          <Text variant="caption" weight="medium" tone="secondary">
+            Your Maximum Limit
+          </Text>
+          <Text
+            variant="display"
+            size="4xl"
+            tone="primary"
+            style={frame.figure}
+            testID="loans.request.limit"
+          >
             {`₦${formatMinorForDevice(loanLimit)}`}
           </Text>
         </View>
@@ -58,9 +67,13 @@ export function LoanRequestScreen() {
           testID="loans.request.share"
         />
         <View style={styles.amountBlock}>
-          <Text style={frame.caption}>Loan amount</Text>
+          <Text variant="caption" weight="medium" tone="secondary">
+            Loan amount
+          </Text>
           <View style={styles.amountRow}>
-            <Text style={styles.sign}>₦</Text>
+            <Text weight="bold" tone="primary" style={styles.sign}>
+              ₦
+            </Text>
             <AmountInput
               value={amountText}
               onChangeText={(kept) =>
@@ -74,14 +87,18 @@ export function LoanRequestScreen() {
               testID="loans.request.amount"
             />
             <View style={styles.currency}>
-              <Text style={styles.flag}>🇳🇬</Text>
-              <Text style={styles.currencyText}>NGN</Text>
+              <Text size="base">🇳🇬</Text>
+              <Text variant="label" tone="primary">
+                NGN
+              </Text>
             </View>
           </View>
           <View style={styles.underline} />
         </View>
         <View style={styles.durationBlock}>
-          <Text style={frame.caption}>Duration</Text>
+          <Text variant="caption" weight="medium" tone="secondary">
+            Duration
+          </Text>
           <LoanDurationField
             duration={duration}
             open={listOpen}
@@ -93,21 +110,31 @@ export function LoanRequestScreen() {
           />
         </View>
         <View style={styles.details} testID="loans.request.details">
-          <Text style={frame.heading}>More details</Text>
+          <Text variant="subheading" weight="bold" tone="primary">
+            More details
+          </Text>
           <DetailRow label="Administrative cost" testID="loans.request.adminCost">
-            <Text style={styles.value}>{`₦${formatMinorEnUs(preview.adminCost)}`}</Text>
+            <Text variant="label" tone="primary">{`₦${formatMinorEnUs(preview.adminCost)}`}</Text>
           </DetailRow>
           <DetailRow label="Interest rate" testID="loans.request.interest">
-            <Text style={styles.value}>{`5% (₦${formatMinorEnUs(preview.interest)})`}</Text>
+            <Text
+              variant="label"
+              tone="primary"
+            >{`5% (₦${formatMinorEnUs(preview.interest)})`}</Text>
           </DetailRow>
           <DetailRow label="First payment date" testID="loans.request.firstDate">
             <View style={styles.dateValue}>
-              <Text style={styles.value}>{firstPaymentDay}</Text>
+              <Text variant="label" tone="primary">
+                {firstPaymentDay}
+              </Text>
               <SeeAllLink testID="loans.request.firstDate.seeAll" />
             </View>
           </DetailRow>
           <DetailRow label="First payment amount" testID="loans.request.firstPayment">
-            <Text style={styles.value}>{`₦${formatMinorEnUs(preview.firstPayment)}`}</Text>
+            <Text
+              variant="label"
+              tone="primary"
+            >{`₦${formatMinorEnUs(preview.firstPayment)}`}</Text>
           </DetailRow>
         </View>
       </ScrollView>
@@ -129,7 +156,9 @@ function DetailRow({
 }) {
   return (
     <View style={styles.detailRow} testID={testID}>
-      <Text style={styles.detailLabel}>{label}</Text>
+      <Text variant="caption" tone="secondary">
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -138,11 +167,7 @@ function DetailRow({
 const styles = StyleSheet.create({
   amountBlock: { gap: spacing[2] },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  sign: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: 48,
-    color: colors.text.primary,
-  },
+  sign: { fontSize: 48 },
   amountField: { flex: 1, width: undefined },
   amountBox: { borderWidth: 0, paddingHorizontal: 0 },
   amountText: { fontFamily: typography.fontFamily.bold, fontSize: 48 },
@@ -155,25 +180,10 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.backgroundSecondary,
   },
-  flag: { fontSize: typography.sizes.base },
-  currencyText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   underline: { height: 2, backgroundColor: colors.secondary[500] },
-  durationBlock: { gap: spacing[2] },
+  // Above the cost rows, so the open duration menu floats over them.
+  durationBlock: { gap: spacing[2], zIndex: zIndex[50] },
   details: { gap: spacing[4] },
   detailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  detailLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   dateValue: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  value: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
 });

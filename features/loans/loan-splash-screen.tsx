@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
-import { colors, spacing, typography } from '@/ui/theme';
+import { spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
 
 import { LoanHeader } from './loan-header';
 import { loanScreenStyles as frame } from './loan-screen-styles';
@@ -18,8 +19,10 @@ export function LoanSplashScreen() {
       <LoanHeader title="Loan" fallback="/airtime" testID="loans.splash" />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={illustration} style={styles.illustration} resizeMode="contain" />
-        <Text style={styles.title}>{'Get a Loan\nin Minutes'}</Text>
-        <Text style={styles.text}>
+        <Text variant="display" size="4xl" tone="primary" style={styles.title}>
+          {'Get a Loan\nin Minutes'}
+        </Text>
+        <Text variant="body" tone="secondary" style={styles.text}>
           Check your credit score, see your offer, and track repayments, all in one simple
           dashboard.
         </Text>
@@ -38,20 +41,6 @@ export function LoanSplashScreen() {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: spacing[6], paddingVertical: spacing[6] },
   illustration: { width: 280, height: 280 },
-  title: {
-    marginTop: spacing[6],
-    textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['4xl'],
-    lineHeight: typography.lineHeight['4xl'],
-    color: colors.text.primary,
-  },
-  text: {
-    marginTop: spacing[3],
-    textAlign: 'center',
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    lineHeight: typography.lineHeight.base,
-    color: colors.text.secondary,
-  },
+  title: { marginTop: spacing[6], textAlign: 'center', lineHeight: typography.lineHeight['4xl'] },
+  text: { marginTop: spacing[3], textAlign: 'center', lineHeight: typography.lineHeight.base },
 });

@@ -20,7 +20,7 @@ const shareFilled = () => screen.getByTestId('loans.request.share').props.access
 
 function chooseMonths(months: number) {
   fireEvent.press(screen.getByTestId('loans.request.duration'));
-  fireEvent.press(screen.getByTestId(`loans.request.duration.option.${months}`));
+  fireEvent.press(screen.getByTestId(`loans.request.duration.option.${months} Months`));
 }
 
 it('previews the default request of ₦100,000 over 12 months', () => {
@@ -54,7 +54,7 @@ it.each([
 it('marks the chosen duration in the open list and closes it on a second press', () => {
   renderWithLoan(<LoanRequestScreen />);
   fireEvent.press(screen.getByTestId('loans.request.duration'));
-  const chosen = screen.getByTestId('loans.request.duration.option.12');
+  const chosen = screen.getByTestId('loans.request.duration.option.12 Months');
   expect(chosen.props.accessibilityState).toMatchObject({ selected: true });
   fireEvent.press(screen.getByTestId('loans.request.duration'));
   expect(screen.queryByTestId('loans.request.duration.list')).toBeNull();
