@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoan } from '@/core/loan-provider';
-import { formatMinorForDevice } from '@/ui/format-money';
 import { Ionicons } from '@/ui/ionicons';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
+import { LoanFigure } from './loan-figure';
 import { LoanHeader } from './loan-header';
 import { loanScreenStyles as frame } from './loan-screen-styles';
 import { loanProgressSteps, type LoanProgressStep } from './loan-progress-steps';
@@ -20,20 +20,11 @@ export function LoanProgressScreen() {
     <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.progress.screen">
       <LoanHeader title="Loan Request Progress" fallback="/loans" testID="loans.progress" />
       <ScrollView contentContainerStyle={frame.body}>
-        <View style={frame.figureBlock}>
-          <Text variant="caption" weight="medium" tone="secondary">
-            Loan Request For
-          </Text>
-          <Text
-            variant="display"
-            size="4xl"
-            tone="primary"
-            style={frame.figure}
-            testID="loans.progress.amount"
-          >
-            {`₦${formatMinorForDevice(activeLoan?.amount ?? 0)}`}
-          </Text>
-        </View>
+        <LoanFigure
+          caption="Loan Request For"
+          amount={activeLoan?.amount ?? 0}
+          testID="loans.progress.amount"
+        />
         <Text variant="subheading" weight="bold" tone="primary">
           Request progress
         </Text>

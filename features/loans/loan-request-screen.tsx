@@ -7,12 +7,13 @@ import { useLoan } from '@/core/loan-provider';
 import { instalmentDates } from '@/core/loan-state';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
-import { formatMinorEnUs, formatMinorForDevice } from '@/ui/format-money';
+import { formatMinorEnUs } from '@/ui/format-money';
 import { borderRadius, colors, spacing, typography, zIndex } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
 import { formatFirstPaymentDay } from './loan-dates';
 import { LoanDurationField } from './loan-duration-field';
+import { LoanFigure } from './loan-figure';
 import { LoanHeader } from './loan-header';
 import { loanScreenStyles as frame } from './loan-screen-styles';
 import {
@@ -45,20 +46,7 @@ export function LoanRequestScreen() {
     <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.request.screen">
       <LoanHeader title="Loan Request" fallback="/loans" testID="loans.request" />
       <ScrollView contentContainerStyle={frame.body} keyboardShouldPersistTaps="handled">
-        <View style={frame.figureBlock}>
-          <Text variant="caption" weight="medium" tone="secondary">
-            Your Maximum Limit
-          </Text>
-          <Text
-            variant="display"
-            size="4xl"
-            tone="primary"
-            style={frame.figure}
-            testID="loans.request.limit"
-          >
-            {`₦${formatMinorForDevice(loanLimit)}`}
-          </Text>
-        </View>
+        <LoanFigure caption="Your Maximum Limit" amount={loanLimit} testID="loans.request.limit" />
         <ShareBar
           percent={preview.share}
           height={8}
