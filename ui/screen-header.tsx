@@ -1,8 +1,12 @@
-import { Ionicons } from '@/ui/ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { Ionicons } from '@/ui/ionicons';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
+
+const BUTTON_SIZE = 40;
 
 export interface HeaderAction {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -12,68 +16,63 @@ export interface HeaderAction {
   testID: string;
 }
 
-/** A screen's own top bar: a round action at either side and a centred title. */
+/**
+ * A screen's own top bar: a round back button, a centred title and, on the right, one round action
+ * or an empty space of the same size that keeps the title centred.
+ */
 export function ScreenHeader({
   title,
-  left,
+  onBack,
   right,
+  testID,
 }: {
   title?: string;
-  left?: HeaderAction;
+  onBack: () => void;
   right?: HeaderAction;
+  testID: string;
 }) {
   return (
-    <View style={styles.header}>
-      <View style={styles.side}>{left ? <HeaderButton action={left} /> : null}</View>
-      {title ? (
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
+    <View style={styles.row}>
+      <RoundBackButton onPress={onBack} look="outlined" testID={`${testID}.back`} />
+      <Text
+        variant="heading"
+        weight="semibold"
+        tone="primary"
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title ?? ''}
+      </Text>
+      {right ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={right.label}
+          hitSlop={8}
+          onPress={right.onPress}
+          testID={right.testID}
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        >
+          <Ionicons name={right.icon} size={20} color={colors.text.primary} />
+        </Pressable>
       ) : (
-        <View style={styles.titleSpace} />
+        <View style={styles.spacer} />
       )}
-      <View style={[styles.side, styles.sideRight]}>
-        {right ? <HeaderButton action={right} /> : null}
-      </View>
     </View>
   );
 }
 
-function HeaderButton({ action }: { action: HeaderAction }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={action.label}
-      hitSlop={8}
-      onPress={action.onPress}
-      testID={action.testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Ionicons name={action.icon} size={22} color={colors.text.primary} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
   },
-  side: { width: 40 },
-  sideRight: { alignItems: 'flex-end' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-  titleSpace: { flex: 1 },
-  button: {
-    width: 40,
-    height: 40,
+  title: { flex: 1, textAlign: 'center' },
+  action: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
     borderRadius: borderRadius.full,
     borderWidth: 1,
     borderColor: colors.border,
@@ -81,4 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
+  spacer: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

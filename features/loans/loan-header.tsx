@@ -15,13 +15,9 @@ export function LoanHeader({ title, fallback, testID }: LoanHeaderProps) {
   return (
     <ScreenHeader
       title={title}
-      left={{
-        icon: 'arrow-back',
-        label: 'Go back',
-        onPress: () => (router.canGoBack() ? router.back() : router.replace(fallback)),
-        testID: `${testID}.back`,
-      }}
+      onBack={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
       right={{ icon: 'ellipsis-vertical', label: 'More options', testID: `${testID}.menu` }}
+      testID={testID}
     />
   );
 }

@@ -19,7 +19,7 @@ import {
 } from './map-recent-transfer-beneficiaries';
 import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
 import { sendAmountParams } from './send-amount-params';
-import { ScreenHeader } from '@/ui/screen-header';
+import { SendHeader } from './send-header';
 import { SendTabs, type SendTab } from './send-tabs';
 import { TransferHistoryList } from './transfer-history-list';
 
@@ -155,7 +155,7 @@ export function LocalTransferAccountsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader
+      <SendHeader
         title="Withdraw to Naira"
         left={{
           icon: 'arrow-back',

@@ -19,7 +19,7 @@ import {
   type ReviewDetail,
   type ReviewDetailParams,
 } from './review-detail';
-import { ScreenHeader } from '@/ui/screen-header';
+import { SendHeader } from './send-header';
 import { formatMinorAmount } from './send-money-text';
 import { TransactionCategorySheet } from './transaction-category-sheet';
 
@@ -40,7 +40,7 @@ export function ReviewDetailScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader
+      <SendHeader
         left={{ icon: 'arrow-back', label: 'Go back', onPress: goBack, testID: 'send.review.back' }}
         right={{ icon: 'close', label: 'Close', onPress: goBack, testID: 'send.review.close' }}
       />

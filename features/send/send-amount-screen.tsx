@@ -16,7 +16,7 @@ import {
   sendAmountFigures,
   type SendAmountParams,
 } from './send-amount-form';
-import { ScreenHeader } from '@/ui/screen-header';
+import { SendHeader } from './send-header';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import { balanceMinorOf } from './send-to-handle-form';
 import { NarrationField } from './narration-field';
@@ -51,7 +51,7 @@ export function SendAmountScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
-        <ScreenHeader
+        <SendHeader
           title="Send"
           left={{
             icon: 'arrow-back',

@@ -27,7 +27,7 @@ import {
 } from './account-number';
 import { readNewRecipientPrefill, type NewRecipientParams } from './new-recipient-prefill';
 import { routeText } from '@/ui/route-param';
-import { ScreenHeader } from '@/ui/screen-header';
+import { SendHeader } from './send-header';
 import { useAccountNameResolution, type AccountNameOutcome } from './use-account-name-resolution';
 import { sendFormStyles } from './send-form-styles';
 
@@ -109,7 +109,7 @@ export function SendNewRecipientScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader
+      <SendHeader
         left={{ icon: 'arrow-back', label: 'Go back', onPress: goBack, testID: 'send.new.back' }}
         right={{ icon: 'close', label: 'Close', onPress: goBack, testID: 'send.new.close' }}
       />

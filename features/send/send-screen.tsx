@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { OptionItem } from './option-item';
-import { ScreenHeader } from '@/ui/screen-header';
+import { SendHeader } from './send-header';
 import { SEND_OPTIONS } from './send-options';
 
 /** The entry to moving money out: to another customer by handle, or to a naira bank account. */
@@ -13,7 +13,7 @@ export function SendScreen() {
   const router = useRouter();
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScreenHeader
+      <SendHeader
         left={{
           icon: 'arrow-back',
           label: 'Go back',

@@ -12,7 +12,7 @@ import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
 import { NarrationField } from './narration-field';
 import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
-import { ScreenHeader } from '@/ui/screen-header';
+import { SendHeader } from './send-header';
 import { SendTabs, type SendTab } from './send-tabs';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import {
@@ -104,7 +104,7 @@ export function SendToPelmiroUserScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader
+      <SendHeader
         title="Send to Pelmiro user"
         left={{
           icon: 'arrow-back',

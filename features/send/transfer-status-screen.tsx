@@ -8,7 +8,7 @@ import { useGetTransactionsQuery } from '@/api/transactions-api';
 import { LabelValueRows } from '@/ui/label-value-rows';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-import { ScreenHeader } from '@/ui/screen-header';
+import { SendHeader } from './send-header';
 import { formatMinorAmount } from './send-money-text';
 import {
   bankTileLetter,
@@ -43,7 +43,7 @@ export function TransferStatusScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScreenHeader
+      <SendHeader
         title="Transfer Status"
         left={{
           icon: 'close',

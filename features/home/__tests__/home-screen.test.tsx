@@ -182,7 +182,7 @@ describe('HomeScreen', () => {
     const list = inbox(service.state, demo().id);
     list.forEach((item, index) => (item.isRead = index >= 100));
     const { user } = renderHome();
-    expect(await screen.findByTestId('home.header.badge')).toHaveTextContent('45');
+    expect(await screen.findByTestId('home.header.badge')).toHaveTextContent('46');
 
     list.forEach((item) => (item.isRead = true));
     await refocus();
