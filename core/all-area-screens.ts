@@ -13,6 +13,7 @@ export * from '@/features/exchange/area-screens';
 export * from '@/features/home/area-screens';
 export * from '@/features/loans/area-screens';
 export * from '@/features/notifications/area-screens';
+export * from '@/features/placeholder/area-screens';
 export * from '@/features/send/area-screens';
 export * from '@/features/spending/area-screens';
 export * from '@/features/transactions/area-screens';

@@ -38,6 +38,7 @@ export const IONICON_GLYPHS = {
   'close-circle': 62027,
   'cloud-offline-outline': 62043,
   code: 62056,
+  'compass-outline': 62084,
   'copy-outline': 62096,
   'document-outline': 62129,
   'ellipsis-vertical': 62164,

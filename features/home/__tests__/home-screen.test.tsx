@@ -212,7 +212,7 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('home.balance.loading')).toBeOnTheScreen();
       expect(screen.queryByTestId('home.balance.amount')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('home.balance.retry')).not.toBeOnTheScreen();
-      expect(await screen.findByText('₦1,250.00', {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(await screen.findByText('₦1,250.00')).toBeOnTheScreen();
     });
 
     it('after a failed first load keeps the placeholder and offers the retry', async () => {
