@@ -152,7 +152,7 @@ export function KycScreen() {
     >
       {showsBackControl(step) ? (
         <View style={styles.backRow}>
-          <RoundBackButton onPress={handleBack} testID="kyc.back" look="outlined" />
+          <RoundBackButton onPress={handleBack} testID="kyc.back" look="outlined" hitSlop={20} />
         </View>
       ) : null}
       <View style={styles.step}>{renderStep()}</View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/ui/empty-state';
-import { spacing } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { KycMainButton } from './kyc-main-button';
 
@@ -9,7 +9,10 @@ export interface StepNotReadyProps {
   onBack: () => void;
 }
 
-/** A verification step this version of the app cannot take yet: it says so and leads back. */
+/**
+ * A verification step this version of the app cannot take yet: it says so and leads back. It
+ * keeps the light background even where its step would draw on black.
+ */
 export function StepNotReady({ onBack }: StepNotReadyProps) {
   return (
     <View style={styles.screen} testID="kyc.unavailable">
@@ -27,7 +30,7 @@ export function StepNotReady({ onBack }: StepNotReadyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, justifyContent: 'center' },
   footer: { paddingHorizontal: spacing[6], paddingBottom: spacing[8] },
 });
