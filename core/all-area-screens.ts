@@ -12,6 +12,8 @@ export * from '@/features/bills/area-screens';
 export * from '@/features/cards/area-screens';
 export * from '@/features/exchange/area-screens';
 export * from '@/features/home/area-screens';
+export * from '@/features/kyc/area-screens';
+export * from '@/features/loans/area-screens';
 export * from '@/features/notifications/area-screens';
 export * from '@/features/placeholder/area-screens';
 export * from '@/features/send/area-screens';
