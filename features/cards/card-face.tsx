@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lastFourText, type CardView } from '@/api/card-view';
@@ -91,6 +92,7 @@ export function CardFace({ card, theme, width, height, onPress, testID }: CardFa
       ) : null}
       {closed ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID={`${testID}.closed`}>
+          <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
           <View style={styles.badge}>
             <Ionicons name="close" size={24} color={colors.error} />
           </View>
