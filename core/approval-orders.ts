@@ -10,6 +10,8 @@
  */
 import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './auth-slice';
+
 export const ENTER_PIN_ROUTE = '/send/enter-pin';
 /** The route parameter that carries the order's one-time id. */
 export const APPROVAL_ORDER_PARAM = 'orderId';
@@ -86,6 +88,10 @@ export const approvalOrdersSlice = createSlice({
     approvalOrderEnded(state, action: PayloadAction<string>) {
       delete state.byId[action.payload];
     },
+  },
+  // A registered order belongs to the session that reviewed it.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

@@ -12,7 +12,7 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: { ok: true } };
   });
 
-  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after", status?, delayMs?, times?}
+  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after"|"gateway-after", status?, delayMs?, times?}
   router.open('POST', '/__control/fail', (req) => {
     const rule = req.body as Partial<DevFailRule> | undefined;
     if (!rule?.path || !rule.kind) {

@@ -27,7 +27,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { readParam, readPinParams } from './pin-params';
 import { PinKeypad } from './pin-keypad';
 import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
-import { useOrderExecution, type ExecutionEnd } from './use-order-execution';
+import { useOrderExecution } from './use-order-execution';
 import { PIN_LENGTH, usePinEntry } from './use-pin-entry';
 
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.18)';
@@ -71,37 +71,13 @@ export function EnterPinScreen() {
     [dispatch, orderId],
   );
 
-  const execute = useCallback(
-    async (pin: string): Promise<ExecutionEnd> => {
-      switch (params.flow) {
-        case 'send':
-          return execution.handleBankTransfer(pin);
-        case 'internal':
-          return execution.handleInternalTransfer(pin);
-        case 'airtime':
-          return execution.handleAirtimePurchase(pin);
-        case 'data':
-          return execution.handleDataPurchase(pin);
-        case 'bills':
-          return execution.handleBillPayment(pin);
-        default:
-          showAlert(
-            'error',
-            'Unsupported flow',
-            `Unsupported transaction type: ${params.type || 'unknown'}.`,
-          );
-          return 'failed';
-      }
-    },
-    [params, execution, showAlert],
-  );
-
   const email = useAppSelector((state) => state.auth.user?.email);
   const entry = usePinEntry({
     active: order !== undefined,
     email,
     onSubmit: (pin) => {
-      execute(pin)
+      execution
+        .execute(pin)
         .catch((error: unknown) => {
           logger.error('[Approval] The order could not be executed', error);
           showAlert('error', 'Something went wrong', DEFAULT_FAILURE_MESSAGE);

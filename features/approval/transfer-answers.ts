@@ -16,6 +16,7 @@ import {
 import type { UserDto } from '@/api/user-dto';
 import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 import { amountToMinor, minorToAmount, parseAmountToMinor } from '@/ui/amount';
+import { formatMoneyNumber } from '@/ui/format-money';
 
 export const WRONG_PIN_MESSAGE = 'Incorrect transaction PIN. Please try again.';
 export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
@@ -61,6 +62,11 @@ export function walletBalanceMinor(user: UserDto | null | undefined, currency: s
 /** A minor-unit figure as the success screen takes it: two decimals, no grouping. */
 export function twoDecimals(minor: number): string {
   return (minor / 100).toFixed(2);
+}
+
+/** A minor-unit figure as an alert shows it: grouped, two decimals. */
+export function moneyText(minor: number): string {
+  return formatMoneyNumber(minor / 100);
 }
 
 /** The amount sent as the shortest decimal text of the number. */

@@ -22,7 +22,8 @@ import { mockRouter } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
 
 import { EnterPinScreen } from '../enter-pin-screen';
-import { PENDING_PURCHASE_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from '../use-order-execution';
+import { PENDING_PURCHASE_MESSAGE } from '../executors/order-executor';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
 
 let mockParams: Record<string, string | string[] | undefined> = {};
 jest.mock('expo-router', () => ({

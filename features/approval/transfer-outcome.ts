@@ -1,0 +1,76 @@
+import { isNonBlankText, isRecord, numberOf, readField, type LooseRecord } from '@/api/loose-json';
+import { classifyTransactionStatus } from '@/api/transaction-status';
+import type { MoneyOrderReading, MoneyWriteResult } from '@/core/use-money-order';
+
+import {
+  DEFAULT_FAILURE_MESSAGE,
+  WRONG_PIN_MESSAGE,
+  isWrongPinMessage,
+  transferMutationErrorMessage,
+  transferRecord,
+} from './transfer-answers';
+
+/** A transfer the service accepted, with the record it answered (empty when it sent none). */
+export interface AcceptedTransfer {
+  record: LooseRecord;
+}
+
+export type TransferReading = MoneyOrderReading<AcceptedTransfer> & { wrongPin?: boolean };
+
+const RECORD_IDS = ['transactionID', 'transactionId', 'id', 'reference'];
+
+function statusTexts(answer: LooseRecord, record: LooseRecord): unknown[] {
+  return [answer.status, record.status, answer.message, record.message];
+}
+
+function messageOf(answer: LooseRecord, record: LooseRecord): string {
+  for (const value of [answer.message, record.message, answer.error, record.error]) {
+    if (isNonBlankText(value)) return value.trim();
+  }
+  return '';
+}
+
+function refused(message: string): TransferReading {
+  const wrongPin = isWrongPinMessage(message) || message === WRONG_PIN_MESSAGE;
+  return {
+    outcome: 'failed',
+    message: wrongPin ? WRONG_PIN_MESSAGE : message || DEFAULT_FAILURE_MESSAGE,
+    wrongPin,
+  };
+}
+
+function saysFailed(layer: LooseRecord): boolean {
+  const statusCode = numberOf(layer.statusCode);
+  return (statusCode !== undefined && statusCode >= 400) || layer.success === false;
+}
+
+/**
+ * Reads the answer to a transfer into three outcomes. Failure words come first, in any status or
+ * message of the answer or its record (a reversed, rejected or cancelled transfer never reads as
+ * sent). The transfer is accepted only with a sign of it: its record, or a success, completed,
+ * pending or processing status. An answer with neither says nothing about the money.
+ */
+export function readTransferAnswer(result: MoneyWriteResult): TransferReading {
+  if (result.error !== undefined && result.error !== null) {
+    return refused(transferMutationErrorMessage(result.error));
+  }
+  const answer = isRecord(result.data) ? result.data : {};
+  const record = transferRecord(answer);
+  const texts = statusTexts(answer, record);
+  if (
+    saysFailed(answer) ||
+    saysFailed(record) ||
+    texts.some((text) => classifyTransactionStatus(text) === 'failed')
+  ) {
+    return refused(messageOf(answer, record));
+  }
+  const statusSaysAccepted = [answer.status, record.status].some((status) => {
+    const key = classifyTransactionStatus(status);
+    return key === 'completed' || key === 'pending';
+  });
+  const hasRecord = RECORD_IDS.some(
+    (id) => isNonBlankText(readField(record, id)) || numberOf(record[id]) !== undefined,
+  );
+  if (statusSaysAccepted || hasRecord) return { outcome: 'success', value: { record } };
+  return { outcome: 'unknown' };
+}
