@@ -145,6 +145,7 @@ function redeem(state: DevState, customer: DevCustomer, quoteID: unknown): DevRe
   return ok(
     {
       transactionID: record.transactionID,
+      status: record.status,
       amountSent: quote.fromAmount,
       amountReceived: quote.toAmount,
       fromCurrency: quote.fromCurrency,

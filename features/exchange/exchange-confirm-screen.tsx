@@ -4,23 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiSlice } from '@/api/api-slice';
 import { numberOf } from '@/api/loose-json';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
-import { newIdempotencyKey } from '@/api/idempotency-key';
-import { useAppDispatch } from '@/core/store';
+import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
-import { useSingleFlight } from '@/ui/use-single-flight';
+import { amountToMinor } from '@/ui/amount';
 
 import { ExchangeDetailRow } from './exchange-detail-row';
 import { estimatedFeeMinor } from './exchange-estimate';
 import { formatExchangeRateText, formatGrouped, formatTwoDecimals } from './exchange-numbers';
 import { routeText, type ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
-import { judgeRedemption } from './redeem-outcome';
+import { PENDING_EXCHANGE_MESSAGE, PENDING_EXCHANGE_TITLE, readRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
 
 /** The confirm screen asks for a fresh quote this often while it is open. */
@@ -29,18 +27,7 @@ export const REQUOTE_INTERVAL_MS = 90_000;
 const COUNTING = { text: '#1B8DE5', face: '#EFF6FF' };
 const EXPIRED = { text: '#EF4444', face: '#FEF2F2' };
 
-export const UNKNOWN_OUTCOME_TITLE = 'Exchange not confirmed';
-export const UNKNOWN_OUTCOME_MESSAGE =
-  "We didn't hear back, so this exchange may have gone through. Check your balances before " +
-  'trying again: pressing Exchange Now! again checks this same exchange and never repeats it.';
-
 type DisplayedQuote = Required<ExchangeConfirmParams>;
-
-/** The order a redeem was sent with: a re-send after no answer reuses its key. */
-interface RedeemOrder {
-  quoteID: string;
-  idempotencyKey: string;
-}
 
 function readParams(params: Record<string, string | string[] | undefined>): DisplayedQuote {
   return {
@@ -59,7 +46,6 @@ function readParams(params: Record<string, string | string[] | undefined>): Disp
 export function ExchangeConfirmScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
   const params = useLocalSearchParams();
   // Read once: later changes of the route's values are not applied.
@@ -69,13 +55,13 @@ export function ExchangeConfirmScreen() {
 
   const [generateQuote] = useGenerateQuoteMutation();
   const [redeemQuote] = useRedeemQuoteMutation();
-  const { run, busy } = useSingleFlight();
+  const { submit, busy } = useMoneyOrder();
 
   const mounted = useRef(true);
   const quoting = useRef(false);
   const [quoteRunning, setQuoteRunning] = useState(false);
-  // An exchange sent without an answer back: its quote is held until the customer resolves it.
-  const unresolvedOrder = useRef<RedeemOrder | null>(null);
+  // The quote of an exchange sent without a definite answer: held until the customer resolves it.
+  const unresolvedQuote = useRef<string | null>(null);
   const [unresolved, setUnresolved] = useState(false);
 
   useEffect(() => {
@@ -90,7 +76,7 @@ export function ExchangeConfirmScreen() {
       if (quoting.current) return;
       if (byCustomer) {
         // The customer chose a new quote over the exchange that went unanswered.
-        unresolvedOrder.current = null;
+        unresolvedQuote.current = null;
         setUnresolved(false);
       }
       quoting.current = true;
@@ -105,7 +91,7 @@ export function ExchangeConfirmScreen() {
       quoting.current = false;
       if (!mounted.current) return;
       setQuoteRunning(false);
-      if (unresolvedOrder.current) return;
+      if (unresolvedQuote.current) return;
       const fresh = 'data' in result ? createdQuote(result.data) : undefined;
       if (!fresh) return;
       setQuote({
@@ -131,45 +117,49 @@ export function ExchangeConfirmScreen() {
     return () => clearTimeout(timer);
   }, [quote, quoteRunning, unresolved, refreshQuote]);
 
-  const handleExchange = () =>
-    run(async () => {
-      if (!quote.quoteID) {
-        showAlert('error', 'Error', 'Quote ID is missing');
-        return;
-      }
-      if (countdown.expired) {
-        showAlert('warning', 'Quote Expired', 'Please refresh the quote to get current rates');
-        return;
-      }
-      const order = unresolvedOrder.current ?? {
-        quoteID: quote.quoteID,
-        idempotencyKey: newIdempotencyKey(),
-      };
-      const outcome = judgeRedemption(await redeemQuote(order));
-      if (outcome.kind === 'unknown') {
-        unresolvedOrder.current = order;
-        setUnresolved(true);
-        // The exchange may have moved money: balances and lists load afresh when shown.
-        dispatch(
-          apiSlice.util.invalidateTags([
-            'Wallet',
-            'User',
-            'Transaction',
-            'Transactions',
-            'Compliance',
-          ]),
-        );
-        showAlert('warning', UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);
-        return;
-      }
-      unresolvedOrder.current = null;
-      setUnresolved(false);
-      if (outcome.kind === 'refused') {
-        showAlert('error', 'Exchange Failed', outcome.message);
-        return;
-      }
-      router.replace({ pathname: '/exchange/success', params: { ...outcome.params } });
+  const handleExchange = async () => {
+    if (busy) return;
+    if (!quote.quoteID) {
+      showAlert('error', 'Error', 'Quote ID is missing');
+      return;
+    }
+    if (countdown.expired) {
+      showAlert('warning', 'Quote Expired', 'Please refresh the quote to get current rates');
+      return;
+    }
+    const quoteID = unresolvedQuote.current ?? quote.quoteID;
+    // The amount text is en-US grouped: without its commas it is the number quoted.
+    const fromAmount = numberOf(quote.amount.replace(/,/g, '')) ?? 0;
+    const end = await submit({
+      // The same exchange confirmed again, on a fresh quote or after the screen was left, goes
+      // with the first attempt's key, so the service answers it instead of exchanging twice.
+      fingerprint: {
+        flow: 'exchange',
+        recipient: quote.toCode,
+        currency: quote.fromCode,
+        amountMinor: amountToMinor(fromAmount) ?? 0,
+      },
+      refreshes: ['Compliance'],
+      send: (idempotencyKey) => redeemQuote({ quoteID, idempotencyKey }),
+      read: readRedemption,
     });
+    if (end === undefined) return;
+    if (end.outcome === 'unknown' || end.outcome === 'pending') {
+      unresolvedQuote.current = quoteID;
+      setUnresolved(true);
+      if (end.outcome === 'pending') {
+        showAlert('warning', PENDING_EXCHANGE_TITLE, PENDING_EXCHANGE_MESSAGE);
+      }
+      return;
+    }
+    unresolvedQuote.current = null;
+    setUnresolved(false);
+    if (end.outcome === 'failed') {
+      showAlert('error', 'Exchange Failed', end.message);
+      return;
+    }
+    router.replace({ pathname: '/exchange/success', params: { ...end.value } });
+  };
 
   const tone = countdown.expired ? EXPIRED : COUNTING;
   const rows: [string, string, string][] = [
@@ -236,7 +226,7 @@ export function ExchangeConfirmScreen() {
           textStyle={styles.buttonText}
           loading={busy}
           disabled={!quote.quoteID || countdown.expired}
-          onPress={handleExchange}
+          onPress={() => void handleExchange()}
           testID="exchange.confirm.submit"
         >
           {countdown.expired ? 'Quote Expired - Refresh' : 'Exchange Now!'}

@@ -7,7 +7,9 @@ import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
-import { ExchangeConfirmScreen, UNKNOWN_OUTCOME_MESSAGE } from '../exchange-confirm-screen';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
+
+import { ExchangeConfirmScreen } from '../exchange-confirm-screen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -186,6 +188,7 @@ describe('ExchangeConfirmScreen', () => {
   it.each([
     ['answered after the work was done', 'drop-after'],
     ['lost before it arrived', 'drop'],
+    ['answered by a gateway with a 502 after the work', 'gateway-after'],
   ] as const)(
     'treats a redemption %s as unknown, holds the quote and re-sends it only when pressed',
     async (_case, kind) => {
@@ -220,5 +223,30 @@ describe('ExchangeConfirmScreen', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 10000);
+  });
+
+  it('confirms the same exchange again with the first key after the screen was left', async () => {
+    const store = signedInStore();
+    const before = Number(demo().wallet.nairaBalance);
+    const first = renderConfirm(store, await quoteParams(store));
+    service.failNext({ path: '/wallet/redeem-quote', kind: 'gateway-after' });
+    await first.user.press(submit());
+    await screen.findByText(UNKNOWN_OUTCOME_MESSAGE);
+    first.unmount();
+
+    // Back through the form: a fresh quote for the same exchange.
+    const again = renderConfirm(store, await quoteParams(store));
+    await again.user.press(submit());
+    await settle(() => mockRouter.replace.mock.calls.length === 1);
+    const keys = requests('redeem-quote').map((entry) => entry.headers?.['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 10000);
+
+    // Settled: the next exchange is a new order.
+    mockRouter.replace.mockClear();
+    const next = renderConfirm(store, await quoteParams(store));
+    await next.user.press(submit());
+    await settle(() => mockRouter.replace.mock.calls.length === 1);
+    expect(requests('redeem-quote')[2].headers?.['idempotency-key']).not.toBe(keys[0]);
   });
 });
