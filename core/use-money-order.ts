@@ -33,7 +33,7 @@ export interface MoneyWriteResult {
  */
 export type MoneyOrderReading<T> =
   | { outcome: 'success'; value: T }
-  | { outcome: 'failed'; message: string }
+  | { outcome: 'failed'; message: string; title?: string }
   | { outcome: 'pending'; value: T }
   | { outcome: 'unknown' };
 
@@ -45,6 +45,8 @@ export interface MoneyOrderRequest<T> {
   read: (result: MoneyWriteResult) => MoneyOrderReading<T>;
   /** What may have changed besides the balances and transactions when the outcome is open. */
   refreshes?: readonly ApiTag[];
+  /** The words of an unknown outcome, for an order that is no payment (a funding order). */
+  unknownNotice?: { title: string; message: string };
 }
 
 const ALWAYS_REFRESHED: readonly ApiTag[] = ['Wallet', 'User', 'Transaction', 'Transactions'];
@@ -82,7 +84,12 @@ export function useMoneyOrder() {
           : request.read(result);
         if (reading.outcome === 'unknown') {
           refresh();
-          showAlert('warning', UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);
+          const notice = request.unknownNotice;
+          showAlert(
+            'warning',
+            notice?.title ?? UNKNOWN_OUTCOME_TITLE,
+            notice?.message ?? UNKNOWN_OUTCOME_MESSAGE,
+          );
         } else if (reading.outcome === 'pending') {
           refresh();
         } else {
