@@ -15,7 +15,7 @@ export interface AcceptedTransfer {
   record: LooseRecord;
 }
 
-export type TransferReading = MoneyOrderReading<AcceptedTransfer> & { wrongPin?: boolean };
+export type TransferReading = MoneyOrderReading<AcceptedTransfer>;
 
 const RECORD_IDS = ['transactionID', 'transactionId', 'id', 'reference'];
 
@@ -23,20 +23,19 @@ function statusTexts(answer: LooseRecord, record: LooseRecord): unknown[] {
   return [answer.status, record.status, answer.message, record.message];
 }
 
+/** The answer's own words for the failure; never its "successful" beside a failed status. */
 function messageOf(answer: LooseRecord, record: LooseRecord): string {
-  for (const value of [answer.message, record.message, answer.error, record.error]) {
-    if (isNonBlankText(value)) return value.trim();
+  for (const value of [record.message, answer.message, record.error, answer.error]) {
+    if (isNonBlankText(value) && classifyTransactionStatus(value) !== 'completed') {
+      return value.trim();
+    }
   }
   return '';
 }
 
 function refused(message: string): TransferReading {
-  const wrongPin = isWrongPinMessage(message) || message === WRONG_PIN_MESSAGE;
-  return {
-    outcome: 'failed',
-    message: wrongPin ? WRONG_PIN_MESSAGE : message || DEFAULT_FAILURE_MESSAGE,
-    wrongPin,
-  };
+  if (isWrongPinMessage(message)) return { outcome: 'failed', message: WRONG_PIN_MESSAGE };
+  return { outcome: 'failed', message: message || DEFAULT_FAILURE_MESSAGE };
 }
 
 function saysFailed(layer: LooseRecord): boolean {

@@ -479,6 +479,90 @@ describe('an attempt without an answer', () => {
   });
 });
 
+describe('the order key across sheets', () => {
+  const HANDLE_NGN: ApprovalOrder = {
+    type: 'internal',
+    amount: '250',
+    recipientName: 'Bola Musa',
+    recipientTag: 'bolamusa',
+    narration: 'Lunch',
+    transactionTag: 'General',
+    currency: 'NGN',
+  };
+  const keys = () => moneyRequests().map((entry) => entry.headers?.['idempotency-key']);
+
+  it.each([
+    ['a bank withdrawal', BANK, '/wallet/withdraw/bank', 5000 + 100],
+    ['a transfer to a handle', HANDLE_NGN, '/wallet/withdraw/in-app', 250],
+    ['an airtime purchase', AIRTIME, '/bills/airtime', 500],
+  ] as const)(
+    'confirming %s again on a new sheet after no answer sends its key and charges once',
+    async (_case, order, path, charged) => {
+      const before = balance();
+      const store = signedInStore();
+      const first = openSheet(order, store);
+      service.failNext({ path, kind: 'drop-after' });
+      await typePin(first.user, '1234');
+      expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+      await first.user.press(screen.getByTestId('approval.sheet.close'));
+      first.unmount();
+
+      const again = openSheet(order, store);
+      await typePin(again.user, '1234');
+      await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
+      expect(keys()).toEqual([keys()[0], keys()[0]]);
+      expect(balance()).toBeCloseTo(before - charged);
+    },
+  );
+
+  it('a 502 after the work is no failure, and the retry charges once', async () => {
+    const before = balance();
+    const { user } = openSheet(BANK);
+    service.failNext({ path: '/wallet/withdraw/bank', kind: 'gateway-after' });
+    await typePin(user, '1234');
+    expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Transfer Failed')).toBeNull();
+
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+    expect(keys()).toEqual([keys()[0], keys()[0]]);
+    expect(balance()).toBeCloseTo(before - 5100);
+  });
+
+  it('a definite answer retires the key: the same order confirmed later is a new order', async () => {
+    const store = signedInStore();
+    const first = openSheet(HANDLE_NGN, store);
+    await typePin(first.user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+    first.unmount();
+    const again = openSheet(HANDLE_NGN, store);
+    await typePin(again.user, '1234');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(2));
+    expect(new Set(keys()).size).toBe(2);
+  });
+
+  it.each([
+    ['an empty answer', undefined, UNKNOWN_OUTCOME_MESSAGE],
+    ['an envelope without a record', { statusCode: 200, message: 'OK' }, UNKNOWN_OUTCOME_MESSAGE],
+    [
+      'a reversed transfer',
+      { statusCode: 200, message: 'Transfer successful', data: { status: 'REVERSED' } },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'an unsuccessful transfer',
+      { statusCode: 200, message: 'Transfer unsuccessful', data: { transactionID: 't1' } },
+      'Transfer unsuccessful',
+    ],
+  ])('%s never ends on the success screen', async (_case, body, message) => {
+    const { user } = openSheet(HANDLE_NGN);
+    service.failNext({ path: '/wallet/withdraw/in-app', kind: 'answer-after', body });
+    await typePin(user, '1234');
+    expect(await toast(message)).toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
 describe('airtime and data', () => {
   it('posts airtime with the normalised phone and goes to the success screen', async () => {
     const { user } = openSheet(AIRTIME);
