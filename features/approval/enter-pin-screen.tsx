@@ -30,6 +30,9 @@ import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
 import { useOrderExecution } from './use-order-execution';
 import { PIN_LENGTH, usePinEntry } from './use-pin-entry';
 
+/** A double tap on Confirm must not type its second tap into the sheet opening under it. */
+export const PIN_SHEET_PRESS_GUARD_MS = 400;
+
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.18)';
 const BLUR_INTENSITY = 52;
 
@@ -75,6 +78,7 @@ export function EnterPinScreen() {
   const entry = usePinEntry({
     active: order !== undefined,
     email,
+    ignorePressesForMs: PIN_SHEET_PRESS_GUARD_MS,
     onSubmit: (pin) => {
       execution
         .execute(pin)

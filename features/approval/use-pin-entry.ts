@@ -16,7 +16,9 @@ const isPin = (value: string | null): value is string =>
   value !== null && new RegExp(`^\\d{${PIN_LENGTH}}$`).test(value);
 
 /**
- * The entered PIN of the sheet: keypad input, the biometric fill and the submit guard. A complete
+ * The entered PIN of the sheet: keypad input, the biometric fill and the submit guard. With
+ * `ignorePressesForMs`, key presses that soon after the first drawing are dropped: the second tap
+ * of a double tap on the button that opened the sheet would otherwise land on a key. A complete
  * PIN is handed to `onSubmit` once; the guard holds until `reset` (a failed attempt) or a delete.
  * With `active` false (no order to approve) nothing is read and no prompt is shown. `email` names
  * the signed-in customer, whose stored PIN alone biometric approval may release.
@@ -25,16 +27,23 @@ export function usePinEntry({
   active,
   email,
   onSubmit,
+  ignorePressesForMs = 0,
 }: {
   active: boolean;
   email: string | null | undefined;
   onSubmit: (pin: string) => void;
+  ignorePressesForMs?: number;
 }) {
   const [pin, setPin] = useState('');
   const [biometricReady, setBiometricReady] = useState(false);
   const submitted = useRef(false);
   const promptScheduled = useRef(false);
   const mounted = useRef(true);
+  const [openedAt] = useState(() => Date.now());
+  const settled = useCallback(
+    () => Date.now() - openedAt >= ignorePressesForMs,
+    [openedAt, ignorePressesForMs],
+  );
   const submit = useEffectEvent((complete: string) => onSubmit(complete));
 
   useEffect(() => {
@@ -97,15 +106,20 @@ export function usePinEntry({
     submit(pin);
   }, [pin]);
 
-  const pressDigit = useCallback((digit: string) => {
-    haptics.lightImpact();
-    setPin((current) => (current.length < PIN_LENGTH ? current + digit : current));
-  }, []);
+  const pressDigit = useCallback(
+    (digit: string) => {
+      if (!settled()) return;
+      haptics.lightImpact();
+      setPin((current) => (current.length < PIN_LENGTH ? current + digit : current));
+    },
+    [settled],
+  );
 
   const pressDelete = useCallback(() => {
+    if (!settled()) return;
     haptics.lightImpact();
     setPin((current) => current.slice(0, -1));
-  }, []);
+  }, [settled]);
 
   /** After a failed attempt: an empty PIN and a free guard, so four new digits submit again. */
   const reset = useCallback(() => {

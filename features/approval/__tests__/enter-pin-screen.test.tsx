@@ -21,7 +21,7 @@ import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
 
-import { EnterPinScreen } from '../enter-pin-screen';
+import { EnterPinScreen, PIN_SHEET_PRESS_GUARD_MS } from '../enter-pin-screen';
 import { PENDING_PURCHASE_MESSAGE } from '../executors/order-executor';
 import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
 
@@ -46,7 +46,27 @@ const WRONG_PIN = 'Incorrect transaction PIN. Please try again.';
 const stores: AppStore[] = [];
 afterEach(() => stores.splice(0).forEach(resetApiCaches));
 
+// Only the clock is fake here, so a test can step past the keypad's guard after the sheet opens.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], advanceTimers: true });
   jest.clearAllMocks();
   secureStore.__reset();
   deviceWith({ hardware: false });
@@ -92,14 +112,19 @@ function signedInStore(wallet: Record<string, string> = {}): AppStore {
   return store;
 }
 
-/** Registers the order as its review does and opens the sheet on its id. */
+/**
+ * Registers the order as its review does and opens the sheet on its id; unless told otherwise the
+ * clock then moves past the guard that drops the presses of the sheet's first moments.
+ */
 function openSheet(
   order: Partial<ApprovalOrder> | Record<string, unknown>,
   store = signedInStore(),
+  { settled = true } = {},
 ) {
   const { payload } = store.dispatch(approvalOrderRegistered(order as ApprovalOrder));
   mockParams = { orderId: payload.id };
   const view = renderWithProviders(<EnterPinScreen />, { store });
+  if (settled) jest.setSystemTime(Date.now() + PIN_SHEET_PRESS_GUARD_MS);
   return { ...view, store, orderId: payload.id };
 }
 
@@ -212,6 +237,18 @@ describe('the keypad', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('drops the presses of its first 400 ms: a double tap that opened it types nothing', async () => {
+    const { user } = openSheet(AIRTIME, undefined, { settled: false });
+    act(() => fireEvent.press(screen.getByTestId('approval.keypad.key-0')));
+    jest.setSystemTime(Date.now() + PIN_SHEET_PRESS_GUARD_MS - 50);
+    act(() => fireEvent.press(screen.getByTestId('approval.keypad.key-1')));
+    expect(filledDots()).toBe(0);
+    jest.setSystemTime(Date.now() + 50);
+    await typePin(user, '1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    expect(moneyRequests()[0].body).toMatchObject({ transactionPin: '1234' });
   });
 
   it('a double tap on the last digit sends one request', async () => {
