@@ -3,7 +3,6 @@ import { test } from '../lib/registry.mjs';
 import { enterPin } from '../lib/send-steps.mjs';
 import { DEMO, setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
 
-
 /** The demo customer as the stand-in holds it (the control call changes nothing when given no shape). */
 const demoCustomer = (service) => service.control('customer', { email: DEMO.email });
 
