@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { BlurView } from 'expo-blur';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,7 +24,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-import { readParam, readPinParams } from './pin-params';
+import { readParam } from './pin-params';
 import { PinKeypad } from './pin-keypad';
 import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
 import { useOrderExecution, type ExecutionEnd } from './use-order-execution';
@@ -51,8 +51,7 @@ export function EnterPinScreen() {
   const registered = useAppSelector((state) => selectApprovalOrder(state, orderId));
   // Held from the first drawing: the order leaves the store when the sheet ends.
   const [order] = useState(registered);
-  const params = useMemo(() => readPinParams(order ?? {}), [order]);
-  const execution = useOrderExecution(params);
+  const execution = useOrderExecution();
 
   const close = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -72,28 +71,9 @@ export function EnterPinScreen() {
   );
 
   const execute = useCallback(
-    async (pin: string): Promise<ExecutionEnd> => {
-      switch (params.flow) {
-        case 'send':
-          return execution.handleBankTransfer(pin);
-        case 'internal':
-          return execution.handleInternalTransfer(pin);
-        case 'airtime':
-          return execution.handleAirtimePurchase(pin);
-        case 'data':
-          return execution.handleDataPurchase(pin);
-        case 'bills':
-          return execution.handleBillPayment(pin);
-        default:
-          showAlert(
-            'error',
-            'Unsupported flow',
-            `Unsupported transaction type: ${params.type || 'unknown'}.`,
-          );
-          return 'failed';
-      }
-    },
-    [params, execution, showAlert],
+    async (pin: string): Promise<ExecutionEnd> =>
+      order ? execution.execute(order, pin) : 'failed',
+    [order, execution],
   );
 
   const email = useAppSelector((state) => state.auth.user?.email);

@@ -27,7 +27,15 @@ import {
   type BillsSuccessParams,
   type SendSuccessParams,
 } from '@/core/approval-results';
-import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
+import type {
+  ApprovalOrder,
+  BankTransferOrder,
+  DataOrder,
+  AirtimeOrder,
+  ElectricityOrder,
+  HandleTransferOrder,
+  TvOrder,
+} from '@/core/approval-orders';
 import { saveTransactionPin } from '@/core/biometric-approval';
 import { logger } from '@/core/logger';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -44,16 +52,12 @@ import {
   tvReceiptParams,
   type CheckFailure,
 } from './bill-requests';
-import type { PinParams } from './pin-params';
 import {
   WRONG_PIN_MESSAGE,
   amountText,
   answerText,
   bankFigures,
-  isTransferCurrency,
   parseApiFailureMessage,
-  parseTransferAmountMinor,
-  positiveFigureMinor,
   transferMutationErrorMessage,
   transferRecord,
   transferRecordFailureMessage,
@@ -90,7 +94,7 @@ const naira = (minor: number) => formatMoneyNumber(minor / 100);
  * its judging of the answer. The idempotency key belongs to the order: it is kept for a re-send
  * only when an attempt got no answer, and a definite answer retires it.
  */
-export function useOrderExecution(params: PinParams) {
+export function useOrderExecution() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
@@ -164,13 +168,12 @@ export function useOrderExecution(params: PinParams) {
   );
 
   const handleBankTransfer = useCallback(
-    async (pin: string): Promise<ExecutionEnd> => {
-      const amountMinor = parseTransferAmountMinor(params.amount);
-      if (amountMinor === null || amountMinor <= 0) {
+    async (params: BankTransferOrder, pin: string): Promise<ExecutionEnd> => {
+      const amountMinor = params.amountMinor;
+      if (!isPositiveMinor(amountMinor)) {
         return report('warning', 'Invalid amount', 'Go back and enter a valid amount.');
       }
-      const needMinor =
-        amountMinor + (positiveFigureMinor(params.fee) ?? BANK_WITHDRAWAL_FEE_NGN_MINOR);
+      const needMinor = params.totalMinor;
       const balanceMinor = walletBalanceMinor(user, 'NGN');
       if (needMinor > balanceMinor) {
         return report(
@@ -204,18 +207,14 @@ export function useOrderExecution(params: PinParams) {
       const recordFailure = transferRecordFailureMessage(record);
       if (recordFailure) return report('error', 'Transfer Failed', recordFailure);
 
-      const figures = bankFigures(
-        record,
-        { amountMinor, fee: params.fee, totalDebited: params.totalDebited },
-        user,
-      );
+      const figures = bankFigures(record, params, user);
       await storePin(pin, user?.email);
       const success: SendSuccessParams = {
         type: 'external',
         amount: amountText(amountMinor),
         bankName: params.bankName,
         accountNumber: params.accountNumber,
-        recipientName: params.recipientName,
+        recipientName: answerText(record, ['accountName', 'recipientName']) || params.recipientName,
         narration: params.narration,
         createdAt: answerText(record, ['createdAt']) || new Date().toISOString(),
         fee: twoDecimals(figures.feeMinor),
@@ -227,24 +226,17 @@ export function useOrderExecution(params: PinParams) {
       };
       return showResult(SEND_SUCCESS_ROUTE, success);
     },
-    [params, user, report, send, withdrawBank, unknownOutcome, showResult],
+    [user, report, send, withdrawBank, unknownOutcome, showResult],
   );
 
   const handleInternalTransfer = useCallback(
-    async (pin: string): Promise<ExecutionEnd> => {
-      const amountMinor = parseTransferAmountMinor(params.amount);
-      if (amountMinor === null || amountMinor <= 0) {
+    async (params: HandleTransferOrder, pin: string): Promise<ExecutionEnd> => {
+      const amountMinor = params.amountMinor;
+      if (!isPositiveMinor(amountMinor)) {
         return report('warning', 'Invalid amount', 'Go back and enter a valid amount.');
       }
       const currency = params.currency;
-      if (!isTransferCurrency(currency)) {
-        return report(
-          'warning',
-          'Unsupported currency',
-          'Transfers can be sent in NGN, USDT or USDC only.',
-        );
-      }
-      const needMinor = amountMinor + (positiveFigureMinor(params.fee) ?? 0);
+      const needMinor = params.totalMinor;
       const balanceMinor = walletBalanceMinor(user, currency);
       if (needMinor > balanceMinor) {
         const sign = currency === 'NGN' ? '₦' : '$';
@@ -278,7 +270,9 @@ export function useOrderExecution(params: PinParams) {
       const success: SendSuccessParams = {
         type: 'internal',
         amount: amountText(amountMinor),
-        recipientName: params.recipientName,
+        recipientName:
+          answerText(transferRecord(attempt.answer), ['recipientName', 'accountName']) ||
+          params.recipientName,
         recipientTag: params.recipientTag,
         narration: params.narration,
         createdAt: new Date().toISOString(),
@@ -286,11 +280,12 @@ export function useOrderExecution(params: PinParams) {
       };
       return showResult(SEND_SUCCESS_ROUTE, success);
     },
-    [params, user, report, send, internalTransfer, unknownOutcome, showResult],
+    [user, report, send, internalTransfer, unknownOutcome, showResult],
   );
 
   const purchasePhoneBill = useCallback(
     async (
+      params: AirtimeOrder | DataOrder,
       type: BillsSuccessParams['type'],
       failureTitle: string,
       pin: string,
@@ -301,7 +296,7 @@ export function useOrderExecution(params: PinParams) {
       const succeed = (result: { amount?: string; requestId?: string }) =>
         showResult(BILLS_SUCCESS_ROUTE, {
           type,
-          amount: result.amount ?? params.amount,
+          amount: result.amount ?? amountText(params.amountMinor),
           requestId: result.requestId ?? '',
         } satisfies BillsSuccessParams);
 
@@ -334,33 +329,33 @@ export function useOrderExecution(params: PinParams) {
       }
       return report('error', failureTitle, billsMutationErrorMessage(attempt.error));
     },
-    [params, user, report, send, unknownOutcome, showResult, dispatch, showAlert],
+    [user, report, send, unknownOutcome, showResult, dispatch, showAlert],
   );
 
   const handleAirtimePurchase = useCallback(
-    async (entered: string): Promise<ExecutionEnd> => {
+    async (params: AirtimeOrder, entered: string): Promise<ExecutionEnd> => {
       const checked = airtimeRequest(params, entered);
       if (!checked.ok) return refused(checked.failure);
-      return purchasePhoneBill('airtime', 'Airtime failed', entered, (idempotencyKey) =>
+      return purchasePhoneBill(params, 'airtime', 'Airtime failed', entered, (idempotencyKey) =>
         buyAirtime({ ...checked.request, idempotencyKey }),
       );
     },
-    [params, refused, purchasePhoneBill, buyAirtime],
+    [refused, purchasePhoneBill, buyAirtime],
   );
 
   const handleDataPurchase = useCallback(
-    async (entered: string): Promise<ExecutionEnd> => {
+    async (params: DataOrder, entered: string): Promise<ExecutionEnd> => {
       const checked = dataRequest(params, entered);
       if (!checked.ok) return refused(checked.failure);
-      return purchasePhoneBill('data', 'Data purchase failed', entered, (idempotencyKey) =>
+      return purchasePhoneBill(params, 'data', 'Data purchase failed', entered, (idempotencyKey) =>
         buyData({ ...checked.request, idempotencyKey }),
       );
     },
-    [params, refused, purchasePhoneBill, buyData],
+    [refused, purchasePhoneBill, buyData],
   );
 
   const handleBillPayment = useCallback(
-    async (entered: string): Promise<ExecutionEnd> => {
+    async (params: ElectricityOrder | TvOrder, entered: string): Promise<ExecutionEnd> => {
       const checked = billPaymentRequest(params, entered);
       if (!checked.ok) return refused(checked.failure);
       const payment = checked.request;
@@ -375,7 +370,7 @@ export function useOrderExecution(params: PinParams) {
       if ('error' in attempt) return report('error', title, billPaymentErrorMessage(attempt.error));
 
       // The stored PIN is left alone: these payments never replace it.
-      if (kind === 'electricity') {
+      if (params.flow === 'electricity') {
         const result = parseElectricityPaymentResult(attempt.answer);
         if (result.outcome === 'failed') return report('error', title, result.message);
         return showResult(
@@ -387,18 +382,38 @@ export function useOrderExecution(params: PinParams) {
       if (result.outcome === 'failed') return report('error', title, result.message);
       return showResult(TV_RECEIPT_ROUTE, tvReceiptParams(params, result, result.outcome));
     },
-    [params, refused, report, send, payElectricity, payCableTv, unknownOutcome, showResult],
+    [refused, report, send, payElectricity, payCableTv, unknownOutcome, showResult],
   );
 
-  return {
-    processing,
-    handleBankTransfer,
-    handleInternalTransfer,
-    handleAirtimePurchase,
-    handleDataPurchase,
-    handleBillPayment,
-  };
+  const execute = useCallback(
+    (order: ApprovalOrder, pin: string): Promise<ExecutionEnd> => {
+      switch (order.flow) {
+        case 'bank-transfer':
+          return handleBankTransfer(order, pin);
+        case 'handle-transfer':
+          return handleInternalTransfer(order, pin);
+        case 'airtime':
+          return handleAirtimePurchase(order, pin);
+        case 'data':
+          return handleDataPurchase(order, pin);
+        case 'electricity':
+        case 'tv':
+          return handleBillPayment(order, pin);
+      }
+    },
+    [
+      handleBankTransfer,
+      handleInternalTransfer,
+      handleAirtimePurchase,
+      handleDataPurchase,
+      handleBillPayment,
+    ],
+  );
+
+  return { processing, execute };
 }
+
+const isPositiveMinor = (minor: number) => Number.isSafeInteger(minor) && minor > 0;
 
 /**
  * Keeps the PIN for biometric approval. The service has already taken the order, so a storage

@@ -12,7 +12,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
   bankBadge,
-  buildTransferPinParams,
+  buildTransferOrder,
   readReviewDetail,
   reviewDetailRows,
   type ReviewDetail,
@@ -84,7 +84,7 @@ export function ReviewDetailScreen() {
       <View style={styles.footer}>
         <BrandGradientButton
           label="Confirm"
-          onPress={() => openApprovalSheet(buildTransferPinParams(review, category))}
+          onPress={() => openApprovalSheet(buildTransferOrder(review, category))}
           testID="send.review.confirm"
         />
       </View>

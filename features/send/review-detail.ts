@@ -1,11 +1,15 @@
 import { normalizePelmiroHandle } from '@/api/handles';
-import type { TransferPinParams } from '@/core/approval-orders';
+import {
+  isTransferCurrency,
+  type BankTransferOrder,
+  type HandleTransferOrder,
+} from '@/core/approval-orders';
 import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { amountToMinor, parseAmountToMinor } from '@/ui/amount';
 
 import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
-import { currencySymbol, formatMinorAmount, minorToDecimalText } from './send-money-text';
+import { currencySymbol, formatMinorAmount } from './send-money-text';
 
 export type ReviewDetailParams = Partial<
   Record<
@@ -80,22 +84,37 @@ export function readReviewDetail(params: ReviewDetailParams): ReviewDetail {
 }
 
 /** The order "Confirm" hands to the PIN sheet. */
-export function buildTransferPinParams(
+export function buildTransferOrder(
   review: ReviewDetail,
   transactionTag: string,
-): TransferPinParams {
-  return {
-    type: review.form === 'handle' ? 'internal' : 'send',
-    amount: minorToDecimalText(review.amountMinor),
-    fee: minorToDecimalText(review.feeMinor),
-    totalDebited: minorToDecimalText(review.totalMinor),
-    accountNumber: review.accountNumber,
-    narration: review.narration || 'Transfer',
+): BankTransferOrder | HandleTransferOrder {
+  const figures = {
+    amountMinor: review.amountMinor,
+    feeMinor: review.feeMinor,
+    totalMinor: review.totalMinor,
+  };
+  const common = {
     recipientName: review.recipientName,
-    bankName: review.bankName,
-    recipientTag: review.recipientTag,
+    narration: review.narration || 'Transfer',
     transactionTag: transactionTag || DEFAULT_TRANSACTION_TAG,
-    currency: review.currency,
+  };
+  if (review.form === 'handle') {
+    return {
+      flow: 'handle-transfer',
+      currency: isTransferCurrency(review.currency) ? review.currency : 'NGN',
+      ...figures,
+      ...common,
+      recipientTag: review.recipientTag,
+    };
+  }
+  return {
+    flow: 'bank-transfer',
+    currency: 'NGN',
+    ...figures,
+    ...common,
+    accountNumber: review.accountNumber,
+    bankName: review.bankName,
+    bankCode: '',
   };
 }
 

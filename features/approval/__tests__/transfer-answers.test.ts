@@ -5,24 +5,12 @@ import {
   bankFigures,
   figureMinor,
   parseApiFailureMessage,
-  parseTransferAmountMinor,
   transferMutationErrorMessage,
   transferRecordFailureMessage,
   walletBalanceMinor,
 } from '../transfer-answers';
 
 describe('amounts and balances', () => {
-  it.each([
-    ['1,500', 150000],
-    [' 250.5 ', 25050],
-    ['abc', null],
-    ['-5', null],
-    ['12abc', null],
-    ['', null],
-  ])('the review amount %j reads as %j minor units', (text, expected) => {
-    expect(parseTransferAmountMinor(text)).toBe(expected);
-  });
-
   it.each([
     ['₦12,500.00', 1250000],
     [3250.5, 325050],
@@ -113,15 +101,15 @@ describe('the text of a refused transfer call', () => {
 });
 
 describe('the bank withdrawal figures', () => {
-  const order = { amountMinor: 500000, fee: '', totalDebited: '' };
+  const order = { amountMinor: 500000, feeMinor: 10000, totalMinor: 510000 };
 
-  it('falls back to the review and then to the standing fee', () => {
+  it("falls back to the order's figures", () => {
     expect(bankFigures({}, order, { firstName: 'Ada', lastName: 'Okafor' })).toEqual({
       feeMinor: 10000,
       totalMinor: 510000,
       senderName: 'Ada Okafor',
     });
-    expect(bankFigures({}, { ...order, fee: '25', totalDebited: '5,025' }, null)).toEqual({
+    expect(bankFigures({}, { ...order, feeMinor: 2500, totalMinor: 502500 }, null)).toEqual({
       feeMinor: 2500,
       totalMinor: 502500,
       senderName: '—',

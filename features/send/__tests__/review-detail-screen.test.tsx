@@ -53,17 +53,15 @@ describe('ReviewDetailScreen', () => {
     const { pathname, params } = mockRouter.push.mock.calls[0][0];
     expect(pathname).toBe('/send/enter-pin');
     expect(selectApprovalOrder(store.getState(), params.orderId)).toEqual({
-      type: 'internal',
-      amount: '1500',
-      fee: '0',
-      totalDebited: '1500',
-      accountNumber: '',
+      flow: 'handle-transfer',
+      currency: 'USDT',
+      amountMinor: 150000,
+      feeMinor: 0,
+      totalMinor: 150000,
       narration: 'Transfer',
       recipientName: 'Bola Musa',
-      bankName: '',
       recipientTag: 'bolamusa',
       transactionTag: 'Phone & Internet',
-      currency: 'USDT',
     });
   });
 

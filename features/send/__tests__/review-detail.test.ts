@@ -1,6 +1,6 @@
 import {
   bankBadge,
-  buildTransferPinParams,
+  buildTransferOrder,
   readReviewDetail,
   reviewDetailRows,
   type ReviewDetailParams,
@@ -19,37 +19,37 @@ const rowsOf = (params: ReviewDetailParams) =>
   Object.fromEntries(reviewDetailRows(readReviewDetail(params)).map((r) => [r.label, r.value]));
 
 const order = (params: ReviewDetailParams, tag = 'General') =>
-  buildTransferPinParams(readReviewDetail(params), tag);
+  buildTransferOrder(readReviewDetail(params), tag);
 
 describe('the bank review: fee and total', () => {
   it.each([
-    ['no fee given', {}, '₦ 100.00', '₦ 5,100.00', '100', '5100'],
-    ['a fee of 0', { fee: '0' }, 'Free', '₦ 5,000.00', '0', '5000'],
-    ['a blank fee', { fee: '  ' }, 'Free', '₦ 5,000.00', '0', '5000'],
-    ['a grouped fee', { fee: '1,000' }, '₦ 100.00', '₦ 5,100.00', '100', '5100'],
-    ['a negative fee', { fee: '-5' }, '₦ 100.00', '₦ 5,100.00', '100', '5100'],
-    ['a stated fee in kobo', { fee: ' 52.5 ' }, '₦ 52.50', '₦ 5,052.50', '52.5', '5052.5'],
-  ])('%s', (_case, extra, feeText, totalText, fee, total) => {
+    ['no fee given', {}, '₦ 100.00', '₦ 5,100.00', 10000, 510000],
+    ['a fee of 0', { fee: '0' }, 'Free', '₦ 5,000.00', 0, 500000],
+    ['a blank fee', { fee: '  ' }, 'Free', '₦ 5,000.00', 0, 500000],
+    ['a grouped fee', { fee: '1,000' }, '₦ 100.00', '₦ 5,100.00', 10000, 510000],
+    ['a negative fee', { fee: '-5' }, '₦ 100.00', '₦ 5,100.00', 10000, 510000],
+    ['a stated fee in kobo', { fee: ' 52.5 ' }, '₦ 52.50', '₦ 5,052.50', 5250, 505250],
+  ])('%s', (_case, extra, feeText, totalText, feeMinor, totalMinor) => {
     const rows = rowsOf(bank(extra));
     expect(rows['Transfer fee']).toBe(feeText);
     expect(rows['Total debited']).toBe(totalText);
     expect(rows['Amount to recipient']).toBe('₦ 5,000.00');
-    expect(order(bank(extra))).toMatchObject({ type: 'send', fee, totalDebited: total });
+    expect(order(bank(extra))).toMatchObject({ flow: 'bank-transfer', feeMinor, totalMinor });
   });
 
   it('sums a fractional amount and fee in minor units, without float drift', () => {
     expect(order(bank({ amount: '0.1', fee: '0.2' }))).toMatchObject({
-      amount: '0.1',
-      totalDebited: '0.3',
+      amountMinor: 10,
+      totalMinor: 30,
     });
     expect(rowsOf(bank({ amount: '0.1', fee: '0.2' }))['Total debited']).toBe('₦ 0.30');
   });
 
   it.each([undefined, 'bank', 'external', 'send', 'INTERNAL'])(
-    'type %p gives the bank form, sent on as "send"',
+    'type %p gives the bank form, sent on as a bank transfer',
     (type) => {
       expect(readReviewDetail(bank({ type })).form).toBe('bank');
-      expect(order(bank({ type })).type).toBe('send');
+      expect(order(bank({ type })).flow).toBe('bank-transfer');
     },
   );
 });
@@ -74,17 +74,15 @@ describe('the handle review', () => {
       Fee: 'Free',
     });
     expect(order(handle({ fee: '100' }), 'Phone & Internet')).toEqual({
-      type: 'internal',
-      amount: '25',
-      fee: '0',
-      totalDebited: '25',
-      accountNumber: '',
+      flow: 'handle-transfer',
+      currency: 'USDT',
+      amountMinor: 2500,
+      feeMinor: 0,
+      totalMinor: 2500,
       narration: 'Transfer',
       recipientName: 'Bola Musa',
-      bankName: '',
       recipientTag: 'bolamusa',
       transactionTag: 'Phone & Internet',
-      currency: 'USDT',
     });
   });
 
@@ -100,15 +98,15 @@ describe('the handle review', () => {
   });
 
   it.each([
-    ['05', 500, '5'],
-    [' 12abc', 1200, '12'],
-    ['12.345', 1234, '12.34'],
-    ['abc', 0, '0'],
-    [undefined, 0, '0'],
-    [['40', '7'], 4000, '40'],
-  ])('reads the amount %p from the start of the text', (amount, minor, sent) => {
+    ['05', 500],
+    [' 12abc', 1200],
+    ['12.345', 1234],
+    ['abc', 0],
+    [undefined, 0],
+    [['40', '7'], 4000],
+  ])('reads the amount %p from the start of the text', (amount, minor) => {
     expect(readReviewDetail(handle({ amount })).amountMinor).toBe(minor);
-    expect(order(handle({ amount })).amount).toBe(sent);
+    expect(order(handle({ amount })).amountMinor).toBe(minor);
   });
 
   it('keeps a typed narration and passes "Transfer" for an empty one', () => {
