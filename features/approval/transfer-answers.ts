@@ -27,15 +27,6 @@ export function figureMinor(value: unknown): number {
   return number === undefined ? 0 : (amountToMinor(number) ?? 0);
 }
 
-/** The balance of one wallet in the user record, in minor units; 0 without a record or wallet. */
-export function walletBalanceMinor(user: UserDto | null | undefined, currency: string): number {
-  const wallet = user?.wallet;
-  if (!wallet) return 0;
-  if (currency === 'USDT') return figureMinor(wallet.usdtBalance);
-  if (currency === 'USDC') return figureMinor(wallet.usdcBalance);
-  return figureMinor(wallet.nairaBalance);
-}
-
 /** A minor-unit figure as the success screen takes it: two decimals, no grouping. */
 export function twoDecimals(minor: number): string {
   return (minor / 100).toFixed(2);

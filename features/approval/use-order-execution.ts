@@ -17,6 +17,7 @@ import {
 } from '@/api/bills-readers';
 import { newIdempotencyKey } from '@/api/idempotency-key';
 import { isRecord } from '@/api/loose-json';
+import { walletBalanceMinor } from '@/api/wallet-balance';
 import { isUnknownOutcome } from '@/api/unknown-outcome';
 import { useInternalTransferMutation, useWithdrawBankMutation } from '@/api/wallet-api';
 import {
@@ -62,7 +63,6 @@ import {
   transferRecord,
   transferRecordFailureMessage,
   twoDecimals,
-  walletBalanceMinor,
 } from './transfer-answers';
 
 /** How one submitted PIN ended: the result route is open, or the sheet takes a new PIN. */

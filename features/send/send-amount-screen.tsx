@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { walletBalanceMinor } from '@/api/wallet-balance';
 import { useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
@@ -17,7 +18,6 @@ import {
 } from './send-amount-form';
 import { SendHeader } from './send-header';
 import { formatMinorAmount, groupDigits } from './send-money-text';
-import { balanceMinorOf } from './send-to-handle-form';
 import { NarrationField } from './narration-field';
 import { useKeyboardHeight } from './use-keyboard-height';
 import { sendFormStyles } from './send-form-styles';
@@ -37,7 +37,7 @@ export function SendAmountScreen() {
   const [narration, setNarration] = useState('');
   const scrollRef = useRef<ScrollView>(null);
 
-  const balanceMinor = balanceMinorOf(user, 'NGN');
+  const balanceMinor = walletBalanceMinor(user, 'NGN');
   const figures = sendAmountFigures(amountText, balanceMinor);
 
   const handleContinue = () => {

@@ -1,5 +1,3 @@
-import { numberOf } from '@/api/loose-json';
-import type { UserWallet } from '@/api/user-dto';
 import { parseAmountToMinor } from '@/ui/amount';
 import type { QuickAmount } from '@/ui/quick-amount-chips';
 
@@ -29,26 +27,6 @@ export const QUICK_AMOUNTS: Record<SendCurrency, readonly QuickAmount[]> = {
   USDT: DOLLAR_CHIPS,
   USDC: DOLLAR_CHIPS,
 };
-
-const BALANCE_FIELD: Record<SendCurrency, 'nairaBalance' | 'usdtBalance' | 'usdcBalance'> = {
-  NGN: 'nairaBalance',
-  USDT: 'usdtBalance',
-  USDC: 'usdcBalance',
-};
-
-type UserWithWallet = { wallet?: UserWallet | null } | null | undefined;
-
-/**
- * The balance of one currency in minor units, from the signed-in record; 0 without a record, a
- * wallet or a readable figure. A formatted text ("₦12,500.00") reads as the PIN step reads it.
- * Crypto balances can carry more decimals than cents: they are cut, never rounded up, so the form
- * never allows a cent the wallet does not hold.
- */
-export function balanceMinorOf(user: UserWithWallet, currency: SendCurrency): number {
-  const balance = numberOf(user?.wallet?.[BALANCE_FIELD[currency]]);
-  if (balance === undefined || balance <= 0) return 0;
-  return Math.floor(Math.round(balance * 1_000_000) / 10_000);
-}
 
 /** What the amount field keeps of a keystroke: digits only, since transfers go in whole units. */
 export function keepAmountDigits(typed: string): string {

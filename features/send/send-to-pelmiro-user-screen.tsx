@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { walletBalanceMinor } from '@/api/wallet-balance';
 import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
@@ -18,7 +19,6 @@ import { formatMinorAmount, groupDigits } from './send-money-text';
 import {
   QUICK_AMOUNTS,
   SEND_CURRENCIES,
-  balanceMinorOf,
   canContinueToReview,
   keepAmountDigits,
   type SendCurrency,
@@ -67,7 +67,7 @@ export function SendToPelmiroUserScreen() {
   );
 
   const symbol = SEND_CURRENCIES.find((entry) => entry.code === currency)?.symbol ?? '₦';
-  const balanceMinor = balanceMinorOf(user, currency);
+  const balanceMinor = walletBalanceMinor(user, currency);
   const canContinue = canContinueToReview({
     handle: lookup.handle,
     status: lookup.status,

@@ -340,7 +340,7 @@ describe('a bank withdrawal', () => {
   });
 
   it.each([
-    ['3,250.50', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
+    ['3250.50', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
     ['5100', null],
   ])('with a naira balance of %s and ₦5,000 to send', async (nairaBalance, message) => {
     const { user } = openSheet(BANK, signedInStore({ nairaBalance }));

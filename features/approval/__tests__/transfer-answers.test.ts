@@ -7,27 +7,17 @@ import {
   parseApiFailureMessage,
   transferMutationErrorMessage,
   transferRecordFailureMessage,
-  walletBalanceMinor,
 } from '../transfer-answers';
 
-describe('amounts and balances', () => {
+describe('figures of an answer', () => {
   it.each([
     ['₦12,500.00', 1250000],
     [3250.5, 325050],
     ['NGN 12', 0],
     ['', 0],
     [null, 0],
-  ])('the balance %j reads as %j minor units', (value, expected) => {
+  ])('the figure %j reads as %j minor units', (value, expected) => {
     expect(figureMinor(value)).toBe(expected);
-  });
-
-  it('reads the wallet of the currency, and nothing without a wallet', () => {
-    const user = { wallet: { nairaBalance: '10', usdtBalance: '2', usdcBalance: '10.5' } };
-    expect(walletBalanceMinor(user, 'USDC')).toBe(1050);
-    expect(walletBalanceMinor(user, 'USDT')).toBe(200);
-    expect(walletBalanceMinor(user, 'NGN')).toBe(1000);
-    expect(walletBalanceMinor({}, 'NGN')).toBe(0);
-    expect(walletBalanceMinor(null, 'NGN')).toBe(0);
   });
 });
 
