@@ -8,6 +8,7 @@ import { injectDispatch } from '@/api/base-query';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
 
 import { approvalOrdersSlice } from './approval-orders';
+import { moneyDraftsSlice } from './money-drafts';
 import { authSlice, logout } from './auth-slice';
 import { setupRefetchListeners } from './refetch-listeners';
 import { sessionTokenMiddleware } from './session-token-middleware';
@@ -20,6 +21,7 @@ const rootReducer = combineReducers({
   [adminContentApi.reducerPath]: adminContentApi.reducer,
   auth: authSlice.reducer,
   approvalOrders: approvalOrdersSlice.reducer,
+  moneyDrafts: moneyDraftsSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,3 +1,6 @@
+import { normalizePelmiroHandle } from '@/api/handles';
+import type { HandleTransferOrder } from '@/core/approval-orders';
+import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { parseAmountToMinor } from '@/ui/amount';
 import type { QuickAmount } from '@/ui/quick-amount-chips';
 
@@ -57,4 +60,31 @@ export function canContinueToReview(inputs: ContinueInputs): boolean {
     amount > 0 &&
     amount <= inputs.balanceMinor
   );
+}
+
+/**
+ * What Continue registers for the review: the transfer to the customer the handle look-up named,
+ * free of fees, its whole units in minor units. Null without a name or an amount above 0.
+ */
+export function handleTransferOrder(form: {
+  recipientName: string;
+  recipientTag: string;
+  amountText: string;
+  narration: string;
+  currency: SendCurrency;
+}): HandleTransferOrder | null {
+  const amountMinor = amountTextToMinor(form.amountText);
+  const recipientTag = normalizePelmiroHandle(form.recipientTag);
+  if (amountMinor === null || amountMinor <= 0 || !form.recipientName || !recipientTag) return null;
+  return {
+    flow: 'handle-transfer',
+    currency: form.currency,
+    amountMinor,
+    feeMinor: 0,
+    totalMinor: amountMinor,
+    recipientTag,
+    recipientName: form.recipientName,
+    narration: form.narration.trim() || 'Transfer',
+    transactionTag: DEFAULT_TRANSACTION_TAG,
+  };
 }

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletBalanceMinor } from '@/api/wallet-balance';
 import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-api';
-import { useAppSelector } from '@/core/store';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
@@ -20,6 +21,7 @@ import {
   QUICK_AMOUNTS,
   SEND_CURRENCIES,
   canContinueToReview,
+  handleTransferOrder,
   keepAmountDigits,
   type SendCurrency,
 } from './send-to-handle-form';
@@ -51,6 +53,7 @@ function shownAmount(amountText: string): string {
 /** Send NGN, USDT or USDC to another customer found by their handle while it is typed. */
 export function SendToPelmiroUserScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const lookup = useTagLookup(user?.tag);
   const recent = useGetRecentTransactionBeneficiariesQuery();
@@ -89,17 +92,16 @@ export function SendToPelmiroUserScreen() {
 
   const handleContinue = () => {
     if (!canContinue) return;
-    router.push({
-      pathname: '/send/review-detail',
-      params: {
-        recipientName: lookup.recipientName,
-        recipientTag: lookup.handle,
-        amount: amountText,
-        narration,
-        type: 'internal',
-        currency,
-      },
+    const order = handleTransferOrder({
+      recipientName: lookup.recipientName,
+      recipientTag: lookup.handle,
+      amountText,
+      narration,
+      currency,
     });
+    if (!order) return;
+    const id = registerDraft(dispatch, 'transfer', order);
+    router.push({ pathname: '/send/review-detail', params: { [DRAFT_PARAM]: id } });
   };
 
   return (
