@@ -8,6 +8,7 @@ import { injectDispatch } from '@/api/base-query';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
 
 import { approvalOrdersSlice } from './approval-orders';
+import { moneyDraftsSlice } from './money-drafts';
 import { authSlice, logout } from './auth-slice';
 import { moneyOrderKeysSlice } from './money-order-keys';
 import { setupRefetchListeners } from './refetch-listeners';
@@ -22,6 +23,7 @@ const rootReducer = combineReducers({
   auth: authSlice.reducer,
   approvalOrders: approvalOrdersSlice.reducer,
   moneyOrderKeys: moneyOrderKeysSlice.reducer,
+  moneyDrafts: moneyDraftsSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

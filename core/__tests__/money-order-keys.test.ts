@@ -37,7 +37,17 @@ describe('money order keys', () => {
     const store = stores.make();
     store.dispatch(moneyOrderKeyKept({ fingerprint: fingerprintText(order), key: 'k1' }));
     store.dispatch(
-      approvalOrderRegistered({ type: 'internal', amount: '5', recipientTag: 'bolamusa' }),
+      approvalOrderRegistered({
+        flow: 'handle-transfer',
+        currency: 'NGN',
+        amountMinor: 500,
+        feeMinor: 0,
+        totalMinor: 500,
+        recipientTag: 'bolamusa',
+        recipientName: 'Bola Musa',
+        narration: 'Lunch',
+        transactionTag: 'General',
+      }),
     );
     store.dispatch(logout());
     expect(store.getState().moneyOrderKeys.byFingerprint).toEqual({});

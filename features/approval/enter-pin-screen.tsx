@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { BlurView } from 'expo-blur';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,10 +24,10 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-import { readParam, readPinParams } from './pin-params';
+import { readParam } from './pin-params';
 import { PinKeypad } from './pin-keypad';
 import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
-import { useOrderExecution } from './use-order-execution';
+import { useOrderExecution, type ExecutionEnd } from './use-order-execution';
 import { PIN_LENGTH, usePinEntry } from './use-pin-entry';
 
 /** A double tap on Confirm must not type its second tap into the sheet opening under it. */
@@ -54,8 +54,7 @@ export function EnterPinScreen() {
   const registered = useAppSelector((state) => selectApprovalOrder(state, orderId));
   // Held from the first drawing: the order leaves the store when the sheet ends.
   const [order] = useState(registered);
-  const params = useMemo(() => readPinParams(order ?? {}), [order]);
-  const execution = useOrderExecution(params);
+  const execution = useOrderExecution();
 
   const close = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -74,14 +73,19 @@ export function EnterPinScreen() {
     [dispatch, orderId],
   );
 
+  const execute = useCallback(
+    async (pin: string): Promise<ExecutionEnd> =>
+      order ? execution.execute(order, pin) : 'failed',
+    [order, execution],
+  );
+
   const email = useAppSelector((state) => state.auth.user?.email);
   const entry = usePinEntry({
     active: order !== undefined,
     email,
     ignorePressesForMs: PIN_SHEET_PRESS_GUARD_MS,
     onSubmit: (pin) => {
-      execution
-        .execute(pin)
+      execute(pin)
         .catch((error: unknown) => {
           logger.error('[Approval] The order could not be executed', error);
           showAlert('error', 'Something went wrong', DEFAULT_FAILURE_MESSAGE);

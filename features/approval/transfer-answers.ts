@@ -14,49 +14,18 @@ import {
   type LooseRecord,
 } from '@/api/loose-json';
 import type { UserDto } from '@/api/user-dto';
-import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
-import { amountToMinor, minorToAmount, parseAmountToMinor } from '@/ui/amount';
+import type { OrderFigures } from '@/core/approval-orders';
+import { amountToMinor, minorToAmount } from '@/ui/amount';
 import { formatMoneyNumber } from '@/ui/format-money';
 
 export const WRONG_PIN_MESSAGE = 'Incorrect transaction PIN. Please try again.';
 export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 export const DECLINED_TRANSFER_MESSAGE = 'Transfer failed. Please verify your PIN and try again.';
 
-/** The currencies a wallet can send from; each is also the last segment of its transfer path. */
-export const TRANSFER_CURRENCIES = ['NGN', 'USDT', 'USDC'] as const;
-export type TransferCurrency = (typeof TRANSFER_CURRENCIES)[number];
-
-export function isTransferCurrency(value: string): value is TransferCurrency {
-  return (TRANSFER_CURRENCIES as readonly string[]).includes(value);
-}
-
-/**
- * The review's amount in kobo or cents: grouping commas removed and blanks trimmed, then the one
- * strict amount reading. Null when it is no amount.
- */
-export function parseTransferAmountMinor(text: string): number | null {
-  return parseAmountToMinor(text.replace(/,/g, '').trim());
-}
-
-/** A fee or total the review stated, in minor units, when it is a number above 0. */
-export function positiveFigureMinor(text: string): number | null {
-  const minor = parseTransferAmountMinor(text);
-  return minor !== null && minor > 0 ? minor : null;
-}
-
 /** A figure of an answer or a balance in minor units; 0 when it holds no number. */
 export function figureMinor(value: unknown): number {
   const number = numberOf(value);
   return number === undefined ? 0 : (amountToMinor(number) ?? 0);
-}
-
-/** The balance of one wallet in the user record, in minor units; 0 without a record or wallet. */
-export function walletBalanceMinor(user: UserDto | null | undefined, currency: string): number {
-  const wallet = user?.wallet;
-  if (!wallet) return 0;
-  if (currency === 'USDT') return figureMinor(wallet.usdtBalance);
-  if (currency === 'USDC') return figureMinor(wallet.usdcBalance);
-  return figureMinor(wallet.nairaBalance);
 }
 
 /** A minor-unit figure as the success screen takes it: two decimals, no grouping. */
@@ -160,26 +129,22 @@ export function transferMutationErrorMessage(error: unknown): string {
   return DEFAULT_FAILURE_MESSAGE;
 }
 
-/** The bank withdrawal's figures: the service's where it states them, else the review's. */
+/** The bank withdrawal's figures: the service's where it states them, else the order's. */
 export function bankFigures(
   record: LooseRecord,
-  order: { amountMinor: number; fee: string; totalDebited: string },
+  order: Pick<OrderFigures, 'amountMinor' | 'feeMinor' | 'totalMinor'>,
   user: UserDto | null | undefined,
 ) {
   const answerFee = figureMinor(
     firstPresent(record, ['fee', 'transactionFee', 'charges', 'totalFee']),
   );
-  const feeMinor =
-    answerFee > 0 ? answerFee : (positiveFigureMinor(order.fee) ?? BANK_WITHDRAWAL_FEE_NGN_MINOR);
+  const feeMinor = answerFee > 0 ? answerFee : order.feeMinor;
   const sentValue = firstPresent(record, ['amountSent', 'amount']);
   const sentMinor = sentValue === undefined ? order.amountMinor : figureMinor(sentValue);
   const answerTotal = figureMinor(
     firstPresent(record, ['amountDebited', 'totalDebited', 'debitAmount', 'amountCharged']),
   );
-  const totalMinor =
-    answerTotal > 0
-      ? answerTotal
-      : (positiveFigureMinor(order.totalDebited) ?? sentMinor + feeMinor);
+  const totalMinor = answerTotal > 0 ? answerTotal : sentMinor + feeMinor;
   const names = [user?.firstName, user?.lastName].map(trimmedString).filter((name) => name);
   const sender =
     [

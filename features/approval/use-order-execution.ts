@@ -8,8 +8,9 @@ import { useMoneyOrder } from '@/core/use-money-order';
 import { showSystemAlert } from '@/platform/system-alert';
 import { useCustomAlert } from '@/ui/alert-provider';
 
-import { executorFor } from './executors/order-executors';
-import type { PinParams } from './pin-params';
+import type { ApprovalOrder } from '@/core/approval-orders';
+
+import { runExecutor } from './executors/order-executors';
 import { WRONG_PIN_MESSAGE } from './transfer-answers';
 
 /** How one submitted PIN ended: the result route is open, or the sheet takes a new PIN. */
@@ -26,7 +27,7 @@ function routeParams(params: object): Record<string, string> {
  * Executes the order the sheet approves through its flow's executor, behind the money-order hook
  * (single flight, the order's key, the unknown outcome), and shows how it ended.
  */
-export function useOrderExecution(params: PinParams) {
+export function useOrderExecution() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
@@ -42,17 +43,8 @@ export function useOrderExecution(params: PinParams) {
   }, []);
 
   const execute = useCallback(
-    async (pin: string): Promise<ExecutionEnd> => {
-      const executor = executorFor(params);
-      if (!executor) {
-        showAlert(
-          'error',
-          'Unsupported flow',
-          `Unsupported transaction type: ${params.type || 'unknown'}.`,
-        );
-        return 'failed';
-      }
-      const step = await executor(params, { pin, user, dispatch, submit });
+    async (order: ApprovalOrder, pin: string): Promise<ExecutionEnd> => {
+      const step = await runExecutor(order, { pin, user, dispatch, submit });
       switch (step.end) {
         case 'unknown':
           return 'unknown';
@@ -61,7 +53,7 @@ export function useOrderExecution(params: PinParams) {
           return 'unknown';
         case 'failed':
           showAlert(step.variant, step.title, step.message);
-          if (step.wrongPin && params.flow === 'send') {
+          if (step.wrongPin && order.flow === 'bank-transfer') {
             showSystemAlert(step.title, WRONG_PIN_MESSAGE);
           }
           return 'failed';
@@ -76,7 +68,7 @@ export function useOrderExecution(params: PinParams) {
         }
       }
     },
-    [params, user, dispatch, submit, showAlert, router],
+    [user, dispatch, submit, showAlert, router],
   );
 
   return { processing: busy, execute };

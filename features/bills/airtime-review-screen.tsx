@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import type { AirtimePinParams } from '@/core/approval-orders';
+import type { AirtimeOrder } from '@/core/approval-orders';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { parseAmountToMinor } from '@/ui/amount';
 import type { LabelValueRow } from '@/ui/label-value-rows';
 
 import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
@@ -35,12 +36,16 @@ export function AirtimeReviewScreen() {
       showAlert('warning', 'Network missing', 'Go back and select a network again.');
       return;
     }
-    const order: AirtimePinParams = {
-      type: 'airtime',
-      amount,
-      recipient: phoneNumber,
+    const amountMinor = parseAmountToMinor(amount) ?? 0;
+    const order: AirtimeOrder = {
+      flow: 'airtime',
+      currency: 'NGN',
+      amountMinor,
+      feeMinor: 0,
+      totalMinor: amountMinor,
       phone: phoneNumber,
       networkServiceId,
+      networkName: network,
       country: routeText(params.country, 'NG'),
     };
     openApprovalSheet(order);

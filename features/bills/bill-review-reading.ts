@@ -1,5 +1,6 @@
-import type { BillPinParams } from '@/core/approval-orders';
+import type { ElectricityOrder, TvOrder } from '@/core/approval-orders';
 import type { AlertVariant } from '@/ui/alert-types';
+import { parseAmountToMinor } from '@/ui/amount';
 import type { LabelValueRow } from '@/ui/label-value-rows';
 
 import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
@@ -106,7 +107,7 @@ export interface BillReviewRefusal {
  */
 export function confirmBillReview(
   review: BillReview,
-): { ok: true; order: BillPinParams } | { ok: false; refusal: BillReviewRefusal } {
+): { ok: true; order: ElectricityOrder | TvOrder } | { ok: false; refusal: BillReviewRefusal } {
   const refuse = (variant: AlertVariant, title: string, message: string) => ({
     ok: false as const,
     refusal: { variant, title, message },
@@ -115,6 +116,9 @@ export function confirmBillReview(
   const tv = review.kind === 'tv';
   if (!review.billServiceId) {
     return refuse('warning', 'Missing provider', 'Go back and select a provider again.');
+  }
+  if (!electricity && !tv) {
+    return refuse('info', 'Unsupported', 'This bill type is not supported yet.');
   }
   if (electricity && !review.meterNumber.trim()) {
     return refuse('info', 'Meter required', 'Enter your meter number.');
@@ -128,21 +132,37 @@ export function confirmBillReview(
   if (tv && !review.cableVariationCode) return refuse('info', 'Package', 'Select a TV package.');
   if (!review.phoneNumber.trim()) return refuse('info', 'Phone', 'Phone number is required.');
 
+  const amountMinor = parseAmountToMinor(review.amount) ?? 0;
+  const figures = { currency: 'NGN' as const, amountMinor, feeMinor: 0, totalMinor: amountMinor };
+  const common = {
+    billServiceId: review.billServiceId,
+    providerDisplayName: review.provider,
+    customerName: '',
+    phone: review.phoneNumber,
+    country: review.country,
+  };
+  if (electricity) {
+    return {
+      ok: true,
+      order: {
+        flow: 'electricity',
+        ...figures,
+        ...common,
+        meterNumber: review.meterNumber.trim(),
+        meterType: review.electricityPlanType === 'postpaid' ? 'postpaid' : 'prepaid',
+      },
+    };
+  }
   return {
     ok: true,
     order: {
-      type: 'bills',
-      amount: review.amount,
-      category: review.category,
-      billType: electricity ? 'electricity' : 'tv',
-      billServiceId: review.billServiceId,
-      billersCode: (electricity ? review.meterNumber : review.smartCardNumber).trim(),
-      electricityPlanType: electricity ? review.electricityPlanType : '',
-      cableVariationCode: tv ? review.cableVariationCode : '',
-      cableSubscriptionType: tv ? review.cableSubscriptionType : 'renew',
-      phone: review.phoneNumber,
-      country: review.country,
-      providerDisplayName: review.provider,
+      flow: 'tv',
+      ...figures,
+      ...common,
+      smartcardNumber: review.smartCardNumber.trim(),
+      variationCode: review.cableVariationCode,
+      packageName: review.packageName,
+      subscriptionType: review.cableSubscriptionType,
     },
   };
 }

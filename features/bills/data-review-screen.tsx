@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import type { DataPinParams } from '@/core/approval-orders';
+import type { DataOrder } from '@/core/approval-orders';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { parseAmountToMinor } from '@/ui/amount';
 
 import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
 import { BillReviewLayout } from './bill-review-layout';
@@ -27,14 +28,18 @@ export function DataReviewScreen() {
       showAlert('warning', 'Plan missing', 'Go back and select a data bundle again.');
       return;
     }
-    // A plan without a price arrives as "0": the PIN step then leaves the price to the service.
-    const order: DataPinParams = {
-      type: 'data',
-      amount,
-      recipient: phoneNumber,
+    const amountMinor = parseAmountToMinor(amount) ?? 0;
+    const order: DataOrder = {
+      flow: 'data',
+      currency: 'NGN',
+      amountMinor,
+      feeMinor: 0,
+      totalMinor: amountMinor,
       phone: phoneNumber,
       dataServiceId,
-      variation_code: variationCode,
+      networkName: network,
+      variationCode,
+      planName: plan,
       country: routeText(params.country, 'NG'),
     };
     openApprovalSheet(order);

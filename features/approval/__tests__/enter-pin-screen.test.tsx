@@ -4,8 +4,13 @@ import { Alert } from 'react-native';
 
 import {
   approvalOrderRegistered,
+  type AirtimeOrder,
   type ApprovalOrder,
-  type BillPinParams,
+  type BankTransferOrder,
+  type DataOrder,
+  type ElectricityOrder,
+  type HandleTransferOrder,
+  type TvOrder,
 } from '@/core/approval-orders';
 import { setCredentials } from '@/core/auth-slice';
 import {
@@ -116,12 +121,8 @@ function signedInStore(wallet: Record<string, string> = {}): AppStore {
  * Registers the order as its review does and opens the sheet on its id; unless told otherwise the
  * clock then moves past the guard that drops the presses of the sheet's first moments.
  */
-function openSheet(
-  order: Partial<ApprovalOrder> | Record<string, unknown>,
-  store = signedInStore(),
-  { settled = true } = {},
-) {
-  const { payload } = store.dispatch(approvalOrderRegistered(order as ApprovalOrder));
+function openSheet(order: ApprovalOrder, store = signedInStore(), { settled = true } = {}) {
+  const { payload } = store.dispatch(approvalOrderRegistered(order));
   mockParams = { orderId: payload.id };
   const view = renderWithProviders(<EnterPinScreen />, { store });
   if (settled) jest.setSystemTime(Date.now() + PIN_SHEET_PRESS_GUARD_MS);
@@ -139,45 +140,52 @@ const toast = (message: string) => sheet().findByText(message);
 const filledDots = () => screen.queryAllByTestId('approval.pin.dot-filled').length;
 const replacedWith = () => mockRouter.replace.mock.calls.at(-1)?.[0];
 
-const BANK: ApprovalOrder = {
-  type: 'send',
-  amount: '5,000',
-  fee: '',
-  totalDebited: '',
+/** The naira figures of an order: amount and fee in kobo, the total their sum. */
+const naira = (amountMinor: number, feeMinor = 0) => ({
+  currency: 'NGN' as const,
+  amountMinor,
+  feeMinor,
+  totalMinor: amountMinor + feeMinor,
+});
+
+const BANK: BankTransferOrder = {
+  flow: 'bank-transfer',
+  ...naira(500000, 10000),
   accountNumber: '0123456789',
   bankName: 'Kuda',
+  bankCode: '058',
   recipientName: 'ADA OKAFOR',
   narration: 'Rent',
   transactionTag: 'Housing',
 };
 
-const AIRTIME: ApprovalOrder = {
-  type: 'airtime',
-  amount: '500',
-  recipient: '08031234567',
+const AIRTIME: AirtimeOrder = {
+  flow: 'airtime',
+  ...naira(50000),
   phone: '+234 803 123 4567',
   networkServiceId: 'mtn',
+  networkName: 'MTN',
   country: 'NG',
 };
 
-const ELECTRICITY: BillPinParams = {
-  type: 'bills',
-  amount: '3200',
-  category: 'Electricity',
-  billType: 'electricity',
+const ELECTRICITY: ElectricityOrder = {
+  flow: 'electricity',
+  ...naira(320000),
   billServiceId: 'ikeja-electric',
-  billersCode: ' 45012345678 ',
-  electricityPlanType: 'prepaid',
-  cableVariationCode: '',
-  cableSubscriptionType: 'renew',
+  providerDisplayName: 'Ikeja Electric',
+  meterNumber: ' 45012345678 ',
+  meterType: 'prepaid',
+  customerName: '',
   phone: '08031234567',
   country: 'NG',
-  providerDisplayName: 'Ikeja Electric',
 };
 
 describe('opening the sheet', () => {
   it.each([
-    ['bare parameters', { type: 'send', amount: '5000', accountNumber: '0123456789' }],
+    [
+      'bare parameters',
+      { flow: 'bank-transfer', amountMinor: '500000', accountNumber: '0123456789' },
+    ],
     ['an unknown id', { orderId: 'not-registered' }],
   ])('with %s it closes without prompting', async (_label, params) => {
     deviceWith({ kinds: [1] });
@@ -227,7 +235,7 @@ describe('the keypad', () => {
   it('draws a toast raised while it is open over itself, for its 4000 ms', async () => {
     jest.useFakeTimers();
     try {
-      const { user } = openSheet({ ...BANK, amount: 'abc' });
+      const { user } = openSheet({ ...BANK, amountMinor: 0 });
       await typePin(user, '1234');
       expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(3500));
@@ -261,18 +269,6 @@ describe('the keypad', () => {
     });
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(moneyRequests()).toHaveLength(1);
-  });
-
-  it.each([
-    ['', 'Unsupported transaction type: unknown.'],
-    ['loan', 'Unsupported transaction type: loan.'],
-  ])('a type of %j is refused at the fourth digit', async (type, message) => {
-    const { user } = openSheet({ ...BANK, type } as unknown as ApprovalOrder);
-    expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
-    await typePin(user, '1234');
-    expect(await toast(message)).toBeOnTheScreen();
-    expect(filledDots()).toBe(0);
-    expect(moneyRequests()).toHaveLength(0);
   });
 });
 
@@ -381,10 +377,10 @@ describe('a bank withdrawal', () => {
   });
 
   it.each([
-    ['3,250.50', '5000', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
-    ['5100', '5000', null],
-  ])('with a naira balance of %s and an amount of %s', async (nairaBalance, amount, message) => {
-    const { user } = openSheet({ ...BANK, amount }, signedInStore({ nairaBalance }));
+    ['3250.50', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
+    ['5100', null],
+  ])('with a naira balance of %s and ₦5,000 to send', async (nairaBalance, message) => {
+    const { user } = openSheet(BANK, signedInStore({ nairaBalance }));
     // The stand-in charges its own fee, so it must hold enough for a passing check.
     demo().wallet.nairaBalance = '100000';
     await typePin(user, '1234');
@@ -396,12 +392,15 @@ describe('a bank withdrawal', () => {
     }
   });
 
-  it.each(['abc', '0', '-5'])('an amount of %j is refused before any request', async (amount) => {
-    const { user } = openSheet({ ...BANK, amount });
-    await typePin(user, '1234');
-    expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
-    expect(moneyRequests()).toHaveLength(0);
-  });
+  it.each([0, -500, 150.5])(
+    'an amount of %j kobo is refused before any request',
+    async (amountMinor) => {
+      const { user } = openSheet({ ...BANK, amountMinor });
+      await typePin(user, '1234');
+      expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
+      expect(moneyRequests()).toHaveLength(0);
+    },
+  );
 
   it('a storage failure after the service took the order still ends on the success screen', async () => {
     const write = secureStore.setItemAsync;
@@ -426,14 +425,16 @@ describe('a bank withdrawal', () => {
 });
 
 describe('a transfer to a handle', () => {
-  const HANDLE: ApprovalOrder = {
-    type: 'internal',
-    amount: '10.6',
+  const HANDLE: HandleTransferOrder = {
+    flow: 'handle-transfer',
+    currency: 'USDC',
+    amountMinor: 1060,
+    feeMinor: 0,
+    totalMinor: 1060,
     recipientName: 'Bola Musa',
     recipientTag: 'bolamusa',
     narration: 'Lunch',
     transactionTag: 'general',
-    currency: 'USDC',
   };
 
   it('sends from the currency path with the handle and the default category', async () => {
@@ -466,16 +467,6 @@ describe('a transfer to a handle', () => {
     expect(await toast('You need $10.60 (amount + fee) but only have $10.50.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
-
-  it.each(['EUR', 'usdt', 'NGN/../bank'])(
-    'refuses the currency %j before any request',
-    async (currency) => {
-      const { user } = openSheet({ ...HANDLE, currency });
-      await typePin(user, '1234');
-      expect(await toast('Transfers can be sent in NGN, USDT or USDC only.')).toBeOnTheScreen();
-      expect(moneyRequests()).toHaveLength(0);
-    },
-  );
 
   it('a wrong PIN is reported as a toast only', async () => {
     const { user } = openSheet(HANDLE);
@@ -517,14 +508,13 @@ describe('an attempt without an answer', () => {
 });
 
 describe('the order key across sheets', () => {
-  const HANDLE_NGN: ApprovalOrder = {
-    type: 'internal',
-    amount: '250',
+  const HANDLE_NGN: HandleTransferOrder = {
+    flow: 'handle-transfer',
+    ...naira(25000),
     recipientName: 'Bola Musa',
     recipientTag: 'bolamusa',
     narration: 'Lunch',
     transactionTag: 'General',
-    currency: 'NGN',
   };
   const keys = () => moneyRequests().map((entry) => entry.headers?.['idempotency-key']);
 
@@ -622,12 +612,9 @@ describe('airtime and data', () => {
 
   it.each([
     ['803123456', 'Enter a valid Nigerian phone number.'],
-    ['1,500', null],
+    ['0', null],
   ])('refuses the phone or amount %j before any request', async (value, message) => {
-    const order =
-      message === null
-        ? { ...AIRTIME, amount: value }
-        : { ...AIRTIME, phone: value, recipient: '' };
+    const order = message === null ? { ...AIRTIME, amountMinor: 0 } : { ...AIRTIME, phone: value };
     const { user } = openSheet(order);
     await typePin(user, '1234');
     expect(await toast(message ?? 'Enter a valid amount.')).toBeOnTheScreen();
@@ -658,28 +645,36 @@ describe('airtime and data', () => {
     await waitFor(() => expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500));
   });
 
-  it.each([
-    ['', false],
-    ['0', false],
-    ['1200', true],
-  ])('a data purchase with amount %j sends the amount: %s', async (amount, sent) => {
-    const { user } = openSheet({
-      type: 'data',
-      amount,
-      recipient: '08031234567',
-      phone: '',
-      dataServiceId: 'mtn-data',
-      variation_code: 'mtn-2gb',
-      country: 'NG',
-    });
+  const DATA: DataOrder = {
+    flow: 'data',
+    ...naira(120000),
+    phone: '08031234567',
+    dataServiceId: 'mtn-data',
+    networkName: 'MTN',
+    variationCode: 'mtn-2gb',
+    planName: 'MTN 2GB - 30 days',
+    country: 'NG',
+  };
+
+  it('sends a data plan with the price its plan list stated', async () => {
+    const { user } = openSheet(DATA);
     await typePin(user, '1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
-    const body = moneyRequests()[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(
-      ['country', 'network', 'variation_code', 'phone', 'transactionPin'].concat(
-        sent ? ['amount'] : [],
-      ),
-    );
+    expect(moneyRequests()[0].body).toEqual({
+      country: 'NG',
+      network: 'mtn-data',
+      variation_code: 'mtn-2gb',
+      phone: '08031234567',
+      transactionPin: '1234',
+      amount: 1200,
+    });
+  });
+
+  it('refuses a plan without a price before any request', async () => {
+    const { user } = openSheet({ ...DATA, ...naira(0) });
+    await typePin(user, '1234');
+    expect(await toast('Enter a valid amount.')).toBeOnTheScreen();
+    expect(moneyRequests()).toHaveLength(0);
   });
 });
 
@@ -716,7 +711,7 @@ describe('electricity and cable TV', () => {
   });
 
   it('a payment the provider has not settled shows as pending on the receipt', async () => {
-    const { user } = openSheet({ ...ELECTRICITY, billersCode: '45012349999' });
+    const { user } = openSheet({ ...ELECTRICITY, meterNumber: '45012349999' });
     await typePin(user, '1234');
     await waitFor(() =>
       expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
@@ -725,7 +720,7 @@ describe('electricity and cable TV', () => {
   });
 
   it('a failed payment answered with 200 is shown and the sheet stays', async () => {
-    const { user } = openSheet({ ...ELECTRICITY, billersCode: '45012340000' });
+    const { user } = openSheet({ ...ELECTRICITY, meterNumber: '45012340000' });
     await typePin(user, '1234');
     expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -733,16 +728,20 @@ describe('electricity and cable TV', () => {
   });
 
   it('pays cable TV with the package and the subscription type', async () => {
-    const { user } = openSheet({
-      ...ELECTRICITY,
-      billType: 'tv',
+    const tv: TvOrder = {
+      flow: 'tv',
+      ...naira(1900000),
       billServiceId: 'dstv',
-      billersCode: '7023456789',
-      amount: '19000',
-      cableVariationCode: 'dstv-compact',
-      cableSubscriptionType: 'CHANGE',
       providerDisplayName: 'DStv',
-    });
+      smartcardNumber: '7023456789',
+      variationCode: 'dstv-compact',
+      packageName: 'DStv Compact',
+      subscriptionType: 'renew',
+      customerName: '',
+      phone: '08031234567',
+      country: 'NG',
+    };
+    const { user } = openSheet(tv);
     await typePin(user, '1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/tv-receipt' }));
     expect(moneyRequests()[0].body).toMatchObject({
@@ -758,15 +757,11 @@ describe('electricity and cable TV', () => {
   });
 
   it.each([
-    [{ billType: 'gas' }, 'This bill type is not supported yet.'],
-    [{ billType: 'gas', billServiceId: '' }, 'Go back and complete the bill form.'],
-    [{ billType: 'tv', cableVariationCode: '' }, 'Go back and select a TV package.'],
-    [
-      { electricityPlanType: 'Postpaid', phone: '123' },
-      'Enter a valid phone number on the bill form.',
-    ],
+    [{ billServiceId: '' }, 'Go back and complete the bill form.'],
+    [{ meterNumber: '  ' }, 'Go back and complete the bill form.'],
+    [{ phone: '123' }, 'Enter a valid phone number on the bill form.'],
   ])('refuses %j before any request', async (change, message) => {
-    const { user } = openSheet({ ...ELECTRICITY, ...change });
+    const { user } = openSheet({ ...ELECTRICITY, ...change } as ElectricityOrder);
     await typePin(user, '1234');
     expect(await toast(message)).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);

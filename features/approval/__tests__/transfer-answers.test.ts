@@ -5,41 +5,19 @@ import {
   bankFigures,
   figureMinor,
   parseApiFailureMessage,
-  parseTransferAmountMinor,
   transferMutationErrorMessage,
   transferRecordFailureMessage,
-  walletBalanceMinor,
 } from '../transfer-answers';
 
-describe('amounts and balances', () => {
-  it.each([
-    ['1,500', 150000],
-    [' 250.5 ', 25050],
-    ['abc', null],
-    ['-5', null],
-    ['12abc', null],
-    ['', null],
-  ])('the review amount %j reads as %j minor units', (text, expected) => {
-    expect(parseTransferAmountMinor(text)).toBe(expected);
-  });
-
+describe('figures of an answer', () => {
   it.each([
     ['₦12,500.00', 1250000],
     [3250.5, 325050],
     ['NGN 12', 0],
     ['', 0],
     [null, 0],
-  ])('the balance %j reads as %j minor units', (value, expected) => {
+  ])('the figure %j reads as %j minor units', (value, expected) => {
     expect(figureMinor(value)).toBe(expected);
-  });
-
-  it('reads the wallet of the currency, and nothing without a wallet', () => {
-    const user = { wallet: { nairaBalance: '10', usdtBalance: '2', usdcBalance: '10.5' } };
-    expect(walletBalanceMinor(user, 'USDC')).toBe(1050);
-    expect(walletBalanceMinor(user, 'USDT')).toBe(200);
-    expect(walletBalanceMinor(user, 'NGN')).toBe(1000);
-    expect(walletBalanceMinor({}, 'NGN')).toBe(0);
-    expect(walletBalanceMinor(null, 'NGN')).toBe(0);
   });
 });
 
@@ -113,15 +91,15 @@ describe('the text of a refused transfer call', () => {
 });
 
 describe('the bank withdrawal figures', () => {
-  const order = { amountMinor: 500000, fee: '', totalDebited: '' };
+  const order = { amountMinor: 500000, feeMinor: 10000, totalMinor: 510000 };
 
-  it('falls back to the review and then to the standing fee', () => {
+  it("falls back to the order's figures", () => {
     expect(bankFigures({}, order, { firstName: 'Ada', lastName: 'Okafor' })).toEqual({
       feeMinor: 10000,
       totalMinor: 510000,
       senderName: 'Ada Okafor',
     });
-    expect(bankFigures({}, { ...order, fee: '25', totalDebited: '5,025' }, null)).toEqual({
+    expect(bankFigures({}, { ...order, feeMinor: 2500, totalMinor: 502500 }, null)).toEqual({
       feeMinor: 2500,
       totalMinor: 502500,
       senderName: '—',

@@ -1,43 +1,32 @@
+import { walletBalanceMinor } from '@/api/wallet-balance';
 import { walletApi } from '@/api/wallet-api';
+import type { BankTransferOrder } from '@/core/approval-orders';
 import { SEND_SUCCESS_ROUTE, type SendSuccessParams } from '@/core/approval-results';
-import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
 
-import {
-  amountText,
-  answerText,
-  bankFigures,
-  moneyText,
-  parseTransferAmountMinor,
-  positiveFigureMinor,
-  twoDecimals,
-  walletBalanceMinor,
-} from '../transfer-answers';
+import { amountText, answerText, bankFigures, moneyText, twoDecimals } from '../transfer-answers';
 import { readTransferAnswer } from '../transfer-outcome';
-import { notDone, refusal, type OrderExecutor } from './order-executor';
-
-const TITLE = 'Transfer Failed';
+import { isPositiveMinor, notDone, refusal, type OrderExecutor } from './order-executor';
 
 /** A naira withdrawal to a bank account. */
-export const executeBankTransfer: OrderExecutor = async (
+export const executeBankTransfer: OrderExecutor<BankTransferOrder> = async (
   order,
   { pin, user, dispatch, submit },
 ) => {
-  const amountMinor = parseTransferAmountMinor(order.amount);
-  if (amountMinor === null || amountMinor <= 0) {
+  const { amountMinor } = order;
+  if (!isPositiveMinor(amountMinor)) {
     return refusal('warning', 'Invalid amount', 'Go back and enter a valid amount.');
   }
-  const needMinor = amountMinor + (positiveFigureMinor(order.fee) ?? BANK_WITHDRAWAL_FEE_NGN_MINOR);
   const balanceMinor = walletBalanceMinor(user, 'NGN');
-  if (needMinor > balanceMinor) {
+  if (order.totalMinor > balanceMinor) {
     return refusal(
       'warning',
       'Insufficient Balance',
-      `You need ₦${moneyText(needMinor)} (amount + fee) but only have ₦${moneyText(balanceMinor)}.`,
+      `You need ₦${moneyText(order.totalMinor)} (amount + fee) but only have ₦${moneyText(balanceMinor)}.`,
     );
   }
   const end = await submit({
     fingerprint: {
-      flow: 'bank-transfer',
+      flow: order.flow,
       recipient: order.accountNumber,
       currency: 'NGN',
       amountMinor,
@@ -56,14 +45,10 @@ export const executeBankTransfer: OrderExecutor = async (
       ),
     read: readTransferAnswer,
   });
-  if (end?.outcome !== 'success') return notDone(end, TITLE);
+  if (end?.outcome !== 'success') return notDone(end, 'Transfer Failed');
 
   const { record } = end.value;
-  const figures = bankFigures(
-    record,
-    { amountMinor, fee: order.fee, totalDebited: order.totalDebited },
-    user,
-  );
+  const figures = bankFigures(record, order, user);
   const params: SendSuccessParams = {
     type: 'external',
     amount: amountText(amountMinor),

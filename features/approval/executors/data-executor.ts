@@ -1,13 +1,14 @@
 import { billsApi } from '@/api/bills-api';
+import type { DataOrder } from '@/core/approval-orders';
 import { BILLS_SUCCESS_ROUTE, type BillsSuccessParams } from '@/core/approval-results';
-import { amountToMinor } from '@/ui/amount';
 
 import { dataRequest } from '../bill-requests';
+import { amountText } from '../transfer-answers';
 import { readPhoneBillAnswer } from './bill-outcome';
 import { notDone, refusal, type OrderExecutor } from './order-executor';
 
 /** A data plan for a phone number, bought by its plan code. */
-export const executeData: OrderExecutor = async (order, { pin, dispatch, submit }) => {
+export const executeData: OrderExecutor<DataOrder> = async (order, { pin, dispatch, submit }) => {
   const checked = dataRequest(order, pin);
   if (!checked.ok) {
     const { variant, title, message } = checked.failure;
@@ -16,10 +17,10 @@ export const executeData: OrderExecutor = async (order, { pin, dispatch, submit 
   const request = checked.request;
   const end = await submit({
     fingerprint: {
-      flow: 'data',
+      flow: order.flow,
       recipient: `${request.network}:${request.phone}`,
       currency: 'NGN',
-      amountMinor: amountToMinor(request.amount ?? 0) ?? 0,
+      amountMinor: order.amountMinor,
       plan: request.variation_code,
     },
     send: (idempotencyKey) =>
@@ -29,7 +30,7 @@ export const executeData: OrderExecutor = async (order, { pin, dispatch, submit 
   if (end?.outcome !== 'success') return notDone(end, 'Data purchase failed');
   const params: BillsSuccessParams = {
     type: 'data',
-    amount: end.value.amount ?? order.amount,
+    amount: end.value.amount ?? amountText(order.amountMinor),
     requestId: end.value.requestId ?? '',
   };
   return { end: 'done', pathname: BILLS_SUCCESS_ROUTE, params, keepsPin: true };

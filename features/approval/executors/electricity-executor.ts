@@ -1,7 +1,7 @@
 import { billsApi } from '@/api/bills-api';
+import type { ElectricityOrder } from '@/core/approval-orders';
 import { parseElectricityPaymentResult } from '@/api/bills-readers';
 import { ELECTRICITY_RECEIPT_ROUTE } from '@/core/approval-results';
-import { amountToMinor } from '@/ui/amount';
 
 import { billPaymentRequest, electricityReceiptParams } from '../bill-requests';
 import { billPaymentReader } from './bill-outcome';
@@ -10,7 +10,10 @@ import { notDone, refusal, type OrderExecutor } from './order-executor';
 const TITLE = 'Electricity payment failed';
 
 /** A prepaid or postpaid electricity payment for a meter. */
-export const executeElectricity: OrderExecutor = async (order, { pin, dispatch, submit }) => {
+export const executeElectricity: OrderExecutor<ElectricityOrder> = async (
+  order,
+  { pin, dispatch, submit },
+) => {
   const checked = billPaymentRequest(order, pin);
   if (!checked.ok) {
     const { variant, title, message } = checked.failure;
@@ -22,10 +25,10 @@ export const executeElectricity: OrderExecutor = async (order, { pin, dispatch, 
   const request = checked.request.request;
   const end = await submit({
     fingerprint: {
-      flow: 'electricity',
+      flow: order.flow,
       recipient: `${request.serviceId}:${request.billersCode}`,
       currency: 'NGN',
-      amountMinor: amountToMinor(request.amount) ?? 0,
+      amountMinor: order.amountMinor,
       plan: request.variation_code,
     },
     send: (idempotencyKey) =>

@@ -1,48 +1,33 @@
+import { walletBalanceMinor } from '@/api/wallet-balance';
 import { walletApi } from '@/api/wallet-api';
+import type { HandleTransferOrder } from '@/core/approval-orders';
 import { SEND_SUCCESS_ROUTE, type SendSuccessParams } from '@/core/approval-results';
 
-import {
-  amountText,
-  answerText,
-  isTransferCurrency,
-  moneyText,
-  parseTransferAmountMinor,
-  positiveFigureMinor,
-  walletBalanceMinor,
-} from '../transfer-answers';
+import { amountText, answerText, moneyText } from '../transfer-answers';
 import { readTransferAnswer } from '../transfer-outcome';
-import { notDone, refusal, type OrderExecutor } from './order-executor';
+import { isPositiveMinor, notDone, refusal, type OrderExecutor } from './order-executor';
 
 /** A transfer to another customer's handle, in one of the wallet's currencies. */
-export const executeHandleTransfer: OrderExecutor = async (
+export const executeHandleTransfer: OrderExecutor<HandleTransferOrder> = async (
   order,
   { pin, user, dispatch, submit },
 ) => {
-  const amountMinor = parseTransferAmountMinor(order.amount);
-  if (amountMinor === null || amountMinor <= 0) {
+  const { amountMinor, currency } = order;
+  if (!isPositiveMinor(amountMinor)) {
     return refusal('warning', 'Invalid amount', 'Go back and enter a valid amount.');
   }
-  const currency = order.currency;
-  if (!isTransferCurrency(currency)) {
-    return refusal(
-      'warning',
-      'Unsupported currency',
-      'Transfers can be sent in NGN, USDT or USDC only.',
-    );
-  }
-  const needMinor = amountMinor + (positiveFigureMinor(order.fee) ?? 0);
   const balanceMinor = walletBalanceMinor(user, currency);
-  if (needMinor > balanceMinor) {
+  if (order.totalMinor > balanceMinor) {
     const sign = currency === 'NGN' ? '₦' : '$';
     return refusal(
       'warning',
       'Insufficient Balance',
-      `You need ${sign}${moneyText(needMinor)} (amount + fee) but only have ${sign}${moneyText(balanceMinor)}.`,
+      `You need ${sign}${moneyText(order.totalMinor)} (amount + fee) but only have ${sign}${moneyText(balanceMinor)}.`,
     );
   }
   const end = await submit({
     fingerprint: {
-      flow: 'handle-transfer',
+      flow: order.flow,
       recipient: order.recipientTag.replace(/^@/, '').toLowerCase(),
       currency,
       amountMinor,

@@ -1,9 +1,9 @@
 import type { UserDto } from '@/api/user-dto';
+import type { ApprovalOrder } from '@/core/approval-orders';
 import type { AppDispatch } from '@/core/store';
 import type { MoneyOrderEnd, MoneyOrderRequest } from '@/core/use-money-order';
 import type { AlertVariant } from '@/ui/alert-types';
 
-import type { PinParams } from '../pin-params';
 import { WRONG_PIN_MESSAGE } from '../transfer-answers';
 
 /** What an executor is given besides its order: the PIN, the customer and the money-order hook. */
@@ -25,7 +25,12 @@ export type ExecutorStep =
   | { end: 'unknown' };
 
 /** One flow's checks, request and answer reading. */
-export type OrderExecutor = (order: PinParams, context: ExecutorContext) => Promise<ExecutorStep>;
+export type OrderExecutor<O extends ApprovalOrder> = (
+  order: O,
+  context: ExecutorContext,
+) => Promise<ExecutorStep>;
+
+export const isPositiveMinor = (minor: number) => Number.isSafeInteger(minor) && minor > 0;
 
 export const refusal = (
   variant: AlertVariant,

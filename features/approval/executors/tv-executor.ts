@@ -1,7 +1,7 @@
 import { billsApi } from '@/api/bills-api';
+import type { TvOrder } from '@/core/approval-orders';
 import { parseCableTvPaymentResult } from '@/api/bills-readers';
 import { TV_RECEIPT_ROUTE } from '@/core/approval-results';
-import { amountToMinor } from '@/ui/amount';
 
 import { billPaymentRequest, tvReceiptParams } from '../bill-requests';
 import { billPaymentReader } from './bill-outcome';
@@ -10,7 +10,7 @@ import { notDone, refusal, type OrderExecutor } from './order-executor';
 const TITLE = 'TV payment failed';
 
 /** A cable-TV package for a smart card, renewed or changed. */
-export const executeTv: OrderExecutor = async (order, { pin, dispatch, submit }) => {
+export const executeTv: OrderExecutor<TvOrder> = async (order, { pin, dispatch, submit }) => {
   const checked = billPaymentRequest(order, pin);
   if (!checked.ok) {
     const { variant, title, message } = checked.failure;
@@ -22,10 +22,10 @@ export const executeTv: OrderExecutor = async (order, { pin, dispatch, submit })
   const request = checked.request.request;
   const end = await submit({
     fingerprint: {
-      flow: 'tv',
+      flow: order.flow,
       recipient: `${request.serviceId}:${request.billersCode}`,
       currency: 'NGN',
-      amountMinor: amountToMinor(request.amount) ?? 0,
+      amountMinor: order.amountMinor,
       plan: `${request.variation_code}:${request.subscription_type}`,
     },
     send: (idempotencyKey) =>

@@ -49,11 +49,14 @@ describe('AirtimeReviewScreen', () => {
 
     fireEvent.press(screen.getByText('Confirm'));
     expect(handedOrder(store)).toEqual({
-      type: 'airtime',
-      amount: '1234.5678',
-      recipient: '2348012345678',
+      flow: 'airtime',
+      currency: 'NGN',
+      amountMinor: 0,
+      feeMinor: 0,
+      totalMinor: 0,
       phone: '2348012345678',
       networkServiceId: 'mtn',
+      networkName: 'MTN',
       country: 'NG',
     });
   });
@@ -71,7 +74,7 @@ describe('AirtimeReviewScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('airtime.review.amount')).toHaveTextContent(large);
     fireEvent.press(screen.getByText('Confirm'));
-    expect(handedOrder(store)?.amount).toBe(amount ?? '0');
+    expect(handedOrder(store)).toMatchObject({ amountMinor: 0 });
   });
 
   it('shows the customer row only with a name, and "—" without a network name', () => {
@@ -122,26 +125,27 @@ describe('DataReviewScreen', () => {
     expect(screen.getByTestId('data.review.amount')).toHaveTextContent('₦1,000.00');
 
     fireEvent.press(screen.getByText('Confirm'));
-    expect(handedOrder(store)).toEqual({
-      type: 'data',
-      amount: '1000',
-      recipient: '08021234567',
+    expect(handedOrder(store)).toMatchObject({
+      flow: 'data',
+      amountMinor: 100000,
+      totalMinor: 100000,
       phone: '08021234567',
       dataServiceId: 'airtel-data',
-      variation_code: 'airtel-1.5gb',
+      variationCode: 'airtel-1.5gb',
+      planName: 'Net 1.5GB - N1,000 - 30 days',
       country: 'NG',
     });
   });
 
   it.each([
-    ['99.5', '₦99.50'],
-    ['0', '₦0.00'],
-  ])('shows the amount %j as %s and passes it on', (amount, shown) => {
+    ['99.5', '₦99.50', 9950],
+    ['0', '₦0.00', 0],
+  ])('shows the amount %j as %s and passes it on', (amount, shown, amountMinor) => {
     mockParams = { ...data, amount };
     const { store } = renderWithProviders(<DataReviewScreen />);
     expect(screen.getByTestId('data.review.amount')).toHaveTextContent(shown);
     fireEvent.press(screen.getByText('Confirm'));
-    expect(handedOrder(store)?.amount).toBe(amount);
+    expect(handedOrder(store)).toMatchObject({ amountMinor });
   });
 
   it.each([['dataServiceId'], ['variation_code']])(

@@ -72,18 +72,18 @@ it('shows an electricity payment and hands the PIN step its order', () => {
   expect(screen.getByText('Prepaid')).toBeOnTheScreen();
 
   expect(confirm(store)).toEqual({
-    type: 'bills',
-    amount: '5000',
-    category: 'Electricity',
-    billType: 'electricity',
+    flow: 'electricity',
+    currency: 'NGN',
+    amountMinor: 500000,
+    feeMinor: 0,
+    totalMinor: 500000,
     billServiceId: 'ikeja-electric',
-    billersCode: '45012345678',
-    electricityPlanType: 'prepaid',
-    cableVariationCode: '',
-    cableSubscriptionType: 'renew',
+    providerDisplayName: 'Ikeja Electric',
+    meterNumber: '45012345678',
+    meterType: 'prepaid',
+    customerName: '',
     phone: '08031234567',
     country: 'NG',
-    providerDisplayName: 'Ikeja Electric',
   });
 });
 
@@ -105,11 +105,10 @@ it('shows a cable TV payment with its package and a change of bouquet', () => {
   expect(screen.getByText('Change bouquet')).toBeOnTheScreen();
   expect(screen.getByText('TV Subscription')).toBeOnTheScreen();
   expect(confirm(store)).toMatchObject({
-    billType: 'tv',
-    billersCode: '7023456789',
-    electricityPlanType: '',
-    cableVariationCode: 'dstv-compact',
-    cableSubscriptionType: 'change',
+    flow: 'tv',
+    smartcardNumber: '7023456789',
+    variationCode: 'dstv-compact',
+    subscriptionType: 'change',
   });
 });
 
@@ -126,19 +125,15 @@ it('reads missing parameters by their defaults', async () => {
   expect(await screen.findByText('Go back and select a provider again.')).toBeOnTheScreen();
 });
 
-it('treats any other category as neither, passing a TV order the PIN step will refuse', () => {
+it('treats any other category as neither and refuses it', async () => {
   mockParams = { ...tv, category: 'Water', smartCardNumber: ' 12 ' };
   const { store } = renderWithProviders(<BillsReviewScreen />);
   expect(
     screen.getByText('Your bill payment of ₦1,500.50 will be processed instantly.'),
   ).toBeOnTheScreen();
   expect(rowLabels()).toEqual(['Phone number', 'Transaction type']);
-  expect(confirm(store)).toMatchObject({
-    billType: 'tv',
-    billersCode: '12',
-    cableVariationCode: '',
-    cableSubscriptionType: 'renew',
-  });
+  expect(confirm(store)).toBeUndefined();
+  expect(await screen.findByText('This bill type is not supported yet.')).toBeOnTheScreen();
 });
 
 it.each([
@@ -166,5 +161,5 @@ it('still opens the PIN step for a package without a price', () => {
   mockParams = { ...tv, amount: '0' };
   const { store } = renderWithProviders(<BillsReviewScreen />);
   expect(screen.getByTestId('bills.review.amount')).toHaveTextContent('₦0.00');
-  expect(confirm(store)?.amount).toBe('0');
+  expect(confirm(store)).toMatchObject({ amountMinor: 0 });
 });
