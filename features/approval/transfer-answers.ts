@@ -6,7 +6,6 @@ import {
   firstPresent,
   isNonBlankText,
   isRecord,
-  lowerTextAt,
   numberOf,
   readField,
   textOf,
@@ -53,57 +52,10 @@ export function isWrongPinMessage(message: string): boolean {
   return PIN_WORD.test(message) && REFUSAL_WORD.test(message);
 }
 
-const FAILED_STATUSES = ['failed', 'error'];
-
-function hasFailureSign(record: LooseRecord, statuses: readonly string[]): boolean {
-  const statusCode = numberOf(record.statusCode);
-  if (statusCode !== undefined && statusCode >= 400) return true;
-  if (typeof record.status === 'string' && statuses.includes(record.status.toLowerCase())) {
-    return true;
-  }
-  return record.success === false;
-}
-
-function answerMessage(record: LooseRecord): string {
-  for (const path of ['message', 'error', 'data.message', 'data.error']) {
-    const value = readField(record, path);
-    if (isNonBlankText(value)) return value.trim();
-  }
-  return '';
-}
-
-/** The text of a failed answer: the wrong-PIN text when its message says so, else the message. */
-function failureText(record: LooseRecord): string {
-  const message = answerMessage(record);
-  if (isWrongPinMessage(message)) return WRONG_PIN_MESSAGE;
-  return message || DEFAULT_FAILURE_MESSAGE;
-}
-
-/**
- * What a fulfilled answer says went wrong; empty when it shows no failure. Only a failing
- * `statusCode`, a failed or error `status` or `success` false make it a failure: words in a
- * successful answer never do.
- */
-export function parseApiFailureMessage(answer: unknown): string {
-  if (!isRecord(answer)) return '';
-  return hasFailureSign(answer, FAILED_STATUSES) ? failureText(answer) : '';
-}
-
 /** The transfer record of an answer: its `data`, else the answer itself. */
 export function transferRecord(answer: unknown): LooseRecord {
   if (isRecord(answer) && isRecord(answer.data)) return answer.data;
   return isRecord(answer) ? answer : {};
-}
-
-/**
- * The second look at a transfer answer, on its record: a failure sign there, or a "declined"
- * status, is a failure too. Empty when the transfer went through.
- */
-export function transferRecordFailureMessage(record: LooseRecord): string {
-  const failure = parseApiFailureMessage(record);
-  if (failure) return failure;
-  if (lowerTextAt(record, 'status') !== 'declined') return '';
-  return isWrongPinMessage(answerMessage(record)) ? WRONG_PIN_MESSAGE : DECLINED_TRANSFER_MESSAGE;
 }
 
 function firstListedText(value: unknown): string {

@@ -3,6 +3,7 @@ import { classifyTransactionStatus } from '@/api/transaction-status';
 import type { MoneyOrderReading, MoneyWriteResult } from '@/core/use-money-order';
 
 import {
+  DECLINED_TRANSFER_MESSAGE,
   DEFAULT_FAILURE_MESSAGE,
   WRONG_PIN_MESSAGE,
   isWrongPinMessage,
@@ -33,8 +34,10 @@ function messageOf(answer: LooseRecord, record: LooseRecord): string {
   return '';
 }
 
-function refused(message: string): TransferReading {
+function refused(message: string, declined = false): TransferReading {
   if (isWrongPinMessage(message)) return { outcome: 'failed', message: WRONG_PIN_MESSAGE };
+  // A declined transfer is most often the PIN; the service's own words say more when it has any.
+  if (declined) return { outcome: 'failed', message: DECLINED_TRANSFER_MESSAGE };
   return { outcome: 'failed', message: message || DEFAULT_FAILURE_MESSAGE };
 }
 
@@ -61,7 +64,10 @@ export function readTransferAnswer(result: MoneyWriteResult): TransferReading {
     saysFailed(record) ||
     texts.some((text) => classifyTransactionStatus(text) === 'failed')
   ) {
-    return refused(messageOf(answer, record));
+    const declined = [answer.status, record.status].some(
+      (status) => typeof status === 'string' && status.trim().toLowerCase() === 'declined',
+    );
+    return refused(messageOf(answer, record), declined);
   }
   const statusSaysAccepted = [answer.status, record.status].some((status) => {
     const key = classifyTransactionStatus(status);

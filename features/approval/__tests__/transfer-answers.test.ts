@@ -1,12 +1,9 @@
 import {
-  DECLINED_TRANSFER_MESSAGE,
   DEFAULT_FAILURE_MESSAGE,
   WRONG_PIN_MESSAGE,
   bankFigures,
   figureMinor,
-  parseApiFailureMessage,
   transferMutationErrorMessage,
-  transferRecordFailureMessage,
 } from '../transfer-answers';
 
 describe('figures of an answer', () => {
@@ -18,52 +15,6 @@ describe('figures of an answer', () => {
     [null, 0],
   ])('the figure %j reads as %j minor units', (value, expected) => {
     expect(figureMinor(value)).toBe(expected);
-  });
-});
-
-describe('judging a fulfilled transfer answer', () => {
-  it.each([
-    ['a plain success', { statusCode: 200, message: 'Transfer successful' }, ''],
-    [
-      'a success echoing a narration about a wrong item bought while shopping',
-      { statusCode: 200, message: 'Sent: wrong item refund', data: { transactionTag: 'Shopping' } },
-      '',
-    ],
-    [
-      'a success whose words name an invalid PIN but carry no failure sign',
-      { statusCode: 200, message: 'Invalid transaction PIN' },
-      '',
-    ],
-    ['a failing statusCode', { statusCode: 400, message: 'Limit reached' }, 'Limit reached'],
-    ['a failed status', { status: 'FAILED', error: ' Bank offline ' }, 'Bank offline'],
-    ['success false without text', { success: false }, DEFAULT_FAILURE_MESSAGE],
-    [
-      'a refusal naming the PIN on whole words',
-      { statusCode: 400, message: 'Wrong PIN entered' },
-      WRONG_PIN_MESSAGE,
-    ],
-    [
-      'a refusal whose words only hold "pin" inside another word',
-      { statusCode: 400, message: 'Shopping limit is invalid' },
-      'Shopping limit is invalid',
-    ],
-    ['a message in the data', { statusCode: '500', data: { message: 'Down' } }, 'Down'],
-    ['no record', 'ok', ''],
-  ])('%s', (_label, answer, expected) => {
-    expect(parseApiFailureMessage(answer)).toBe(expected);
-  });
-
-  it.each([
-    ['a success', { status: 'success' }, ''],
-    ['a declined record without text', { status: 'DECLINED' }, DECLINED_TRANSFER_MESSAGE],
-    [
-      'a declined record that says the PIN was incorrect',
-      { status: 'declined', message: 'Incorrect PIN' },
-      WRONG_PIN_MESSAGE,
-    ],
-    ['a failed record', { status: 'error', message: 'Timeout at bank' }, 'Timeout at bank'],
-  ])('the record of the answer: %s', (_label, record, expected) => {
-    expect(transferRecordFailureMessage(record)).toBe(expected);
   });
 });
 

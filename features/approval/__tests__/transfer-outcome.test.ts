@@ -1,5 +1,9 @@
 import { readTransferAnswer } from '../transfer-outcome';
-import { DEFAULT_FAILURE_MESSAGE, WRONG_PIN_MESSAGE } from '../transfer-answers';
+import {
+  DECLINED_TRANSFER_MESSAGE,
+  DEFAULT_FAILURE_MESSAGE,
+  WRONG_PIN_MESSAGE,
+} from '../transfer-answers';
 
 const record = { transactionID: 'txn_1', reference: 'tr_1', amountSent: 100 };
 const envelope = (data: unknown, extra: object = {}) => ({
@@ -16,6 +20,10 @@ describe('readTransferAnswer', () => {
     ['a completed status', envelope({ ...record, status: 'COMPLETED' })],
     ['a pending status', envelope({ status: 'pending' })],
     ['a processing status', envelope({ status: 'processing' })],
+    [
+      'a record echoing a narration about a wrong item',
+      envelope({ ...record, narration: 'wrong item refund', transactionTag: 'Shopping' }),
+    ],
   ])('accepts %s', (_case, result) => {
     expect(readTransferAnswer(result).outcome).toBe('success');
   });
@@ -37,7 +45,18 @@ describe('readTransferAnswer', () => {
       'Limit reached',
     ],
     ['a cancelled transfer', envelope({ status: 'cancelled' }), fallback],
-    ['a declined transfer', envelope({ ...record, status: 'Declined' }), fallback],
+    ['a declined transfer', envelope({ ...record, status: 'Declined' }), DECLINED_TRANSFER_MESSAGE],
+    [
+      'a declined transfer that names the PIN',
+      envelope({ status: 'declined', message: 'Incorrect PIN' }),
+      WRONG_PIN_MESSAGE,
+    ],
+    [
+      'a refusal whose words hold "pin" only inside another word',
+      envelope(record, { statusCode: 400, message: 'Shopping limit is invalid' }),
+      'Shopping limit is invalid',
+    ],
+    ['a message in the record', envelope({ message: 'Down' }, { statusCode: '500' }), 'Down'],
     ['an expired transfer', envelope({ status: 'EXPIRED' }), fallback],
     [
       'an unsuccessful transfer',

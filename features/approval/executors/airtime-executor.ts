@@ -25,6 +25,7 @@ export const executeAirtime: OrderExecutor<AirtimeOrder> = async (
       currency: 'NGN',
       amountMinor: order.amountMinor,
     },
+    refreshes: ['Bills'],
     send: (idempotencyKey) =>
       dispatch(billsApi.endpoints.buyAirtime.initiate({ ...request, idempotencyKey })),
     read: readPhoneBillAnswer,

@@ -23,6 +23,7 @@ export const executeData: OrderExecutor<DataOrder> = async (order, { pin, dispat
       amountMinor: order.amountMinor,
       plan: request.variation_code,
     },
+    refreshes: ['Bills'],
     send: (idempotencyKey) =>
       dispatch(billsApi.endpoints.buyData.initiate({ ...request, idempotencyKey })),
     read: readPhoneBillAnswer,

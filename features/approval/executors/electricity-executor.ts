@@ -31,6 +31,7 @@ export const executeElectricity: OrderExecutor<ElectricityOrder> = async (
       amountMinor: order.amountMinor,
       plan: request.variation_code,
     },
+    refreshes: ['Bills'],
     send: (idempotencyKey) =>
       dispatch(billsApi.endpoints.payElectricity.initiate({ ...request, idempotencyKey })),
     read: billPaymentReader(parseElectricityPaymentResult),

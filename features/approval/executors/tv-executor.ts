@@ -28,6 +28,7 @@ export const executeTv: OrderExecutor<TvOrder> = async (order, { pin, dispatch, 
       amountMinor: order.amountMinor,
       plan: `${request.variation_code}:${request.subscription_type}`,
     },
+    refreshes: ['Bills'],
     send: (idempotencyKey) =>
       dispatch(billsApi.endpoints.payCableTv.initiate({ ...request, idempotencyKey })),
     read: billPaymentReader(parseCableTvPaymentResult),
