@@ -13,10 +13,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCryptoTopUpMutation, useGetNetworksQuery } from '@/api/wallet-api';
 import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { useCountdown } from '@/ui/use-countdown';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { colors, spacing } from '@/ui/theme';
 
 import { AddMoneyHeader } from './add-money-header';
+import { expiryMs } from './countdown';
 import { CryptoAddressStep } from './crypto-address-step';
 import {
   cryptoAmountCents,
@@ -37,7 +39,6 @@ import {
   type CryptoNetwork,
 } from './crypto-networks';
 import { readCryptoTopUpOrder, type CryptoTopUpOrder } from './crypto-order';
-import { useCountdown } from './use-countdown';
 import { useCryptoDepositWatch } from './use-crypto-deposit-watch';
 
 export type CryptoTopUpStep = 'network' | 'amount' | 'address';
@@ -65,9 +66,10 @@ export function AddMoneyCryptoScreen() {
   // A tab always has a network chosen: the one pressed while its tab lists it, else the first.
   const selectedNetwork = keepNetworkSelection(list, chosenNetwork);
 
-  const secondsLeft = useCountdown(
-    order?.expiration ?? '',
+  const { secondsLeft } = useCountdown(
+    expiryMs(order?.expiration ?? ''),
     order ? Date.parse(order.initiatedAt) : 0,
+    order?.expiration,
   );
   const onMatched = useCallback(() => setDepositMatched(true), []);
   useCryptoDepositWatch({

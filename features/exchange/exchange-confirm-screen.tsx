@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { numberOf } from '@/api/loose-json';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
+import { POLL_PERIOD_MS } from '@/api/tags';
 import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
@@ -20,9 +21,6 @@ import { routeText, type ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
 import { PENDING_EXCHANGE_MESSAGE, PENDING_EXCHANGE_TITLE, readRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
-
-/** The confirm screen asks for a fresh quote this often while it is open. */
-export const REQUOTE_INTERVAL_MS = 90_000;
 
 const COUNTING = { text: '#1B8DE5', face: '#EFF6FF' };
 const EXPIRED = { text: '#EF4444', face: '#FEF2F2' };
@@ -113,7 +111,7 @@ export function ExchangeConfirmScreen() {
   // The next automatic re-quote comes 90 s after the quote last changed or a request last ended.
   useEffect(() => {
     if (unresolved) return undefined;
-    const timer = setTimeout(() => void refreshQuote(false), REQUOTE_INTERVAL_MS);
+    const timer = setTimeout(() => void refreshQuote(false), POLL_PERIOD_MS.exchangeRequote);
     return () => clearTimeout(timer);
   }, [quote, quoteRunning, unresolved, refreshQuote]);
 

@@ -129,8 +129,12 @@ function openSheet(order: ApprovalOrder, store = signedInStore(), { settled = tr
   return { ...view, store, orderId: payload.id };
 }
 
-async function typePin(user: ReturnType<typeof renderWithProviders>['user'], digits: string) {
-  for (const digit of digits) await user.press(screen.getByTestId(`approval.keypad.key-${digit}`));
+/* Keys are pressed as events, not as user-event presses: those hold each key down for 130 ms of
+   real time, which made this suite wait seconds on nothing. */
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+async function typePin(digits: string) {
+  for (const digit of digits) await press(`approval.keypad.key-${digit}`);
 }
 
 /** A toast as the sheet draws it over itself (the app's own toast layer lies beneath the modal). */
@@ -188,6 +192,7 @@ describe('opening the sheet', () => {
     ],
     ['an unknown id', { orderId: 'not-registered' }],
   ])('with %s it closes without prompting', async (_label, params) => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await keepPin();
     jest.clearAllMocks();
@@ -197,7 +202,7 @@ describe('opening the sheet', () => {
 
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Enter your PIN')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(device.hasHardwareAsync).not.toHaveBeenCalled();
     expect(secureStore.__prompts()).toHaveLength(promptsBefore);
   });
@@ -219,13 +224,13 @@ describe('opening the sheet', () => {
 
 describe('the keypad', () => {
   it('ignores a fifth digit and a delete on an empty PIN, and submits once per complete PIN', async () => {
-    const { user } = openSheet({ ...AIRTIME, networkServiceId: '' });
-    await user.press(screen.getByTestId('approval.keypad.delete'));
+    openSheet({ ...AIRTIME, networkServiceId: '' });
+    await press('approval.keypad.delete');
     expect(filledDots()).toBe(0);
-    await typePin(user, '123');
-    await user.press(screen.getByTestId('approval.keypad.delete'));
+    await typePin('123');
+    await press('approval.keypad.delete');
     expect(filledDots()).toBe(2);
-    await typePin(user, '45');
+    await typePin('45');
     // The check fails at once (no network), so the dots are empty again for the next try.
     expect(await toast('Go back and select a network.')).toBeOnTheScreen();
     expect(filledDots()).toBe(0);
@@ -235,8 +240,8 @@ describe('the keypad', () => {
   it('draws a toast raised while it is open over itself, for its 4000 ms', async () => {
     jest.useFakeTimers();
     try {
-      const { user } = openSheet({ ...BANK, amountMinor: 0 });
-      await typePin(user, '1234');
+      openSheet({ ...BANK, amountMinor: 0 });
+      await typePin('1234');
       expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(3500));
       expect(sheet().queryByText('Go back and enter a valid amount.')).toBeOnTheScreen();
@@ -248,20 +253,20 @@ describe('the keypad', () => {
   });
 
   it('drops the presses of its first 400 ms: a double tap that opened it types nothing', async () => {
-    const { user } = openSheet(AIRTIME, undefined, { settled: false });
+    openSheet(AIRTIME, undefined, { settled: false });
     act(() => fireEvent.press(screen.getByTestId('approval.keypad.key-0')));
     jest.setSystemTime(Date.now() + PIN_SHEET_PRESS_GUARD_MS - 50);
     act(() => fireEvent.press(screen.getByTestId('approval.keypad.key-1')));
     expect(filledDots()).toBe(0);
     jest.setSystemTime(Date.now() + 50);
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(moneyRequests()[0].body).toMatchObject({ transactionPin: '1234' });
   });
 
   it('a double tap on the last digit sends one request', async () => {
-    const { user } = openSheet(AIRTIME);
-    await typePin(user, '123');
+    openSheet(AIRTIME);
+    await typePin('123');
     const four = screen.getByTestId('approval.keypad.key-4');
     act(() => {
       fireEvent.press(four);
@@ -290,11 +295,11 @@ describe('biometric approval', () => {
     deviceWith({ kinds: [1] });
     await keepPin();
     deviceWith({ kinds: [1], pass: false });
-    const { user } = openSheet(AIRTIME);
+    openSheet(AIRTIME);
     await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
-    await typePin(user, '98');
+    await typePin('98');
     deviceWith({ kinds: [1] });
-    await user.press(screen.getByTestId('approval.keypad.biometric'));
+    await press('approval.keypad.biometric');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(unsealPrompts()).toHaveLength(2);
     expect(
@@ -303,22 +308,24 @@ describe('biometric approval', () => {
   });
 
   it('offers nothing while no PIN is stored', async () => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await secureStore.setItemAsync('biometric_enabled', 'true');
     openSheet(AIRTIME);
     await waitFor(() => expect(device.isEnrolledAsync).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('approval.keypad.biometric')).toBeDisabled();
     expect(unsealPrompts()).toHaveLength(0);
   });
 
   it('closing within the 400 ms prevents the prompt', async () => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await keepPin();
     const { unmount } = openSheet(AIRTIME);
     await waitFor(() => expect(screen.getByTestId('approval.keypad.biometric')).toBeEnabled());
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(unsealPrompts()).toHaveLength(0);
   });
 });
@@ -326,8 +333,8 @@ describe('biometric approval', () => {
 describe('a bank withdrawal', () => {
   it('posts the PIN with the order, stores the PIN and shows the success screen', async () => {
     const before = balance();
-    const { user } = openSheet(BANK);
-    await typePin(user, '1234');
+    openSheet(BANK);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
 
     const [request] = moneyRequests();
@@ -361,15 +368,15 @@ describe('a bank withdrawal', () => {
 
   it('a wrong PIN keeps the balance, is reported twice, and four new digits try again', async () => {
     const before = balance();
-    const { user } = openSheet(BANK);
-    await typePin(user, '9999');
+    openSheet(BANK);
+    await typePin('9999');
     expect(await toast(WRONG_PIN)).toBeOnTheScreen();
     expect(Alert.alert).toHaveBeenCalledWith('Transfer Failed', WRONG_PIN);
     expect(balance()).toBe(before);
     expect(filledDots()).toBe(0);
     await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
 
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
     const keys = moneyRequests().map((entry) => entry.headers?.['idempotency-key']);
     // A definite answer retires the key: the second attempt is a new request.
@@ -380,10 +387,10 @@ describe('a bank withdrawal', () => {
     ['3250.50', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
     ['5100', null],
   ])('with a naira balance of %s and ₦5,000 to send', async (nairaBalance, message) => {
-    const { user } = openSheet(BANK, signedInStore({ nairaBalance }));
+    openSheet(BANK, signedInStore({ nairaBalance }));
     // The stand-in charges its own fee, so it must hold enough for a passing check.
     demo().wallet.nairaBalance = '100000';
-    await typePin(user, '1234');
+    await typePin('1234');
     if (message) {
       expect(await toast(message)).toBeOnTheScreen();
       expect(moneyRequests()).toHaveLength(0);
@@ -395,8 +402,8 @@ describe('a bank withdrawal', () => {
   it.each([0, -500, 150.5])(
     'an amount of %j kobo is refused before any request',
     async (amountMinor) => {
-      const { user } = openSheet({ ...BANK, amountMinor });
-      await typePin(user, '1234');
+      openSheet({ ...BANK, amountMinor });
+      await typePin('1234');
       expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
       expect(moneyRequests()).toHaveLength(0);
     },
@@ -412,8 +419,8 @@ describe('a bank withdrawal', () => {
           : write(key, value),
       );
     try {
-      const { user } = openSheet(BANK);
-      await typePin(user, '1234');
+      openSheet(BANK);
+      await typePin('1234');
       await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
       expect(screen.queryByText('keystore locked')).toBeNull();
       const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
@@ -438,8 +445,8 @@ describe('a transfer to a handle', () => {
   };
 
   it('sends from the currency path with the handle and the default category', async () => {
-    const { user } = openSheet(HANDLE);
-    await typePin(user, '1234');
+    openSheet(HANDLE);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
     const [request] = moneyRequests();
     expect(request.path).toBe('/api/v1/wallet/withdraw/in-app/USDC');
@@ -462,15 +469,15 @@ describe('a transfer to a handle', () => {
   });
 
   it('refuses more than the balance of its currency', async () => {
-    const { user } = openSheet(HANDLE, signedInStore({ usdcBalance: '10.5' }));
-    await typePin(user, '1234');
+    openSheet(HANDLE, signedInStore({ usdcBalance: '10.5' }));
+    await typePin('1234');
     expect(await toast('You need $10.60 (amount + fee) but only have $10.50.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
 
   it('a wrong PIN is reported as a toast only', async () => {
-    const { user } = openSheet(HANDLE);
-    await typePin(user, '0000');
+    openSheet(HANDLE);
+    await typePin('0000');
     expect(await toast(WRONG_PIN)).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -479,9 +486,9 @@ describe('a transfer to a handle', () => {
 describe('an attempt without an answer', () => {
   it('is an unknown outcome; the re-send reuses its key and charges once', async () => {
     const before = balance();
-    const { user } = openSheet(AIRTIME);
+    openSheet(AIRTIME);
     service.failNext({ path: '/bills/airtime', kind: 'drop-after' });
-    await typePin(user, '1234');
+    await typePin('1234');
 
     expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -489,7 +496,7 @@ describe('an attempt without an answer', () => {
     expect(balance()).toBeCloseTo(before - 500);
     expect(moneyRequests()).toHaveLength(1);
 
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     const [first, second] = moneyRequests();
     expect(second.headers?.['idempotency-key']).toBe(first.headers?.['idempotency-key']);
@@ -497,9 +504,9 @@ describe('an attempt without an answer', () => {
   });
 
   it('a dropped transfer is not reported as failed and is not sent again by itself', async () => {
-    const { user } = openSheet(BANK);
+    openSheet(BANK);
     service.failNext({ path: '/wallet/withdraw/bank', kind: 'drop' });
-    await typePin(user, '1234');
+    await typePin('1234');
     expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(/Transfer failed/i)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -529,13 +536,13 @@ describe('the order key across sheets', () => {
       const store = signedInStore();
       const first = openSheet(order, store);
       service.failNext({ path, kind: 'drop-after' });
-      await typePin(first.user, '1234');
+      await typePin('1234');
       expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
-      await first.user.press(screen.getByTestId('approval.sheet.close'));
+      await press('approval.sheet.close');
       first.unmount();
 
-      const again = openSheet(order, store);
-      await typePin(again.user, '1234');
+      openSheet(order, store);
+      await typePin('1234');
       await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
       expect(keys()).toEqual([keys()[0], keys()[0]]);
       expect(balance()).toBeCloseTo(before - charged);
@@ -544,13 +551,13 @@ describe('the order key across sheets', () => {
 
   it('a 502 after the work is no failure, and the retry charges once', async () => {
     const before = balance();
-    const { user } = openSheet(BANK);
+    openSheet(BANK);
     service.failNext({ path: '/wallet/withdraw/bank', kind: 'gateway-after' });
-    await typePin(user, '1234');
+    await typePin('1234');
     expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText('Transfer Failed')).toBeNull();
 
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
     expect(keys()).toEqual([keys()[0], keys()[0]]);
     expect(balance()).toBeCloseTo(before - 5100);
@@ -559,11 +566,11 @@ describe('the order key across sheets', () => {
   it('a definite answer retires the key: the same order confirmed later is a new order', async () => {
     const store = signedInStore();
     const first = openSheet(HANDLE_NGN, store);
-    await typePin(first.user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
     first.unmount();
-    const again = openSheet(HANDLE_NGN, store);
-    await typePin(again.user, '1234');
+    openSheet(HANDLE_NGN, store);
+    await typePin('1234');
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(2));
     expect(new Set(keys()).size).toBe(2);
   });
@@ -582,9 +589,9 @@ describe('the order key across sheets', () => {
       'Transfer unsuccessful',
     ],
   ])('%s never ends on the success screen', async (_case, body, message) => {
-    const { user } = openSheet(HANDLE_NGN);
+    openSheet(HANDLE_NGN);
     service.failNext({ path: '/wallet/withdraw/in-app', kind: 'answer-after', body });
-    await typePin(user, '1234');
+    await typePin('1234');
     expect(await toast(message)).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
@@ -592,8 +599,8 @@ describe('the order key across sheets', () => {
 
 describe('airtime and data', () => {
   it('posts airtime with the normalised phone and goes to the success screen', async () => {
-    const { user } = openSheet(AIRTIME);
-    await typePin(user, '1234');
+    openSheet(AIRTIME);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(moneyRequests()[0].body).toEqual({
       country: 'NG',
@@ -615,15 +622,15 @@ describe('airtime and data', () => {
     ['0', null],
   ])('refuses the phone or amount %j before any request', async (value, message) => {
     const order = message === null ? { ...AIRTIME, amountMinor: 0 } : { ...AIRTIME, phone: value };
-    const { user } = openSheet(order);
-    await typePin(user, '1234');
+    openSheet(order);
+    await typePin('1234');
     expect(await toast(message ?? 'Enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
 
   it('shows a provider failure and stays', async () => {
-    const { user } = openSheet({ ...AIRTIME, phone: '08030000000' });
-    await typePin(user, '1234');
+    openSheet({ ...AIRTIME, phone: '08030000000' });
+    await typePin('1234');
     expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
@@ -631,13 +638,13 @@ describe('airtime and data', () => {
 
   it('a purchase the provider has not settled is pending, never failed, and a retry is the same order', async () => {
     const before = Number(demo().wallet.nairaBalance);
-    const { user } = openSheet({ ...AIRTIME, phone: '08030009999' });
-    await typePin(user, '1234');
+    openSheet({ ...AIRTIME, phone: '08030009999' });
+    await typePin('1234');
     expect(await toast(PENDING_PURCHASE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText('Airtime failed')).not.toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(moneyRequests()).toHaveLength(2));
     const [first, second] = moneyRequests();
     expect(second.headers?.['idempotency-key']).toBe(first.headers?.['idempotency-key']);
@@ -657,8 +664,8 @@ describe('airtime and data', () => {
   };
 
   it('sends a data plan with the price its plan list stated', async () => {
-    const { user } = openSheet(DATA);
-    await typePin(user, '1234');
+    openSheet(DATA);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(moneyRequests()[0].body).toEqual({
       country: 'NG',
@@ -671,8 +678,8 @@ describe('airtime and data', () => {
   });
 
   it('refuses a plan without a price before any request', async () => {
-    const { user } = openSheet({ ...DATA, ...naira(0) });
-    await typePin(user, '1234');
+    openSheet({ ...DATA, ...naira(0) });
+    await typePin('1234');
     expect(await toast('Enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
@@ -680,8 +687,8 @@ describe('airtime and data', () => {
 
 describe('electricity and cable TV', () => {
   it('pays electricity and hands the receipt its token, leaving the stored PIN alone', async () => {
-    const { user } = openSheet(ELECTRICITY);
-    await typePin(user, '1234');
+    openSheet(ELECTRICITY);
+    await typePin('1234');
     await waitFor(() =>
       expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
     );
@@ -711,8 +718,8 @@ describe('electricity and cable TV', () => {
   });
 
   it('a payment the provider has not settled shows as pending on the receipt', async () => {
-    const { user } = openSheet({ ...ELECTRICITY, meterNumber: '45012349999' });
-    await typePin(user, '1234');
+    openSheet({ ...ELECTRICITY, meterNumber: '45012349999' });
+    await typePin('1234');
     await waitFor(() =>
       expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
     );
@@ -720,8 +727,8 @@ describe('electricity and cable TV', () => {
   });
 
   it('a failed payment answered with 200 is shown and the sheet stays', async () => {
-    const { user } = openSheet({ ...ELECTRICITY, meterNumber: '45012340000' });
-    await typePin(user, '1234');
+    openSheet({ ...ELECTRICITY, meterNumber: '45012340000' });
+    await typePin('1234');
     expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(filledDots()).toBe(0);
@@ -741,8 +748,8 @@ describe('electricity and cable TV', () => {
       phone: '08031234567',
       country: 'NG',
     };
-    const { user } = openSheet(tv);
-    await typePin(user, '1234');
+    openSheet(tv);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/tv-receipt' }));
     expect(moneyRequests()[0].body).toMatchObject({
       variation_code: 'dstv-compact',
@@ -761,8 +768,8 @@ describe('electricity and cable TV', () => {
     [{ meterNumber: '  ' }, 'Go back and complete the bill form.'],
     [{ phone: '123' }, 'Enter a valid phone number on the bill form.'],
   ])('refuses %j before any request', async (change, message) => {
-    const { user } = openSheet({ ...ELECTRICITY, ...change } as ElectricityOrder);
-    await typePin(user, '1234');
+    openSheet({ ...ELECTRICITY, ...change } as ElectricityOrder);
+    await typePin('1234');
     expect(await toast(message)).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
