@@ -36,6 +36,21 @@ async function waitForTransferPosts(service, count) {
   }
 }
 
+/**
+ * Chromium quietly sends a request again when a kept-alive connection closes without an answer,
+ * which would hide a lost answer from the app. The transfers go through the test runner instead,
+ * and a cut connection reaches the page as one.
+ */
+async function transfersThroughRunner(page) {
+  await page.route(`**${IN_APP_USDT}`, async (route) => {
+    try {
+      await route.fulfill({ response: await route.fetch() });
+    } catch {
+      await route.abort('connectionreset');
+    }
+  });
+}
+
 /** Home's balance card on its USDT page (NGN, then USDC, then USDT). */
 async function expectHomeUsdtBalance(page, text) {
   await (await visibleTestId(page, 'home.balance.toggle', { timeoutMs: 15_000 })).click();
@@ -96,16 +111,7 @@ test(
   async ({ page, app, service }) => {
     await sendFiveUsdt(page, app);
     await service.failNext({ path: IN_APP_USDT, method: 'POST', kind: 'drop-after' });
-    // Chromium quietly sends a request again when a kept-alive connection closes without an
-    // answer, which would hide the lost answer from the app. The transfer goes through the test
-    // runner instead, and a cut connection reaches the page as one.
-    await page.route(`**${IN_APP_USDT}`, async (route) => {
-      try {
-        await route.fulfill({ response: await route.fetch() });
-      } catch {
-        await route.abort('connectionreset');
-      }
-    });
+    await transfersThroughRunner(page);
     await enterPin(page, DEMO.pin);
 
     // No answer: the money has moved, and the sheet stays open for another try.
@@ -149,14 +155,7 @@ test(
   async ({ page, app, service }) => {
     await sendFiveUsdt(page, app);
     await service.failNext({ path: IN_APP_USDT, method: 'POST', kind: 'drop-after' });
-    // Through the test runner, as above: Chromium would re-send the cut request by itself.
-    await page.route(`**${IN_APP_USDT}`, async (route) => {
-      try {
-        await route.fulfill({ response: await route.fetch() });
-      } catch {
-        await route.abort('connectionreset');
-      }
-    });
+    await transfersThroughRunner(page);
     await enterPin(page, DEMO.pin);
     await waitForTransferPosts(service, 1);
     await expectText(page, NOT_CONFIRMED_TEXT, { timeoutMs: 15_000 });

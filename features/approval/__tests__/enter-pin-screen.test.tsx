@@ -21,6 +21,7 @@ import {
 import { makeStore, type AppStore } from '@/core/store';
 import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
+import { fakeClockOnly } from '@/test-utils/fake-clock';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
@@ -52,26 +53,10 @@ const stores: AppStore[] = [];
 afterEach(() => stores.splice(0).forEach(resetApiCaches));
 
 // Only the clock is fake here, so a test can step past the keypad's guard after the sheet opens.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], advanceTimers: true });
+  fakeClockOnly({ advanceTimers: true });
   jest.clearAllMocks();
   secureStore.__reset();
   deviceWith({ hardware: false });

@@ -4,37 +4,22 @@ import { BILLS_SUCCESS_ROUTE, type BillsSuccessParams } from '@/core/approval-re
 
 import { airtimeRequest } from '../bill-requests';
 import { amountText } from '../transfer-answers';
+import { billExecutor } from './bill-executor';
 import { readPhoneBillAnswer } from './bill-outcome';
-import { notDone, refusal, type OrderExecutor } from './order-executor';
 
 /** Airtime for a phone number on a network. */
-export const executeAirtime: OrderExecutor<AirtimeOrder> = async (
-  order,
-  { pin, dispatch, submit },
-) => {
-  const checked = airtimeRequest(order, pin);
-  if (!checked.ok) {
-    const { variant, title, message } = checked.failure;
-    return refusal(variant, title, message);
-  }
-  const request = checked.request;
-  const end = await submit({
-    fingerprint: {
-      flow: order.flow,
-      recipient: `${request.network}:${request.phone}`,
-      currency: 'NGN',
-      amountMinor: order.amountMinor,
-    },
-    refreshes: ['Bills'],
-    send: (idempotencyKey) =>
-      dispatch(billsApi.endpoints.buyAirtime.initiate({ ...request, idempotencyKey })),
-    read: readPhoneBillAnswer,
-  });
-  if (end?.outcome !== 'success') return notDone(end, 'Airtime failed');
-  const params: BillsSuccessParams = {
-    type: 'airtime',
-    amount: end.value.amount ?? amountText(order.amountMinor),
-    requestId: end.value.requestId ?? '',
-  };
-  return { end: 'done', pathname: BILLS_SUCCESS_ROUTE, params, keepsPin: true };
-};
+export const executeAirtime = billExecutor({
+  failureTitle: 'Airtime failed',
+  check: (order: AirtimeOrder, pin) => airtimeRequest(order, pin),
+  target: (request) => ({ recipient: `${request.network}:${request.phone}` }),
+  send: (dispatch, request) => dispatch(billsApi.endpoints.buyAirtime.initiate(request)),
+  read: readPhoneBillAnswer,
+  done: (order, result) => {
+    const params: BillsSuccessParams = {
+      type: 'airtime',
+      amount: result.amount ?? amountText(order.amountMinor),
+      requestId: result.requestId ?? '',
+    };
+    return { end: 'done', pathname: BILLS_SUCCESS_ROUTE, params, keepsPin: true };
+  },
+});

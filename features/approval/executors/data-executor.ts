@@ -4,35 +4,25 @@ import { BILLS_SUCCESS_ROUTE, type BillsSuccessParams } from '@/core/approval-re
 
 import { dataRequest } from '../bill-requests';
 import { amountText } from '../transfer-answers';
+import { billExecutor } from './bill-executor';
 import { readPhoneBillAnswer } from './bill-outcome';
-import { notDone, refusal, type OrderExecutor } from './order-executor';
 
 /** A data plan for a phone number, bought by its plan code. */
-export const executeData: OrderExecutor<DataOrder> = async (order, { pin, dispatch, submit }) => {
-  const checked = dataRequest(order, pin);
-  if (!checked.ok) {
-    const { variant, title, message } = checked.failure;
-    return refusal(variant, title, message);
-  }
-  const request = checked.request;
-  const end = await submit({
-    fingerprint: {
-      flow: order.flow,
-      recipient: `${request.network}:${request.phone}`,
-      currency: 'NGN',
-      amountMinor: order.amountMinor,
-      plan: request.variation_code,
-    },
-    refreshes: ['Bills'],
-    send: (idempotencyKey) =>
-      dispatch(billsApi.endpoints.buyData.initiate({ ...request, idempotencyKey })),
-    read: readPhoneBillAnswer,
-  });
-  if (end?.outcome !== 'success') return notDone(end, 'Data purchase failed');
-  const params: BillsSuccessParams = {
-    type: 'data',
-    amount: end.value.amount ?? amountText(order.amountMinor),
-    requestId: end.value.requestId ?? '',
-  };
-  return { end: 'done', pathname: BILLS_SUCCESS_ROUTE, params, keepsPin: true };
-};
+export const executeData = billExecutor({
+  failureTitle: 'Data purchase failed',
+  check: (order: DataOrder, pin) => dataRequest(order, pin),
+  target: (request) => ({
+    recipient: `${request.network}:${request.phone}`,
+    plan: request.variation_code,
+  }),
+  send: (dispatch, request) => dispatch(billsApi.endpoints.buyData.initiate(request)),
+  read: readPhoneBillAnswer,
+  done: (order, result) => {
+    const params: BillsSuccessParams = {
+      type: 'data',
+      amount: result.amount ?? amountText(order.amountMinor),
+      requestId: result.requestId ?? '',
+    };
+    return { end: 'done', pathname: BILLS_SUCCESS_ROUTE, params, keepsPin: true };
+  },
+});

@@ -1,45 +1,24 @@
 import { billsApi } from '@/api/bills-api';
+import { parseElectricityPaymentResult, type ElectricityPaymentResult } from '@/api/bills-readers';
 import type { ElectricityOrder } from '@/core/approval-orders';
-import { parseElectricityPaymentResult } from '@/api/bills-readers';
 import { ELECTRICITY_RECEIPT_ROUTE } from '@/core/approval-results';
 
 import { billPaymentRequest, electricityReceiptParams } from '../bill-requests';
+import { billExecutor, paymentOf } from './bill-executor';
 import { billPaymentReader } from './bill-outcome';
-import { notDone, refusal, type OrderExecutor } from './order-executor';
-
-const TITLE = 'Electricity payment failed';
 
 /** A prepaid or postpaid electricity payment for a meter. */
-export const executeElectricity: OrderExecutor<ElectricityOrder> = async (
-  order,
-  { pin, dispatch, submit },
-) => {
-  const checked = billPaymentRequest(order, pin);
-  if (!checked.ok) {
-    const { variant, title, message } = checked.failure;
-    return refusal(variant, title, message);
-  }
-  if (checked.request.kind !== 'electricity') {
-    return refusal('info', 'Unsupported', 'This bill type is not supported yet.');
-  }
-  const request = checked.request.request;
-  const end = await submit({
-    fingerprint: {
-      flow: order.flow,
-      recipient: `${request.serviceId}:${request.billersCode}`,
-      currency: 'NGN',
-      amountMinor: order.amountMinor,
-      plan: request.variation_code,
-    },
-    refreshes: ['Bills'],
-    send: (idempotencyKey) =>
-      dispatch(billsApi.endpoints.payElectricity.initiate({ ...request, idempotencyKey })),
-    read: billPaymentReader(parseElectricityPaymentResult),
-  });
-  if (end?.outcome !== 'success') return notDone(end, TITLE);
-  const result = end.value;
+export const executeElectricity = billExecutor({
+  failureTitle: 'Electricity payment failed',
+  check: (order: ElectricityOrder, pin) => paymentOf('electricity', billPaymentRequest(order, pin)),
+  target: (request) => ({
+    recipient: `${request.serviceId}:${request.billersCode}`,
+    plan: request.variation_code,
+  }),
+  send: (dispatch, request) => dispatch(billsApi.endpoints.payElectricity.initiate(request)),
+  read: billPaymentReader(parseElectricityPaymentResult),
   // The stored PIN is left alone: these payments never replace it.
-  return {
+  done: (order, result: ElectricityPaymentResult) => ({
     end: 'done',
     pathname: ELECTRICITY_RECEIPT_ROUTE,
     params: electricityReceiptParams(
@@ -48,5 +27,5 @@ export const executeElectricity: OrderExecutor<ElectricityOrder> = async (
       result.outcome === 'pending' ? 'pending' : 'success',
     ),
     keepsPin: false,
-  };
-};
+  }),
+});
