@@ -60,6 +60,21 @@ async function expectHomeUsdtBalance(page, text) {
   await amount.filter({ hasText: text }).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** Waits until the sheet has taken an answer and offers its keypad for another try. */
+async function expectSheetOpenAgain(page) {
+  await page.getByTestId('approval.sheet.processing').waitFor({ state: 'hidden', timeout: 15_000 });
+  await expectTestId(page, 'approval.keypad.key-1');
+}
+
+async function expectMovedOnce(service) {
+  const keys = (await transferPosts(service)).map((entry) => entry.headers?.['idempotency-key']);
+  expectTrue(keys.length === 2, `one retry, got ${keys.length} request(s)`);
+  expectTrue(keys[0] && keys[0] === keys[1], `the retry sends the order's key: ${keys}`);
+  const balances = await usdtBalances(service);
+  expectTrue(balances.demo === '1245.50', `demo USDT ${balances.demo}`);
+  expectTrue(balances.recipient === '25.00', `recipient USDT ${balances.recipient}`);
+}
+
 async function sendFiveUsdt(page, app) {
   await signInAsDemo(page, app);
   await openSendToHandle(page);
@@ -117,38 +132,14 @@ test(
     // No answer: the money has moved, and the sheet stays open for another try.
     await waitForTransferPosts(service, 1);
     await expectText(page, NOT_CONFIRMED_TEXT, { timeoutMs: 15_000 });
-    await page
-      .getByTestId('approval.sheet.processing')
-      .waitFor({ state: 'hidden', timeout: 15_000 });
-    await expectTestId(page, 'approval.keypad.key-1');
+    await expectSheetOpenAgain(page);
 
     await enterPin(page, DEMO.pin);
     await expectPath(page, '/send/success', { timeoutMs: 15_000 });
-
-    const keys = (await transferPosts(service)).map((entry) => entry.headers?.['idempotency-key']);
-    expectTrue(keys.length === 2, `one retry after the lost answer, got ${keys.length} request(s)`);
-    expectTrue(keys[0] && keys[0] === keys[1], `the retry reuses the order's key: ${keys}`);
-    const balances = await usdtBalances(service);
-    expectTrue(balances.demo === '1245.50', `demo USDT ${balances.demo}`);
-    expectTrue(balances.recipient === '25.00', `recipient USDT ${balances.recipient}`);
+    await expectMovedOnce(service);
   },
   { timeoutMs: 60_000 },
 );
-
-/** Waits until the sheet has taken an answer and offers its keypad for another try. */
-async function expectSheetOpenAgain(page) {
-  await page.getByTestId('approval.sheet.processing').waitFor({ state: 'hidden', timeout: 15_000 });
-  await expectTestId(page, 'approval.keypad.key-1');
-}
-
-async function expectMovedOnce(service) {
-  const keys = (await transferPosts(service)).map((entry) => entry.headers?.['idempotency-key']);
-  expectTrue(keys.length === 2, `one retry, got ${keys.length} request(s)`);
-  expectTrue(keys[0] && keys[0] === keys[1], `the retry sends the order's key: ${keys}`);
-  const balances = await usdtBalances(service);
-  expectTrue(balances.demo === '1245.50', `demo USDT ${balances.demo}`);
-  expectTrue(balances.recipient === '25.00', `recipient USDT ${balances.recipient}`);
-}
 
 test(
   'a lost answer, then the sheet closed and the transfer confirmed again, moves the money once',
