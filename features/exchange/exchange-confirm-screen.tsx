@@ -1,14 +1,15 @@
 import { Ionicons } from '@/ui/ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiSlice } from '@/api/api-slice';
-import { numberOf } from '@/api/loose-json';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
 import { newIdempotencyKey } from '@/api/idempotency-key';
+import type { ExchangeDraft } from '@/core/money-drafts';
 import { useAppDispatch } from '@/core/store';
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
@@ -18,7 +19,7 @@ import { useSingleFlight } from '@/ui/use-single-flight';
 import { ExchangeDetailRow } from './exchange-detail-row';
 import { estimatedFeeMinor } from './exchange-estimate';
 import { formatExchangeRateText, formatGrouped, formatTwoDecimals } from './exchange-numbers';
-import { routeText, type ExchangeConfirmParams } from './exchange-params';
+import type { ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
 import { judgeRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
@@ -42,28 +43,34 @@ interface RedeemOrder {
   idempotencyKey: string;
 }
 
-function readParams(params: Record<string, string | string[] | undefined>): DisplayedQuote {
+function displayedQuoteOf(draft: ExchangeDraft): DisplayedQuote {
   return {
-    quoteID: routeText(params.quoteID),
-    amount: routeText(params.amount),
-    fromCode: routeText(params.fromCode),
-    toAmount: routeText(params.toAmount),
-    toCode: routeText(params.toCode),
-    fee: routeText(params.fee),
-    rate: routeText(params.rate),
-    expiresAt: routeText(params.expiresAt),
+    quoteID: draft.quoteID ?? '',
+    amount: draft.amount,
+    fromCode: draft.fromCode,
+    toAmount: draft.toAmount,
+    toCode: draft.toCode,
+    fee: draft.fee,
+    rate: draft.rate,
+    expiresAt: draft.expiresAt ?? '',
   };
 }
 
 /** Reviews a firm quote, keeps it fresh every 90 s and redeems it. */
 export function ExchangeConfirmScreen() {
+  // Only the quote its form registered: a link with bare figures goes back to the start.
+  const draft = useMoneyDraft('exchange', '/exchange');
+  if (!draft) return null;
+  return <ExchangeConfirm draft={draft} />;
+}
+
+function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
-  const params = useLocalSearchParams();
-  // Read once: later changes of the route's values are not applied.
-  const [quote, setQuote] = useState<DisplayedQuote>(() => readParams(params));
+  const [quote, setQuote] = useState<DisplayedQuote>(() => displayedQuoteOf(draft));
+  const fromAmount = draft.fromAmountMinor / 100;
   const countdown = useQuoteCountdown(quote.expiresAt);
   const { restart } = countdown;
 
@@ -95,8 +102,6 @@ export function ExchangeConfirmScreen() {
       }
       quoting.current = true;
       setQuoteRunning(true);
-      // The amount text is en-US grouped: without its commas it is the number quoted.
-      const fromAmount = numberOf(quote.amount.replace(/,/g, '')) ?? 0;
       const result = await generateQuote({
         fromCurrency: quote.fromCode,
         toCurrency: quote.toCode,
@@ -121,7 +126,7 @@ export function ExchangeConfirmScreen() {
       });
       restart();
     },
-    [quote.amount, quote.fromCode, quote.toCode, generateQuote, restart],
+    [fromAmount, quote.fromCode, quote.toCode, generateQuote, restart],
   );
 
   // The next automatic re-quote comes 90 s after the quote last changed or a request last ended.
