@@ -48,6 +48,14 @@ export interface ExchangeDraft {
   expiresAt?: string;
 }
 
+/** A card top-up the service opened, on its way to the checkout page. */
+export interface CardCheckoutDraft {
+  /** The payment page the top-up answer named; the checkout opens nothing else. */
+  checkoutUrl: string;
+  reference: string;
+  amountMinor: number;
+}
+
 /** Each review's draft, by the review that reads it. */
 export interface DraftShapes {
   'bank-recipient': BankRecipientDraft;
@@ -56,6 +64,7 @@ export interface DraftShapes {
   data: DataOrder;
   bill: ElectricityOrder | TvOrder;
   exchange: ExchangeDraft;
+  'card-checkout': CardCheckoutDraft;
 }
 
 export type DraftKind = keyof DraftShapes;

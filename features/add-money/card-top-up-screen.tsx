@@ -15,6 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getApiErrorMessage } from '@/api/api-error';
 import { isUnknownOutcome } from '@/api/unknown-outcome';
 import { useCardTopUpMutation } from '@/api/wallet-api';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
 import { useOrderIdempotencyKey } from '@/core/use-order-idempotency-key';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
@@ -31,6 +33,7 @@ const FAILED_FALLBACK = 'Something went wrong. Please try again.';
 /** Starts a card top-up in whole naira and opens its checkout page. */
 export function AddMoneyCardScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
   const [cardTopUp] = useCardTopUpMutation();
   const { run, busy } = useSingleFlight();
@@ -58,14 +61,12 @@ export function AddMoneyCardScreen() {
           showAlert('error', 'Top-Up Failed', FAILED_FALLBACK);
           return;
         }
-        router.push({
-          pathname: '/add-money/card-checkout',
-          params: {
-            checkoutUrl: answer.data.checkout_url ?? '',
-            reference: answer.data.reference ?? '',
-            amount: amountText,
-          },
+        const id = registerDraft(dispatch, 'card-checkout', {
+          checkoutUrl: answer.data.checkout_url ?? '',
+          reference: answer.data.reference ?? '',
+          amountMinor: naira * 100,
         });
+        router.push({ pathname: '/add-money/card-checkout', params: { [DRAFT_PARAM]: id } });
       } catch (error) {
         if (isUnknownOutcome(error)) {
           settle(false);
