@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CardCheckoutDraft } from '@/core/money-drafts';
 import { useMoneyDraft } from '@/core/use-money-draft';
 import { checkoutSettings } from '@/core/checkout-settings';
-import { CheckoutWebView } from '@/platform/checkout-web-view';
+import { AppWebView } from '@/platform/web-view';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
@@ -130,10 +130,12 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
   if (status === 'pending') {
     middle = (
       <View style={styles.webCard}>
-        <CheckoutWebView
+        <AppWebView
           key={attempt}
-          url={checkoutUrl}
-          trustedOrigins={trustedOrigins}
+          source={{ url: checkoutUrl }}
+          allowedOrigins={settings.origins}
+          messageOrigins={trustedOrigins}
+          title="Card checkout"
           onShouldLoad={judge}
           onAddress={(address) => void judge(address)}
           onLoadStart={() => setPageLoading(true)}

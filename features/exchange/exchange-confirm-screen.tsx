@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { apiSlice } from '@/api/api-slice';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
 import { newIdempotencyKey } from '@/api/idempotency-key';
+import { POLL_PERIOD_MS } from '@/api/tags';
 import type { ExchangeDraft } from '@/core/money-drafts';
 import { useAppDispatch } from '@/core/store';
 import { useMoneyDraft } from '@/core/use-money-draft';
@@ -23,9 +24,6 @@ import type { ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
 import { judgeRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
-
-/** The confirm screen asks for a fresh quote this often while it is open. */
-export const REQUOTE_INTERVAL_MS = 90_000;
 
 const COUNTING = { text: '#1B8DE5', face: '#EFF6FF' };
 const EXPIRED = { text: '#EF4444', face: '#FEF2F2' };
@@ -132,7 +130,7 @@ function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
   // The next automatic re-quote comes 90 s after the quote last changed or a request last ended.
   useEffect(() => {
     if (unresolved) return undefined;
-    const timer = setTimeout(() => void refreshQuote(false), REQUOTE_INTERVAL_MS);
+    const timer = setTimeout(() => void refreshQuote(false), POLL_PERIOD_MS.exchangeRequote);
     return () => clearTimeout(timer);
   }, [quote, quoteRunning, unresolved, refreshQuote]);
 

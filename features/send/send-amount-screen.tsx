@@ -11,12 +11,12 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
+import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
 import { BANK_QUICK_AMOUNTS, bankTransferOrder, sendAmountFigures } from './send-amount-form';
 import { SendHeader } from './send-header';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import { NarrationField } from './narration-field';
-import { useKeyboardHeight } from './use-keyboard-height';
 import { sendFormStyles } from './send-form-styles';
 
 /** The amount as the field shows it: whole naira grouped, leading zeros dropped. */
