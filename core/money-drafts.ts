@@ -32,6 +32,30 @@ export interface BankRecipientDraft {
   recipientName: string;
 }
 
+/**
+ * An exchange quote on its way to the confirm screen: the texts are the quote answer's figures as
+ * the form formatted them; the amount quoted is also kept in minor units for a fresh quote.
+ */
+export interface ExchangeDraft {
+  quoteID?: string;
+  fromAmountMinor: number;
+  amount: string;
+  fromCode: string;
+  toAmount: string;
+  toCode: string;
+  fee: string;
+  rate: string;
+  expiresAt?: string;
+}
+
+/** A card top-up the service opened, on its way to the checkout page. */
+export interface CardCheckoutDraft {
+  /** The payment page the top-up answer named; the checkout opens nothing else. */
+  checkoutUrl: string;
+  reference: string;
+  amountMinor: number;
+}
+
 /** Each review's draft, by the review that reads it. */
 export interface DraftShapes {
   'bank-recipient': BankRecipientDraft;
@@ -39,6 +63,8 @@ export interface DraftShapes {
   airtime: AirtimeOrder;
   data: DataOrder;
   bill: ElectricityOrder | TvOrder;
+  exchange: ExchangeDraft;
+  'card-checkout': CardCheckoutDraft;
 }
 
 export type DraftKind = keyof DraftShapes;

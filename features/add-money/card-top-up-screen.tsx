@@ -14,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getApiErrorMessage } from '@/api/api-error';
 import { useCardTopUpMutation, type CardTopUpAnswer } from '@/api/wallet-api';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
 import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
@@ -29,6 +31,7 @@ const FAILED_FALLBACK = 'Something went wrong. Please try again.';
 /** Starts a card top-up in whole naira and opens its checkout page. */
 export function AddMoneyCardScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
   const [cardTopUp] = useCardTopUpMutation();
   const { submit, busy } = useMoneyOrder();
@@ -80,14 +83,12 @@ export function AddMoneyCardScreen() {
       return;
     }
     if (end?.outcome !== 'success') return;
-    router.push({
-      pathname: '/add-money/card-checkout',
-      params: {
-        checkoutUrl: end.value.checkout_url ?? '',
-        reference: end.value.reference ?? '',
-        amount: amountText,
-      },
+    const id = registerDraft(dispatch, 'card-checkout', {
+      checkoutUrl: end.value.checkout_url ?? '',
+      reference: end.value.reference ?? '',
+      amountMinor: naira * 100,
     });
+    router.push({ pathname: '/add-money/card-checkout', params: { [DRAFT_PARAM]: id } });
   };
 
   return (

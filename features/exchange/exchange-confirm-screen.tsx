@@ -1,23 +1,23 @@
 import { Ionicons } from '@/ui/ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { numberOf } from '@/api/loose-json';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
 import { POLL_PERIOD_MS } from '@/api/tags';
+import type { ExchangeDraft } from '@/core/money-drafts';
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
-import { amountToMinor } from '@/ui/amount';
 
 import { ExchangeDetailRow } from './exchange-detail-row';
 import { estimatedFeeMinor } from './exchange-estimate';
 import { formatExchangeRateText, formatGrouped, formatTwoDecimals } from './exchange-numbers';
-import { routeText, type ExchangeConfirmParams } from './exchange-params';
+import type { ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
 import { PENDING_EXCHANGE_MESSAGE, PENDING_EXCHANGE_TITLE, readRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
@@ -27,27 +27,33 @@ const EXPIRED = { text: '#EF4444', face: '#FEF2F2' };
 
 type DisplayedQuote = Required<ExchangeConfirmParams>;
 
-function readParams(params: Record<string, string | string[] | undefined>): DisplayedQuote {
+function displayedQuoteOf(draft: ExchangeDraft): DisplayedQuote {
   return {
-    quoteID: routeText(params.quoteID),
-    amount: routeText(params.amount),
-    fromCode: routeText(params.fromCode),
-    toAmount: routeText(params.toAmount),
-    toCode: routeText(params.toCode),
-    fee: routeText(params.fee),
-    rate: routeText(params.rate),
-    expiresAt: routeText(params.expiresAt),
+    quoteID: draft.quoteID ?? '',
+    amount: draft.amount,
+    fromCode: draft.fromCode,
+    toAmount: draft.toAmount,
+    toCode: draft.toCode,
+    fee: draft.fee,
+    rate: draft.rate,
+    expiresAt: draft.expiresAt ?? '',
   };
 }
 
 /** Reviews a firm quote, keeps it fresh every 90 s and redeems it. */
 export function ExchangeConfirmScreen() {
+  // Only the quote its form registered: a link with bare figures goes back to the start.
+  const draft = useMoneyDraft('exchange', '/exchange');
+  if (!draft) return null;
+  return <ExchangeConfirm draft={draft} />;
+}
+
+function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { showAlert } = useCustomAlert();
-  const params = useLocalSearchParams();
-  // Read once: later changes of the route's values are not applied.
-  const [quote, setQuote] = useState<DisplayedQuote>(() => readParams(params));
+  const [quote, setQuote] = useState<DisplayedQuote>(() => displayedQuoteOf(draft));
+  const fromAmount = draft.fromAmountMinor / 100;
   const countdown = useQuoteCountdown(quote.expiresAt);
   const { restart } = countdown;
 
@@ -79,8 +85,6 @@ export function ExchangeConfirmScreen() {
       }
       quoting.current = true;
       setQuoteRunning(true);
-      // The amount text is en-US grouped: without its commas it is the number quoted.
-      const fromAmount = numberOf(quote.amount.replace(/,/g, '')) ?? 0;
       const result = await generateQuote({
         fromCurrency: quote.fromCode,
         toCurrency: quote.toCode,
@@ -105,7 +109,7 @@ export function ExchangeConfirmScreen() {
       });
       restart();
     },
-    [quote.amount, quote.fromCode, quote.toCode, generateQuote, restart],
+    [fromAmount, quote.fromCode, quote.toCode, generateQuote, restart],
   );
 
   // The next automatic re-quote comes 90 s after the quote last changed or a request last ended.
@@ -126,8 +130,6 @@ export function ExchangeConfirmScreen() {
       return;
     }
     const quoteID = unresolvedQuote.current ?? quote.quoteID;
-    // The amount text is en-US grouped: without its commas it is the number quoted.
-    const fromAmount = numberOf(quote.amount.replace(/,/g, '')) ?? 0;
     const end = await submit({
       // The same exchange confirmed again, on a fresh quote or after the screen was left, goes
       // with the first attempt's key, so the service answers it instead of exchanging twice.
@@ -135,7 +137,7 @@ export function ExchangeConfirmScreen() {
         flow: 'exchange',
         recipient: quote.toCode,
         currency: quote.fromCode,
-        amountMinor: amountToMinor(fromAmount) ?? 0,
+        amountMinor: draft.fromAmountMinor,
       },
       refreshes: ['Compliance'],
       send: (idempotencyKey) => redeemQuote({ quoteID, idempotencyKey }),

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { exchangeApi } from '@/api/exchange-api';
 import { setCredentials } from '@/core/auth-slice';
+import { registerDraft, type ExchangeDraft } from '@/core/money-drafts';
 import type { AppStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
@@ -69,6 +70,7 @@ async function quoteParams(store: AppStore, fromAmount = 10000) {
     .unwrap();
   return {
     quoteID: String(answer.data.quoteID),
+    fromAmountMinor: fromAmount * 100,
     amount: '10,000',
     fromCode: 'NGN',
     toAmount: String(answer.data.toAmount),
@@ -79,14 +81,40 @@ async function quoteParams(store: AppStore, fromAmount = 10000) {
   };
 }
 
-function renderConfirm(store: AppStore, params: Record<string, string>) {
-  mockParams = params;
+/** Registers the quote as the form does and opens the confirm screen on its id. */
+function renderConfirm(store: AppStore, draft: ExchangeDraft) {
+  mockParams = { draftId: registerDraft(store.dispatch, 'exchange', draft) };
   return renderWithProviders(<ExchangeConfirmScreen />, { store });
 }
 
+const NO_QUOTE: ExchangeDraft = {
+  fromAmountMinor: 0,
+  amount: '',
+  fromCode: '',
+  toAmount: '',
+  toCode: '',
+  fee: '',
+  rate: '',
+};
+
 describe('ExchangeConfirmScreen', () => {
+  it.each([
+    ['bare figures', async (store: AppStore) => ({ ...(await quoteParams(store)), toAmount: '9' })],
+    ['an unknown id', async () => ({ draftId: 'not-registered' })],
+  ])('opened with %s shows nothing to confirm and goes to the start', async (_label, paramsOf) => {
+    const store = signedInStore();
+    mockParams = Object.fromEntries(
+      Object.entries(await paramsOf(store)).map(([key, value]) => [key, String(value)]),
+    );
+    renderWithProviders(<ExchangeConfirmScreen />, { store });
+    expect(screen.queryByText('Review Your Exchange')).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/exchange');
+    await settle();
+    expect(requests('redeem-quote')).toHaveLength(0);
+  });
+
   it('counts down from 01:30 without an expiry and expires, then re-quotes at 90 s', async () => {
-    renderConfirm(signedInStore(), {});
+    renderConfirm(signedInStore(), NO_QUOTE);
     expect(shown('time')).toHaveTextContent('Rate refreshes in 01:30');
     expect(shown('amount').props.children).toBe(' ');
     expect(submit()).toBeDisabled();
