@@ -11,6 +11,7 @@ import { setupTestStore } from '@/test-utils/test-store';
 import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
 
 import { ExchangeConfirmScreen } from '../exchange-confirm-screen';
+import { PENDING_EXCHANGE_MESSAGE } from '../redeem-outcome';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -250,6 +251,49 @@ describe('ExchangeConfirmScreen', () => {
     const keys = requests('redeem-quote').map((entry) => entry.headers?.['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 10000);
+  });
+
+  it.each([
+    ['pending', { status: 'pending' }, PENDING_EXCHANGE_MESSAGE],
+    ['failed', { status: 'FAILED' }, 'Failed to complete exchange. Please try again.'],
+    [
+      'with nothing received',
+      { amountReceived: 0 },
+      'Failed to complete exchange. Please try again.',
+    ],
+  ])('never reads an exchange answered %s as done', async (_case, change, message) => {
+    const store = signedInStore();
+    const { user } = renderConfirm(store, await quoteParams(store));
+    const redemption = { transactionID: 'txn_9', amountSent: 10000, amountReceived: 6.42 };
+    service.failNext({
+      path: '/wallet/redeem-quote',
+      kind: 'answer-after',
+      body: { statusCode: 200, message: 'Exchange successful', data: { ...redemption, ...change } },
+    });
+    await user.press(submit());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('confirms a pending exchange again with its key, and the service answers it once', async () => {
+    const store = signedInStore();
+    const before = Number(demo().wallet.nairaBalance);
+    const { user } = renderConfirm(store, await quoteParams(store));
+    service.failNext({
+      path: '/wallet/redeem-quote',
+      kind: 'answer-after',
+      body: {
+        statusCode: 200,
+        data: { amountSent: 10000, amountReceived: 6.42, status: 'PENDING' },
+      },
+    });
+    await user.press(submit());
+    await screen.findByText(PENDING_EXCHANGE_MESSAGE);
+    await user.press(submit());
+    await settle(() => mockRouter.replace.mock.calls.length === 1);
+    const keys = requests('redeem-quote').map((entry) => entry.headers?.['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
     expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 10000);
   });
 
