@@ -22,6 +22,7 @@ import { makeStore, type AppStore } from '@/core/store';
 import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
+import { nairaFigures } from '@/test-utils/order-figures';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
@@ -121,17 +122,9 @@ const toast = (message: string) => sheet().findByText(message);
 const filledDots = () => screen.queryAllByTestId('approval.pin.dot-filled').length;
 const replacedWith = () => mockRouter.replace.mock.calls.at(-1)?.[0];
 
-/** The naira figures of an order: amount and fee in kobo, the total their sum. */
-const naira = (amountMinor: number, feeMinor = 0) => ({
-  currency: 'NGN' as const,
-  amountMinor,
-  feeMinor,
-  totalMinor: amountMinor + feeMinor,
-});
-
 const BANK: BankTransferOrder = {
   flow: 'bank-transfer',
-  ...naira(500000, 10000),
+  ...nairaFigures(500000, 10000),
   accountNumber: '0123456789',
   bankName: 'Kuda',
   bankCode: '058',
@@ -142,7 +135,7 @@ const BANK: BankTransferOrder = {
 
 const AIRTIME: AirtimeOrder = {
   flow: 'airtime',
-  ...naira(50000),
+  ...nairaFigures(50000),
   phone: '+234 803 123 4567',
   networkServiceId: 'mtn',
   networkName: 'MTN',
@@ -151,7 +144,7 @@ const AIRTIME: AirtimeOrder = {
 
 const ELECTRICITY: ElectricityOrder = {
   flow: 'electricity',
-  ...naira(320000),
+  ...nairaFigures(320000),
   billServiceId: 'ikeja-electric',
   providerDisplayName: 'Ikeja Electric',
   meterNumber: ' 45012345678 ',
@@ -536,7 +529,7 @@ describe('airtime and data', () => {
 
   const DATA: DataOrder = {
     flow: 'data',
-    ...naira(120000),
+    ...nairaFigures(120000),
     phone: '08031234567',
     dataServiceId: 'mtn-data',
     networkName: 'MTN',
@@ -560,7 +553,7 @@ describe('airtime and data', () => {
   });
 
   it('refuses a plan without a price before any request', async () => {
-    openSheet({ ...DATA, ...naira(0) });
+    openSheet({ ...DATA, ...nairaFigures(0) });
     await typePin('1234');
     expect(await toast('Enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
@@ -619,7 +612,7 @@ describe('electricity and cable TV', () => {
   it('pays cable TV with the package and the subscription type', async () => {
     const tv: TvOrder = {
       flow: 'tv',
-      ...naira(1900000),
+      ...nairaFigures(1900000),
       billServiceId: 'dstv',
       providerDisplayName: 'DStv',
       smartcardNumber: '7023456789',
