@@ -39,10 +39,12 @@ export interface BankRecipientDraft {
 export interface ExchangeDraft {
   quoteID?: string;
   fromAmountMinor: number;
+  /** en-US grouped, at most three decimals. */
   amount: string;
   fromCode: string;
   toAmount: string;
   toCode: string;
+  /** Two decimals, not grouped, in the currency given. */
   fee: string;
   rate: string;
   expiresAt?: string;

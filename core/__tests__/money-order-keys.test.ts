@@ -6,6 +6,7 @@ import {
   moneyOrderKeyRetired,
   selectMoneyOrderKey,
 } from '@/core/money-order-keys';
+import { nairaFigures } from '@/test-utils/order-figures';
 import { setupTestStore } from '@/test-utils/test-store';
 
 const stores = setupTestStore();
@@ -39,10 +40,7 @@ describe('money order keys', () => {
     store.dispatch(
       approvalOrderRegistered({
         flow: 'handle-transfer',
-        currency: 'NGN',
-        amountMinor: 500,
-        feeMinor: 0,
-        totalMinor: 500,
+        ...nairaFigures(500),
         recipientTag: 'bolamusa',
         recipientName: 'Bola Musa',
         narration: 'Lunch',

@@ -11,10 +11,11 @@ import {
 import { mapBillServices, mapBillVariations } from '@/api/bills-readers';
 import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
 import { useAppDispatch } from '@/core/store';
-import { filterAmountInput } from '@/ui/amount';
+import { nextAmountText } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { BillDropdownField } from './bill-dropdown-field';
 import { BillFormHeader } from './bill-form-header';
@@ -296,12 +297,15 @@ export function PayBillsScreen() {
           />
           <View style={billFormStyles.block}>
             <Text style={billFieldStyles.label}>Amount</Text>
-            <View style={[billFieldStyles.field, styles.amountField, isTv && styles.readOnly]}>
+            <View
+              style={[billFieldStyles.field, styles.amountField, isTv && styles.readOnly]}
+              {...focusBoxProps}
+            >
               <Text style={billFormStyles.sign}>₦</Text>
               <TextInput
                 value={isTv ? (tvPackage?.amount ?? '') : form.amount}
                 editable={!isTv}
-                onChangeText={(text) => update({ amount: filterAmountInput(text) })}
+                onChangeText={(text) => update({ amount: nextAmountText(form.amount, text) })}
                 placeholder="Input amount"
                 placeholderTextColor={colors.text.secondary}
                 keyboardType="numeric"
@@ -362,7 +366,7 @@ function NumberField({
   return (
     <View style={billFormStyles.block}>
       <Text style={billFieldStyles.label}>{label}</Text>
-      <View style={billFieldStyles.field}>
+      <View style={billFieldStyles.field} {...focusBoxProps}>
         <TextInput
           value={value}
           onChangeText={(text) => onChange(digitsUpTo(text, limit))}

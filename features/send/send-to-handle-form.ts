@@ -1,7 +1,7 @@
 import { normalizePelmiroHandle } from '@/api/handles';
 import type { HandleTransferOrder } from '@/core/approval-orders';
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
-import { parseAmountToMinor } from '@/ui/amount';
+import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 import type { QuickAmount } from '@/ui/quick-amount-chips';
 
 import type { TagLookupStatus } from './use-tag-lookup';
@@ -31,9 +31,13 @@ export const QUICK_AMOUNTS: Record<SendCurrency, readonly QuickAmount[]> = {
   USDC: DOLLAR_CHIPS,
 };
 
-/** What the amount field keeps of a keystroke: digits only, since transfers go in whole units. */
-export function keepAmountDigits(typed: string): string {
-  return typed.replace(/\D/g, '');
+/**
+ * What the amount field keeps of a change, given the text it showed: whole units only, read as
+ * the bank withdrawal's field reads them, so a pasted "1,000.50" is 1000 (never 100050) and a
+ * decimal comma is refused rather than moving the amount's digits.
+ */
+export function keepAmountDigits(shown: string, typed: string): string {
+  return nextAmountText(shown, typed, { decimals: 0 });
 }
 
 /** The typed whole units in minor units; null when nothing (or nothing readable) is typed. */

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
 import { NarrationField } from './narration-field';
@@ -188,11 +189,14 @@ export function SendToPelmiroUserScreen() {
             <Text style={styles.label}>{`You Send (${currency})`}</Text>
             <TextInput
               value={shownAmount(amountText)}
-              onChangeText={(typed) => setAmountText(keepAmountDigits(typed))}
+              onChangeText={(typed) =>
+                setAmountText(keepAmountDigits(shownAmount(amountText), typed))
+              }
               placeholder="00.00"
               placeholderTextColor={colors.gray[400]}
               keyboardType="number-pad"
               style={styles.field}
+              {...focusBoxProps}
               testID="send.amount.input"
             />
             <Text style={styles.balance} testID="send.amount.balance">

@@ -23,6 +23,7 @@ import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biom
 import { setupDevService } from '@/test-utils/dev-service';
 import { fakeClockOnly } from '@/test-utils/fake-clock';
 import * as secureStore from '@/test-utils/fake-secure-store';
+import { nairaFigures } from '@/test-utils/order-figures';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
@@ -129,17 +130,9 @@ const toast = (message: string) => sheet().findByText(message);
 const filledDots = () => screen.queryAllByTestId('approval.pin.dot-filled').length;
 const replacedWith = () => mockRouter.replace.mock.calls.at(-1)?.[0];
 
-/** The naira figures of an order: amount and fee in kobo, the total their sum. */
-const naira = (amountMinor: number, feeMinor = 0) => ({
-  currency: 'NGN' as const,
-  amountMinor,
-  feeMinor,
-  totalMinor: amountMinor + feeMinor,
-});
-
 const BANK: BankTransferOrder = {
   flow: 'bank-transfer',
-  ...naira(500000, 10000),
+  ...nairaFigures(500000, 10000),
   accountNumber: '0123456789',
   bankName: 'Kuda',
   bankCode: '058',
@@ -150,7 +143,7 @@ const BANK: BankTransferOrder = {
 
 const AIRTIME: AirtimeOrder = {
   flow: 'airtime',
-  ...naira(50000),
+  ...nairaFigures(50000),
   phone: '+234 803 123 4567',
   networkServiceId: 'mtn',
   networkName: 'MTN',
@@ -159,7 +152,7 @@ const AIRTIME: AirtimeOrder = {
 
 const ELECTRICITY: ElectricityOrder = {
   flow: 'electricity',
-  ...naira(320000),
+  ...nairaFigures(320000),
   billServiceId: 'ikeja-electric',
   providerDisplayName: 'Ikeja Electric',
   meterNumber: ' 45012345678 ',
@@ -502,7 +495,7 @@ describe('an attempt without an answer', () => {
 describe('the order key across sheets', () => {
   const HANDLE_NGN: HandleTransferOrder = {
     flow: 'handle-transfer',
-    ...naira(25000),
+    ...nairaFigures(25000),
     recipientName: 'Bola Musa',
     recipientTag: 'bolamusa',
     narration: 'Lunch',
@@ -639,7 +632,7 @@ describe('airtime and data', () => {
 
   const DATA: DataOrder = {
     flow: 'data',
-    ...naira(120000),
+    ...nairaFigures(120000),
     phone: '08031234567',
     dataServiceId: 'mtn-data',
     networkName: 'MTN',
@@ -663,7 +656,7 @@ describe('airtime and data', () => {
   });
 
   it('refuses a plan without a price before any request', async () => {
-    openSheet({ ...DATA, ...naira(0) });
+    openSheet({ ...DATA, ...nairaFigures(0) });
     await typePin('1234');
     expect(await toast('Enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
@@ -722,7 +715,7 @@ describe('electricity and cable TV', () => {
   it('pays cable TV with the package and the subscription type', async () => {
     const tv: TvOrder = {
       flow: 'tv',
-      ...naira(1900000),
+      ...nairaFigures(1900000),
       billServiceId: 'dstv',
       providerDisplayName: 'DStv',
       smartcardNumber: '7023456789',

@@ -10,6 +10,7 @@ import {
 } from '@/core/approval-orders';
 import { registerDraft, type DraftKind, type DraftShapes } from '@/core/money-drafts';
 import { makeStore } from '@/core/store';
+import { nairaFigures } from '@/test-utils/order-figures';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { AirtimeReviewScreen } from '../airtime-review-screen';
@@ -26,16 +27,9 @@ jest.mock('expo-router', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const naira = (amountMinor: number) => ({
-  currency: 'NGN' as const,
-  amountMinor,
-  feeMinor: 0,
-  totalMinor: amountMinor,
-});
-
 const AIRTIME: AirtimeOrder = {
   flow: 'airtime',
-  ...naira(123457),
+  ...nairaFigures(123457),
   phone: '08012345678',
   networkServiceId: 'mtn',
   networkName: 'MTN',
@@ -44,7 +38,7 @@ const AIRTIME: AirtimeOrder = {
 
 const DATA: DataOrder = {
   flow: 'data',
-  ...naira(100000),
+  ...nairaFigures(100000),
   phone: '08021234567',
   dataServiceId: 'airtel-data',
   networkName: 'Airtel',
@@ -55,7 +49,7 @@ const DATA: DataOrder = {
 
 const ELECTRICITY: ElectricityOrder = {
   flow: 'electricity',
-  ...naira(500000),
+  ...nairaFigures(500000),
   billServiceId: 'ikeja-electric',
   providerDisplayName: 'Ikeja Electric',
   meterNumber: '45012345678',
@@ -67,7 +61,7 @@ const ELECTRICITY: ElectricityOrder = {
 
 const TV: TvOrder = {
   flow: 'tv',
-  ...naira(150050),
+  ...nairaFigures(150050),
   billServiceId: 'dstv',
   providerDisplayName: 'DSTV',
   smartcardNumber: '7023456789',
