@@ -24,12 +24,11 @@ export function useKycGatedScreen(): KycGateState {
   const router = useRouter();
   const { showToast } = useCustomAlert();
   const status = useGetKycStatusQuery(undefined, { skip: token === null });
-  const known = status.data !== undefined || status.isError || token === null;
-  const state: KycGateState = !known
-    ? 'checking'
-    : isKycLocked(status.data)
-      ? 'refused'
-      : 'allowed';
+  const known = status.data !== undefined || status.isError;
+  // Signed out, the route guard decides where the customer goes: a gate sending them home as
+  // well would fight it for the route.
+  const state: KycGateState =
+    !known || token === null ? 'checking' : isKycLocked(status.data) ? 'refused' : 'allowed';
   const refusedOnce = useRef(false);
 
   useEffect(() => {
