@@ -70,6 +70,20 @@ describe('cardsApi', () => {
     );
   });
 
+  it('is refused below the money tier and moves nothing', async () => {
+    const result = await signedIn('tier0@pelmiro.example').dispatch(
+      cardsApi.endpoints.createVirtualCard.initiate({
+        fromCurrency: 'USDT',
+        amount: 6,
+        brand: 'visa',
+      }),
+    );
+    expect(result.error).toMatchObject({ status: 403 });
+    expect(service.state.customerByEmail('tier0@pelmiro.example')?.wallet.usdtBalance).toBe(
+      '20.00',
+    );
+  });
+
   it('funds a card with the reference first in the body', async () => {
     const answer = await signedIn()
       .dispatch(

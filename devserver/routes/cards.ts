@@ -15,6 +15,7 @@ import {
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
 import { answerOnce, idempotencyKeyOf } from '../idempotency';
+import { tierGated } from '../tier-gate';
 import { recordDailyDebit } from './compliance';
 
 const CREATION_FEE_USD = 3;
@@ -130,12 +131,16 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
   });
 
   // A repeated order key gets the first answer and makes no second card.
-  router.authed('POST', '/api/v1/cards/create/:fromCurrency', (req) => {
-    const customer = currentCustomer(state, req);
-    return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
-      createCard(state, req, customer),
-    );
-  });
+  router.authed(
+    'POST',
+    '/api/v1/cards/create/:fromCurrency',
+    tierGated(state, (req) => {
+      const customer = currentCustomer(state, req);
+      return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
+        createCard(state, req, customer),
+      );
+    }),
+  );
 
   router.authed('POST', '/api/v1/cards/fund/:fromCurrency', (req) => {
     const customer = currentCustomer(state, req);

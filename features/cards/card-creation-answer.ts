@@ -1,13 +1,11 @@
 import { getApiErrorMessage } from '@/api/api-error';
 import { isNonBlankText, readField } from '@/api/loose-json';
+import type { MoneyOrderReading } from '@/core/use-money-order';
 
 export const CREATE_CARD_FALLBACK = 'Failed to create card. Ensure you have enough funds.';
 
-export type CardCreationReading =
-  | { outcome: 'success' }
-  | { outcome: 'failed'; message: string }
-  /** The service took the order and has not made the card yet. */
-  | { outcome: 'pending'; message: string };
+/** Pending carries the service's words: it took the order and has not made the card yet. */
+export type CardCreationReading = MoneyOrderReading<string>;
 
 /**
  * What the answer to a create call says. Only 200 and 201 made the card; 202 took the order
@@ -23,12 +21,10 @@ export function readCardCreationAnswer(result: {
   }
   const statusCode = readField(result.data, 'statusCode');
   const message = readField(result.data, 'message');
-  if (statusCode === 200 || statusCode === 201) return { outcome: 'success' };
+  const words = isNonBlankText(message) ? message : undefined;
+  if (statusCode === 200 || statusCode === 201) return { outcome: 'success', value: words ?? '' };
   if (statusCode === 202) {
-    return {
-      outcome: 'pending',
-      message: isNonBlankText(message) ? message : 'Your card is being created.',
-    };
+    return { outcome: 'pending', value: words ?? 'Your card is being created.' };
   }
-  return { outcome: 'failed', message: isNonBlankText(message) ? message : 'Creation failed' };
+  return { outcome: 'failed', message: words ?? 'Creation failed' };
 }

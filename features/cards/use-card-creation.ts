@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import type { CardBrand, CardView } from '@/api/card-view';
 import { useCreateVirtualCardMutation } from '@/api/cards-api';
 import { parseAmountToMinor, minorToAmount } from '@/ui/amount';
+import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 
 import { readCardCreationAnswer } from './card-creation-answer';
 import { BRAND_NAMES, brandsNotHeld } from './card-carousel-geometry';
 import { CARD_CREATION_MIN_TOTAL_MINOR } from './card-terms';
-import { useCardCreationOrder } from './use-card-creation-order';
 
 export type CardFundingWallet = 'USDT' | 'USDC';
 
@@ -27,7 +27,7 @@ export function isBelowCreationMinimum(amountText: string): boolean {
 export function useCardCreation(cards: readonly CardView[], refetchCards: () => void) {
   const { showAlert, showSelection } = useCustomAlert();
   const [createVirtualCard] = useCreateVirtualCardMutation();
-  const order = useCardCreationOrder();
+  const order = useMoneyOrder();
 
   const [usageOpen, setUsageOpen] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
@@ -96,6 +96,11 @@ export function useCardCreation(cards: readonly CardView[], refetchCards: () => 
       send: (idempotencyKey) =>
         createVirtualCard({ amount: minorToAmount(minor), fromCurrency, brand, idempotencyKey }),
       read: readCardCreationAnswer,
+      refreshes: ['Cards'],
+      unknownNotice: {
+        title: 'Card not confirmed',
+        message: "We couldn't confirm your new card. Check your cards before you try again.",
+      },
     });
     if (!end) return;
     if (end.outcome === 'success') {
@@ -107,7 +112,7 @@ export function useCardCreation(cards: readonly CardView[], refetchCards: () => 
       showAlert('success', 'Success', 'Your virtual card has been created!');
     } else if (end.outcome === 'pending') {
       refetchCards();
-      showAlert('info', 'Card Pending', end.message);
+      showAlert('info', 'Card Pending', end.value);
     } else if (end.outcome === 'failed') {
       showAlert('error', 'Error', end.message);
     }

@@ -5,13 +5,13 @@ describe('readCardCreationAnswer', () => {
     [
       '201 made the card',
       { data: { statusCode: 201, message: 'Card created' } },
-      { outcome: 'success' },
+      { outcome: 'success', value: 'Card created' },
     ],
-    ['200 made the card', { data: { statusCode: 200 } }, { outcome: 'success' }],
+    ['200 made the card', { data: { statusCode: 200 } }, { outcome: 'success', value: '' }],
     [
       '202 took the order without making the card yet',
       { data: { statusCode: 202, message: 'Queued' } },
-      { outcome: 'pending', message: 'Queued' },
+      { outcome: 'pending', value: 'Queued' },
     ],
     [
       'another code in a success body is a refusal with its message',

@@ -228,6 +228,32 @@ describe('CardsScreen card creation', () => {
     expect(screen.getByTestId('cards.create.amount')).toHaveProp('value', '12.5');
   });
 
+  it('reads an order the service took but has not done as pending, and asks after it again under its key', async () => {
+    await openFormFromClaim();
+    typeAmount('6');
+    service.failNext({
+      path: '/cards/create/',
+      kind: 'answer-after',
+      status: 202,
+      body: { statusCode: 202, message: 'Queued' },
+    });
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Queued')).toBeTruthy();
+    // Still open for another press, which is the same order.
+    expect(screen.getByTestId('cards.create')).toBeTruthy();
+    await waitFor(() =>
+      expect(continueButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ busy: false }),
+      ),
+    );
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Your virtual card has been created!')).toBeTruthy();
+    expect(creates()[1].headers?.['idempotency-key']).toBe(
+      creates()[0].headers?.['idempotency-key'],
+    );
+  });
+
   it('sends a lost order again under its key, so the service makes one card', async () => {
     await openFormFromClaim();
     typeAmount('6');
