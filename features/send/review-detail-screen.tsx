@@ -8,6 +8,7 @@ import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { useMoneyDraft } from '@/core/use-money-draft';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { formatMinorForDevice } from '@/ui/format-money';
 import { LabelValueRows } from '@/ui/label-value-rows';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -20,7 +21,7 @@ import {
   type TransferDraft,
 } from './review-detail';
 import { SendHeader } from './send-header';
-import { formatMinorAmount, formatMinorForDevice } from './send-money-text';
+import { formatMinorAmount } from './send-money-text';
 import { TransactionCategorySheet } from './transaction-category-sheet';
 
 const logomark = require('@/assets/images/logomark.png');
