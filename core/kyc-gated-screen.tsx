@@ -24,12 +24,11 @@ export function useKycGatedScreen(): KycGateState {
   const router = useRouter();
   const { showToast } = useCustomAlert();
   const status = useGetKycStatusQuery(undefined, { skip: token === null });
-  const known = status.data !== undefined || status.isError || token === null;
-  const state: KycGateState = !known
-    ? 'checking'
-    : isKycLocked(status.data)
-      ? 'refused'
-      : 'allowed';
+  const known = status.data !== undefined || status.isError;
+  // Signed out, the route guard takes the customer to sign-in: the gate draws nothing and sends
+  // nowhere, or the two would replace each other's route for ever.
+  const state: KycGateState =
+    token === null || !known ? 'checking' : isKycLocked(status.data) ? 'refused' : 'allowed';
   const refusedOnce = useRef(false);
 
   useEffect(() => {
