@@ -13,4 +13,5 @@ export * from '@/features/exchange/area-screens';
 export * from '@/features/home/area-screens';
 export * from '@/features/send/area-screens';
 export * from '@/features/spending/area-screens';
+export * from '@/features/support/area-screens';
 export * from '@/features/transactions/area-screens';
