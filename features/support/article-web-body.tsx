@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { openOutside } from '@/platform/open-outside';
+import { isOpenableOutside } from '@/platform/outside-address';
 import { AppWebView, type WebViewSource } from '@/platform/web-view';
 import { mayNavigate } from '@/platform/web-view-policy';
 
@@ -17,7 +18,8 @@ export function ArticleWebBody({ html }: { html: string }) {
   const source: WebViewSource = useMemo(() => ({ html: articleDocument(html) }), [html]);
   const shouldLoad = (address: string) => {
     if (mayNavigate(address, source, NO_OTHER_PAGES)) return true;
-    void openOutside(address);
+    // Other schemes ("intent:", "file:", in-page anchors) are simply not followed.
+    if (isOpenableOutside(address)) void openOutside(address);
     return false;
   };
   return (
