@@ -6,10 +6,14 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider } from '@/ui/alert-provider';
+import { installFocusRing } from '@/ui/focus-ring';
 
 import { FONT_FACES } from './font-faces';
 import { InnerLayout } from './inner-layout';
+import { LoanProvider } from './loan-provider';
 import { StoreProvider } from './store';
+
+installFocusRing();
 
 /** The sign-in group is the root stack's anchor. */
 export const unstable_settings = { anchor: '(auth)' };
@@ -22,8 +26,13 @@ export function RootLayout() {
     <SafeAreaProvider>
       <StoreProvider>
         <AlertProvider>
-          {/* The loan screens' provider goes here, around the inner layout, when they land. */}
-          <InnerLayout colorScheme={colorScheme} fontsLoaded={fontsLoaded} fontError={fontError} />
+          <LoanProvider>
+            <InnerLayout
+              colorScheme={colorScheme}
+              fontsLoaded={fontsLoaded}
+              fontError={fontError}
+            />
+          </LoanProvider>
         </AlertProvider>
       </StoreProvider>
     </SafeAreaProvider>

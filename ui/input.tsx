@@ -11,6 +11,7 @@ import {
 
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 export type InputSize = 'sm' | 'md' | 'lg';
 
@@ -23,12 +24,15 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   rightIcon?: ReactNode;
   inputRef?: Ref<TextInput>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The bordered box around the text, for fields drawn without the usual frame. */
+  boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/* Shows what the screen gives it: the screen owns the value and the validation. There is no focus
-   look on purpose; border and fill stay the same while the field has the focus. */
+/* Shows what the screen gives it: the screen owns the value and the validation. On a phone there
+   is no focus look on purpose; border and fill stay the same while the field has the focus. In the
+   browser the box takes the focus colour in place of the browser's own outline (ui/focus-ring). */
 export function Input({
   label,
   error,
@@ -38,6 +42,7 @@ export function Input({
   rightIcon,
   inputRef,
   containerStyle,
+  boxStyle,
   inputStyle,
   labelStyle,
   editable = true,
@@ -59,9 +64,12 @@ export function Input({
       ) : null}
       <View
         testID={testID ? `${testID}.box` : undefined}
+        // An error keeps its red border while the field has the focus.
+        {...(hasError ? {} : focusBoxProps)}
         style={[
           styles.box,
           sizeBox[size],
+          boxStyle,
           hasError && styles.boxError,
           // Last on purpose: a locked field keeps the plain border even when it has an error.
           !editable && styles.boxLocked,
