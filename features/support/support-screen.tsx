@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pathSegmentOrNone } from '@/api/api-paths';
 import { useListKbArticlesQuery } from '@/api/support-api';
 import { useAppSelector } from '@/core/store';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
@@ -144,12 +145,14 @@ export function SupportScreen() {
               key={article.slug}
               accessibilityRole="button"
               accessibilityLabel={article.title}
-              onPress={() =>
+              onPress={() => {
+                // An id such as ".." would climb out of the article route.
+                if (pathSegmentOrNone(article.slug) === undefined) return;
                 router.push({
                   pathname: '/support/article/[slug]',
                   params: { slug: article.slug },
-                })
-              }
+                });
+              }}
               style={styles.articleRow}
               testID={`support.home.article.${article.slug}`}
             >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pathSegmentOrNone } from '@/api/api-paths';
 import { useListKbArticlesQuery, useSearchKbArticlesQuery } from '@/api/support-api';
 import { Ionicons } from '@/ui/ionicons';
 import { QueryState, type ScreenStatus } from '@/ui/query-state';
@@ -53,6 +54,8 @@ export function SupportSearchScreen() {
   const close = () => router.back();
   const open = (row: KbArticleRow) => {
     Keyboard.dismiss();
+    // An id such as ".." would climb out of the article route instead of naming an article.
+    if (pathSegmentOrNone(row.id) === undefined) return;
     router.push({ pathname: '/support/article/[slug]', params: { slug: row.id } });
   };
 
