@@ -50,7 +50,7 @@ export function AppWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const inline = isInlineSource(source);
   const scriptsOn = scripts ?? !inline;
-  const latest = useRef({
+  const latestProps = {
     onShouldLoad,
     onAddress,
     onMessage,
@@ -59,18 +59,10 @@ export function AppWebView({
     inline,
     source,
     allowedOrigins,
-  });
+  };
+  const latest = useRef(latestProps);
   useEffect(() => {
-    latest.current = {
-      onShouldLoad,
-      onAddress,
-      onMessage,
-      onLoadStart,
-      messageOrigins,
-      inline,
-      source,
-      allowedOrigins,
-    };
+    latest.current = latestProps;
   });
 
   const key = inline ? source.html : source.url;

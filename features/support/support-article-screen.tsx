@@ -25,6 +25,7 @@ import { ArticleWebBody } from './article-web-body';
 import type { HelpArticle } from './help-articles';
 import { kbArticleRecord } from './kb-articles';
 import { SupportRetryBox } from './support-retry-box';
+import { SupportSheetLayer } from './support-sheet-layer';
 
 const BACKDROP_COLOR = 'rgba(48, 32, 72, 0.55)';
 const AVATAR_COLORS = [APP_PRIMARY_GRADIENT[0], APP_PRIMARY_GRADIENT[2]] as const;
@@ -193,13 +194,7 @@ interface ArticleSheetProps {
 
 function ArticleSheet({ onClose, closeLabel, topInset, children }: ArticleSheetProps) {
   return (
-    <View style={styles.layer} testID="support.article">
-      <Pressable
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        testID="support.article.backdrop"
-      />
+    <SupportSheetLayer backdropColor={BACKDROP_COLOR} onClose={onClose} testID="support.article">
       <View style={styles.sheet}>
         <View style={[styles.closeRow, { paddingTop: topInset + spacing[2] }]}>
           <Pressable
@@ -214,13 +209,11 @@ function ArticleSheet({ onClose, closeLabel, topInset, children }: ArticleSheetP
         </View>
         {children}
       </View>
-    </View>
+    </SupportSheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  backdrop: { backgroundColor: BACKDROP_COLOR },
   sheet: {
     flex: 1,
     backgroundColor: colors.card,

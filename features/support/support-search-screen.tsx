@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pathSegmentOrNone } from '@/api/api-paths';
 import { useListKbArticlesQuery, useSearchKbArticlesQuery } from '@/api/support-api';
+import { IconButton } from '@/ui/icon-button';
 import { Ionicons } from '@/ui/ionicons';
 import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { SearchField } from '@/ui/search-field';
@@ -22,6 +23,7 @@ import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
 import { extractKbArticles, kbArticleRows, type KbArticleRow } from './kb-articles';
 import { SupportRetryBox } from './support-retry-box';
+import { SupportSheetLayer } from './support-sheet-layer';
 
 const BACKDROP_COLOR = 'rgba(48, 32, 72, 0.45)';
 const SKELETON_ROWS = 7;
@@ -60,38 +62,36 @@ export function SupportSearchScreen() {
   };
 
   return (
-    <View style={styles.layer} testID="support.search">
-      <Pressable
-        accessibilityLabel="Close"
-        onPress={close}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        testID="support.search.backdrop"
-      />
+    <SupportSheetLayer
+      backdropColor={BACKDROP_COLOR}
+      onClose={close}
+      style={styles.layer}
+      testID="support.search"
+    >
       <View style={[styles.sheet, { height: searchSheetHeight(window.height, insets.top) }]}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={close}
-            hitSlop={8}
-            style={styles.headerSlot}
-            testID="support.search.back"
-          >
-            <Ionicons name="chevron-back" size={24} color={colors.text.primary} />
-          </Pressable>
+          <View style={styles.headerSlot}>
+            <IconButton
+              icon="chevron-back"
+              label="Back"
+              onPress={close}
+              color={colors.text.primary}
+              testID="support.search.back"
+            />
+          </View>
           <Text variant="subheading" tone="primary" numberOfLines={1} style={styles.headerTitle}>
             Help
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            hitSlop={8}
-            style={styles.headerSlot}
-            testID="support.search.close"
-          >
-            <Ionicons name="close" size={22} color={colors.text.primary} />
-          </Pressable>
+          <View style={styles.headerSlot}>
+            <IconButton
+              icon="close"
+              label="Close"
+              onPress={close}
+              color={colors.text.primary}
+              size={22}
+              testID="support.search.close"
+            />
+          </View>
         </View>
 
         <View style={styles.body}>
@@ -160,7 +160,7 @@ export function SupportSearchScreen() {
           />
         </View>
       </View>
-    </View>
+    </SupportSheetLayer>
   );
 }
 
@@ -179,7 +179,6 @@ function SearchSkeleton() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: BACKDROP_COLOR },
   sheet: {
     width: '100%',
     backgroundColor: colors.gray[50],
