@@ -64,6 +64,8 @@ export type FundVirtualCardRequest = Extra & {
   cardReference: string;
   amount: number;
   description: string;
+  /** The order's key, sent as the `idempotency-key` header: a repeat moves no money twice. */
+  idempotencyKey?: string;
 };
 
 export type UpdateCardStatusRequest = Extra & {
@@ -77,7 +79,13 @@ export type WithdrawFromCardRequest = Extra & {
   amount: number;
   description: string;
   currency?: 'NGN' | 'USDT' | 'USDC';
+  /** The order's key, sent as the `idempotency-key` header. */
+  idempotencyKey?: string;
 };
+
+function orderKeyHeader(idempotencyKey: string | undefined) {
+  return idempotencyKey ? { headers: { 'idempotency-key': idempotencyKey } } : {};
+}
 
 /** The wallet a card is funded from when the flow named none. */
 const DEFAULT_FUNDING_CURRENCY = 'USDT';
@@ -101,16 +109,17 @@ export const cardsApi = apiSlice.injectEndpoints({
         url: `cards/create/${encodePathSegment(fromCurrency)}`,
         method: 'POST',
         body,
-        ...(idempotencyKey ? { headers: { 'idempotency-key': idempotencyKey } } : {}),
+        ...orderKeyHeader(idempotencyKey),
       }),
       invalidatesTags: invalidatesOnSuccess(['Cards']),
     }),
     fundVirtualCard: build.mutation<CardWriteAnswer, FundVirtualCardRequest>({
       // Funding alone keeps the card reference in the body, as its first field.
-      query: ({ fromCurrency, cardReference, ...rest }) => ({
+      query: ({ fromCurrency, cardReference, idempotencyKey, ...rest }) => ({
         url: `cards/fund/${encodePathSegment(fromCurrency || DEFAULT_FUNDING_CURRENCY)}`,
         method: 'POST',
         body: { cardReference, ...rest },
+        ...orderKeyHeader(idempotencyKey),
       }),
       invalidatesTags: invalidatesOnSuccess(['Cards']),
     }),
@@ -129,10 +138,11 @@ export const cardsApi = apiSlice.injectEndpoints({
       invalidatesTags: invalidatesOnSuccess(['Cards']),
     }),
     withdrawFromCard: build.mutation<CardWriteAnswer, WithdrawFromCardRequest>({
-      query: ({ cardReference, ...body }) => ({
+      query: ({ cardReference, idempotencyKey, ...body }) => ({
         url: `cards/${encodePathSegment(cardReference)}/withdraw`,
         method: 'POST',
         body,
+        ...orderKeyHeader(idempotencyKey),
       }),
       invalidatesTags: invalidatesOnSuccess(['Cards']),
     }),

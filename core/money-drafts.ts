@@ -58,6 +58,14 @@ export interface CardCheckoutDraft {
   amountMinor: number;
 }
 
+/** A card funding the top-up screen registered, on its way to the card PIN step. */
+export interface CardFundingDraft {
+  cardReference: string;
+  /** Whole cents: the card is funded in dollars whatever wallet pays. */
+  amountMinor: number;
+  fromCurrency: 'USDT' | 'USDC' | 'NGN';
+}
+
 /** Each review's draft, by the review that reads it. */
 export interface DraftShapes {
   'bank-recipient': BankRecipientDraft;
@@ -67,6 +75,7 @@ export interface DraftShapes {
   bill: ElectricityOrder | TvOrder;
   exchange: ExchangeDraft;
   'card-checkout': CardCheckoutDraft;
+  'card-funding': CardFundingDraft;
 }
 
 export type DraftKind = keyof DraftShapes;

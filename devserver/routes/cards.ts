@@ -142,53 +142,17 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     }),
   );
 
-  router.authed('POST', '/api/v1/cards/fund/:fromCurrency', (req) => {
-    const customer = currentCustomer(state, req);
-    const from = req.params.fromCurrency;
-    if (!isWalletCurrency(from)) return fail(400, 'Unsupported currency');
-    const data = cardsOf(state, customer);
-    const card = data.cards.find((c) => c.reference === req.body?.cardReference);
-    if (!card) return fail(404, 'Card not found');
-    if (card.status !== 'active') return fail(400, 'This card is frozen');
-    const amount = positiveMoney(req.body?.amount);
-    if (!amount) return fail(400, 'amount must be above 0');
-    const cost = convert(amount, 'USDT', from as WalletCurrency);
-    if (balanceOf(customer, from) < cost) return fail(400, 'Insufficient balance');
-    adjustBalance(customer, from, -cost);
-    recordDailyDebit(state, customer.id, from as WalletCurrency, cost);
-    card.balance = roundMoney(card.balance + amount);
-    addCardTx(
-      data,
-      card,
-      'CREDIT',
-      amount,
-      'funding',
-      String(req.body?.description ?? 'Virtual card funding'),
-      state.newId('ctx'),
-    );
-    addWalletTransaction(state, customer, {
-      transactionID: state.newId('txn'),
-      reference: newReference(state, 'cf'),
-      flowType: 'DEBIT',
-      type: 'CARD_OPERATIONS',
-      status: 'completed',
-      amountSent: cost,
-      fromCurrency: from,
-      toCurrency: 'USD',
-      amountReceived: amount,
-      transactionTag: 'General',
-      description: 'Virtual card funding',
-      createdAt: new Date().toISOString(),
-    });
-    addNotification(
-      state,
-      customer.id,
-      'CARD_TRANSACTION',
-      'Card funded',
-      `Your card ending ${card.last_four} was funded with $${amount.toFixed(2)}.`,
-    );
-    return ok({ reference: card.reference, balance: card.balance }, 'Card funded');
-  });
+  // Funding and withdrawal keep no PIN: a repeated order key gets the first answer.
+  router.authed(
+    'POST',
+    '/api/v1/cards/fund/:fromCurrency',
+    tierGated(state, (req) => {
+      const customer = currentCustomer(state, req);
+      return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
+        fundCard(state, req, customer),
+      );
+    }),
+  );
 
   router.authed('GET', '/api/v1/cards/:reference/transactions', (req) => {
     const { data, card } = findCard(state, req);
@@ -207,43 +171,100 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     return ok({ reference: card.reference, status: card.status }, 'Card status updated');
   });
 
-  router.authed('POST', '/api/v1/cards/:reference/withdraw', (req) => {
-    const customer = currentCustomer(state, req);
-    const { data, card } = findCard(state, req);
-    if (!card) return fail(404, 'Card not found');
-    if (card.status !== 'active') return fail(400, 'This card is frozen');
-    const amount = positiveMoney(req.body?.amount);
-    if (!amount) return fail(400, 'amount must be above 0');
-    if (card.balance < amount) return fail(400, 'Insufficient card balance');
-    const target: WalletCurrency = isWalletCurrency(req.body?.currency)
-      ? req.body.currency
-      : 'USDT';
-    const credited = convert(amount, 'USDT', target);
-    card.balance = roundMoney(card.balance - amount);
-    adjustBalance(customer, target, credited);
-    addCardTx(
-      data,
-      card,
-      'DEBIT',
-      amount,
-      'withdrawal',
-      String(req.body?.description ?? 'Card withdrawal'),
-      state.newId('ctx'),
-    );
-    addWalletTransaction(state, customer, {
-      transactionID: state.newId('txn'),
-      reference: newReference(state, 'cw'),
-      flowType: 'CREDIT',
-      type: 'CARD_OPERATIONS',
-      status: 'completed',
-      amountSent: amount,
-      fromCurrency: 'USD',
-      amountReceived: credited,
-      toCurrency: target,
-      transactionTag: 'General',
-      description: 'Card withdrawal to wallet',
-      createdAt: new Date().toISOString(),
-    });
-    return ok({ reference: card.reference, balance: card.balance }, 'Withdrawal successful');
+  router.authed(
+    'POST',
+    '/api/v1/cards/:reference/withdraw',
+    tierGated(state, (req) => {
+      const customer = currentCustomer(state, req);
+      return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
+        withdrawFromCard(state, req, customer),
+      );
+    }),
+  );
+}
+
+/** Funds a card in dollars from a wallet; a naira wallet pays the converted amount. */
+function fundCard(state: DevState, req: DevRequest, customer: DevCustomer) {
+  const from = req.params.fromCurrency;
+  if (!isWalletCurrency(from)) return fail(400, 'Unsupported currency');
+  const data = cardsOf(state, customer);
+  const card = data.cards.find((c) => c.reference === req.body?.cardReference);
+  if (!card) return fail(404, 'Card not found');
+  if (card.status !== 'active') return fail(400, 'This card is frozen');
+  const amount = positiveMoney(req.body?.amount);
+  if (!amount) return fail(400, 'amount must be above 0');
+  const cost = convert(amount, 'USDT', from as WalletCurrency);
+  if (balanceOf(customer, from) < cost) return fail(400, 'Insufficient balance');
+  adjustBalance(customer, from, -cost);
+  recordDailyDebit(state, customer.id, from as WalletCurrency, cost);
+  card.balance = roundMoney(card.balance + amount);
+  addCardTx(
+    data,
+    card,
+    'CREDIT',
+    amount,
+    'funding',
+    String(req.body?.description ?? 'Virtual card funding'),
+    state.newId('ctx'),
+  );
+  addWalletTransaction(state, customer, {
+    transactionID: state.newId('txn'),
+    reference: newReference(state, 'cf'),
+    flowType: 'DEBIT',
+    type: 'CARD_OPERATIONS',
+    status: 'completed',
+    amountSent: cost,
+    fromCurrency: from,
+    toCurrency: 'USD',
+    amountReceived: amount,
+    transactionTag: 'General',
+    description: 'Virtual card funding',
+    createdAt: new Date().toISOString(),
   });
+  addNotification(
+    state,
+    customer.id,
+    'CARD_TRANSACTION',
+    'Card funded',
+    `Your card ending ${card.last_four} was funded with $${amount.toFixed(2)}.`,
+  );
+  return ok({ reference: card.reference, balance: card.balance }, 'Card funded');
+}
+
+/** Moves dollars from a card to a wallet, converted into the wallet's currency. */
+function withdrawFromCard(state: DevState, req: DevRequest, customer: DevCustomer) {
+  const { data, card } = findCard(state, req);
+  if (!card) return fail(404, 'Card not found');
+  if (card.status !== 'active') return fail(400, 'This card is frozen');
+  const amount = positiveMoney(req.body?.amount);
+  if (!amount) return fail(400, 'amount must be above 0');
+  if (card.balance < amount) return fail(400, 'Insufficient card balance');
+  const target: WalletCurrency = isWalletCurrency(req.body?.currency) ? req.body.currency : 'USDT';
+  const credited = convert(amount, 'USDT', target);
+  card.balance = roundMoney(card.balance - amount);
+  adjustBalance(customer, target, credited);
+  addCardTx(
+    data,
+    card,
+    'DEBIT',
+    amount,
+    'withdrawal',
+    String(req.body?.description ?? 'Card withdrawal'),
+    state.newId('ctx'),
+  );
+  addWalletTransaction(state, customer, {
+    transactionID: state.newId('txn'),
+    reference: newReference(state, 'cw'),
+    flowType: 'CREDIT',
+    type: 'CARD_OPERATIONS',
+    status: 'completed',
+    amountSent: amount,
+    fromCurrency: 'USD',
+    amountReceived: credited,
+    toCurrency: target,
+    transactionTag: 'General',
+    description: 'Card withdrawal to wallet',
+    createdAt: new Date().toISOString(),
+  });
+  return ok({ reference: card.reference, balance: card.balance }, 'Withdrawal successful');
 }

@@ -1,0 +1,1 @@
+export { CardEnterPinScreen as default } from '@/features/cards/routes';

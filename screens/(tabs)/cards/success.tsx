@@ -1,0 +1,1 @@
+export { CardSuccessScreen as default } from '@/features/cards/routes';

@@ -1,0 +1,1 @@
+export { CardTopUpScreen as default } from '@/features/cards/routes';

@@ -1,0 +1,1 @@
+export { CardWithdrawScreen as default } from '@/features/cards/routes';
