@@ -132,7 +132,7 @@ export function CardEnterPinScreen() {
       <View style={[styles.footer, { paddingBottom: insets.bottom + spacing[4] }]}>
         <Button
           onPress={() => void approve()}
-          disabled={pin.length < PIN_LENGTH || busy}
+          disabled={pin.length < PIN_LENGTH || busy || !lockout.loaded}
           gradientColors={['#00C6FF', '#5CD660']}
           fullWidth
           testID="cards.pin.approve"
