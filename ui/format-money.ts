@@ -1,4 +1,6 @@
-const twoDecimals = new Intl.NumberFormat('en-US', {
+import { lazyNumberFormat } from './lazy-intl';
+
+const twoDecimals = lazyNumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });

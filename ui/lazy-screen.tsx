@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QueryState } from '@/ui/query-state';
@@ -14,6 +14,11 @@ import { colors } from '@/ui/theme';
 export type ScreenArea<M> = {
   loaded(): M | undefined;
   load(): Promise<M>;
+  /**
+   * A screen's draw is paced: its area's modules run in a task of their own, and the screen is
+   * drawn in a transition, a frame after it mounts, so a long first draw yields to input.
+   */
+  paced?: boolean;
 };
 
 export function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
@@ -44,6 +49,51 @@ export function deferredScreenArea<M>(requireScreens: () => M): ScreenArea<M> {
   return { loaded: take, load: async () => take() };
 }
 
+/** A chunk's list of areas: each entry requires one area's screens module. */
+type AreaRequires = Record<string, () => object>;
+
+/**
+ * The areas of one chunk. Fetching the chunk (`load`) runs none of their modules: an area's
+ * screens module, and what it imports, runs the first time one of its screens is drawn.
+ */
+export type AreaChunk<C extends AreaRequires> = {
+  load(): Promise<unknown>;
+  area<K extends keyof C>(key: K): ScreenArea<ReturnType<C[K]>>;
+};
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `paced` (the web, where a slow phone's browser runs everything on one thread): an area's
+ * modules run in a task of their own once the chunk is here, not inside a screen's draw, and its
+ * screens draw in a transition. Unpaced, they run in the first draw itself, with no loading frame.
+ */
+export function areaChunk<C extends AreaRequires>(
+  chunk: ScreenArea<C>,
+  { paced = false }: { paced?: boolean } = {},
+): AreaChunk<C> {
+  return {
+    load: () => chunk.load(),
+    area<K extends keyof C>(key: K): ScreenArea<ReturnType<C[K]>> {
+      let loaded: ReturnType<C[K]> | undefined;
+      const take = (arrived: C) => (loaded ??= arrived[key]() as ReturnType<C[K]>);
+      return {
+        paced,
+        loaded() {
+          if (loaded || paced) return loaded;
+          const arrived = chunk.loaded();
+          return arrived ? take(arrived) : undefined;
+        },
+        load: () =>
+          chunk.load().then(async (arrived) => {
+            if (paced && !loaded) await nextTask();
+            return take(arrived);
+          }),
+      };
+    },
+  };
+}
+
 // Most chunks arrive well within this; a spinner that flashes for a frame is only noise.
 const SPINNER_DELAY_MS = 300;
 
@@ -64,25 +114,38 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
 ): ComponentType<Record<string, unknown>> {
   function LazyScreen(props: Record<string, unknown>): ReactElement {
     const [module, setModule] = useState(area.loaded);
+    // Paced, even a screen whose modules have run draws a frame after it mounts.
+    const [shown, setShown] = useState(!area.paced);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [spinner, setSpinner] = useState(false);
 
     useEffect(() => {
-      if (module) return;
+      if (module) {
+        if (!shown) startTransition(() => setShown(true));
+        return;
+      }
       let live = true;
       const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
       area.load().then(
-        (arrived) => live && setModule(() => arrived),
+        (arrived) => {
+          if (!live) return;
+          if (!area.paced) return setModule(() => arrived);
+          clearTimeout(timer);
+          startTransition(() => {
+            setModule(() => arrived);
+            setShown(true);
+          });
+        },
         () => live && setFailed(true),
       );
       return () => {
         live = false;
         clearTimeout(timer);
       };
-    }, [module, attempt]);
+    }, [module, shown, attempt]);
 
-    if (module) {
+    if (module && shown) {
       const Screen = module[name] as ComponentType<Record<string, unknown>>;
       return <Screen {...props} />;
     }

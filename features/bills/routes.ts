@@ -1,16 +1,18 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the chunk of every area's screens and run when one of them is
+// first drawn (see core/area-screens-chunk).
+const screens = areaScreens.area('bills');
 
-export const AirtimeReviewScreen = lazyScreen(areaScreens, 'AirtimeReviewScreen');
-export const BillTransactionDetailScreen = lazyScreen(areaScreens, 'BillTransactionDetailScreen');
-export const BillsAndAirtimeScreen = lazyScreen(areaScreens, 'BillsAndAirtimeScreen');
-export const BillsReviewScreen = lazyScreen(areaScreens, 'BillsReviewScreen');
-export const BillsSuccessScreen = lazyScreen(areaScreens, 'BillsSuccessScreen');
-export const BuyAirtimeScreen = lazyScreen(areaScreens, 'BuyAirtimeScreen');
-export const BuyDataScreen = lazyScreen(areaScreens, 'BuyDataScreen');
-export const DataReviewScreen = lazyScreen(areaScreens, 'DataReviewScreen');
-export const ElectricityReceiptScreen = lazyScreen(areaScreens, 'ElectricityReceiptScreen');
-export const PayBillsScreen = lazyScreen(areaScreens, 'PayBillsScreen');
-export const TVReceiptScreen = lazyScreen(areaScreens, 'TVReceiptScreen');
+export const AirtimeReviewScreen = lazyScreen(screens, 'AirtimeReviewScreen');
+export const BillTransactionDetailScreen = lazyScreen(screens, 'BillTransactionDetailScreen');
+export const BillsAndAirtimeScreen = lazyScreen(screens, 'BillsAndAirtimeScreen');
+export const BillsReviewScreen = lazyScreen(screens, 'BillsReviewScreen');
+export const BillsSuccessScreen = lazyScreen(screens, 'BillsSuccessScreen');
+export const BuyAirtimeScreen = lazyScreen(screens, 'BuyAirtimeScreen');
+export const BuyDataScreen = lazyScreen(screens, 'BuyDataScreen');
+export const DataReviewScreen = lazyScreen(screens, 'DataReviewScreen');
+export const ElectricityReceiptScreen = lazyScreen(screens, 'ElectricityReceiptScreen');
+export const PayBillsScreen = lazyScreen(screens, 'PayBillsScreen');
+export const TVReceiptScreen = lazyScreen(screens, 'TVReceiptScreen');

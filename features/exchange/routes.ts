@@ -1,9 +1,11 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the chunk of every area's screens and run when one of them is
+// first drawn (see core/area-screens-chunk).
+const screens = areaScreens.area('exchange');
 
-export const ExchangeConfirmScreen = lazyScreen(areaScreens, 'ExchangeConfirmScreen');
-export const ExchangeFormScreen = lazyScreen(areaScreens, 'ExchangeFormScreen');
-export const ExchangeScreen = lazyScreen(areaScreens, 'ExchangeScreen');
-export const ExchangeSuccessScreen = lazyScreen(areaScreens, 'ExchangeSuccessScreen');
+export const ExchangeConfirmScreen = lazyScreen(screens, 'ExchangeConfirmScreen');
+export const ExchangeFormScreen = lazyScreen(screens, 'ExchangeFormScreen');
+export const ExchangeScreen = lazyScreen(screens, 'ExchangeScreen');
+export const ExchangeSuccessScreen = lazyScreen(screens, 'ExchangeSuccessScreen');

@@ -1,3 +1,5 @@
+import { lazyNumberFormat } from '@/ui/lazy-intl';
+
 /**
  * Money texts of the send screens. Amounts arrive here in minor units (kobo, cents) so that fees
  * and totals are summed as integers; only the text is decimal.
@@ -27,7 +29,7 @@ export function minorToDecimalText(minor: number): string {
   return String(minor / 100);
 }
 
-const deviceFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+const deviceFormat = lazyNumberFormat(undefined, { maximumFractionDigits: 3 });
 
 /** Minor units in the device's own number format (its grouping, up to three decimals). */
 export function formatMinorForDevice(minor: number): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LAZY_SCREEN_ERROR_TEXT, lazyScreen, screenArea } from '@/ui/lazy-screen';
+import { areaChunk, LAZY_SCREEN_ERROR_TEXT, lazyScreen, screenArea } from '@/ui/lazy-screen';
 
 function Greeting({ name }: { name?: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -57,5 +57,52 @@ describe('lazy screens', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(module));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+});
+
+describe('area chunks', () => {
+  /** A chunk of two areas whose lists count how often they ran; it arrives when the test says. */
+  function twoAreaChunk(paced: boolean) {
+    const ran: string[] = [];
+    const arrivals: (() => void)[] = [];
+    const areas = {
+      first: () => (ran.push('first'), { Greeting }),
+      second: () => (ran.push('second'), { Greeting }),
+    };
+    const chunk = areaChunk(
+      screenArea(() => new Promise<typeof areas>((resolve) => arrivals.push(() => resolve(areas)))),
+      { paced },
+    );
+    return { chunk, ran, arrive: () => act(async () => arrivals[0]()) };
+  }
+
+  it.each([false, true])(
+    'runs no area when the chunk arrives, and each area once, when its first screen is drawn (paced: %s)',
+    async (paced) => {
+      const { chunk, ran, arrive } = twoAreaChunk(paced);
+      const loading = chunk.load();
+      await arrive();
+      await loading;
+      expect(ran).toEqual([]);
+
+      const First = lazyScreen(chunk.area('first'), 'Greeting');
+      render(<First name="one" />);
+      expect(await screen.findByText('Hello one')).toBeTruthy();
+      render(<First name="again" />);
+      expect(await screen.findByText('Hello again')).toBeTruthy();
+      expect(ran).toEqual(['first']);
+    },
+  );
+
+  it('paced, runs the area in a task after the chunk arrives and draws its screen a frame later', async () => {
+    const { chunk, ran, arrive } = twoAreaChunk(true);
+    const Second = lazyScreen(chunk.area('second'), 'Greeting');
+    render(<Second name="two" />);
+    await arrive();
+    // The chunk is here, but its area has not run in the same task.
+    expect(ran).toEqual([]);
+    expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
+    expect(await screen.findByText('Hello two')).toBeTruthy();
+    expect(ran).toEqual(['second']);
   });
 });
