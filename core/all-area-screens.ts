@@ -7,9 +7,9 @@
  * `areaScreens` (core/area-screens-chunk.ts).
  *
  * The chunk holds each area's modules but runs none of them when it arrives: each entry below
- * requires one area's screen list, the first time one of its screens is drawn. A new area adds
- * its two lines here (the type and the require) and asks for `areaScreens.area('<key>')` in its
- * routes.ts.
+ * requires one area's list of screens, whose entries each require one screen's module the first
+ * time that screen is drawn. A new area adds its two lines here (the type and the require) and
+ * asks for `areaScreens.area('<key>')` in its routes.ts (see the README).
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as AddMoney from '@/features/add-money/area-screens';
@@ -36,5 +36,7 @@ export const transactions = () =>
   require('@/features/transactions/area-screens') as typeof Transactions;
 // The tabs' layout too: the tab navigator and push registration are only ever drawn after
 // sign-in, when home needs this chunk anyway.
-export const tabs = () => require('./tab-layout') as typeof TabLayout;
+export const tabs = () => ({
+  TabLayout: () => (require('./tab-layout') as typeof TabLayout).TabLayout,
+});
 /* eslint-enable @typescript-eslint/no-require-imports */

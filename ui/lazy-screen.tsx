@@ -13,7 +13,8 @@ import { colors } from '@/ui/theme';
 /** One area's chunk: fetched once, kept once it arrives, asked again after a failed fetch. */
 export type ScreenArea<M> = {
   loaded(): M | undefined;
-  load(): Promise<M>;
+  /** `screen`: the screen about to be drawn, whose module can run ahead of its draw. */
+  load(screen?: keyof M): Promise<M>;
   /**
    * A screen's draw is paced: its area's modules run in a task of their own, and the screen is
    * drawn in a transition, a frame after it mounts, so a long first draw yields to input.
@@ -49,24 +50,42 @@ export function deferredScreenArea<M>(requireScreens: () => M): ScreenArea<M> {
   return { loaded: take, load: async () => take() };
 }
 
-/** A chunk's list of areas: each entry requires one area's screens module. */
-type AreaRequires = Record<string, () => object>;
+/** An area's list of screens: each entry requires one screen's module and gives the screen. */
+type ScreenRequires = Record<string, () => unknown>;
+
+/** A chunk's list of areas: each entry requires one area's list of screens. */
+type AreaRequires = Record<string, () => ScreenRequires>;
+
+/** An area's screens, each required the first time it is read. */
+export type AreaScreens<L extends ScreenRequires> = { [K in keyof L]: ReturnType<L[K]> };
 
 /**
- * The areas of one chunk. Fetching the chunk (`load`) runs none of their modules: an area's
- * screens module, and what it imports, runs the first time one of its screens is drawn.
+ * The areas of one chunk. Fetching the chunk (`load`) runs none of their modules: a screen's
+ * module, and what it imports, runs the first time that screen is drawn.
  */
 export type AreaChunk<C extends AreaRequires> = {
   load(): Promise<unknown>;
-  area<K extends keyof C>(key: K): ScreenArea<ReturnType<C[K]>>;
+  area<K extends keyof C>(key: K): ScreenArea<AreaScreens<ReturnType<C[K]>>>;
 };
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+function screensOf<L extends ScreenRequires>(list: L): AreaScreens<L> {
+  const screens = {} as AreaScreens<L>;
+  for (const name of Object.keys(list) as (keyof L)[]) {
+    let screen: ReturnType<L[typeof name]> | undefined;
+    Object.defineProperty(screens, name, {
+      enumerable: true,
+      get: () => (screen ??= list[name]() as ReturnType<L[typeof name]>),
+    });
+  }
+  return screens;
+}
+
 /**
- * `paced` (the web, where a slow phone's browser runs everything on one thread): an area's
- * modules run in a task of their own once the chunk is here, not inside a screen's draw, and its
- * screens draw in a transition. Unpaced, they run in the first draw itself, with no loading frame.
+ * `paced` (the web, where a slow phone's browser runs everything on one thread): a screen's
+ * modules run in a task of their own once the chunk is here, not inside its draw, and it draws in
+ * a transition. Unpaced, they run in the first draw itself, with no loading frame.
  */
 export function areaChunk<C extends AreaRequires>(
   chunk: ScreenArea<C>,
@@ -74,20 +93,26 @@ export function areaChunk<C extends AreaRequires>(
 ): AreaChunk<C> {
   return {
     load: () => chunk.load(),
-    area<K extends keyof C>(key: K): ScreenArea<ReturnType<C[K]>> {
-      let loaded: ReturnType<C[K]> | undefined;
-      const take = (arrived: C) => (loaded ??= arrived[key]() as ReturnType<C[K]>);
+    area<K extends keyof C>(key: K): ScreenArea<AreaScreens<ReturnType<C[K]>>> {
+      type Screens = AreaScreens<ReturnType<C[K]>>;
+      let screens: Screens | undefined;
+      const take = (arrived: C) => (screens ??= screensOf(arrived[key]() as ReturnType<C[K]>));
       return {
         paced,
+        // Paced, every draw waits for `load`, which runs the screen's module in a task first.
         loaded() {
-          if (loaded || paced) return loaded;
+          if (paced) return undefined;
           const arrived = chunk.loaded();
           return arrived ? take(arrived) : undefined;
         },
-        load: () =>
+        load: (screen?: keyof Screens) =>
           chunk.load().then(async (arrived) => {
-            if (paced && !loaded) await nextTask();
-            return take(arrived);
+            const list = take(arrived);
+            if (paced) {
+              await nextTask();
+              if (screen !== undefined) void list[screen];
+            }
+            return list;
           }),
       };
     },
@@ -127,7 +152,7 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
       }
       let live = true;
       const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
-      area.load().then(
+      area.load(name).then(
         (arrived) => {
           if (!live) return;
           if (!area.paced) return setModule(() => arrived);

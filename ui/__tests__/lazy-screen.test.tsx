@@ -61,13 +61,14 @@ describe('lazy screens', () => {
 });
 
 describe('area chunks', () => {
-  /** A chunk of two areas whose lists count how often they ran; it arrives when the test says. */
+  /** A chunk of two areas of two screens; each screen's module records when it runs. */
   function twoAreaChunk(paced: boolean) {
     const ran: string[] = [];
     const arrivals: (() => void)[] = [];
+    const screen = (name: string) => () => (ran.push(name), Greeting);
     const areas = {
-      first: () => (ran.push('first'), { Greeting }),
-      second: () => (ran.push('second'), { Greeting }),
+      first: () => ({ One: screen('first.One'), Two: screen('first.Two') }),
+      second: () => ({ One: screen('second.One') }),
     };
     const chunk = areaChunk(
       screenArea(() => new Promise<typeof areas>((resolve) => arrivals.push(() => resolve(areas)))),
@@ -77,7 +78,7 @@ describe('area chunks', () => {
   }
 
   it.each([false, true])(
-    'runs no area when the chunk arrives, and each area once, when its first screen is drawn (paced: %s)',
+    'runs no screen when the chunk arrives, and each screen once, when it is first drawn (paced: %s)',
     async (paced) => {
       const { chunk, ran, arrive } = twoAreaChunk(paced);
       const loading = chunk.load();
@@ -85,24 +86,30 @@ describe('area chunks', () => {
       await loading;
       expect(ran).toEqual([]);
 
-      const First = lazyScreen(chunk.area('first'), 'Greeting');
-      render(<First name="one" />);
+      const area = chunk.area('first');
+      const One = lazyScreen(area, 'One');
+      render(<One name="one" />);
       expect(await screen.findByText('Hello one')).toBeTruthy();
-      render(<First name="again" />);
+      render(<One name="again" />);
       expect(await screen.findByText('Hello again')).toBeTruthy();
-      expect(ran).toEqual(['first']);
+      expect(ran).toEqual(['first.One']);
+
+      const Two = lazyScreen(area, 'Two');
+      render(<Two name="two" />);
+      expect(await screen.findByText('Hello two')).toBeTruthy();
+      expect(ran).toEqual(['first.One', 'first.Two']);
     },
   );
 
-  it('paced, runs the area in a task after the chunk arrives and draws its screen a frame later', async () => {
+  it('paced, runs the screen in a task after the chunk arrives and draws it a frame later', async () => {
     const { chunk, ran, arrive } = twoAreaChunk(true);
-    const Second = lazyScreen(chunk.area('second'), 'Greeting');
-    render(<Second name="two" />);
+    const One = lazyScreen(chunk.area('second'), 'One');
+    render(<One name="two" />);
     await arrive();
-    // The chunk is here, but its area has not run in the same task.
+    // The chunk is here, but the screen's module has not run in the same task.
     expect(ran).toEqual([]);
     expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
     expect(await screen.findByText('Hello two')).toBeTruthy();
-    expect(ran).toEqual(['second']);
+    expect(ran).toEqual(['second.One']);
   });
 });

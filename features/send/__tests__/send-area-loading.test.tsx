@@ -7,22 +7,30 @@ import { SendScreen } from '../routes';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
-// Which areas' screen lists have run, in order: each is recorded when its module first runs.
+// Which screen lists and screen modules have run, in order: each is recorded when it first runs.
 const mockRan: string[] = [];
-jest.mock('@/features/send/area-screens', () => {
-  mockRan.push('send');
-  return jest.requireActual('@/features/send/area-screens');
-});
-jest.mock('@/features/bills/area-screens', () => {
-  mockRan.push('bills');
-  return jest.requireActual('@/features/bills/area-screens');
-});
+function mockRecorded(name: string, path: string) {
+  mockRan.push(name);
+  return jest.requireActual(path);
+}
+jest.mock('@/features/send/area-screens', () =>
+  mockRecorded('send list', '@/features/send/area-screens'),
+);
+jest.mock('@/features/send/send-screen', () =>
+  mockRecorded('send hub', '@/features/send/send-screen'),
+);
+jest.mock('@/features/send/send-amount-screen', () =>
+  mockRecorded('send amount', '@/features/send/send-amount-screen'),
+);
+jest.mock('@/features/bills/area-screens', () =>
+  mockRecorded('bills list', '@/features/bills/area-screens'),
+);
 
-it("runs the send area's screens when its first screen is drawn, not when the chunk loads", async () => {
+it('runs a screen when it is first drawn: not when the chunk loads, nor its neighbours', async () => {
   await areaScreens.load();
   expect(mockRan).toEqual([]);
 
   renderWithProviders(<SendScreen />);
   expect(screen.getByText('Send or withdraw your money')).toBeTruthy();
-  expect(mockRan).toEqual(['send']);
+  expect(mockRan).toEqual(['send list', 'send hub']);
 });
