@@ -83,6 +83,17 @@ const areaBlocks = AREAS.flatMap((area) => {
 const UI_MESSAGE = 'ui/ imports none of features/, core/ and api/: pass such values in as props.';
 const UI_PATTERNS = [aliasOf(['features', 'core', 'api']), upTo(['features', 'core', 'api'])];
 
+/**
+ * A route file is one line: it takes its screen from the area's routes.ts (so the screen arrives
+ * with the area chunk), a layout (a module named "...-layout"), or core/. Re-exporting a screen
+ * module itself passes types and still works, but silently puts the area back into the web entry.
+ */
+const ROUTE_FILE_SOURCES = {
+  regex: '^(\\.|@/(?!(features/[^/]+/(routes|[a-z0-9-]+-layout)|core/.+)$))',
+  message:
+    "A route file re-exports from its area's routes.ts, a layout or core/: a screen module imported here lands in the web entry.",
+};
+
 const importBoundaries = [
   {
     files: ['**/*.{ts,tsx}'],
@@ -122,6 +133,19 @@ const importBoundaries = [
       ['^@/features/[^/]+/(?!area-screens$)'],
       { chunkLists: false },
     ),
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          // The screen lists are refused by the pattern above, so they need no entry of their own.
+          patterns: [ROUTE_FILE_SOURCES],
+          paths: [...LAZY_LIBRARIES, ...ICON_LIBRARY_ENTRIES],
+        },
+      ],
+    },
   },
   {
     files: ['devserver/**/*.{ts,tsx}'],

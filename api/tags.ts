@@ -54,3 +54,18 @@ export function invalidatesOnSuccess<const T extends string, Result = unknown, A
     return [...list];
   };
 }
+
+/**
+ * How often (milliseconds) a screen reads the service again while it is open and waiting on it.
+ * One place, so no screen guesses a period of its own.
+ */
+export const POLL_PERIOD_MS = {
+  /** A crypto top-up's order and the wallet history, until the deposit is credited. */
+  cryptoDeposit: 8000,
+  /** The exchange confirm screen's fresh quote. */
+  exchangeRequote: 90_000,
+  /** An open support conversation's messages. */
+  supportMessages: 7000,
+  /** An open support conversation's attachments. */
+  supportAttachments: 8000,
+} as const;

@@ -1,8 +1,8 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
 import type { Dispatch } from '@reduxjs/toolkit';
-import { AppState, type AppStateStatus } from 'react-native';
-
 import { subscribeToNetworkState } from '@/platform/network-state';
+
+import { subscribeToAppForeground } from './use-app-foreground';
 
 /**
  * Starts refetch on focus and on reconnect for the queries that ask for it. The cached query
@@ -11,11 +11,9 @@ import { subscribeToNetworkState } from '@/platform/network-state';
  */
 export function setupRefetchListeners(dispatch: Dispatch): () => void {
   return setupListeners(dispatch, (send, { onFocus, onFocusLost, onOnline, onOffline }) => {
-    let appState: AppStateStatus = AppState.currentState;
-    const appStateSubscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && appState !== 'active') send(onFocus());
-      else if (next !== 'active' && appState === 'active') send(onFocusLost());
-      appState = next;
+    const stopForeground = subscribeToAppForeground({
+      onForeground: () => send(onFocus()),
+      onBackground: () => send(onFocusLost()),
     });
 
     let online: boolean | undefined;
@@ -29,7 +27,7 @@ export function setupRefetchListeners(dispatch: Dispatch): () => void {
     });
 
     return () => {
-      appStateSubscription.remove();
+      stopForeground();
       stopNetwork();
     };
   });

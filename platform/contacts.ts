@@ -5,21 +5,13 @@ import {
   requestPermissionsAsync,
 } from 'expo-contacts/legacy';
 
+import { permissionAnswerOf, type DevicePermission } from './permission-answer';
+
 /** A contact of the phone's address book, with its numbers as stored ("+234 801 234 5678"). */
 export interface DeviceContact {
   id: string;
   name: string;
   phoneNumbers: string[];
-}
-
-/** Whether the app may read the contacts now; asks nothing. */
-export async function isContactsAccessGranted(): Promise<boolean> {
-  return (await getPermissionsAsync()).granted;
-}
-
-/** Asks for contacts access (the system dialog, where the system still shows it). */
-export async function requestContactsAccess(): Promise<boolean> {
-  return (await requestPermissionsAsync()).granted;
 }
 
 /** Every contact with its name and phone numbers, in the address book's order. */
@@ -33,3 +25,9 @@ export async function readDeviceContacts(): Promise<DeviceContact[]> {
       .filter((number) => number !== ''),
   }));
 }
+
+/** Contacts access: read without asking, or asked with the system dialog where it still shows. */
+export const contactsPermission: DevicePermission = {
+  check: async () => permissionAnswerOf(await getPermissionsAsync()),
+  request: async () => permissionAnswerOf(await requestPermissionsAsync()),
+};

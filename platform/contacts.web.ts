@@ -2,16 +2,12 @@
    forms' contact sheet opens and says there are no contacts, rather than sending the customer to
    settings that cannot change anything. */
 import type { DeviceContact } from './contacts';
+import type { DevicePermission } from './permission-answer';
 
 export type { DeviceContact } from './contacts';
 
-export async function isContactsAccessGranted(): Promise<boolean> {
-  return true;
-}
-
-export async function requestContactsAccess(): Promise<boolean> {
-  return true;
-}
+const given = async () => ({ granted: true, canAskAgain: true });
+export const contactsPermission: DevicePermission = { check: given, request: given };
 
 export async function readDeviceContacts(): Promise<DeviceContact[]> {
   return [];

@@ -1,1 +1,1 @@
-export { SplashScreen as default } from '@/features/start/splash-screen';
+export { SplashScreen as default } from '@/features/start/routes';

@@ -1,1 +1,1 @@
-export { ModalScreen as default } from '@/features/start/modal-screen';
+export { ModalScreen as default } from '@/features/start/routes';

@@ -15,6 +15,11 @@ export const requestContactsAccess = jest.fn(async () => {
   return granted;
 });
 
+export const contactsPermission = {
+  check: async () => ({ granted: await isContactsAccessGranted(), canAskAgain: true }),
+  request: async () => ({ granted: await requestContactsAccess(), canAskAgain: true }),
+};
+
 export const readDeviceContacts = jest.fn(async () => {
   if (failNextRead) {
     failNextRead = false;

@@ -19,6 +19,20 @@ jest.mock('expo-secure-store', () => require('@/test-utils/fake-secure-store'));
 // expo-contacts has no Jest build of its native module; the app reads contacts through this one.
 jest.mock('@/platform/contacts', () => require('@/test-utils/fake-contacts'));
 beforeEach(() => require('@/test-utils/fake-contacts').__reset());
+// The camera, picture tools, downloads and the outside opener have no Jest build either.
+jest.mock('@/platform/camera', () => require('@/test-utils/fake-device-media').camera);
+jest.mock(
+  '@/platform/picture-picking',
+  () => require('@/test-utils/fake-device-media').picturePicking,
+);
+jest.mock(
+  '@/platform/picture-processing',
+  () => require('@/test-utils/fake-device-media').pictureProcessing,
+);
+jest.mock('@/platform/picture-size', () => require('@/test-utils/fake-device-media').pictureSize);
+jest.mock('@/platform/file-download', () => require('@/test-utils/fake-device-media').fileDownload);
+jest.mock('@/platform/open-outside', () => require('@/test-utils/fake-device-media').openOutside);
+beforeEach(() => require('@/test-utils/fake-device-media').__reset());
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

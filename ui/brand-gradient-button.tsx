@@ -2,13 +2,13 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { BrandGradientFill } from '@/ui/brand-gradient-fill';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export interface BrandGradientButtonProps {
@@ -57,7 +57,9 @@ export function BrandGradientButton({
             testID={testID ? `${testID}.spinner` : undefined}
           />
         ) : (
-          <Text style={styles.label}>{label}</Text>
+          <Text variant="subheading" tone="inverse" style={styles.label}>
+            {label}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -79,9 +81,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
     lineHeight: typography.lineHeight.base,
-    color: colors.text.inverse,
   },
 });

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger';
@@ -81,7 +81,7 @@ export function Button({
   ) : (
     <>
       {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
-      <Text style={[styles.label, sizeLabel[size], { color: labelColor[variant] }, textStyle]}>
+      <Text weight="semibold" style={[sizeLabel[size], { color: labelColor[variant] }, textStyle]}>
         {children}
       </Text>
       {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
@@ -141,9 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: borderRadius.full,
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
   },
   leftIcon: {
     marginRight: spacing[2],

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertAction, AlertVariant } from '@/ui/alert-types';
 import { Button, type GradientColors } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
 import { useSheetEntry } from '@/ui/use-sheet-entry';
 
@@ -85,8 +86,12 @@ export function CustomAlert({
           <View style={[styles.iconCircle, { backgroundColor: look.tint }]}>
             <Ionicons name={look.icon} size={36} color={look.color} testID="alert.card.icon" />
           </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text variant="heading" tone="primary" style={styles.title}>
+            {title}
+          </Text>
+          <Text variant="caption" tone="secondary" style={styles.message}>
+            {message}
+          </Text>
           <View style={styles.buttonRow}>
             {secondaryAction ? (
               <Button
@@ -141,18 +146,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing[4],
   },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
     lineHeight: typography.lineHeight.lg,
-    color: colors.text.primary,
     textAlign: 'center',
     marginBottom: spacing[2],
   },
   message: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
     paddingHorizontal: spacing[2],
     marginBottom: spacing[6],

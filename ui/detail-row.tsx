@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isShownDetailValue } from './detail-row-item';
 import { colors, spacing, typography } from './theme';
+import { Text } from '@/ui/text';
 
 export interface DetailRowProps {
   rowKey: string;
@@ -36,9 +37,13 @@ export function DetailRow({
   const canCopy = selectable === true && isShownDetailValue(value);
   return (
     <View style={[styles.row, !isLast && styles.divider]} testID={`detail.row.${rowKey}`}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="caption" tone="secondary" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.valueColumn}>
         <Text
+          variant="label"
+          tone="primary"
           style={[styles.value, identifier && styles.identifierValue]}
           numberOfLines={identifier ? 1 : undefined}
           ellipsizeMode={identifier ? 'middle' : undefined}
@@ -80,16 +85,10 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   label: {
     flex: 0.38,
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
   valueColumn: { flex: 1, alignItems: 'flex-end' },
   value: {
     textAlign: 'right',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   identifierValue: { fontSize: typography.sizes.xs },
   chip: { flexDirection: 'row', alignItems: 'center', gap: spacing[1], marginTop: spacing[1] },

@@ -1,10 +1,11 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertVariant } from '@/ui/alert-types';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 export type DynamicIslandToastProps = {
   message: string;
@@ -94,7 +95,13 @@ export function DynamicIslandToast({
       ]}
     >
       <Ionicons name={look.icon} size={18} color={colors.text.inverse} testID="toast.pill.icon" />
-      <Text style={styles.message} testID="toast.pill.message">
+      <Text
+        variant="caption"
+        weight="medium"
+        tone="inverse"
+        style={styles.message}
+        testID="toast.pill.message"
+      >
         {message}
       </Text>
       <Image source={logomark} style={styles.logomark} resizeMode="contain" />
@@ -121,9 +128,6 @@ const styles = StyleSheet.create({
   },
   message: {
     flex: 1,
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.inverse,
   },
   logomark: {
     width: 20,

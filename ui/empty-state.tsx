@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 export type EmptyStateProps = {
   title: string;
@@ -24,8 +25,14 @@ export function EmptyState({
   return (
     <View style={styles.wrap} testID={testID ?? 'screen.empty'}>
       <Ionicons name={icon} size={40} color={colors.gray[400]} />
-      <Text style={styles.title}>{title}</Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Text variant="subheading" tone="primary" style={styles.title}>
+        {title}
+      </Text>
+      {message ? (
+        <Text variant="caption" tone="secondary" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
       {action}
     </View>
   );
@@ -34,15 +41,9 @@ export function EmptyState({
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[2] },
   title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
     textAlign: 'center',
   },
   message: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
 });

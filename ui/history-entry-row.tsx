@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PickRow } from './pick-row';
 import type { RoundTileProps } from './round-tile';
-import { borderRadius, colors, spacing, typography } from './theme';
+import { borderRadius, spacing } from './theme';
+import { Text } from '@/ui/text';
 
 /** A status pill's text and colours. */
 export interface HistoryEntryPill {
@@ -33,9 +34,13 @@ export function HistoryEntryRow({ amountText, pill, ...row }: HistoryEntryRowPro
       compact
       trailing={
         <View style={styles.end}>
-          <Text style={styles.amount}>{amountText}</Text>
+          <Text variant="label" tone="primary">
+            {amountText}
+          </Text>
           <View style={[styles.pill, { backgroundColor: pill.background }]}>
-            <Text style={[styles.pillText, { color: pill.color }]}>{pill.label}</Text>
+            <Text variant="footnote" weight="semibold" style={{ color: pill.color }}>
+              {pill.label}
+            </Text>
           </View>
         </View>
       }
@@ -45,15 +50,9 @@ export function HistoryEntryRow({ amountText, pill, ...row }: HistoryEntryRowPro
 
 const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', gap: spacing[1] },
-  amount: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   pill: {
     paddingHorizontal: spacing[2],
     paddingVertical: spacing['0.5'],
     borderRadius: borderRadius.full,
   },
-  pillText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.xs },
 });

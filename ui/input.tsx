@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export type InputSize = 'sm' | 'md' | 'lg';
@@ -52,7 +52,11 @@ export function Input({
       style={[styles.container, containerStyle]}
       testID={testID ? `${testID}.container` : undefined}
     >
-      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      {label ? (
+        <Text variant="caption" weight="medium" tone="primary" style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      ) : null}
       <View
         testID={testID ? `${testID}.box` : undefined}
         style={[
@@ -75,9 +79,13 @@ export function Input({
         {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
       </View>
       {hasError ? (
-        <Text style={[styles.note, styles.errorText]}>{error}</Text>
+        <Text variant="footnote" style={[styles.note, styles.errorText]}>
+          {error}
+        </Text>
       ) : helper ? (
-        <Text style={[styles.note, styles.helperText]}>{helper}</Text>
+        <Text variant="footnote" style={[styles.note, styles.helperText]}>
+          {helper}
+        </Text>
       ) : null}
     </View>
   );
@@ -94,9 +102,6 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   label: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
     marginBottom: spacing[2],
   },
   box: {
@@ -128,8 +133,6 @@ const styles = StyleSheet.create({
   },
   note: {
     marginTop: spacing[1],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
   },
   errorText: {
     color: colors.error,

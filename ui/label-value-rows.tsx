@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing, typography } from './theme';
+import { colors, spacing } from './theme';
+import { Text } from '@/ui/text';
 
 export interface LabelValueRow {
   label: string;
@@ -32,8 +33,12 @@ export function LabelValueRows({
             style={[styles.row, divided && styles.dividedRow]}
             testID={`${testID}.${row.label}`}
           >
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
+            <Text variant="caption" tone="secondary">
+              {row.label}
+            </Text>
+            <Text variant="label" tone="primary" style={styles.value}>
+              {row.value}
+            </Text>
           </View>
         </Fragment>
       ))}
@@ -46,17 +51,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[4] },
   dividedRow: { paddingVertical: spacing[3] },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   // Long values (names, account numbers) wrap under their own column instead of pushing the label.
   value: {
     flexShrink: 1,
     textAlign: 'right',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from './theme';
+import { borderRadius, colors, spacing } from './theme';
+import { Text } from '@/ui/text';
 
 export interface LoadMoreButtonProps {
   /** A further page is on its way: the button waits, showing a spinner, and takes no press. */
@@ -25,7 +26,9 @@ export function LoadMoreButton({ busy, onPress, filled = false, testID }: LoadMo
       {busy ? (
         <ActivityIndicator size="small" color={colors.secondary[500]} />
       ) : (
-        <Text style={[styles.text, filled && styles.filledText]}>Load more</Text>
+        <Text variant="label" tone="accent" style={[filled && styles.filledText]}>
+          Load more
+        </Text>
       )}
     </Pressable>
   );
@@ -50,11 +53,6 @@ const styles = StyleSheet.create({
     minWidth: 140,
     paddingVertical: spacing[3],
     backgroundColor: colors.secondary[50],
-  },
-  text: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
   },
   filledText: { color: colors.secondary[600] },
 });

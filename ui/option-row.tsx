@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from './theme';
+import { borderRadius, colors, spacing } from './theme';
+import { Text } from '@/ui/text';
 
 /** A tappable card row for picking one way forward: icon tile, title and description, chevron. */
 export function OptionRow({
@@ -37,8 +38,12 @@ export function OptionRow({
         <Ionicons name={icon} size={24} color={iconColor} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text variant="subheading" tone="primary">
+          {title}
+        </Text>
+        <Text variant="caption" tone="secondary">
+          {description}
+        </Text>
       </View>
       {badge}
       <Ionicons name="chevron-forward" size={20} color={colors.gray[400]} />
@@ -66,14 +71,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: spacing[1] },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  description: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
 });

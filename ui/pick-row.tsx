@@ -1,9 +1,10 @@
 import { Ionicons } from '@/ui/ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RoundTile, type RoundTileProps } from './round-tile';
 import { borderRadius, colors, spacing, typography } from './theme';
+import { Text } from '@/ui/text';
 
 export interface PickRowProps {
   tile: RoundTileProps;
@@ -44,10 +45,20 @@ export function PickRow({
     >
       <RoundTile {...tile} />
       <View style={styles.texts}>
-        <Text style={[styles.title, compact && styles.compactTitle]} numberOfLines={1}>
+        <Text
+          variant="subheading"
+          tone="primary"
+          style={[compact && styles.compactTitle]}
+          numberOfLines={1}
+        >
           {title}
         </Text>
-        <Text style={[styles.detail, compact && styles.compactDetail]} numberOfLines={1}>
+        <Text
+          variant="caption"
+          tone="secondary"
+          style={[compact && styles.compactDetail]}
+          numberOfLines={1}
+        >
           {detail}
         </Text>
       </View>
@@ -66,16 +77,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: spacing['0.5'] },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   compactTitle: { fontSize: typography.sizes.sm },
-  detail: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   compactDetail: { fontSize: typography.sizes.xs },
 });

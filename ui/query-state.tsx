@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/ui/empty-state';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 /** The four states every screen and list renders on purpose. */
 export type ScreenStatus = 'loading' | 'error' | 'empty' | 'data';
@@ -74,7 +75,9 @@ export function QueryState({
   if (status === 'error') {
     return (
       <View style={styles.center} testID={`${testID}.error`}>
-        <Text style={styles.errorText}>{errorText}</Text>
+        <Text variant="caption" weight="medium" tone="secondary" style={styles.errorText}>
+          {errorText}
+        </Text>
         {onRetry ? (
           <Pressable
             accessibilityRole="button"
@@ -82,7 +85,9 @@ export function QueryState({
             style={styles.retry}
             testID={`${testID}.retry`}
           >
-            <Text style={styles.retryText}>{retryLabel}</Text>
+            <Text variant="label" tone="accent">
+              {retryLabel}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -109,9 +114,6 @@ const styles = StyleSheet.create({
     gap: spacing[3],
   },
   errorText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   retry: {
@@ -120,10 +122,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.secondary[500],
-  },
-  retryText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
   },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from './theme';
+import { borderRadius, colors, spacing } from './theme';
+import { Text } from '@/ui/text';
 
 /** A ready-made amount: the figure the field takes and the chip's own text. */
 export interface QuickAmount {
@@ -44,7 +45,9 @@ export function QuickAmountChips({
             testID={`${testIDPrefix}.${chip.value}`}
             style={[styles.chip, chipStyle, chosen && [styles.chosen, chosenChipStyle]]}
           >
-            <Text style={[styles.text, chosen && styles.chosenText]}>{chip.label}</Text>
+            <Text variant="label" tone="primary" style={[chosen && styles.chosenText]}>
+              {chip.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -61,10 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray[50],
   },
   chosen: { backgroundColor: colors.secondary[500] },
-  text: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   chosenText: { color: colors.text.inverse },
 });

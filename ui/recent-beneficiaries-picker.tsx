@@ -6,7 +6,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -14,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HairlineSeparator } from './hairline-separator';
 import { SheetTitleBar } from './sheet-title-bar';
-import { borderRadius, colors, spacing, typography } from './theme';
+import { borderRadius, colors, spacing } from './theme';
+import { Text } from '@/ui/text';
 
 export interface RecentBeneficiariesPickerProps<Item extends { id: string }> {
   items: readonly Item[];
@@ -67,7 +67,9 @@ export function RecentBeneficiariesPicker<Item extends { id: string }>({
         testID={triggerTestID}
       >
         <Ionicons name="people-outline" size={16} color={tint} />
-        <Text style={[styles.triggerText, { color: tint }]}>Beneficiaries</Text>
+        <Text variant="label" style={{ color: tint }}>
+          Beneficiaries
+        </Text>
         <Ionicons name="chevron-down" size={14} color={tint} />
       </Pressable>
       <Modal
@@ -106,7 +108,9 @@ export function RecentBeneficiariesPicker<Item extends { id: string }>({
               ListEmptyComponent={
                 <View style={styles.empty} testID={`${testIDPrefix}.empty`}>
                   <Ionicons name="time-outline" size={36} color={colors.gray[400]} />
-                  <Text style={styles.emptyText}>No recent beneficiaries yet</Text>
+                  <Text variant="caption" weight="medium" tone="secondary">
+                    No recent beneficiaries yet
+                  </Text>
                 </View>
               }
               renderItem={({ item }) => renderRow(item, () => pick(item))}
@@ -132,7 +136,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.secondary[50],
   },
-  triggerText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.sm },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.55)' },
   sheet: {
     backgroundColor: colors.background,
@@ -151,9 +154,4 @@ const styles = StyleSheet.create({
   },
   titleBar: { marginBottom: spacing[3] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[8] },
-  emptyText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from './theme';
+import { borderRadius, colors, spacing } from './theme';
+import { Text } from './text';
 
 export interface RetryPillButtonProps {
   onPress: () => void;
@@ -17,7 +18,9 @@ export function RetryPillButton({
 }: RetryPillButtonProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill} testID={testID}>
-      <Text style={[styles.text, { color: tint }]}>Try again</Text>
+      <Text variant="label" style={{ color: tint }}>
+        Try again
+      </Text>
     </Pressable>
   );
 }
@@ -31,5 +34,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.secondary[500],
   },
-  text: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.sm },
 });

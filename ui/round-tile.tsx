@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, typography } from './theme';
+import { borderRadius, colors } from './theme';
+import { Text } from './text';
 
 export interface RoundTileProps {
   /** The glyph the tile holds; without one, the letter. */
@@ -21,7 +22,9 @@ export function RoundTile({ icon, letter = '', tint, iconSize = 20 }: RoundTileP
       {icon ? (
         <Ionicons name={icon} size={iconSize} color={tint} />
       ) : (
-        <Text style={[styles.letter, { color: tint }]}>{letter}</Text>
+        <Text variant="body" weight="bold" style={{ color: tint }}>
+          {letter}
+        </Text>
       )}
     </View>
   );
@@ -36,5 +39,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontFamily: typography.fontFamily.bold, fontSize: typography.sizes.base },
 });

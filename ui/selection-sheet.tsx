@@ -6,13 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectionOption } from '@/ui/alert-types';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
 import { useSheetEntry } from '@/ui/use-sheet-entry';
 
@@ -74,7 +74,9 @@ export function SelectionSheet({
           ]}
         >
           <View style={styles.handle} />
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="heading" tone="primary" style={styles.title}>
+            {title}
+          </Text>
           <ScrollView
             testID="selection.list"
             style={styles.list}
@@ -105,7 +107,12 @@ export function SelectionSheet({
                         style={styles.rowIcon}
                       />
                     ) : null}
-                    <Text style={[styles.rowLabel, selected && styles.rowLabelSelected]}>
+                    <Text
+                      variant="body"
+                      weight="medium"
+                      tone="primary"
+                      style={[styles.rowLabel, selected && styles.rowLabelSelected]}
+                    >
                       {option.label}
                     </Text>
                     {selected ? (
@@ -127,7 +134,9 @@ export function SelectionSheet({
             onPress={onDismiss}
             style={styles.cancel}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text variant="label" tone="secondary" style={styles.cancelText}>
+              Cancel
+            </Text>
           </Pressable>
         </Animated.View>
       </Animated.View>
@@ -158,10 +167,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing[4],
   },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
     lineHeight: typography.lineHeight.lg,
-    color: colors.text.primary,
     marginBottom: spacing[4],
   },
   list: {
@@ -189,10 +195,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: {
     flex: 1,
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
     lineHeight: typography.lineHeight.base,
-    color: colors.text.primary,
   },
   rowLabelSelected: {
     fontFamily: typography.fontFamily.semibold,
@@ -206,9 +209,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   cancelText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
 });

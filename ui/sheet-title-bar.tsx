@@ -2,14 +2,14 @@ import { Ionicons } from '@/ui/ionicons';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { borderRadius, colors, typography } from './theme';
+import { borderRadius, colors } from './theme';
+import { Text } from '@/ui/text';
 
 const CLOSE_HIT_SLOP = 10;
 
@@ -34,7 +34,9 @@ export function SheetTitleBar({
 }: SheetTitleBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Text variant="heading" tone="primary" style={[titleStyle]}>
+        {title}
+      </Text>
       <Pressable
         onPress={onClose}
         hitSlop={round ? undefined : CLOSE_HIT_SLOP}
@@ -51,11 +53,6 @@ export function SheetTitleBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
   disc: {
     width: 32,
     height: 32,

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './button';
@@ -11,6 +11,7 @@ import { ShimmerBlock } from './shimmer-block';
 import { borderRadius, colors, spacing, typography } from './theme';
 import { statusPillStyle, type StatusFamily } from './transaction-status-colors';
 import { useCopiedRow } from './use-copied-row';
+import { Text } from '@/ui/text';
 
 const pattern = require('@/assets/Pattern6.png');
 const logomark = require('@/assets/images/logomark.png');
@@ -73,7 +74,9 @@ export function TransactionDetailsLayout(props: TransactionDetailsLayoutProps) {
           iconSize={22}
           testID="detail.back"
         />
-        <Text style={styles.title}>Transaction Details</Text>
+        <Text variant="title" tone="primary" style={styles.title}>
+          Transaction Details
+        </Text>
         {onShare ? (
           <HeaderButton
             onPress={onShare}
@@ -147,17 +150,19 @@ function DetailContent({
           end={{ x: 1, y: 1 }}
           style={styles.amountCard}
         >
-          <Text style={styles.amountLabel} testID="detail.amount.label">
+          <Text variant="caption" weight="medium" tone="secondary" testID="detail.amount.label">
             {amountCardLabel(rows, directionLabel)}
           </Text>
-          <Text style={styles.amount} testID="detail.amount">
+          <Text variant="display" tone="primary" style={styles.amount} testID="detail.amount">
             {amountFormatted}
           </Text>
           <View
             style={[styles.pill, { backgroundColor: pill.bg, borderColor: pill.border }]}
             testID="detail.status.pill"
           >
-            <Text style={[styles.pillText, { color: pill.text }]}>{pillText}</Text>
+            <Text variant="footnote" weight="bold" style={[styles.pillText, { color: pill.text }]}>
+              {pillText}
+            </Text>
           </View>
         </LinearGradient>
 
@@ -186,7 +191,7 @@ function DetailContent({
             accessibilityRole="button"
             testID="detail.rows.toggle"
           >
-            <Text style={styles.moreText}>
+            <Text variant="label" style={styles.moreText}>
               {expanded ? 'See less details' : 'See more details'}
             </Text>
             <Ionicons
@@ -204,7 +209,9 @@ function DetailContent({
           testID="detail.support"
         >
           <Ionicons name="help-circle-outline" size={18} color={colors.primary[500]} />
-          <Text style={styles.supportText}>Contact support</Text>
+          <Text variant="label" tone="brand">
+            Contact support
+          </Text>
         </Pressable>
 
         {footer}
@@ -237,7 +244,9 @@ function DetailError({ message, onRetry }: { message?: string; onRetry?: () => v
   return (
     <View style={styles.errorBox} testID="detail.error">
       <Ionicons name="alert-circle-outline" size={24} color={colors.error} />
-      <Text style={styles.errorText}>{message || DEFAULT_DETAIL_ERROR}</Text>
+      <Text variant="body" weight="medium" tone="primary" style={styles.errorText}>
+        {message || DEFAULT_DETAIL_ERROR}
+      </Text>
       {onRetry ? (
         <Button variant="outline" size="sm" onPress={onRetry} testID="detail.retry">
           Retry
@@ -279,10 +288,7 @@ const styles = StyleSheet.create({
   },
   headerSpacer: { width: 40, height: 40 },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
     lineHeight: typography.lineHeight['2xl'],
-    color: colors.text.primary,
   },
   body: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -311,16 +317,8 @@ const styles = StyleSheet.create({
   },
   placeholderCard: { backgroundColor: colors.backgroundSecondary },
   placeholderGap: { marginVertical: spacing[1] },
-  amountLabel: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
     lineHeight: typography.lineHeight['3xl'],
-    color: colors.text.primary,
   },
   pill: {
     borderWidth: 1,
@@ -329,8 +327,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
   },
   pillText: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xs,
     letterSpacing: 0.5,
   },
   card: {
@@ -353,8 +349,6 @@ const styles = StyleSheet.create({
     gap: spacing[1],
   },
   moreText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
     color: colors.secondary[700],
   },
   support: {
@@ -368,11 +362,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary[100],
     backgroundColor: colors.primary[50],
   },
-  supportText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.primary[500],
-  },
   errorBox: {
     flex: 1,
     alignItems: 'center',
@@ -381,9 +370,6 @@ const styles = StyleSheet.create({
     padding: spacing[6],
   },
   errorText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
     textAlign: 'center',
   },
 });

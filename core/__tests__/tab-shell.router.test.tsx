@@ -120,7 +120,8 @@ describe('the verification gate', () => {
     const view = await openTabs('NONE');
     pressTab('account');
     await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)', 'account']));
-    pressTab('index');
+    // Async: home's refetch on its return is announced by the store a tick later, inside act.
+    await act(async () => pressTab('index'));
     await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
     expect(screen.queryByText(KYC_REQUIRED_TOAST)).toBeNull();
   });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useRegisterPushTokenMutation } from '@/api/push-api';
 import { notificationEvents, pushRegistrationEvents } from '@/core/events';
 import { logger } from '@/core/logger';
+import { subscribeToAppForeground } from '@/core/use-app-foreground';
 import { localNotifications } from '@/platform/local-notifications';
 import type { PushMessage } from '@/platform/push-messaging';
 
@@ -112,13 +112,15 @@ export function usePushNotifications(onOpen: () => void): PushNotificationsState
           void registration.ensureRegistration({ forcePrompt: true });
         }),
       );
-      const appState = AppState.addEventListener('change', (next) => {
-        if (next !== 'active') return;
-        const failed = registration.getStatus() === 'failed';
-        void registration.refreshPermission();
-        if (failed) void registration.ensureRegistration({ forcePrompt: false });
-      });
-      unsubscribes.push(() => appState.remove());
+      unsubscribes.push(
+        subscribeToAppForeground({
+          onForeground: () => {
+            const failed = registration.getStatus() === 'failed';
+            void registration.refreshPermission();
+            if (failed) void registration.ensureRegistration({ forcePrompt: false });
+          },
+        }),
+      );
 
       messaging
         .getInitialNotification()

@@ -72,7 +72,7 @@ function funding(state: DevState): FundingData {
 }
 
 /** Pages reached inside the app's checkout view tell a browser parent where they are. */
-const REPORT_ADDRESS = `<script>try{if(window.parent!==window){window.parent.postMessage({type:'checkout-address',href:location.href},'*')}}catch(e){}</script>`;
+const REPORT_ADDRESS = `<script>try{if(window.parent!==window){window.parent.postMessage({type:'page-address',href:location.href},'*')}}catch(e){}</script>`;
 
 function page(title: string, content: string): DevResponse {
   return {

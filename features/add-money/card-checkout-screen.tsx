@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkoutSettings } from '@/core/checkout-settings';
-import { CheckoutWebView } from '@/platform/checkout-web-view';
+import { AppWebView } from '@/platform/web-view';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
@@ -126,10 +126,12 @@ export function CardCheckoutScreen() {
   if (status === 'pending') {
     middle = (
       <View style={styles.webCard}>
-        <CheckoutWebView
+        <AppWebView
           key={attempt}
-          url={checkoutUrl}
-          trustedOrigins={trustedOrigins}
+          source={{ url: checkoutUrl }}
+          allowedOrigins={settings.origins}
+          messageOrigins={trustedOrigins}
+          title="Card checkout"
           onShouldLoad={judge}
           onAddress={(address) => void judge(address)}
           onLoadStart={() => setPageLoading(true)}

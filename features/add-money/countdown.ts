@@ -1,3 +1,9 @@
+/** The expiry as a time on the clock; null when there is no readable expiry. */
+export function expiryMs(expiration: string): number | null {
+  const at = expiration ? Date.parse(expiration) : NaN;
+  return Number.isNaN(at) ? null : at;
+}
+
 /** Whole seconds from `nowMs` to the expiry, never below 0; null when there is no readable expiry. */
 export function secondsUntil(expiration: string, nowMs: number): number | null {
   if (!expiration) return null;

@@ -24,8 +24,6 @@ export const CRYPTO_ORDER_FINAL_STATUSES = [
 /** Words of a credit in a record's kind. */
 export const CRYPTO_CREDIT_WORDS = ['credit', 'deposit', 'topup', 'top-up'] as const;
 
-export const CRYPTO_DEPOSIT_POLL_MS = 8000;
-
 /**
  * How long before the order a matching credit may have been stamped: the phone's clock and the
  * service's disagree by minutes at times.

@@ -14,11 +14,13 @@ import { isUnknownOutcome } from '@/api/unknown-outcome';
 import { useCryptoTopUpMutation, useGetNetworksQuery } from '@/api/wallet-api';
 import { useOrderIdempotencyKey } from '@/core/use-order-idempotency-key';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { useCountdown } from '@/ui/use-countdown';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { colors, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
 import { AddMoneyHeader } from './add-money-header';
+import { expiryMs } from './countdown';
 import { CryptoAddressStep } from './crypto-address-step';
 import {
   cryptoAmountCents,
@@ -39,7 +41,6 @@ import {
   type CryptoNetwork,
 } from './crypto-networks';
 import { readCryptoTopUpOrder, type CryptoTopUpOrder } from './crypto-order';
-import { useCountdown } from './use-countdown';
 import { useCryptoDepositWatch } from './use-crypto-deposit-watch';
 
 export type CryptoTopUpStep = 'network' | 'amount' | 'address';
@@ -68,9 +69,10 @@ export function AddMoneyCryptoScreen() {
   // A tab always has a network chosen: the one pressed while its tab lists it, else the first.
   const selectedNetwork = keepNetworkSelection(list, chosenNetwork);
 
-  const secondsLeft = useCountdown(
-    order?.expiration ?? '',
+  const { secondsLeft } = useCountdown(
+    expiryMs(order?.expiration ?? ''),
     order ? Date.parse(order.initiatedAt) : 0,
+    order?.expiration,
   );
   const onMatched = useCallback(() => setDepositMatched(true), []);
   useCryptoDepositWatch({

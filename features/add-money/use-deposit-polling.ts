@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { CRYPTO_DEPOSIT_POLL_MS, isFinalOrderStatus } from './crypto-deposit-match';
+import { POLL_PERIOD_MS } from '@/api/tags';
+
+import { isFinalOrderStatus } from './crypto-deposit-match';
 
 /** The timed refresh runs while the order is shown, unmatched, unexpired and not already final. */
 export function shouldPollDeposit(input: {
@@ -24,7 +26,7 @@ export function shouldPollDeposit(input: {
 export function useDepositPolling(
   active: boolean,
   refresh: () => void,
-  periodMs: number = CRYPTO_DEPOSIT_POLL_MS,
+  periodMs: number = POLL_PERIOD_MS.cryptoDeposit,
 ): void {
   const latest = useRef(refresh);
   useEffect(() => {

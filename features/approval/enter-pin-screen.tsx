@@ -22,13 +22,14 @@ import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
+import { PinPad } from '@/ui/form/pin-pad';
+import { useDigitEntry } from '@/ui/form/use-digit-entry';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { readParam, readPinParams } from './pin-params';
-import { PinKeypad } from './pin-keypad';
 import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
 import { useOrderExecution, type ExecutionEnd } from './use-order-execution';
-import { PIN_LENGTH, usePinEntry } from './use-pin-entry';
+import { PIN_LENGTH, useBiometricPinFill } from './use-biometric-pin-fill';
 
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.18)';
 const BLUR_INTENSITY = 52;
@@ -97,9 +98,9 @@ export function EnterPinScreen() {
   );
 
   const email = useAppSelector((state) => state.auth.user?.email);
-  const entry = usePinEntry({
-    active: order !== undefined,
-    email,
+  const entry = useDigitEntry({
+    length: PIN_LENGTH,
+    fill: useBiometricPinFill(order !== undefined, email),
     onSubmit: (pin) => {
       execute(pin)
         .catch((error: unknown) => {
@@ -145,7 +146,7 @@ export function EnterPinScreen() {
             <Text style={styles.label}>Enter your PIN</Text>
             <View style={styles.dots} testID="approval.pin.dots">
               {Array.from({ length: PIN_LENGTH }, (_, index) => {
-                const filled = index < entry.pin.length;
+                const filled = index < entry.digits.length;
                 return (
                   <View
                     key={index}
@@ -155,11 +156,13 @@ export function EnterPinScreen() {
                 );
               })}
             </View>
-            <PinKeypad
+            <PinPad
+              testID="approval.keypad"
               onDigit={entry.pressDigit}
               onDelete={entry.pressDelete}
-              biometricReady={entry.biometricReady}
-              onBiometric={() => void entry.fillFromBiometric()}
+              biometricReady={entry.fillReady}
+              biometricLabel="Approve with biometrics"
+              onBiometric={() => void entry.fillFromStore()}
             />
           </>
         )}

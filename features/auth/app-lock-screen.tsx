@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
@@ -13,7 +13,8 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
 import {
@@ -166,12 +167,20 @@ export function AppLockScreen() {
           <View style={styles.logoCircle}>
             <Image source={logomark} style={styles.logo} resizeMode="contain" />
           </View>
-          <Text style={[authScreenStyles.title, styles.title]}>Welcome Back!</Text>
-          <Text style={[authScreenStyles.subtitle, styles.centred]}>
+          <Text variant="display" tone="primary" style={[authScreenStyles.title, styles.title]}>
+            Welcome Back!
+          </Text>
+          <Text variant="body" tone="secondary" style={[authScreenStyles.subtitle, styles.centred]}>
             Enter your PASSCODE to unlock.
           </Text>
 
-          <Text style={styles.label} testID="app-lock.passcode.label">
+          <Text
+            variant="caption"
+            weight="medium"
+            tone="primary"
+            style={styles.label}
+            testID="app-lock.passcode.label"
+          >
             {`PASSCODE for ${sessionEmail ?? 'your email'}`}
           </Text>
           <Animated.View style={{ transform: [{ translateX: shakeOffset }] }}>
@@ -194,7 +203,12 @@ export function AppLockScreen() {
             onPress={endSession}
             style={styles.notYou}
           >
-            <Text style={authScreenStyles.underlinedLink}>
+            <Text
+              variant="label"
+              weight="medium"
+              tone="brand"
+              style={authScreenStyles.underlinedLink}
+            >
               Not you? Login with a different account
             </Text>
           </Pressable>
@@ -257,9 +271,6 @@ const styles = StyleSheet.create({
   label: {
     marginTop: spacing[10],
     marginBottom: spacing[3],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   notYou: {
     marginTop: spacing[6],

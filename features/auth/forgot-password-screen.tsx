@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGenerateResetOtpMutation, useResetPassCodeMutation } from '@/api/auth-api';
@@ -15,7 +15,8 @@ import { RoundBackButton } from '@/ui/form/round-back-button';
 import { SecretDigitsInput } from '@/ui/form/secret-digits-input';
 import { useFieldErrors } from '@/ui/form/use-field-errors';
 import { Input } from '@/ui/input';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
 import { describeFailure, failureMessage } from './failure-message';
@@ -126,8 +127,14 @@ export function ForgotPasswordScreen() {
 
         {step === 'email' ? (
           <View style={styles.step}>
-            <Text style={authScreenStyles.title}>Forgot Passcode?</Text>
-            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+            <Text variant="display" tone="primary" style={authScreenStyles.title}>
+              Forgot Passcode?
+            </Text>
+            <Text
+              variant="body"
+              tone="secondary"
+              style={[authScreenStyles.subtitle, styles.subtitle]}
+            >
               {"Enter your registered email address and we'll send you a verification code."}
             </Text>
             <Input
@@ -155,17 +162,30 @@ export function ForgotPasswordScreen() {
               onPress={leave}
               style={styles.centerLink}
             >
-              <Text style={authScreenStyles.link}>Back to Sign In</Text>
+              <Text variant="label" tone="brand">
+                Back to Sign In
+              </Text>
             </Pressable>
           </View>
         ) : null}
 
         {step === 'otp' ? (
           <View style={styles.step}>
-            <Text style={authScreenStyles.title}>Enter Verification Code</Text>
-            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+            <Text variant="display" tone="primary" style={authScreenStyles.title}>
+              Enter Verification Code
+            </Text>
+            <Text
+              variant="body"
+              tone="secondary"
+              style={[authScreenStyles.subtitle, styles.subtitle]}
+            >
               {'A 5-digit code was sent to '}
-              <Text style={styles.maskedEmail} testID="reset.masked-email">
+              <Text
+                weight="medium"
+                tone="primary"
+                style={styles.maskedEmail}
+                testID="reset.masked-email"
+              >
                 {email ? maskRegisterEmail(email) : ''}
               </Text>
             </Text>
@@ -186,7 +206,9 @@ export function ForgotPasswordScreen() {
             </View>
             {sending ? (
               <View style={[styles.resendRow, styles.resendSpacing]}>
-                <Text style={authScreenStyles.prompt}>Resending...</Text>
+                <Text variant="caption" tone="secondary">
+                  Resending...
+                </Text>
               </View>
             ) : (
               <PromptLink
@@ -211,11 +233,19 @@ export function ForgotPasswordScreen() {
 
         {step === 'pins' ? (
           <View style={styles.step}>
-            <Text style={authScreenStyles.title}>Create New Credentials</Text>
-            <Text style={[authScreenStyles.subtitle, styles.subtitle]}>
+            <Text variant="display" tone="primary" style={authScreenStyles.title}>
+              Create New Credentials
+            </Text>
+            <Text
+              variant="body"
+              tone="secondary"
+              style={[authScreenStyles.subtitle, styles.subtitle]}
+            >
               Please set your new passcode and transaction PIN.
             </Text>
-            <Text style={styles.label}>New Passcode (6 digits)</Text>
+            <Text variant="caption" weight="medium" tone="primary" style={styles.label}>
+              New Passcode (6 digits)
+            </Text>
             <SecretDigitsInput
               testID="reset.passcode.input"
               toggleTestID="reset.passcode.toggle"
@@ -224,7 +254,9 @@ export function ForgotPasswordScreen() {
               {...bindField('newPassCode', newPassCode, setNewPassCode)}
               containerStyle={styles.field}
             />
-            <Text style={styles.label}>New Transaction PIN (4 digits)</Text>
+            <Text variant="caption" weight="medium" tone="primary" style={styles.label}>
+              New Transaction PIN (4 digits)
+            </Text>
             <SecretDigitsInput
               testID="reset.pin.input"
               toggleTestID="reset.pin.toggle"
@@ -262,15 +294,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing[8],
   },
   maskedEmail: {
-    fontFamily: typography.fontFamily.medium,
-    color: colors.text.primary,
     textDecorationLine: 'underline',
   },
   label: {
     marginBottom: spacing[2],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   field: {
     marginBottom: spacing[6],

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
@@ -19,6 +19,7 @@ import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { Input } from '@/ui/input';
 import { spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { Text } from '@/ui/text';
 
 import {
   authenticateWithBiometric,
@@ -181,7 +182,9 @@ export function LoginScreen() {
           }
         >
           <RoundBackButton onPress={goBack} testID="login.back.button" />
-          <Text style={[authScreenStyles.title, styles.title]}>Login your Account</Text>
+          <Text variant="display" tone="primary" style={[authScreenStyles.title, styles.title]}>
+            Login your Account
+          </Text>
 
           <Input
             testID="login.email.input"
@@ -215,7 +218,14 @@ export function LoginScreen() {
             onPress={() => router.push('/(auth)/forgot-password')}
             style={styles.forgot}
           >
-            <Text style={authScreenStyles.underlinedLink}>Forgot Password</Text>
+            <Text
+              variant="label"
+              weight="medium"
+              tone="brand"
+              style={authScreenStyles.underlinedLink}
+            >
+              Forgot Password
+            </Text>
           </Pressable>
 
           {biometricShown ? (

@@ -6,7 +6,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ViewToken,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { HAS_SEEN_ONBOARDING_KEY } from '@/core/restore-session';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
@@ -35,8 +35,12 @@ function Slide({ slide }: { slide: OnboardingSlide }) {
       <View style={styles.panel}>
         <Image source={slide.image} style={styles.picture} resizeMode="contain" />
       </View>
-      <Text style={styles.title}>{slide.title}</Text>
-      <Text style={styles.subtitle}>{slide.subtitle}</Text>
+      <Text weight="bold" size="5xl" tone="primary" style={styles.title}>
+        {slide.title}
+      </Text>
+      <Text variant="body" tone="secondary" style={styles.subtitle}>
+        {slide.subtitle}
+      </Text>
     </View>
   );
 }
@@ -125,7 +129,9 @@ export function OnboardingScreen() {
               accessibilityRole="button"
               style={styles.skip}
             >
-              <Text style={styles.skipLabel}>Skip</Text>
+              <Text variant="subheading" tone="accent">
+                Skip
+              </Text>
             </Pressable>
             <Button
               onPress={handleNext}
@@ -164,18 +170,12 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: spacing[6],
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['5xl'],
     lineHeight: typography.lineHeight['5xl'],
-    color: colors.text.primary,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: spacing[3],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
     lineHeight: typography.lineHeight.base,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   dots: {
@@ -206,11 +206,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius['2xl'],
     backgroundColor: colors.background,
     ...shadows.md,
-  },
-  skipLabel: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.secondary[500],
   },
   grow: {
     flex: 1,

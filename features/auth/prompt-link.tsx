@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { authScreenStyles } from './auth-screen-styles';
+import { Text } from '@/ui/text';
 
 /** A centred line of prompt text ending in a link: "Don't have an account? Sign Up". */
 export function PromptLink({
@@ -18,9 +18,13 @@ export function PromptLink({
 }) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={authScreenStyles.prompt}>{prompt}</Text>
+      <Text variant="caption" tone="secondary">
+        {prompt}
+      </Text>
       <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
-        <Text style={authScreenStyles.link}>{label}</Text>
+        <Text variant="label" tone="brand">
+          {label}
+        </Text>
       </Pressable>
     </View>
   );

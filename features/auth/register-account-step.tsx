@@ -1,12 +1,12 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toCodeDigits } from '@/ui/form/code-digits';
 import { InlineError } from '@/ui/form/inline-error';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
 
-import { authScreenStyles } from './auth-screen-styles';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
 import { useRegisterScrollToError } from './register-scroll-to-error';
@@ -40,11 +40,13 @@ export function RegisterAccountStep({
       scrollRef={scrollRef}
       footer={
         <>
-          <Text style={[authScreenStyles.prompt, styles.signInLine]}>
+          <Text variant="caption" tone="secondary" style={[styles.signInLine]}>
             Already have an account?{' '}
             <Text
+              variant="label"
+              tone="brand"
               testID="register.sign-in.link"
-              style={[authScreenStyles.link, styles.signInLink]}
+              style={[styles.signInLink]}
               onPress={openLogin}
             >
               Sign In
@@ -111,9 +113,15 @@ export function RegisterAccountStep({
                 <Ionicons name="checkmark" size={14} color={colors.text.inverse} />
               ) : null}
             </View>
-            <Text style={styles.termsText}>
-              Accept our <Text style={styles.termsLink}>Term of Use</Text> and{' '}
-              <Text style={styles.termsLink}>Privacy Policy</Text>
+            <Text variant="caption" tone="primary" style={styles.termsText}>
+              Accept our{' '}
+              <Text weight="semibold" style={styles.termsLink}>
+                Term of Use
+              </Text>{' '}
+              and{' '}
+              <Text weight="semibold" style={styles.termsLink}>
+                Privacy Policy
+              </Text>
             </Text>
           </Pressable>
           <InlineError message={termsError} />
@@ -150,13 +158,9 @@ const styles = StyleSheet.create({
   },
   termsText: {
     flex: 1,
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.primary,
   },
   termsLink: {
-    fontFamily: typography.fontFamily.semibold,
     textDecorationLine: 'underline',
   },
   signInLine: {

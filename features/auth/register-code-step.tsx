@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
 import { InlineError } from '@/ui/form/inline-error';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing, typography } from '@/ui/theme';
 
-import { authScreenStyles } from './auth-screen-styles';
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
 import { maskRegisterEmail } from './register-masked-email';
@@ -43,7 +43,9 @@ export function RegisterCodeStep({
         subtitle={
           <>
             A 5 digit verification code has been sent to the email{' '}
-            <Text style={styles.email}>{maskRegisterEmail(form.email)}</Text>
+            <Text weight="medium" tone="primary" style={styles.email}>
+              {maskRegisterEmail(form.email)}
+            </Text>
           </>
         }
       />
@@ -72,11 +74,15 @@ export function RegisterCodeStep({
         style={styles.resend}
       >
         {isSendingCode ? (
-          <Text style={[authScreenStyles.prompt, styles.resendHint]}>Resending...</Text>
+          <Text variant="caption" tone="secondary" style={[styles.resendHint]}>
+            Resending...
+          </Text>
         ) : (
-          <Text style={[authScreenStyles.prompt, styles.resendHint]}>
+          <Text variant="caption" tone="secondary" style={[styles.resendHint]}>
             {"Didn't receive code? "}
-            <Text style={authScreenStyles.link}>Resend</Text>
+            <Text variant="label" tone="brand">
+              Resend
+            </Text>
           </Text>
         )}
       </Pressable>
@@ -86,8 +92,6 @@ export function RegisterCodeStep({
 
 const styles = StyleSheet.create({
   email: {
-    fontFamily: typography.fontFamily.medium,
-    color: colors.text.primary,
     textDecorationLine: 'underline',
   },
   resend: {

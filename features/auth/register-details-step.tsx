@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InlineError } from '@/ui/form/inline-error';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
 
@@ -40,9 +41,11 @@ export function RegisterDetailsStep({
       <View ref={contentRef} style={styles.fields}>
         <RegisterStepHeading title="Basic Information" />
         <View ref={anchor('firstName')}>
-          <Text style={styles.fieldLabel}>
+          <Text variant="caption" weight="medium" tone="primary" style={styles.fieldLabel}>
             First Name (as it on your government issued ID)
-            <Text style={styles.requiredMark}>*</Text>
+            <Text weight="bold" style={styles.requiredMark}>
+              *
+            </Text>
           </Text>
           <Input
             testID="register.first-name.input"
@@ -71,7 +74,9 @@ export function RegisterDetailsStep({
           />
         </View>
         <View ref={anchor('gender')}>
-          <Text style={styles.fieldLabel}>Gender</Text>
+          <Text variant="caption" weight="medium" tone="primary" style={styles.fieldLabel}>
+            Gender
+          </Text>
           <View style={styles.genderRow} accessibilityRole="radiogroup">
             {GENDER_OPTIONS.map((option) => {
               const chosen = form.gender === option.value;
@@ -88,7 +93,12 @@ export function RegisterDetailsStep({
                     errors.gender && !chosen ? styles.genderError : null,
                   ]}
                 >
-                  <Text style={[styles.genderLabel, chosen && styles.genderLabelChosen]}>
+                  <Text
+                    variant="caption"
+                    weight="medium"
+                    tone="secondary"
+                    style={[styles.genderLabel, chosen && styles.genderLabelChosen]}
+                  >
                     {option.label}
                   </Text>
                 </Pressable>
@@ -98,7 +108,9 @@ export function RegisterDetailsStep({
           <InlineError message={errors.gender} />
         </View>
         <View ref={anchor('postalCode')}>
-          <Text style={styles.fieldLabel}>Postal Code</Text>
+          <Text variant="caption" weight="medium" tone="primary" style={styles.fieldLabel}>
+            Postal Code
+          </Text>
           <Input
             testID="register.postal-code.input"
             accessibilityLabel="Postal Code"
@@ -133,13 +145,9 @@ const styles = StyleSheet.create({
   },
   fieldLabel: {
     marginBottom: spacing[2],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.primary,
   },
   requiredMark: {
-    fontFamily: typography.fontFamily.bold,
     color: REQUIRED_MARK_COLOR,
   },
   genderRow: {
@@ -162,10 +170,7 @@ const styles = StyleSheet.create({
     borderColor: colors.error,
   },
   genderLabel: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
   },
   genderLabelChosen: {
     color: colors.secondary[500],

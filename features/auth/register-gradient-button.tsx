@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 const FILL = [colors.primary[500], colors.secondary[500]] as const;
@@ -34,7 +35,9 @@ export function RegisterGradientButton({
         end={{ x: 1, y: 0.5 }}
         style={[styles.fill, disabled && styles.disabled]}
       >
-        <Text style={styles.label}>{label}</Text>
+        <Text variant="subheading" tone="inverse" style={styles.label}>
+          {label}
+        </Text>
       </LinearGradient>
     </Pressable>
   );
@@ -54,9 +57,6 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
     lineHeight: typography.lineHeight.base,
-    color: colors.text.inverse,
   },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing, typography } from '@/ui/theme';
 
 interface RegisterStepHeadingProps {
   title: string;
@@ -11,10 +12,14 @@ interface RegisterStepHeadingProps {
 export function RegisterStepHeading({ title, subtitle }: RegisterStepHeadingProps) {
   return (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="title" tone="primary" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {subtitle ? (
+        <Text variant="caption" tone="secondary" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -24,16 +29,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing[6],
   },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
     lineHeight: typography.lineHeight['2xl'],
-    color: colors.text.primary,
   },
   subtitle: {
     marginTop: spacing[2],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
   },
 });

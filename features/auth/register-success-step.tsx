@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import type { RegisterFlow } from './register-flow';
@@ -20,10 +21,12 @@ export function RegisterSuccessStep({ goToHome }: Pick<RegisterFlow, 'goToHome'>
           <Image source={illustration} resizeMode="contain" style={styles.image} />
         </View>
         <Text style={styles.badge}>New Account Created!</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="display" tone="primary" accessibilityRole="header" style={styles.title}>
           {"You're All Set! Effortless Money Transfers Await."}
         </Text>
-        <Text style={styles.line}>Well done on completing your registration!</Text>
+        <Text variant="caption" tone="secondary" style={styles.line}>
+          Well done on completing your registration!
+        </Text>
       </View>
       <Pressable
         testID="register.home.button"
@@ -37,7 +40,9 @@ export function RegisterSuccessStep({ goToHome }: Pick<RegisterFlow, 'goToHome'>
           end={{ x: 1, y: 1 }}
           style={styles.homeFill}
         >
-          <Text style={styles.homeLabel}>Go to Home</Text>
+          <Text variant="body" weight="medium" tone="inverse">
+            Go to Home
+          </Text>
         </LinearGradient>
       </Pressable>
     </View>
@@ -79,17 +84,11 @@ const styles = StyleSheet.create({
     color: BADGE_COLOR,
   },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
     lineHeight: typography.lineHeight['3xl'],
-    color: colors.text.primary,
     textAlign: 'center',
   },
   line: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   homePressable: {
@@ -100,10 +99,5 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  homeLabel: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.inverse,
   },
 });

@@ -1,5 +1,6 @@
+import { PermissionDialog } from '@/ui/permission-dialog';
+
 import { ContactPickerSheet } from './contact-picker-sheet';
-import { ContactsPermissionDialog } from './contacts-permission-dialog';
 import type { PhoneContactsFlow } from './use-phone-contacts';
 
 export interface PhoneContactsDialogsProps {
@@ -12,9 +13,12 @@ export interface PhoneContactsDialogsProps {
 export function PhoneContactsDialogs({ contacts, purpose }: PhoneContactsDialogsProps) {
   return (
     <>
-      <ContactsPermissionDialog
+      <PermissionDialog
         visible={contacts.dialogOpen}
-        purpose={purpose}
+        icon="people"
+        title="Access Your Contacts?"
+        message={`We need access to your contacts to help you quickly select a phone number for ${purpose}.\n\nYour contacts will only be used to pre-fill the phone number field. We do not store or share your contact information.`}
+        testID="bills.contacts.permission"
         onAllow={contacts.allowAccess}
         onDismiss={contacts.dismissDialog}
       />

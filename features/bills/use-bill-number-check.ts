@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { useVerifyMeterMutation, useVerifySmartcardMutation } from '@/api/bills-api';
 import { readVerifiedBillCustomer } from '@/api/bills-readers';
 import { isUnknownOutcome } from '@/api/unknown-outcome';
+import { useLatestLookup } from '@/ui/use-latest-lookup';
 
 import type { MeterType } from './bill-payment-form';
 
@@ -25,6 +24,7 @@ export interface BillNumberCheckInput {
 }
 
 const IDLE: BillNumberCheck = { state: 'idle' };
+const CHECKING: BillNumberCheck = { state: 'checking' };
 
 /**
  * Asks the provider whose meter or smart card the typed number is, once the number is long
@@ -40,40 +40,26 @@ export function useBillNumberCheck({
 }: BillNumberCheckInput): BillNumberCheck {
   const [verifyMeter] = useVerifyMeterMutation();
   const [verifySmartcard] = useVerifySmartcardMutation();
-  const [result, setResult] = useState<{ key: string; check: BillNumberCheck }>();
-  const latestKey = useRef('');
 
   const wanted = kind !== undefined && !!serviceId && number.length >= MIN_CHECKED_NUMBER_DIGITS;
-  const key = wanted ? `${kind}|${serviceId}|${number}|${kind === 'meter' ? meterType : ''}` : '';
+  const key = wanted ? `${kind}|${serviceId}|${number}|${kind === 'meter' ? meterType : ''}` : null;
 
-  useEffect(() => {
-    latestKey.current = key;
-    if (!key || !serviceId) return;
-    const timer = setTimeout(async () => {
-      setResult({ key, check: { state: 'checking' } });
-      const request =
-        kind === 'meter'
-          ? verifyMeter({ serviceId, billersCode: number, type: meterType })
-          : verifySmartcard({ serviceId, billersCode: number });
-      const answer = await request;
-      // A later number took this one's place while the provider answered.
-      if (latestKey.current !== key) return;
+  const { state } = useLatestLookup<BillNumberCheck>(
+    key,
+    async () => {
+      const answer = await (kind === 'meter'
+        ? verifyMeter({ serviceId: serviceId ?? '', billersCode: number, type: meterType })
+        : verifySmartcard({ serviceId: serviceId ?? '', billersCode: number }));
       if ('data' in answer) {
         const customerName = readVerifiedBillCustomer(answer.data);
-        setResult({
-          key,
-          check: customerName ? { state: 'verified', customerName } : { state: 'unverified' },
-        });
-      } else {
-        // Without an answer nothing is known about the number, so nothing is said about it.
-        setResult({
-          key,
-          check: isUnknownOutcome(answer.error) ? IDLE : { state: 'unverified' },
-        });
+        return customerName ? { state: 'verified', customerName } : { state: 'unverified' };
       }
-    }, NUMBER_CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [key, kind, serviceId, number, meterType, verifyMeter, verifySmartcard]);
+      // Without an answer nothing is known about the number, so nothing is said about it.
+      return isUnknownOutcome(answer.error) ? IDLE : { state: 'unverified' };
+    },
+    { delayMs: NUMBER_CHECK_DELAY_MS },
+  );
 
-  return result && result.key === key ? result.check : IDLE;
+  if (state.phase === 'asking') return CHECKING;
+  return state.phase === 'done' ? state.value : IDLE;
 }

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openAppSettings } from '@/platform/app-settings';
-import {
-  isContactsAccessGranted,
-  readDeviceContacts,
-  requestContactsAccess,
-} from '@/platform/contacts';
+import { contactsPermission, readDeviceContacts } from '@/platform/contacts';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { useDevicePermission } from '@/ui/use-device-permission';
 
 import {
   contactPhoneDigits,
@@ -14,15 +10,13 @@ import {
   type PhoneContactEntry,
 } from './phone-contact-entries';
 
-type Access = 'unknown' | 'granted' | 'refused';
-
 /**
  * The contacts flow of the bill forms: the permission asked once on opening, the explanation
  * before the system prompt, a fresh read of the address book on every press, and the pick.
  */
 export function usePhoneContacts(onPick: (digits: string) => void) {
   const { showAlert } = useCustomAlert();
-  const [access, setAccess] = useState<Access>('unknown');
+  const permission = useDevicePermission(contactsPermission);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [contacts, setContacts] = useState<PhoneContactEntry[]>([]);
@@ -31,11 +25,6 @@ export function usePhoneContacts(onPick: (digits: string) => void) {
 
   useEffect(() => {
     mounted.current = true;
-    isContactsAccessGranted()
-      .then((granted) => {
-        if (mounted.current) setAccess(granted ? 'granted' : 'refused');
-      })
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
@@ -53,32 +42,24 @@ export function usePhoneContacts(onPick: (digits: string) => void) {
   }, [showAlert]);
 
   const pressContacts = useCallback(() => {
-    if (access === 'granted') void loadAndOpen();
+    if (permission.state === 'granted') void loadAndOpen();
     else setDialogOpen(true);
-  }, [access, loadAndOpen]);
+  }, [permission.state, loadAndOpen]);
 
+  const { request, explainRefusal } = permission;
   const allowAccess = useCallback(async () => {
     setDialogOpen(false);
-    let granted = false;
-    try {
-      granted = await requestContactsAccess();
-    } catch {
-      granted = false;
-    }
+    const granted = await request();
     if (!mounted.current) return;
-    setAccess(granted ? 'granted' : 'refused');
     if (granted) {
       await loadAndOpen();
       return;
     }
-    showAlert(
-      'warning',
+    explainRefusal(
       'Permission Required',
       'Please enable contacts access in your device settings to use this feature.',
-      { label: 'Open Settings', onPress: () => openAppSettings().catch(() => undefined) },
-      { label: 'Cancel', onPress: () => undefined },
     );
-  }, [loadAndOpen, showAlert]);
+  }, [explainRefusal, loadAndOpen, request]);
 
   const pick = useCallback(
     (entry: PhoneContactEntry) => {

@@ -8,6 +8,7 @@ import { apiSlice } from '@/api/api-slice';
 import { numberOf } from '@/api/loose-json';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
 import { newIdempotencyKey } from '@/api/idempotency-key';
+import { POLL_PERIOD_MS } from '@/api/tags';
 import { useAppDispatch } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
@@ -22,9 +23,6 @@ import { routeText, type ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
 import { judgeRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
-
-/** The confirm screen asks for a fresh quote this often while it is open. */
-export const REQUOTE_INTERVAL_MS = 90_000;
 
 const COUNTING = { text: '#1B8DE5', face: '#EFF6FF' };
 const EXPIRED = { text: '#EF4444', face: '#FEF2F2' };
@@ -127,7 +125,7 @@ export function ExchangeConfirmScreen() {
   // The next automatic re-quote comes 90 s after the quote last changed or a request last ended.
   useEffect(() => {
     if (unresolved) return undefined;
-    const timer = setTimeout(() => void refreshQuote(false), REQUOTE_INTERVAL_MS);
+    const timer = setTimeout(() => void refreshQuote(false), POLL_PERIOD_MS.exchangeRequote);
     return () => clearTimeout(timer);
   }, [quote, quoteRunning, unresolved, refreshQuote]);
 

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useGenerateQuoteMutation } from '@/api/exchange-api';
 import { isRecord } from '@/api/loose-json';
+import { useLatestLookup } from '@/ui/use-latest-lookup';
 
 import { readQuote, type QuoteFigures } from './exchange-quote';
 
@@ -19,42 +20,31 @@ export function usePreviewQuote(
   toCode: string | undefined,
 ): QuoteFigures | null {
   const [generateQuote] = useGenerateQuoteMutation();
-  const [preview, setPreview] = useState<QuoteFigures | null>(null);
-  const generation = useRef(0);
+  const shown = useRef<QuoteFigures | null>(null);
   const askable = amount > 0 && !!fromCode && !!toCode;
-  const [wasAskable, setWasAskable] = useState(askable);
-  // Inputs that cannot be quoted clear the preview at once, in the same render.
-  if (askable !== wasAskable) {
-    setWasAskable(askable);
-    if (!askable) setPreview(null);
-  }
 
-  useEffect(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    if (!(amount > 0) || !fromCode || !toCode) return undefined;
-    const timer = setTimeout(async () => {
+  const { state, last } = useLatestLookup<QuoteFigures | null>(
+    askable ? `${amount}|${fromCode}|${toCode}` : null,
+    async () => {
       const result = await generateQuote({
-        fromCurrency: fromCode,
-        toCurrency: toCode,
+        fromCurrency: fromCode ?? '',
+        toCurrency: toCode ?? '',
         fromAmount: amount,
       });
-      // A later change or the screen closing dropped this request's outcome.
-      if (generation.current !== mine) return;
-      if ('error' in result && result.error) {
-        setPreview(null);
-        return;
-      }
+      if ('error' in result && result.error) return null;
       const answer = result.data;
-      if (answer?.statusCode === 201 && isRecord(answer.data)) {
-        setPreview(readQuote(answer.data));
-      }
-    }, PREVIEW_DEBOUNCE_MS);
-    return () => {
-      clearTimeout(timer);
-      generation.current += 1;
-    };
-  }, [amount, fromCode, toCode, generateQuote]);
+      // An answer without a quote leaves the preview as it was.
+      return answer?.statusCode === 201 && isRecord(answer.data)
+        ? readQuote(answer.data)
+        : shown.current;
+    },
+    { delayMs: PREVIEW_DEBOUNCE_MS },
+  );
 
+  // Inputs that cannot be quoted clear the preview at once, in the same render.
+  const preview = state.phase === 'done' ? state.value : (last ?? null);
+  useEffect(() => {
+    shown.current = preview;
+  });
   return preview;
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useCountdown } from '@/ui/use-countdown';
 
 /** How long a quote is shown as valid when it names no expiry. */
 export const QUOTE_SECONDS = 90;
-const TICK_MS = 1000;
 
 /** Whole seconds until the expiry (90 without one), never below 0; an unreadable one is 0. */
 export function secondsUntil(expiresAt: string, now: number = Date.now()): number {
@@ -18,10 +19,10 @@ export function formatTime(seconds: number): string {
   return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
 }
 
-interface CountdownState {
-  seconds: number;
-  expired: boolean;
-  expiresAt: string;
+/** The quote's expiry on the clock, from now: 90 s without one, none left when unreadable. */
+function deadlineOf(expiresAt: string) {
+  const now = Date.now();
+  return { expiresAt, from: now, at: now + secondsUntil(expiresAt, now) * 1000 };
 }
 
 /**
@@ -29,31 +30,20 @@ interface CountdownState {
  * it expired. A new expiry starts the count again from it.
  */
 export function useQuoteCountdown(expiresAt: string) {
-  const [state, setState] = useState<CountdownState>(() => ({
-    seconds: secondsUntil(expiresAt),
-    expired: false,
-    expiresAt,
-  }));
+  const [deadline, setDeadline] = useState(() => deadlineOf(expiresAt));
   // Only a successful re-quote brings a new expiry, and it clears the expired mark.
-  if (state.expiresAt !== expiresAt) {
-    setState({ seconds: secondsUntil(expiresAt), expired: false, expiresAt });
-  }
+  if (deadline.expiresAt !== expiresAt) setDeadline(deadlineOf(expiresAt));
 
-  useEffect(() => {
-    const tick = setInterval(() => {
-      setState((current) =>
-        current.seconds <= 1
-          ? { ...current, seconds: 0, expired: true }
-          : { ...current, seconds: current.seconds - 1 },
-      );
-    }, TICK_MS);
-    return () => clearInterval(tick);
-  }, [expiresAt]);
+  const { secondsLeft, ticked } = useCountdown(deadline.at, deadline.from, expiresAt);
+  const seconds = secondsLeft ?? 0;
 
   /** A fresh quote with the same expiry: the running tick goes on from 90. */
   const restart = useCallback(() => {
-    setState((current) => ({ ...current, seconds: QUOTE_SECONDS, expired: false }));
+    setDeadline((current) => {
+      const now = Date.now();
+      return { ...current, from: now, at: now + QUOTE_SECONDS * 1000 };
+    });
   }, []);
 
-  return { seconds: state.seconds, expired: state.expired, restart };
+  return { seconds, expired: ticked && seconds === 0, restart };
 }

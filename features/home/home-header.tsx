@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ShimmerBlock } from '@/ui/shimmer-block';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 const HELP_ICON = require('@/assets/icons/help.png');
 
@@ -27,7 +28,7 @@ export function HomeHeader({ firstName, unreadCount, onHelp, onBell }: HomeHeade
     <View style={styles.row}>
       {firstName ? (
         <View style={styles.greeting}>
-          <Text style={styles.greetingText} numberOfLines={1} testID="home.header.greeting">
+          <Text variant="label" tone="primary" numberOfLines={1} testID="home.header.greeting">
             Hello, {firstName}
           </Text>
         </View>
@@ -54,7 +55,9 @@ export function HomeHeader({ firstName, unreadCount, onHelp, onBell }: HomeHeade
           <Ionicons name="notifications-outline" size={24} color={colors.text.inverse} />
           {badge ? (
             <View style={styles.badge} testID="home.header.badge">
-              <Text style={styles.badgeText}>{badge}</Text>
+              <Text variant="footnote" weight="bold" tone="inverse">
+                {badge}
+              </Text>
             </View>
           ) : null}
         </Pressable>
@@ -78,11 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
   },
-  greetingText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,10 +102,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.error,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  badgeText: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xs,
-    color: colors.text.inverse,
   },
 });

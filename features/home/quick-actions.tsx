@@ -1,9 +1,10 @@
 import { Ionicons } from '@/ui/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -51,7 +52,13 @@ export function QuickActions({ onPress }: { onPress: (action: QuickAction) => vo
           <View style={styles.circle}>
             <Ionicons name={action.icon} size={24} color={ICON_BLUE} />
           </View>
-          <Text style={styles.label} numberOfLines={1}>
+          <Text
+            variant="caption"
+            weight="medium"
+            tone="inverse"
+            style={styles.label}
+            numberOfLines={1}
+          >
             {action.label}
           </Text>
         </Pressable>
@@ -82,8 +89,5 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: spacing[2],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.inverse,
   },
 });

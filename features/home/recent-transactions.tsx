@@ -1,13 +1,14 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { Fragment, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetTransactionsQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
 import { extractWalletArray } from '@/api/wallet-transaction';
 import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { ShimmerBlock } from '@/ui/shimmer-block';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { toRecentTransactionItems, type RecentTransactionItem } from './recent-transaction-item';
@@ -48,7 +49,9 @@ export function RecentTransactions({ onViewAll }: RecentTransactionsProps) {
   return (
     <View style={styles.section}>
       <View style={styles.headerRow}>
-        <Text style={styles.heading}>Recent Transactions</Text>
+        <Text variant="heading" tone="primary">
+          Recent Transactions
+        </Text>
         <Pressable
           onPress={onViewAll}
           hitSlop={VIEW_ALL_HIT_SLOP}
@@ -56,7 +59,9 @@ export function RecentTransactions({ onViewAll }: RecentTransactionsProps) {
           accessibilityRole="button"
           testID="home.recent.viewAll"
         >
-          <Text style={styles.viewAllText}>View all</Text>
+          <Text variant="label" tone="accentStrong">
+            View all
+          </Text>
           <Ionicons name="chevron-forward" size={16} color={colors.secondary[600]} />
         </Pressable>
       </View>
@@ -102,10 +107,10 @@ function RecentLine({
         />
       </View>
       <View style={styles.lineText}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="subheading" tone="primary" numberOfLines={1}>
           {item.title}
         </Text>
-        <Text style={styles.time} numberOfLines={1}>
+        <Text variant="footnote" tone="secondary" style={styles.time} numberOfLines={1}>
           {item.time}
         </Text>
       </View>
@@ -145,10 +150,10 @@ function RecentEmpty({ failed }: { failed: boolean }) {
       <View style={styles.emptyIcon}>
         <Ionicons name="receipt-outline" size={24} color={colors.gray[500]} />
       </View>
-      <Text style={styles.emptyTitle}>
+      <Text variant="subheading" tone="primary">
         {failed ? 'Unable to load transactions' : 'No transactions yet'}
       </Text>
-      <Text style={styles.emptySubtitle}>
+      <Text variant="caption" tone="secondary" style={styles.emptySubtitle}>
         {failed
           ? 'Check your connection and try again.'
           : 'Your latest activity will show up here.'}
@@ -168,20 +173,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing[3],
   },
-  heading: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
   viewAll: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[1],
-  },
-  viewAllText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[600],
   },
   card: {
     backgroundColor: colors.card,
@@ -219,16 +214,8 @@ const styles = StyleSheet.create({
   secondLine: {
     marginTop: spacing[2],
   },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   time: {
     marginTop: spacing['0.5'],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
   },
   amount: {
     maxWidth: '42%',
@@ -250,16 +237,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing[3],
   },
-  emptyTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   emptySubtitle: {
     marginTop: spacing[1],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ShimmerBlock } from '@/ui/shimmer-block';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import type { KycBannerContent } from './kyc-banner-content';
 
@@ -43,10 +44,15 @@ export function VerificationBanner({ loading, content, onPress }: VerificationBa
         <Image source={VERIFICATION_ICON} style={styles.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} testID="home.banner.title">
+        <Text variant="body" weight="bold" tone="inverse" testID="home.banner.title">
           {content.title}
         </Text>
-        <Text style={styles.subtitle} testID="home.banner.subtitle">
+        <Text
+          variant="caption"
+          tone="inverse"
+          style={styles.subtitle}
+          testID="home.banner.subtitle"
+        >
           {content.subtitle}
         </Text>
       </View>
@@ -87,15 +93,7 @@ const styles = StyleSheet.create({
   secondLine: {
     marginTop: spacing[2],
   },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.inverse,
-  },
   subtitle: {
     marginTop: spacing[1],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.inverse,
   },
 });

@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KycGatedScreen } from '@/core/kyc-gated-screen';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 // Stand-ins for the tab screens whose own screens have not landed yet.
 function TabPlaceholder({ title, area }: { title: string; area: string }) {
   return (
     <View style={styles.container} testID={`${area}.placeholder.view`}>
-      <Text style={styles.title}>{title}</Text>
+      <Text weight="semibold" size="xl" tone="primary">
+        {title}
+      </Text>
     </View>
   );
 }
@@ -31,10 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
     padding: spacing[5],
-  },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.primary,
   },
 });

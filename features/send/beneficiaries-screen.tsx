@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useGetBeneficiariesQuery, type Beneficiary } from '@/api/account-api';
 import { PickRow } from '@/ui/pick-row';
+import { SearchableList } from '@/ui/searchable-list';
 import { colors, spacing } from '@/ui/theme';
-
-import { PickListScreen } from './pick-list-screen';
 
 /** A record passes when its account name or bank name holds the search text, in any capitals. */
 export function beneficiaryMatches(record: Partial<Beneficiary>, search: string): boolean {
@@ -34,7 +33,8 @@ export function BeneficiariesScreen() {
   );
 
   return (
-    <PickListScreen
+    <SearchableList
+      onBack={() => router.back()}
       testIDPrefix="send.beneficiaries"
       title="Saved Beneficiaries"
       searchPlaceholder="Search name or bank"

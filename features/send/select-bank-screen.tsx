@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 
 import { useGetBanksQuery } from '@/api/account-api';
 import { HairlineSeparator } from '@/ui/hairline-separator';
+import { SearchableList } from '@/ui/searchable-list';
 
 import { BankItem } from './bank-item';
 import { banksOf, searchBanks } from './bank-search';
-import { PickListScreen } from './pick-list-screen';
 
 /** The service's banks, searchable; a pick fills the new-recipient form with that bank. */
 export function SelectBankScreen() {
@@ -16,7 +16,8 @@ export function SelectBankScreen() {
   const shown = useMemo(() => searchBanks(banksOf(banks.data), search), [banks.data, search]);
 
   return (
-    <PickListScreen
+    <SearchableList
+      onBack={() => router.back()}
       testIDPrefix="send.selectBank"
       title="Banks"
       subtitle="Select a bank"

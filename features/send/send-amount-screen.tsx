@@ -8,6 +8,7 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
+import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
 import {
   BANK_QUICK_AMOUNTS,
@@ -19,7 +20,6 @@ import { SendHeader } from './send-header';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import { balanceMinorOf } from './send-to-handle-form';
 import { NarrationField } from './narration-field';
-import { useKeyboardHeight } from './use-keyboard-height';
 import { sendFormStyles } from './send-form-styles';
 
 /** The amount as the field shows it: whole naira grouped, leading zeros dropped. */

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useResolveAccountMutation } from '@/api/account-api';
+import { useLatestLookup } from '@/ui/use-latest-lookup';
 
 import { isFullAccountNumber, resolvedAccountName } from './account-number';
 
@@ -32,44 +33,33 @@ export interface AccountInputs {
  */
 export function useAccountNameResolution(onSettled?: (outcome: AccountNameOutcome) => void) {
   const [input, setInput] = useState({ bankCode: '', accountNumber: '', run: 0 });
-  const [settled, setSettled] = useState<{ run: number; outcome: AccountNameOutcome } | null>(null);
   const [resolve] = useResolveAccountMutation();
-  const onSettledRef = useRef(onSettled);
-  useEffect(() => {
-    onSettledRef.current = onSettled;
-  }, [onSettled]);
 
   const { bankCode, accountNumber, run } = input;
   const ready = bankCode !== '' && isFullAccountNumber(accountNumber);
 
-  useEffect(() => {
-    if (!ready) return;
-    let current = true;
-    const settle = (outcome: AccountNameOutcome) => {
-      if (!current) return;
-      setSettled({ run, outcome });
-      onSettledRef.current?.(outcome);
-    };
-    resolve({ bankCode, accountNumber })
-      .unwrap()
-      .then(
-        (answer) => {
-          const accountName = resolvedAccountName(answer);
-          settle(accountName ? { state: 'resolved', accountName } : { state: 'unnamed' });
-        },
-        (error: unknown) => settle({ state: 'failed', error }),
-      );
-    return () => {
-      // A newer run, or the form closing, retires this run's answer.
-      current = false;
-    };
-  }, [ready, run, bankCode, accountNumber, resolve]);
+  const { state } = useLatestLookup<AccountNameOutcome>(
+    ready ? `${run}|${bankCode}|${accountNumber}` : null,
+    () =>
+      resolve({ bankCode, accountNumber })
+        .unwrap()
+        .then(
+          (answer): AccountNameOutcome => {
+            const accountName = resolvedAccountName(answer);
+            return accountName ? { state: 'resolved', accountName } : { state: 'unnamed' };
+          },
+          (error: unknown): AccountNameOutcome => ({ state: 'failed', error }),
+        ),
+    {
+      delayMs: 0,
+      onSettled: (settled) => {
+        if (settled.phase === 'done') onSettled?.(settled.value);
+      },
+    },
+  );
 
-  const outcome: AccountNameOutcome = !ready
-    ? IDLE
-    : settled?.run === run
-      ? settled.outcome
-      : RESOLVING;
+  const outcome: AccountNameOutcome =
+    state.phase === 'done' ? state.value : ready ? RESOLVING : IDLE;
 
   /** Takes a new number, bank or both; the name of the old pair is gone at once. */
   const update = useCallback((next: Partial<AccountInputs>, options?: { force?: boolean }) => {

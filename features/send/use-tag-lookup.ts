@@ -7,6 +7,7 @@ import {
   extractUserFromProfileResponse,
   useLazyLookupUserByTagQuery,
 } from '@/api/user-api';
+import { useLatestLookup } from '@/ui/use-latest-lookup';
 
 export type TagLookupStatus = 'idle' | 'self' | 'checking' | 'ok' | 'notfound' | 'error';
 
@@ -80,8 +81,7 @@ export function useTagLookup(ownTag: unknown) {
   // `edit` counts changes of the handle and picks: a pick of the handle already in the field, or
   // typing back to an earlier handle, is a new run whose answer must not be taken from the last.
   const [input, setInput] = useState({ handle: '', edit: 0 });
-  const [settled, setSettled] = useState<{ run: string; view: LookupView } | null>(null);
-  const runNumber = useRef(0);
+  const [confirmedRun, setConfirmedRun] = useState<string | null>(null);
   const pendingName = useRef<string | null>(null);
   const [lookup] = useLazyLookupUserByTagQuery();
 
@@ -92,44 +92,38 @@ export function useTagLookup(ownTag: unknown) {
     handle.length < 2 ? 'idle' : ownKey !== '' && ownKey === handle.toLowerCase() ? 'self' : 'ask';
 
   useEffect(() => {
-    const thisRun = runNumber.current;
-    if (phase !== 'ask') {
-      pendingName.current = null;
-      return;
-    }
-    const isCurrent = () => thisRun === runNumber.current;
-    const timer = setTimeout(() => {
-      lookup(handle)
+    if (phase !== 'ask') pendingName.current = null;
+  }, [run, phase]);
+
+  const { state } = useLatestLookup<LookupView>(
+    phase === 'ask' ? run : null,
+    () => {
+      // The name a pick handed over belongs to this run: only a new run changes it.
+      const pending = pendingName.current;
+      return lookup(handle)
         .unwrap()
         .then(
-          (answer) => {
-            if (!isCurrent()) return;
-            const view = readLookupAnswer(answer, handle, pendingName.current);
-            pendingName.current = null;
-            setSettled({ run, view });
-          },
-          (error: unknown) => {
-            if (!isCurrent()) return;
-            pendingName.current = null;
-            setSettled({ run, view: readLookupFailure(error) });
-          },
+          (answer) => readLookupAnswer(answer, handle, pending),
+          (error: unknown) => readLookupFailure(error),
         );
-    }, TAG_LOOKUP_DEBOUNCE_MS);
-    return () => {
-      clearTimeout(timer);
-      // A newer run, or the screen closing, retires this one's answer.
-      runNumber.current += 1;
-    };
-  }, [run, phase, handle, lookup]);
+    },
+    {
+      delayMs: TAG_LOOKUP_DEBOUNCE_MS,
+      onSettled: () => {
+        pendingName.current = null;
+      },
+    },
+  );
 
+  const settledView = state.phase === 'done' ? state.value : CHECKING;
   const view =
     phase === 'idle'
       ? IDLE
       : phase === 'self'
         ? SELF
-        : settled?.run === run
-          ? settled.view
-          : CHECKING;
+        : confirmedRun === run && settledView.status === 'ok'
+          ? { ...settledView, recipientName: settledView.verifiedName }
+          : settledView;
 
   const changeHandle = useCallback((typed: string) => {
     pendingName.current = null;
@@ -146,13 +140,10 @@ export function useTagLookup(ownTag: unknown) {
     setInput((current) => ({ handle: picked, edit: current.edit + 1 }));
   }, []);
 
+  const settledOk = state.phase === 'done' && state.value.status === 'ok';
   const confirmRecipient = useCallback(() => {
-    setSettled((current) =>
-      current && current.run === run && current.view.status === 'ok'
-        ? { run, view: { ...current.view, recipientName: current.view.verifiedName } }
-        : current,
-    );
-  }, [run]);
+    if (settledOk) setConfirmedRun(run);
+  }, [run, settledOk]);
 
   return { handle, ...view, changeHandle, pickRecipient, confirmRecipient };
 }

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { tagTint, transactionTagStyle } from '@/ui/transaction-tag-styles';
 
 export interface CategoryPillProps {
@@ -20,7 +21,7 @@ export function CategoryPill({ tag, testID }: CategoryPillProps) {
       ]}
       testID={testID}
     >
-      <Text style={[styles.name, { color }]} numberOfLines={1}>
+      <Text variant="footnote" weight="semibold" style={[styles.name, { color }]} numberOfLines={1}>
         {tag}
       </Text>
       <View style={[styles.disc, { backgroundColor: color }]}>
@@ -43,8 +44,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   name: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
     flexShrink: 1,
   },
   disc: {

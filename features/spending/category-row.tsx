@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 import type { SpendingCategory } from './spending-stats-answer';
 import { formatSpendingAmount } from './spending-money-text';
@@ -25,12 +26,18 @@ export function CategoryRow({ item, currency, onPress, testID }: CategoryRowProp
     >
       <TagGlyphBadge tag={item.tag} />
       <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text variant="label" tone="primary" numberOfLines={1}>
           {item.tag}
         </Text>
-        <Text style={styles.count}>{`${item.transactionCount} transactions`}</Text>
+        <Text variant="footnote" tone="secondary">{`${item.transactionCount} transactions`}</Text>
       </View>
-      <Text style={styles.amount} testID={testID && `${testID}.amount`}>
+      <Text
+        variant="caption"
+        weight="bold"
+        tone="primary"
+        style={styles.amount}
+        testID={testID && `${testID}.amount`}
+      >
         {formatSpendingAmount(item.amount, currency)}
       </Text>
       <Ionicons name="chevron-forward" size={18} color={colors.text.secondary} />
@@ -47,20 +54,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   middle: { flex: 1, gap: spacing[1] },
-  name: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  count: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
   amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
     fontVariant: ['tabular-nums'],
   },
 });

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
+import { DropDownMenu } from '@/ui/drop-down-menu';
+import { borderRadius, colors } from '@/ui/theme';
 
 export const SPENDING_CURRENCIES = ['NGN', 'USDT', 'USDC'] as const;
 export type SpendingCurrency = (typeof SPENDING_CURRENCIES)[number];
@@ -23,44 +23,22 @@ export interface CurrencySelectorProps {
 /** The currency of the statistics, with a drop-down that floats over what follows. */
 export function CurrencySelector({ currency, open, onToggle, onChoose }: CurrencySelectorProps) {
   return (
-    <View style={styles.anchor}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.selector}
-        testID="spending.stats.currency.button"
-      >
-        <Flag currency={currency} />
-        <Text style={styles.code}>{currency}</Text>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={16}
-          color={colors.text.primary}
-          testID={`spending.stats.currency.chevron.${open ? 'up' : 'down'}`}
-        />
-      </Pressable>
-      {open ? (
-        <View style={styles.list} testID="spending.stats.currency.list">
-          {SPENDING_CURRENCIES.map((code) => {
-            const chosen = code === currency;
-            return (
-              <Pressable
-                key={code}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onChoose(code)}
-                style={[styles.option, chosen && styles.optionChosen]}
-                testID={`spending.stats.currency.option.${code}`}
-              >
-                <Flag currency={code} />
-                <Text style={[styles.code, chosen && styles.codeChosen]}>{code}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
-    </View>
+    <DropDownMenu
+      value={currency}
+      options={SPENDING_CURRENCIES}
+      open={open}
+      onToggle={onToggle}
+      onChoose={onChoose}
+      renderMark={(code) => <Flag currency={code} />}
+      look="outlined"
+      style={styles.anchor}
+      testIDs={{
+        trigger: 'spending.stats.currency.button',
+        menu: 'spending.stats.currency.list',
+        option: 'spending.stats.currency.option',
+        chevron: 'spending.stats.currency.chevron',
+      }}
+    />
   );
 }
 
@@ -77,17 +55,6 @@ function Flag({ currency }: { currency: SpendingCurrency }) {
 const styles = StyleSheet.create({
   // Above the content below, so the open list covers it rather than pushing it down.
   anchor: { alignSelf: 'flex-end', zIndex: 10, elevation: 10 },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-  },
   flag: {
     width: 18,
     height: 18,
@@ -98,29 +65,4 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   stripe: { flex: 1 },
-  code: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  codeChosen: { color: colors.secondary[700] },
-  list: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
-    marginTop: spacing[1],
-    minWidth: 120,
-    paddingVertical: spacing[1],
-    borderRadius: borderRadius.md,
-    backgroundColor: colors.background,
-    ...shadows.base,
-  },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-  },
-  optionChosen: { backgroundColor: colors.secondary[50] },
 });

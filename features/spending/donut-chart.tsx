@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from '@/ui/vector-drawing';
 
 import { FittedAmountText } from '@/ui/fitted-amount-text';
+import { Text } from '@/ui/text';
 import { colors, typography } from '@/ui/theme';
 
 import { DONUT, donutArcs } from './donut-arcs';
@@ -53,7 +54,9 @@ export function DonutChart({ chartData, totalSpent, currency }: DonutChartProps)
         <FittedAmountText style={styles.total} testID="spending.stats.total">
           {formatSpendingAmount(totalSpent, currency)}
         </FittedAmountText>
-        <Text style={styles.spent}>Spent</Text>
+        <Text variant="caption" weight="medium" tone="secondary">
+          Spent
+        </Text>
       </View>
     </View>
   );
@@ -76,10 +79,5 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.bold,
     fontSize: 20,
     color: colors.text.primary,
-  },
-  spent: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
 });

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { formatPeriodRange, type SpendingDateRange } from './spending-date-presets';
 
@@ -21,7 +22,12 @@ export function PeriodBadge({ range, onOpen, onClear }: PeriodBadgeProps) {
       testID="spending.stats.period.badge"
     >
       <Ionicons name="calendar" size={14} color={colors.secondary[700]} />
-      <Text style={styles.text} testID="spending.stats.period.range">
+      <Text
+        variant="footnote"
+        weight="semibold"
+        style={styles.text}
+        testID="spending.stats.period.range"
+      >
         {formatPeriodRange(range)}
       </Text>
       <Pressable
@@ -49,8 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary[50],
   },
   text: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
     color: colors.secondary[700],
   },
 });

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { BottomSheetFrame } from '@/ui/bottom-sheet-frame';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -21,7 +22,9 @@ export interface PeriodSheetProps {
 export function PeriodSheet({ visible, chosen, onChoose, onClose }: PeriodSheetProps) {
   return (
     <BottomSheetFrame visible={visible} onClose={onClose} testID="spending.stats.period.sheet">
-      <Text style={styles.title}>Filter by Date</Text>
+      <Text variant="heading" tone="primary" style={styles.title}>
+        Filter by Date
+      </Text>
       {SPENDING_DATE_PRESETS.map((preset) => {
         const active = preset.label === chosen;
         return (
@@ -33,7 +36,14 @@ export function PeriodSheet({ visible, chosen, onChoose, onClose }: PeriodSheetP
             style={[styles.option, active && styles.optionActive]}
             testID={`spending.stats.period.option.${preset.label}`}
           >
-            <Text style={[styles.label, active && styles.labelActive]}>{preset.label}</Text>
+            <Text
+              variant="body"
+              weight="medium"
+              tone="primary"
+              style={[active && styles.labelActive]}
+            >
+              {preset.label}
+            </Text>
             {active ? <Ionicons name="checkmark" size={20} color={colors.secondary[600]} /> : null}
           </Pressable>
         );
@@ -44,9 +54,6 @@ export function PeriodSheet({ visible, chosen, onChoose, onClose }: PeriodSheetP
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
     marginBottom: spacing[3],
   },
   option: {
@@ -58,10 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
   },
   optionActive: { backgroundColor: colors.secondary[50] },
-  label: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   labelActive: { fontFamily: typography.fontFamily.semibold, color: colors.secondary[700] },
 });

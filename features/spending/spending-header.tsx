@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
-import { spacing, typography, colors } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing } from '@/ui/theme';
 
 export interface SpendingHeaderProps {
   title: string;
@@ -16,7 +17,13 @@ export function SpendingHeader({ title, onBack, right, testID }: SpendingHeaderP
   return (
     <View style={styles.header}>
       <RoundBackButton onPress={onBack} testID={`${testID}.back`} />
-      <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+      <Text
+        variant="heading"
+        tone="primary"
+        style={styles.title}
+        numberOfLines={1}
+        testID={`${testID}.title`}
+      >
         {title}
       </Text>
       {right ?? <View style={styles.spacer} />}
@@ -35,9 +42,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
   },
   spacer: { width: 40, height: 40 },
 });

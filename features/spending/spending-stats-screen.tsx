@@ -1,12 +1,13 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetSpendingStatsQuery, type SpendingStatsArgs } from '@/api/transactions-api';
 import { EmptyState } from '@/ui/empty-state';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { CategoryPill } from './category-pill';
 import { CategoryRow } from './category-row';
@@ -102,14 +103,18 @@ export function SpendingStatsScreen() {
         {stats.categories.length > 0 ? (
           <View style={styles.section}>
             <View style={styles.sectionHeader}>
-              <Text style={styles.sectionTitle}>Spending Categories</Text>
+              <Text variant="body" weight="bold" tone="primary">
+                Spending Categories
+              </Text>
               <Pressable
                 accessibilityRole="link"
                 onPress={() => router.push(LIST_ROUTE)}
                 hitSlop={8}
                 testID="spending.stats.seeAll"
               >
-                <Text style={styles.seeAll}>See All ↗</Text>
+                <Text variant="label" tone="accentStrong">
+                  See All ↗
+                </Text>
               </Pressable>
             </View>
             {stats.categories.map((item, index) => (
@@ -199,15 +204,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: spacing[1],
-  },
-  sectionTitle: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  seeAll: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[600],
   },
 });

@@ -1,10 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/ui/empty-state';
 import { routeText, type RouteParamValue } from '@/ui/route-param';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { tagTint, transactionTagStyle } from '@/ui/transaction-tag-styles';
 
@@ -107,7 +108,9 @@ export function TransactionListScreen() {
               style={[styles.pill, active && styles.pillActive]}
               testID={`spending.list.view.${option.value}`}
             >
-              <Text style={[styles.pillText, active && styles.pillTextActive]}>{option.label}</Text>
+              <Text variant="label" tone="primary" style={[active && styles.pillTextActive]}>
+                {option.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -123,7 +126,7 @@ function SummaryLine({ tag, total }: { tag: string; total: number | undefined })
     if (total === undefined) return null;
     return (
       <View style={styles.summary}>
-        <Text style={styles.count} testID="spending.list.count">
+        <Text variant="footnote" weight="medium" tone="secondary" testID="spending.list.count">
           {`${total} total transactions`}
         </Text>
       </View>
@@ -140,7 +143,7 @@ function SummaryLine({ tag, total }: { tag: string; total: number | undefined })
         <Text style={[styles.tagText, { color }]}>{tag}</Text>
       </View>
       {total !== undefined ? (
-        <Text style={styles.count} testID="spending.list.count">
+        <Text variant="footnote" weight="medium" tone="secondary" testID="spending.list.count">
           {`${total} transactions`}
         </Text>
       ) : null}
@@ -172,7 +175,9 @@ function ListFooter({
       style={styles.footer}
       testID="spending.list.loadMore"
     >
-      <Text style={styles.loadMore}>Load More</Text>
+      <Text variant="label" tone="accentStrong">
+        Load More
+      </Text>
     </Pressable>
   );
 }
@@ -192,11 +197,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   pillActive: { backgroundColor: colors.gray[900] },
-  pillText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   pillTextActive: { color: colors.text.inverse },
   summary: {
     flexDirection: 'row',
@@ -215,16 +215,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: borderRadius.full },
   tagText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.xs },
-  count: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
   body: { flex: 1 },
   footer: { alignItems: 'center', paddingVertical: spacing[4] },
-  loadMore: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[600],
-  },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, spacing, typography } from '@/ui/theme';
 
 import { TagGlyphBadge } from './tag-glyph-badge';
 import { taggedTransactionView } from './tagged-transaction-view';
@@ -21,15 +22,20 @@ export const TransactionRow = memo(function TransactionRow({
     <View style={styles.row} testID={testID}>
       <TagGlyphBadge tag={view.category} testID={`${testID}.badge`} />
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text variant="label" tone="primary" numberOfLines={1} ellipsizeMode="tail">
           {view.title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
+        <Text variant="footnote" tone="secondary" numberOfLines={2}>
           {view.subtitle}
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, { color: view.amountColor }]} testID={`${testID}.amount`}>
+        <Text
+          variant="caption"
+          weight="bold"
+          style={[styles.amount, { color: view.amountColor }]}
+          testID={`${testID}.amount`}
+        >
           {view.amountText}
         </Text>
         <View style={[styles.status, { backgroundColor: view.status.style.background }]}>
@@ -54,20 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   middle: { flex: 1, gap: spacing[1] },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  subtitle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
   right: { alignItems: 'flex-end', gap: spacing[1] },
   amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.sm,
     fontVariant: ['tabular-nums'],
   },
   status: {

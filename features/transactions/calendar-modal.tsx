@@ -1,10 +1,11 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { BrandGradientFill } from '@/ui/brand-gradient-fill';
 import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -59,7 +60,12 @@ export function CalendarModal({
           icon="chevron-back"
           testID="transactions.calendar.previous"
         />
-        <Text style={styles.monthLabel} testID="transactions.calendar.month">
+        <Text
+          variant="heading"
+          weight="semibold"
+          tone="primary"
+          testID="transactions.calendar.month"
+        >
           {formatMonthLabel(shown)}
         </Text>
         <MonthStepButton
@@ -71,7 +77,13 @@ export function CalendarModal({
       </View>
       <View style={styles.grid}>
         {WEEKDAY_HEADERS.map((name) => (
-          <Text key={name} style={[styles.weekday, { width: cellSize }]}>
+          <Text
+            variant="footnote"
+            weight="medium"
+            tone="secondary"
+            key={name}
+            style={[styles.weekday, { width: cellSize }]}
+          >
             {name}
           </Text>
         ))}
@@ -156,11 +168,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  monthLabel: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -168,9 +175,6 @@ const styles = StyleSheet.create({
   },
   weekday: {
     textAlign: 'center',
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
     marginBottom: spacing[2],
   },
   cell: {

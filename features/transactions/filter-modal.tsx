@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing } from '@/ui/theme';
 
 import { FilterChip } from './filter-chip';
 import type { TransactionTypeFilter } from './transaction-list';
@@ -34,8 +35,12 @@ const ignorePress = () => {};
 export function FilterModal({ visible, onClose, activeFilter, onFilterChange }: FilterModalProps) {
   return (
     <BottomSheetFrame visible={visible} onClose={onClose} testID="transactions.filter.sheet">
-      <Text style={styles.title}>Filter Transactions</Text>
-      <Text style={styles.section}>Transaction Type</Text>
+      <Text variant="heading" tone="primary" style={styles.title}>
+        Filter Transactions
+      </Text>
+      <Text variant="label" tone="secondary" style={styles.section}>
+        Transaction Type
+      </Text>
       <View style={styles.chips}>
         {TYPE_CHIPS.map((chip) => (
           <FilterChip
@@ -47,7 +52,9 @@ export function FilterModal({ visible, onClose, activeFilter, onFilterChange }: 
           />
         ))}
       </View>
-      <Text style={styles.section}>Sort By</Text>
+      <Text variant="label" tone="secondary" style={styles.section}>
+        Sort By
+      </Text>
       <View style={styles.chips}>
         {SORT_CHIPS.map((chip) => (
           <FilterChip
@@ -74,15 +81,9 @@ export function FilterModal({ visible, onClose, activeFilter, onFilterChange }: 
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
     marginBottom: spacing[4],
   },
   section: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     marginBottom: spacing[3],
   },
   chips: {

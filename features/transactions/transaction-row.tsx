@@ -1,9 +1,10 @@
 import { Ionicons } from '@/ui/ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import type { TransactionListItem } from './transaction-list-item';
@@ -40,10 +41,10 @@ export const TransactionRow = memo(function TransactionRow({ item, onPress }: Tr
         <Ionicons name={send ? 'arrow-up' : 'arrow-down'} size={17} color={ICON_COLOR} />
       </View>
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text variant="label" tone="primary" numberOfLines={2} ellipsizeMode="tail">
           {item.title}
         </Text>
-        <Text style={styles.time} numberOfLines={1}>
+        <Text variant="footnote" tone="secondary" style={styles.time} numberOfLines={1}>
           {item.time}
         </Text>
       </View>
@@ -78,16 +79,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
   },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   time: {
     marginTop: spacing['0.5'],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
   },
   amount: {
     maxWidth: '38%',

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BrandGradientFill } from '@/ui/brand-gradient-fill';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import type { TransactionTypeFilter } from './transaction-list';
 import { SHORT_MONTHS } from '@/ui/transaction-time';
@@ -40,7 +41,9 @@ export function TransactionsHeader({
           color={daySelected ? colors.text.inverse : colors.text.primary}
         />
       </Pressable>
-      <Text style={styles.title}>Transactions</Text>
+      <Text weight="bold" size="xl" tone="primary">
+        Transactions
+      </Text>
       <Pressable
         onPress={onOpenStats}
         style={[styles.circle, styles.bordered]}
@@ -98,7 +101,9 @@ function Badge({ label, onPress, testID }: { label: string; onPress: () => void;
       accessibilityLabel={`${label}, remove`}
       testID={testID}
     >
-      <Text style={styles.badgeText}>{label}</Text>
+      <Text variant="footnote" weight="medium" tone="secondary">
+        {label}
+      </Text>
       <Ionicons name="close" size={14} color={colors.text.secondary} />
     </Pressable>
   );
@@ -124,11 +129,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray[200],
   },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.primary,
-  },
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -144,10 +144,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     borderRadius: borderRadius.full,
     backgroundColor: colors.gray[50],
-  },
-  badgeText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
   },
 });

@@ -7,7 +7,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -19,7 +18,8 @@ import { KycGatedScreen } from '@/core/kyc-gated-screen';
 import { writeTransactionHandOff } from '@/core/transaction-hand-off';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { toBillListItems } from './bill-list-item';
 import { CalendarModal } from './calendar-modal';
@@ -231,7 +231,12 @@ const DayHeader = memo(function DayHeader({
   title: string;
 }) {
   return (
-    <Text style={styles.dayHeader} testID={`transactions.${entryKey}`}>
+    <Text
+      variant="footnote"
+      weight="semibold"
+      style={styles.dayHeader}
+      testID={`transactions.${entryKey}`}
+    >
       {title}
     </Text>
   );
@@ -248,7 +253,9 @@ function RetryButton({ onRetry }: { onRetry: () => void }) {
       style={styles.retry}
       testID="transactions.retry.button"
     >
-      <Text style={styles.retryText}>Retry</Text>
+      <Text variant="label" tone="inverse">
+        Retry
+      </Text>
     </Pressable>
   );
 }
@@ -258,8 +265,12 @@ function LoadFailedBanner({ onRetry }: { onRetry: () => void }) {
     <View style={styles.banner} testID="transactions.loadFailed">
       <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
       <View style={styles.bannerText}>
-        <Text style={styles.bannerTitle}>{LOAD_FAILED_TITLE}</Text>
-        <Text style={styles.emptyLine}>{LOAD_FAILED_LINE}</Text>
+        <Text variant="label" tone="primary">
+          {LOAD_FAILED_TITLE}
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.emptyLine}>
+          {LOAD_FAILED_LINE}
+        </Text>
       </View>
       <RetryButton onRetry={onRetry} />
     </View>
@@ -270,8 +281,10 @@ function TransactionsEmpty({ failed, onRetry }: { failed: boolean; onRetry: () =
   return (
     <View style={styles.empty} testID="transactions.empty">
       <Ionicons name="receipt-outline" size={48} color={colors.gray[300]} />
-      <Text style={styles.emptyTitle}>{failed ? LOAD_FAILED_TITLE : 'No transactions found'}</Text>
-      <Text style={styles.emptyLine}>
+      <Text variant="subheading" tone="primary">
+        {failed ? LOAD_FAILED_TITLE : 'No transactions found'}
+      </Text>
+      <Text variant="caption" tone="secondary" style={styles.emptyLine}>
         {failed ? LOAD_FAILED_LINE : 'Try adjusting your filters'}
       </Text>
       {failed ? <RetryButton onRetry={onRetry} /> : null}
@@ -283,7 +296,9 @@ function LoadingMore() {
   return (
     <View style={styles.loadingMore} testID="transactions.list.loadingMore">
       <ActivityIndicator size="small" color={colors.primary[500]} />
-      <Text style={styles.loadingMoreText}>Loading more...</Text>
+      <Text variant="caption" tone="secondary">
+        Loading more...
+      </Text>
     </View>
   );
 }
@@ -304,8 +319,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[1],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
     color: HEADER_COLOR,
   },
   empty: {
@@ -314,11 +327,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing[12],
     gap: spacing[2],
-  },
-  emptyTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
   },
   banner: {
     flexDirection: 'row',
@@ -333,26 +341,13 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: spacing[1],
   },
-  bannerTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   retry: {
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
     borderRadius: borderRadius.full,
     backgroundColor: colors.primary[500],
   },
-  retryText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.inverse,
-  },
   emptyLine: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   loadingMore: {
@@ -361,10 +356,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[2],
     paddingVertical: spacing[4],
-  },
-  loadingMoreText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
 });

@@ -51,6 +51,12 @@ describe('import boundaries', () => {
     ['screens/send/x.tsx', "export { SendScreen as default } from '@/features/send/area-screens';"],
     ['features/send/routes.ts', "import { SendScreen } from './area-screens';"],
     ['core/x.ts', "import { areaScreens } from './all-area-screens';"],
+    // A route file that names the screen module itself puts the area back into the web entry.
+    ['screens/send/x.tsx', "export { SendScreen as default } from '@/features/send/send-screen';"],
+    ['screens/(tabs)/x.tsx', "export { X as default } from '@/features/home/home-layout-parts';"],
+    ['screens/send/x.tsx', "export { SendScreen as default } from '../../features/send/routes';"],
+    ['screens/x.tsx', "export { Button as default } from '@/ui/button';"],
+    ['screens/x.tsx', "export { default } from '@/api/cards-api';"],
     ['core/all-area-screens.ts', "export * from '@/features/send/send-screen';"],
   ])('refuses a crossing from %s: %s', async (filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toHaveLength(1);
@@ -69,6 +75,11 @@ describe('import boundaries', () => {
     ['features/exchange/x.tsx', "import Svg, { Path } from '@/ui/vector-drawing';"],
     ['ui/vector-library.ts', "import * as library from 'react-native-svg';"],
     ['screens/send/x.tsx', "export { SendScreen as default } from '@/features/send/routes';"],
+    [
+      'screens/(auth)/_layout.tsx',
+      "export { AuthLayout as default } from '@/features/auth/auth-layout';",
+    ],
+    ['screens/_layout.tsx', "export { RootLayout as default } from '@/core/root-layout';"],
     ['core/all-area-screens.ts', "export * from '@/features/send/area-screens';"],
   ])('lets %s use %s', async (filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toEqual([]);

@@ -1,8 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 import { Input, type InputProps } from '@/ui/input';
-import { colors, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
 
 export interface AmountInputProps extends Omit<
   InputProps,
@@ -38,7 +36,13 @@ export function AmountInput({
       placeholder={placeholder}
       keyboardType={decimals === 0 ? 'number-pad' : 'decimal-pad'}
       autoCorrect={false}
-      leftIcon={currencySign ? <Text style={styles.sign}>{currencySign}</Text> : undefined}
+      leftIcon={
+        currencySign ? (
+          <Text variant="heading" weight="semibold" tone="primary">
+            {currencySign}
+          </Text>
+        ) : undefined
+      }
       onChangeText={(text) => {
         const kept = nextAmountText(value ?? '', text, options);
         onChangeText(kept, parseAmountToMinor(kept, options));
@@ -46,11 +50,3 @@ export function AmountInput({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  sign: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
-});

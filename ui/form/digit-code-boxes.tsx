@@ -9,7 +9,7 @@ import {
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-import type { DigitCodeBoxesProps } from './digit-code-input';
+import type { DigitCodeBoxesProps } from './digit-code-props';
 
 /**
  * The next value of a box group after box `index` changed to `text`. A box holds one character,

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { toCodeDigits } from './code-digits';
-import type { DigitCodeDotsProps } from './digit-code-input';
+import type { DigitCodeDotsProps } from './digit-code-props';
 
 /**
  * Boxes over one hidden field: the keyboard opens only when the row is tapped, and the field has
@@ -46,7 +47,9 @@ export function DigitCodeDots({
               style={[styles.box, filled && styles.boxFilled, hasError && styles.boxError]}
             >
               {filled && shown ? (
-                <Text style={styles.digit}>{value[index]}</Text>
+                <Text variant="title" tone="primary">
+                  {value[index]}
+                </Text>
               ) : filled ? (
                 <View testID={`${testID}.dot`} style={styles.dot} />
               ) : null}
@@ -99,11 +102,6 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: borderRadius.full,
     backgroundColor: colors.primary[500],
-  },
-  digit: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
   },
   hiddenField: {
     position: 'absolute',

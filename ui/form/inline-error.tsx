@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing, typography } from '@/ui/theme';
 
 export interface InlineErrorProps {
   message?: string;
@@ -13,7 +14,12 @@ export interface InlineErrorProps {
 export function InlineError({ message, centred = false, testID }: InlineErrorProps) {
   if (!message) return null;
   return (
-    <Text testID={testID} style={[styles.error, centred && styles.centred]}>
+    <Text
+      variant="footnote"
+      tone="error"
+      testID={testID}
+      style={[styles.error, centred && styles.centred]}
+    >
       {message}
     </Text>
   );
@@ -22,10 +28,7 @@ export function InlineError({ message, centred = false, testID }: InlineErrorPro
 const styles = StyleSheet.create({
   error: {
     marginTop: spacing[1],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
     lineHeight: typography.lineHeight.xs,
-    color: colors.error,
   },
   centred: {
     textAlign: 'center',

@@ -45,6 +45,8 @@ const WRONG_PIN = 'Incorrect transaction PIN. Please try again.';
 const stores: AppStore[] = [];
 afterEach(() => stores.splice(0).forEach(resetApiCaches));
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   secureStore.__reset();
@@ -102,8 +104,12 @@ function openSheet(
   return { ...view, store, orderId: payload.id };
 }
 
-async function typePin(user: ReturnType<typeof renderWithProviders>['user'], digits: string) {
-  for (const digit of digits) await user.press(screen.getByTestId(`approval.keypad.key-${digit}`));
+/* Keys are pressed as events, not as user-event presses: those hold each key down for 130 ms of
+   real time, which made this suite wait seconds on nothing. */
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+async function typePin(digits: string) {
+  for (const digit of digits) await press(`approval.keypad.key-${digit}`);
 }
 
 /** A toast as the sheet draws it over itself (the app's own toast layer lies beneath the modal). */
@@ -154,6 +160,7 @@ describe('opening the sheet', () => {
     ['bare parameters', { type: 'send', amount: '5000', accountNumber: '0123456789' }],
     ['an unknown id', { orderId: 'not-registered' }],
   ])('with %s it closes without prompting', async (_label, params) => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await keepPin();
     jest.clearAllMocks();
@@ -163,7 +170,7 @@ describe('opening the sheet', () => {
 
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Enter your PIN')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(device.hasHardwareAsync).not.toHaveBeenCalled();
     expect(secureStore.__prompts()).toHaveLength(promptsBefore);
   });
@@ -185,13 +192,13 @@ describe('opening the sheet', () => {
 
 describe('the keypad', () => {
   it('ignores a fifth digit and a delete on an empty PIN, and submits once per complete PIN', async () => {
-    const { user } = openSheet({ ...AIRTIME, networkServiceId: '' });
-    await user.press(screen.getByTestId('approval.keypad.delete'));
+    openSheet({ ...AIRTIME, networkServiceId: '' });
+    await press('approval.keypad.delete');
     expect(filledDots()).toBe(0);
-    await typePin(user, '123');
-    await user.press(screen.getByTestId('approval.keypad.delete'));
+    await typePin('123');
+    await press('approval.keypad.delete');
     expect(filledDots()).toBe(2);
-    await typePin(user, '45');
+    await typePin('45');
     // The check fails at once (no network), so the dots are empty again for the next try.
     expect(await toast('Go back and select a network.')).toBeOnTheScreen();
     expect(filledDots()).toBe(0);
@@ -201,8 +208,8 @@ describe('the keypad', () => {
   it('draws a toast raised while it is open over itself, for its 4000 ms', async () => {
     jest.useFakeTimers();
     try {
-      const { user } = openSheet({ ...BANK, amount: 'abc' });
-      await typePin(user, '1234');
+      openSheet({ ...BANK, amount: 'abc' });
+      await typePin('1234');
       expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(3500));
       expect(sheet().queryByText('Go back and enter a valid amount.')).toBeOnTheScreen();
@@ -214,8 +221,8 @@ describe('the keypad', () => {
   });
 
   it('a double tap on the last digit sends one request', async () => {
-    const { user } = openSheet(AIRTIME);
-    await typePin(user, '123');
+    openSheet(AIRTIME);
+    await typePin('123');
     const four = screen.getByTestId('approval.keypad.key-4');
     act(() => {
       fireEvent.press(four);
@@ -229,9 +236,9 @@ describe('the keypad', () => {
     ['', 'Unsupported transaction type: unknown.'],
     ['loan', 'Unsupported transaction type: loan.'],
   ])('a type of %j is refused at the fourth digit', async (type, message) => {
-    const { user } = openSheet({ ...BANK, type } as unknown as ApprovalOrder);
+    openSheet({ ...BANK, type } as unknown as ApprovalOrder);
     expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
-    await typePin(user, '1234');
+    await typePin('1234');
     expect(await toast(message)).toBeOnTheScreen();
     expect(filledDots()).toBe(0);
     expect(moneyRequests()).toHaveLength(0);
@@ -256,11 +263,11 @@ describe('biometric approval', () => {
     deviceWith({ kinds: [1] });
     await keepPin();
     deviceWith({ kinds: [1], pass: false });
-    const { user } = openSheet(AIRTIME);
+    openSheet(AIRTIME);
     await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
-    await typePin(user, '98');
+    await typePin('98');
     deviceWith({ kinds: [1] });
-    await user.press(screen.getByTestId('approval.keypad.biometric'));
+    await press('approval.keypad.biometric');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(unsealPrompts()).toHaveLength(2);
     expect(
@@ -269,22 +276,24 @@ describe('biometric approval', () => {
   });
 
   it('offers nothing while no PIN is stored', async () => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await secureStore.setItemAsync('biometric_enabled', 'true');
     openSheet(AIRTIME);
     await waitFor(() => expect(device.isEnrolledAsync).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('approval.keypad.biometric')).toBeDisabled();
     expect(unsealPrompts()).toHaveLength(0);
   });
 
   it('closing within the 400 ms prevents the prompt', async () => {
+    jest.useFakeTimers();
     deviceWith({ kinds: [1] });
     await keepPin();
     const { unmount } = openSheet(AIRTIME);
     await waitFor(() => expect(screen.getByTestId('approval.keypad.biometric')).toBeEnabled());
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(unsealPrompts()).toHaveLength(0);
   });
 });
@@ -292,8 +301,8 @@ describe('biometric approval', () => {
 describe('a bank withdrawal', () => {
   it('posts the PIN with the order, stores the PIN and shows the success screen', async () => {
     const before = balance();
-    const { user } = openSheet(BANK);
-    await typePin(user, '1234');
+    openSheet(BANK);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
 
     const [request] = moneyRequests();
@@ -327,15 +336,15 @@ describe('a bank withdrawal', () => {
 
   it('a wrong PIN keeps the balance, is reported twice, and four new digits try again', async () => {
     const before = balance();
-    const { user } = openSheet(BANK);
-    await typePin(user, '9999');
+    openSheet(BANK);
+    await typePin('9999');
     expect(await toast(WRONG_PIN)).toBeOnTheScreen();
     expect(Alert.alert).toHaveBeenCalledWith('Transfer Failed', WRONG_PIN);
     expect(balance()).toBe(before);
     expect(filledDots()).toBe(0);
     await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
 
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
     const keys = moneyRequests().map((entry) => entry.headers?.['idempotency-key']);
     // A definite answer retires the key: the second attempt is a new request.
@@ -346,10 +355,10 @@ describe('a bank withdrawal', () => {
     ['3,250.50', '5000', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
     ['5100', '5000', null],
   ])('with a naira balance of %s and an amount of %s', async (nairaBalance, amount, message) => {
-    const { user } = openSheet({ ...BANK, amount }, signedInStore({ nairaBalance }));
+    openSheet({ ...BANK, amount }, signedInStore({ nairaBalance }));
     // The stand-in charges its own fee, so it must hold enough for a passing check.
     demo().wallet.nairaBalance = '100000';
-    await typePin(user, '1234');
+    await typePin('1234');
     if (message) {
       expect(await toast(message)).toBeOnTheScreen();
       expect(moneyRequests()).toHaveLength(0);
@@ -359,8 +368,8 @@ describe('a bank withdrawal', () => {
   });
 
   it.each(['abc', '0', '-5'])('an amount of %j is refused before any request', async (amount) => {
-    const { user } = openSheet({ ...BANK, amount });
-    await typePin(user, '1234');
+    openSheet({ ...BANK, amount });
+    await typePin('1234');
     expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
@@ -375,8 +384,8 @@ describe('a bank withdrawal', () => {
           : write(key, value),
       );
     try {
-      const { user } = openSheet(BANK);
-      await typePin(user, '1234');
+      openSheet(BANK);
+      await typePin('1234');
       await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
       expect(screen.queryByText('keystore locked')).toBeNull();
       const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
@@ -399,8 +408,8 @@ describe('a transfer to a handle', () => {
   };
 
   it('sends from the currency path with the handle and the default category', async () => {
-    const { user } = openSheet(HANDLE);
-    await typePin(user, '1234');
+    openSheet(HANDLE);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
     const [request] = moneyRequests();
     expect(request.path).toBe('/api/v1/wallet/withdraw/in-app/USDC');
@@ -423,8 +432,8 @@ describe('a transfer to a handle', () => {
   });
 
   it('refuses more than the balance of its currency', async () => {
-    const { user } = openSheet(HANDLE, signedInStore({ usdcBalance: '10.5' }));
-    await typePin(user, '1234');
+    openSheet(HANDLE, signedInStore({ usdcBalance: '10.5' }));
+    await typePin('1234');
     expect(await toast('You need $10.60 (amount + fee) but only have $10.50.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
@@ -432,16 +441,16 @@ describe('a transfer to a handle', () => {
   it.each(['EUR', 'usdt', 'NGN/../bank'])(
     'refuses the currency %j before any request',
     async (currency) => {
-      const { user } = openSheet({ ...HANDLE, currency });
-      await typePin(user, '1234');
+      openSheet({ ...HANDLE, currency });
+      await typePin('1234');
       expect(await toast('Transfers can be sent in NGN, USDT or USDC only.')).toBeOnTheScreen();
       expect(moneyRequests()).toHaveLength(0);
     },
   );
 
   it('a wrong PIN is reported as a toast only', async () => {
-    const { user } = openSheet(HANDLE);
-    await typePin(user, '0000');
+    openSheet(HANDLE);
+    await typePin('0000');
     expect(await toast(WRONG_PIN)).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -450,9 +459,9 @@ describe('a transfer to a handle', () => {
 describe('an attempt without an answer', () => {
   it('is an unknown outcome; the re-send reuses its key and charges once', async () => {
     const before = balance();
-    const { user } = openSheet(AIRTIME);
+    openSheet(AIRTIME);
     service.failNext({ path: '/bills/airtime', kind: 'drop-after' });
-    await typePin(user, '1234');
+    await typePin('1234');
 
     expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -460,7 +469,7 @@ describe('an attempt without an answer', () => {
     expect(balance()).toBeCloseTo(before - 500);
     expect(moneyRequests()).toHaveLength(1);
 
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     const [first, second] = moneyRequests();
     expect(second.headers?.['idempotency-key']).toBe(first.headers?.['idempotency-key']);
@@ -468,9 +477,9 @@ describe('an attempt without an answer', () => {
   });
 
   it('a dropped transfer is not reported as failed and is not sent again by itself', async () => {
-    const { user } = openSheet(BANK);
+    openSheet(BANK);
     service.failNext({ path: '/wallet/withdraw/bank', kind: 'drop' });
-    await typePin(user, '1234');
+    await typePin('1234');
     expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(/Transfer failed/i)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -480,8 +489,8 @@ describe('an attempt without an answer', () => {
 
 describe('airtime and data', () => {
   it('posts airtime with the normalised phone and goes to the success screen', async () => {
-    const { user } = openSheet(AIRTIME);
-    await typePin(user, '1234');
+    openSheet(AIRTIME);
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(moneyRequests()[0].body).toEqual({
       country: 'NG',
@@ -506,15 +515,15 @@ describe('airtime and data', () => {
       message === null
         ? { ...AIRTIME, amount: value }
         : { ...AIRTIME, phone: value, recipient: '' };
-    const { user } = openSheet(order);
-    await typePin(user, '1234');
+    openSheet(order);
+    await typePin('1234');
     expect(await toast(message ?? 'Enter a valid amount.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
 
   it('shows a provider failure and stays', async () => {
-    const { user } = openSheet({ ...AIRTIME, phone: '08030000000' });
-    await typePin(user, '1234');
+    openSheet({ ...AIRTIME, phone: '08030000000' });
+    await typePin('1234');
     expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     await expect(isTransactionPinKept(demo().email)).resolves.toBe(false);
@@ -522,13 +531,13 @@ describe('airtime and data', () => {
 
   it('a purchase the provider has not settled is pending, never failed, and a retry is the same order', async () => {
     const before = Number(demo().wallet.nairaBalance);
-    const { user } = openSheet({ ...AIRTIME, phone: '08030009999' });
-    await typePin(user, '1234');
+    openSheet({ ...AIRTIME, phone: '08030009999' });
+    await typePin('1234');
     expect(await toast(PENDING_PURCHASE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText('Airtime failed')).not.toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(moneyRequests()).toHaveLength(2));
     const [first, second] = moneyRequests();
     expect(second.headers?.['idempotency-key']).toBe(first.headers?.['idempotency-key']);
@@ -541,7 +550,7 @@ describe('airtime and data', () => {
     ['0', false],
     ['1200', true],
   ])('a data purchase with amount %j sends the amount: %s', async (amount, sent) => {
-    const { user } = openSheet({
+    openSheet({
       type: 'data',
       amount,
       recipient: '08031234567',
@@ -550,7 +559,7 @@ describe('airtime and data', () => {
       variation_code: 'mtn-2gb',
       country: 'NG',
     });
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     const body = moneyRequests()[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(
@@ -563,8 +572,8 @@ describe('airtime and data', () => {
 
 describe('electricity and cable TV', () => {
   it('pays electricity and hands the receipt its token, leaving the stored PIN alone', async () => {
-    const { user } = openSheet(ELECTRICITY);
-    await typePin(user, '1234');
+    openSheet(ELECTRICITY);
+    await typePin('1234');
     await waitFor(() =>
       expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
     );
@@ -594,8 +603,8 @@ describe('electricity and cable TV', () => {
   });
 
   it('a payment the provider has not settled shows as pending on the receipt', async () => {
-    const { user } = openSheet({ ...ELECTRICITY, billersCode: '45012349999' });
-    await typePin(user, '1234');
+    openSheet({ ...ELECTRICITY, billersCode: '45012349999' });
+    await typePin('1234');
     await waitFor(() =>
       expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
     );
@@ -603,15 +612,15 @@ describe('electricity and cable TV', () => {
   });
 
   it('a failed payment answered with 200 is shown and the sheet stays', async () => {
-    const { user } = openSheet({ ...ELECTRICITY, billersCode: '45012340000' });
-    await typePin(user, '1234');
+    openSheet({ ...ELECTRICITY, billersCode: '45012340000' });
+    await typePin('1234');
     expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(filledDots()).toBe(0);
   });
 
   it('pays cable TV with the package and the subscription type', async () => {
-    const { user } = openSheet({
+    openSheet({
       ...ELECTRICITY,
       billType: 'tv',
       billServiceId: 'dstv',
@@ -621,7 +630,7 @@ describe('electricity and cable TV', () => {
       cableSubscriptionType: 'CHANGE',
       providerDisplayName: 'DStv',
     });
-    await typePin(user, '1234');
+    await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/tv-receipt' }));
     expect(moneyRequests()[0].body).toMatchObject({
       variation_code: 'dstv-compact',
@@ -644,8 +653,8 @@ describe('electricity and cable TV', () => {
       'Enter a valid phone number on the bill form.',
     ],
   ])('refuses %j before any request', async (change, message) => {
-    const { user } = openSheet({ ...ELECTRICITY, ...change });
-    await typePin(user, '1234');
+    openSheet({ ...ELECTRICITY, ...change });
+    await typePin('1234');
     expect(await toast(message)).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });

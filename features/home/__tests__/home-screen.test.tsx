@@ -7,32 +7,18 @@ import { KYC_REQUIRED_TOAST } from '@/core/kyc-gate';
 import { inbox } from '@/devserver/seed/notifications';
 import type { DevCustomer } from '@/devserver/state';
 import { setupDevService } from '@/test-utils/dev-service';
+import { mockRouter, refocusScreens } from '@/test-utils/router-mock';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { HomeScreen } from '../home-screen';
 import { PromotionsCarousel } from '../promotions-carousel';
 
-const mockRouter = { push: jest.fn() };
-const mockFocusEffects = new Set<() => void>();
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => mockRouter,
-    // Runs like a first focus on mount; `refocus()` below plays a later one.
-    useFocusEffect: (effect: () => void) => {
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => {
-          mockFocusEffects.delete(effect);
-        };
-      }, [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
-const refocus = () => act(() => mockFocusEffects.forEach((effect) => effect()));
+// Async, so the store's batched notice of the refetch it starts lands inside act too.
+const refocus = () => act(async () => refocusScreens());
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
 
@@ -40,7 +26,7 @@ const service = setupDevService();
 const stores = setupTestStore();
 
 afterEach(() => {
-  mockRouter.push.mockClear();
+  jest.clearAllMocks();
 });
 
 const demo = () => service.state.customers[0];
@@ -55,6 +41,9 @@ function renderHome({
 }
 
 const requests = (path: string) => service.journal().filter((entry) => entry.path === path);
+
+/** Lets every answer still on its way land inside act, so none redraws the screen unobserved. */
+const settleAnswers = () => act(() => waitForQuiet(service));
 
 /**
  * Waits until the status answer is in (the banner placeholder is gone). The absence is asserted
@@ -113,7 +102,7 @@ describe('HomeScreen', () => {
       ['/airtime/buy'],
       ['/data'],
     ]);
-    mockRouter.push.mockClear();
+    jest.clearAllMocks();
 
     await user.press(screen.getByTestId('home.recent.viewAll'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/(tabs)/transactions');
@@ -157,6 +146,7 @@ describe('HomeScreen', () => {
     await user.press(placeholder);
     expect(mockRouter.push).not.toHaveBeenCalled();
     await kycSettled();
+    await settleAnswers();
   });
 
   it('goes back to placeholders while a verification makes the status stale', async () => {
@@ -200,7 +190,7 @@ describe('HomeScreen', () => {
 
     list[0].isRead = false;
     const before = requests('/notifications/unread-count').length;
-    act(() => notificationEvents.emit());
+    await act(async () => notificationEvents.emit());
     await waitFor(() => expect(screen.getByTestId('home.header.badge')).toHaveTextContent('1'));
     expect(requests('/notifications/unread-count').length).toBe(before + 1);
 

@@ -6,14 +6,14 @@ import { logger } from '@/core/logger';
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
+import { mockRouter } from '@/test-utils/router-mock';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { RecentTransactions } from '../recent-transactions';
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
 
@@ -40,7 +40,7 @@ const recentRequests = () =>
   service.journal().filter((entry) => entry.path.startsWith('/api/v1/transactions'));
 
 beforeEach(() => {
-  mockRouter.push.mockClear();
+  jest.clearAllMocks();
 });
 
 describe('RecentTransactions', () => {

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
-
 import { SplashScreen } from '@/features/start/splash-screen';
+import { mockRouter } from '@/test-utils/router-mock';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
-const replace = jest.mocked(router.replace);
+const replace = mockRouter.replace;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

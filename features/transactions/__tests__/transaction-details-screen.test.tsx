@@ -9,18 +9,13 @@ import { printHtmlToPdf } from '@/platform/print-to-pdf';
 import { isShareSheetAvailable, shareFile } from '@/platform/share-sheet';
 import { captureViewToPng } from '@/platform/view-capture';
 import { setupDevService } from '@/test-utils/dev-service';
+import { mockRouter, setRouteParams, type RouteParams } from '@/test-utils/router-mock';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { TransactionDetailsScreen } from '../transaction-details-screen';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => mockRouter,
-  Stack: { Screen: () => null },
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 jest.mock('@/platform/view-capture', () => ({ captureViewToPng: jest.fn() }));
 jest.mock('@/platform/file-system', () => ({
   readFileAsBase64: jest.fn(),
@@ -62,8 +57,8 @@ function seedHistory(records: Record<string, unknown>[]) {
 
 const stores = setupTestStore();
 
-function renderDetail(params: typeof mockParams) {
-  mockParams = params;
+function renderDetail(params: RouteParams) {
+  setRouteParams(params);
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
   store.dispatch(setUser({ firstName: 'Demo', email: 'demo@pelmiro.example', tag: '@demo' }));

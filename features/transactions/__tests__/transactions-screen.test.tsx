@@ -7,6 +7,7 @@ import { walletTransactions } from '@/devserver/seed/ledger';
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
+import { mockRouter } from '@/test-utils/router-mock';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
@@ -14,8 +15,7 @@ import type { TransactionListEntry } from '../transaction-list';
 import { formatDayBadge } from '../transactions-header';
 import { TransactionsScreen } from '../transactions-screen';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 // Absences are asserted with not.toBeOnTheScreen(): a failing toBeNull() prints the whole fiber
 // tree, which blocks the event loop long enough for the wait to time out. Cold answers of the
@@ -87,7 +87,7 @@ async function waitForFirstPage() {
 }
 
 beforeEach(() => {
-  mockRouter.push.mockClear();
+  jest.clearAllMocks();
 });
 
 describe('TransactionsScreen paging', () => {

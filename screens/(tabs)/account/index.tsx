@@ -1,1 +1,1 @@
-export { AccountPlaceholderScreen as default } from '@/features/placeholder/tab-placeholders';
+export { AccountPlaceholderScreen as default } from '@/features/placeholder/routes';

@@ -1,1 +1,1 @@
-export { CardsPlaceholderScreen as default } from '@/features/placeholder/tab-placeholders';
+export { CardsPlaceholderScreen as default } from '@/features/placeholder/routes';

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ComponentType, ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -13,12 +12,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
+import { QueryState } from '@/ui/query-state';
 import { SearchField } from '@/ui/search-field';
 import { colors, spacing, typography } from '@/ui/theme';
 
-export interface PickListScreenProps<Item> {
+export interface SearchableListProps<Item> {
   /** `${testIDPrefix}.back`, `.search`, `.loading`, `.none` and `.retry`. */
   testIDPrefix: string;
+  onBack: () => void;
   title: string;
   subtitle?: string;
   searchPlaceholder: string;
@@ -40,8 +41,9 @@ export interface PickListScreenProps<Item> {
  * A full screen list to pick one entry from, searchable. A failed load reads like an empty list:
  * the same text, and Retry; Retry is left out while a search is typed, where it would not help.
  */
-export function PickListScreen<Item>({
+export function SearchableList<Item>({
   testIDPrefix,
+  onBack,
   title,
   subtitle,
   searchPlaceholder,
@@ -56,16 +58,11 @@ export function PickListScreen<Item>({
   renderItem,
   ItemSeparatorComponent,
   listStyle,
-}: PickListScreenProps<Item>) {
-  const router = useRouter();
+}: SearchableListProps<Item>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <RoundBackButton
-          look="outlined"
-          onPress={() => router.back()}
-          testID={`${testIDPrefix}.back`}
-        />
+        <RoundBackButton look="outlined" onPress={onBack} testID={`${testIDPrefix}.back`} />
       </View>
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -77,12 +74,17 @@ export function PickListScreen<Item>({
         testID={`${testIDPrefix}.search`}
       />
 
-      {loading ? (
-        <View style={styles.center} testID={`${testIDPrefix}.loading`}>
-          <ActivityIndicator size="large" color={colors.secondary[500]} />
-          <Text style={styles.note}>{loadingText}</Text>
-        </View>
-      ) : (
+      <QueryState
+        // A failed load reads like an empty list (inside the list, below), so only loading and
+        // data are told apart here.
+        status={loading ? 'loading' : 'data'}
+        loadingView={
+          <View style={styles.center} testID={`${testIDPrefix}.loading`}>
+            <ActivityIndicator size="large" color={colors.secondary[500]} />
+            <Text style={styles.note}>{loadingText}</Text>
+          </View>
+        }
+      >
         <FlatList
           data={items}
           keyExtractor={keyOf}
@@ -105,7 +107,7 @@ export function PickListScreen<Item>({
           }
           renderItem={({ item }) => renderItem(item)}
         />
-      )}
+      </QueryState>
     </SafeAreaView>
   );
 }

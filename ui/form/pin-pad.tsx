@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 const ROWS = [
   ['1', '2', '3'],
@@ -12,25 +13,39 @@ const ROWS = [
 /** The mark of biometric approval on the keypad. */
 const BIOMETRIC_MARK_COLOR = '#00C9A7';
 
-export interface PinKeypadProps {
+export interface PinPadProps {
   onDigit: (digit: string) => void;
   onDelete: () => void;
-  /** The fingerprint key, shown and pressable only while biometric approval is ready. */
-  biometricReady: boolean;
-  onBiometric: () => void;
+  /** The fingerprint key, shown and pressable only while a biometric fill is ready. */
+  biometricReady?: boolean;
+  onBiometric?: () => void;
+  /** What the fingerprint key does, for screen readers. */
+  biometricLabel?: string;
+  /** Keys are `<testID>.key-<digit>`, `<testID>.biometric` and `<testID>.delete`. */
+  testID: string;
 }
 
-export function PinKeypad({ onDigit, onDelete, biometricReady, onBiometric }: PinKeypadProps) {
+/** The on-screen number pad of PIN and passcode entry, with its delete and biometric keys. */
+export function PinPad({
+  onDigit,
+  onDelete,
+  biometricReady = false,
+  onBiometric,
+  biometricLabel = 'Use biometrics',
+  testID,
+}: PinPadProps) {
   const digitKey = (digit: string) => (
     <Pressable
       key={digit}
-      testID={`approval.keypad.key-${digit}`}
+      testID={`${testID}.key-${digit}`}
       accessibilityRole="button"
       accessibilityLabel={digit}
       onPress={() => onDigit(digit)}
       style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
     >
-      <Text style={styles.digit}>{digit}</Text>
+      <Text variant="title" weight="semibold" tone="primary">
+        {digit}
+      </Text>
     </Pressable>
   );
 
@@ -43,9 +58,9 @@ export function PinKeypad({ onDigit, onDelete, biometricReady, onBiometric }: Pi
       ))}
       <View style={styles.row}>
         <Pressable
-          testID="approval.keypad.biometric"
+          testID={`${testID}.biometric`}
           accessibilityRole="button"
-          accessibilityLabel="Approve with biometrics"
+          accessibilityLabel={biometricLabel}
           accessibilityState={{ disabled: !biometricReady }}
           disabled={!biometricReady}
           onPress={onBiometric}
@@ -57,7 +72,7 @@ export function PinKeypad({ onDigit, onDelete, biometricReady, onBiometric }: Pi
         </Pressable>
         {digitKey('0')}
         <Pressable
-          testID="approval.keypad.delete"
+          testID={`${testID}.delete`}
           accessibilityRole="button"
           accessibilityLabel="Delete"
           onPress={onDelete}
@@ -87,10 +102,5 @@ const styles = StyleSheet.create({
   },
   keyPressed: {
     backgroundColor: colors.gray[100],
-  },
-  digit: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
   },
 });

@@ -1,48 +1,56 @@
-import { Ionicons } from '@/ui/ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, type IoniconName } from '@/ui/ionicons';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-export interface ContactsPermissionDialogProps {
+export interface PermissionDialogProps {
   visible: boolean;
-  /** What the number is for: "airtime purchase" or "data purchase". */
-  purpose: string;
+  icon: IoniconName;
+  title: string;
+  /** Why the app asks, shown before the system's own prompt. */
+  message: string;
+  allowLabel?: string;
+  dismissLabel?: string;
   onAllow: () => void;
   onDismiss: () => void;
+  testID?: string;
 }
 
-/** Why the form wants the contacts, shown before the system's own permission prompt. */
-export function ContactsPermissionDialog({
+/** The app's explanation of a device permission, shown before the system's own prompt. */
+export function PermissionDialog({
   visible,
-  purpose,
+  icon,
+  title,
+  message,
+  allowLabel = 'Allow Access',
+  dismissLabel = 'Not Now',
   onAllow,
   onDismiss,
-}: ContactsPermissionDialogProps) {
+  testID,
+}: PermissionDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="bills.contacts.permission">
+        <View style={styles.card} testID={testID}>
           <View style={styles.icon}>
-            <Ionicons name="people" size={28} color={colors.secondary[600]} />
+            <Ionicons name={icon} size={28} color={colors.secondary[600]} />
           </View>
-          <Text style={styles.title}>Access Your Contacts?</Text>
-          <Text style={styles.text}>
-            {`We need access to your contacts to help you quickly select a phone number for ${purpose}.\n\nYour contacts will only be used to pre-fill the phone number field. We do not store or share your contact information.`}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{message}</Text>
           <View style={styles.actions}>
             <Pressable
               onPress={onDismiss}
               style={[styles.action, styles.secondary]}
               accessibilityRole="button"
             >
-              <Text style={styles.secondaryText}>Not Now</Text>
+              <Text style={styles.secondaryText}>{dismissLabel}</Text>
             </Pressable>
             <Pressable
               onPress={onAllow}
               style={[styles.action, styles.primary]}
               accessibilityRole="button"
             >
-              <Text style={styles.primaryText}>Allow Access</Text>
+              <Text style={styles.primaryText}>{allowLabel}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,0 +1,53 @@
+/** What an embedded web view shows: a page at an address, or inline HTML without a base address. */
+export type WebViewSource = { url: string } | { html: string };
+
+/** Origins the view may move to; 'any' lets a tapped link go anywhere on the web. */
+export type WebViewOrigins = readonly string[] | 'any';
+
+export const isInlineSource = (source: WebViewSource): source is { html: string } =>
+  'html' in source;
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+const isWebPage = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
+
+/** The blank page inline HTML is shown in: the view's own content, not a place to go. */
+const isInlinePage = (address: string) => address === 'about:blank' || address.startsWith('data:');
+
+/**
+ * Whether the view's main page may move to an address. Only web pages ever load, of the allowed
+ * origins unless any is allowed; inline HTML may also show in its own blank page. Other schemes
+ * ("intent:", "file:", "javascript:") never load.
+ */
+export function mayNavigate(
+  address: string,
+  source: WebViewSource,
+  allowedOrigins: WebViewOrigins,
+): boolean {
+  if (isInlineSource(source) && isInlinePage(address)) return true;
+  const url = parse(address);
+  if (!url || !isWebPage(url)) return false;
+  return allowedOrigins === 'any' || allowedOrigins.includes(url.origin);
+}
+
+/**
+ * Whether a message posted by the page at `senderAddress` reaches the app: from a page of one of
+ * the message origins, or from the inline HTML the app gave the view itself. A page the view moved
+ * on to is heard only when its origin is listed.
+ */
+export function acceptsMessageFrom(
+  senderAddress: string | undefined,
+  source: WebViewSource,
+  messageOrigins: readonly string[],
+): boolean {
+  if (senderAddress === undefined) return false;
+  if (isInlineSource(source) && isInlinePage(senderAddress)) return true;
+  const url = parse(senderAddress);
+  return !!url && isWebPage(url) && messageOrigins.includes(url.origin);
+}
