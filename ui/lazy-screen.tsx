@@ -50,8 +50,11 @@ export function deferredScreenArea<M>(requireScreens: () => M): ScreenArea<M> {
   return { loaded: take, load: async () => take() };
 }
 
-/** An area's list of screens: each entry requires one screen's module and gives the screen. */
-type ScreenRequires = Record<string, () => unknown>;
+/**
+ * An area's list of screens: each entry requires one screen's module and gives the screen. (A
+ * list of the screens themselves does not type-check here: they would be called as entries.)
+ */
+type ScreenRequires = Record<string, () => ComponentType<never>>;
 
 /** A chunk's list of areas: each entry requires one area's list of screens. */
 type AreaRequires = Record<string, () => ScreenRequires>;
