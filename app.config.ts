@@ -79,7 +79,8 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    // No build serves the router's generated sitemap: it would list every route file to anyone.
+    ['expo-router', { root: './screens', sitemap: false }],
     'expo-font',
     [
       'expo-splash-screen',

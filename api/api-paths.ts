@@ -25,3 +25,15 @@ export function encodePathSegment(value: string | number): string {
   }
   return encodeURIComponent(String(value));
 }
+
+/**
+ * `encodePathSegment` for a path the app opens from a list: gives undefined where that one throws,
+ * so a record under an id such as "." or ".." opens nothing instead of failing the press.
+ */
+export function pathSegmentOrNone(value: string | number): string | undefined {
+  try {
+    return encodePathSegment(value);
+  } catch {
+    return undefined;
+  }
+}

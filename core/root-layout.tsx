@@ -6,10 +6,13 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider } from '@/ui/alert-provider';
+import { installFocusRing } from '@/ui/focus-ring';
 
 import { FONT_FACES } from './font-faces';
 import { InnerLayout } from './inner-layout';
 import { StoreProvider } from './store';
+
+installFocusRing();
 
 /** The sign-in group is the root stack's anchor. */
 export const unstable_settings = { anchor: '(auth)' };

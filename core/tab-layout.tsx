@@ -69,6 +69,7 @@ export function TabLayout() {
         tabBarInactiveTintColor: colors.text.secondary,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
         tabBarStyle: [
           styles.bar,
           { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
@@ -118,8 +119,16 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.04,
     shadowRadius: 8,
   },
+  // The bar's 64 points hold the item's top space, the tab button's own padding, the icon and the
+  // label: the icon's box is cut to the icon and the label's line set, so the label is not clipped
+  // at the bottom by the font's tall default line.
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  },
   label: {
     fontSize: 11,
+    lineHeight: 14,
     fontFamily: typography.fontFamily.medium,
     marginTop: spacing[1],
   },

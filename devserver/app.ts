@@ -70,7 +70,10 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
 
       const rule = path.startsWith('/__control')
         ? undefined
-        : state.failRules.find((r) => path.includes(r.path) && (!r.method || r.method === method));
+        : // The query counts too, so a test can fail one page of a list.
+          state.failRules.find(
+            (r) => (path + url.search).includes(r.path) && (!r.method || r.method === method),
+          );
       if (rule) {
         rule.times -= 1;
         if (rule.times <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);

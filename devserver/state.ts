@@ -191,6 +191,15 @@ export class DevState {
   }
 }
 
+/**
+ * The moment the seeded histories are dated from, fixed on first use after a reset, so the
+ * wallet records and the bills of one seeded purchase agree on its request id even when the two
+ * lists are first read on either side of midnight.
+ */
+export function seedTime(state: DevState): Date {
+  return state.slice('seed-time', () => new Date());
+}
+
 /** The signed-in customer of an authed route (the router has checked the token already). */
 export function currentCustomer(state: DevState, req: { customerId?: string }): DevCustomer {
   const customer = state.customerById(req.customerId);

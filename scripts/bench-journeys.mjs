@@ -14,12 +14,13 @@ import {
 
 const LOGIN_INPUT = { testId: 'login.email.input' };
 const HOME_BALANCE = { testId: 'home.balance.amount' };
-const UNMATCHED = { testId: 'expo-router-unmatched' };
+// The app's not-found page, or the router's own where a build has none.
+const UNMATCHED = [{ testId: 'notFound.view' }, { testId: 'expo-router-unmatched' }];
 
 /**
  * First opens from home, in groups walked in one session each (a later step of a group opens from
  * the screen before it). A step's target is what shows once the screen is drawn; a route that is
- * not built yet shows the router's unmatched page, and its figure reads "n/a".
+ * not built yet shows the not-found page, and its figure reads "n/a".
  */
 export const FIRST_OPENS = [
   [
@@ -45,7 +46,7 @@ export const FIRST_OPENS = [
     {
       name: 'Inbox',
       press: 'home.header.bell',
-      shows: [{ testIdPrefix: 'notifications.' }, { testIdPrefix: 'inbox.' }],
+      shows: [{ testId: 'notifications.screen' }],
     },
   ],
 ];
@@ -111,10 +112,10 @@ export async function firstOpensRun(browser, appUrl, rate, group) {
     for (const step of group) {
       await (await visibleTestId(page, step.press, { timeoutMs: 30_000 })).click();
       const pressed = (await pressedAt(page, step.press)) ?? (await pageNow(page));
-      const shown = await shownAt(page, [...step.shows, UNMATCHED], { timeoutMs: 30_000 }).catch(
-        () => undefined,
-      );
-      if (!shown || shown.index === step.shows.length) {
+      const shown = await shownAt(page, [...step.shows, ...UNMATCHED], {
+        timeoutMs: 30_000,
+      }).catch(() => undefined);
+      if (!shown || shown.index >= step.shows.length) {
         // Not built yet (or it never opened): nothing to measure here, nor after it.
         for (const rest of group.slice(group.indexOf(step))) figures[rest.name] = undefined;
         break;

@@ -12,12 +12,24 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_NO_TYPESCRIPT_SETUP=1
 
 step() { printf '\n== %s\n' "$1"; }
 
+# The stand-in's port and the addresses built into the export agree (DEVSERVER_PORT alone moves
+# both; a mismatch stops here), and every log of this run stays under TMPDIR.
+settings="$(npx tsx scripts/suite-settings.ts)"
+eval "$settings"
+LOG_DIR="$(mktemp -d "${TMPDIR:-/tmp}/pelmiro-suite.XXXXXX")"
+printf 'Stand-in on port %s; export logs in %s\n' "$DEVSERVER_PORT" "$LOG_DIR"
+
+export_for() {
+  local platform="$1" dir="$2" log="$LOG_DIR/$1-export.log"
+  npx expo export --platform "$platform" --output-dir "$dir" > "$log" 2>&1 || { cat "$log"; exit 1; }
+}
+
 step "types";        npx tsc --noEmit
 step "lint";         npx eslint . --max-warnings=0
 step "format";       npx prettier --check . > /dev/null
 step "jest";         npx jest --ci
-step "web export";   npx expo export --platform web --output-dir dist > /tmp/pelmiro-web-export.log 2>&1 || { cat /tmp/pelmiro-web-export.log; exit 1; }
+step "web export";   export_for web dist
 node scripts/check-web-export.mjs dist
-step "android export"; npx expo export --platform android --output-dir dist-android > /tmp/pelmiro-android-export.log 2>&1 || { cat /tmp/pelmiro-android-export.log; exit 1; }
+step "android export"; export_for android dist-android
 step "browser tests"; node e2e/run.mjs
 printf '\nAll checks passed in %s s\n' "$SECONDS"

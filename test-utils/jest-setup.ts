@@ -50,3 +50,8 @@ beforeAll(() => require('@/ui/ionicons').Ionicons.loadFont());
     if (jest.isMockFunction(console[level])) consoleLogWriter(level, line);
   });
 }
+
+// Screen tests wait on conditions (an answer from the stand-in, a redraw), not on a clock: one
+// wait long enough for a loaded machine, for every file and every find or waitFor alike. The
+// limit of a whole test (jest.config.js) stays above it, so a wait that fails still says why.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -53,6 +54,13 @@ export type AlertContextValue = {
   showToast: ShowToast;
   toastQueue: ToastItem[];
   removeToast: (id: number) => void;
+  /** When each queued entry was raised (Date.now()), so a toast keeps its time when redrawn. */
+  toastShownAt: Readonly<Record<number, number>>;
+  /**
+   * A screen that covers the provider's layer (the PIN sheet) draws the queue over itself; while
+   * one does, the provider draws none, so no toast is drawn twice. Gives the release.
+   */
+  coverToasts: () => () => void;
 };
 
 type AlertState = {
@@ -89,17 +97,36 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   const [toastQueue, setToastQueue] = useState<ToastItem[]>([]);
   // Lives as long as the provider: ids start at 1 and are never handed out twice.
   const lastToastId = useRef(0);
+  const [toastShownAt, setToastShownAt] = useState<Readonly<Record<number, number>>>({});
+  const [covers, setCovers] = useState(0);
 
   const showToast = useCallback<ShowToast>((message, variant) => {
     lastToastId.current += 1;
     const item: ToastItem = { id: lastToastId.current, message, variant };
+    const at = Date.now();
+    setToastShownAt((times) => ({ ...times, [item.id]: at }));
     setToastQueue((queue) => [...queue, item]);
   }, []);
 
   const removeToast = useCallback((id: number) => {
+    setToastShownAt((times) => {
+      if (!(id in times)) return times;
+      const { [id]: _gone, ...rest } = times;
+      return rest;
+    });
     setToastQueue((queue) =>
       queue.some((t) => t.id === id) ? queue.filter((t) => t.id !== id) : queue,
     );
+  }, []);
+
+  const coverToasts = useCallback(() => {
+    setCovers((count) => count + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      setCovers((count) => count - 1);
+    };
   }, []);
 
   const showAlert = useCallback<ShowAlert>(
@@ -123,8 +150,16 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   const closeSelection = useCallback(() => setSelection((s) => ({ ...s, visible: false })), []);
 
   const value = useMemo<AlertContextValue>(
-    () => ({ showAlert, showSelection, showToast, toastQueue, removeToast }),
-    [showAlert, showSelection, showToast, toastQueue, removeToast],
+    () => ({
+      showAlert,
+      showSelection,
+      showToast,
+      toastQueue,
+      removeToast,
+      toastShownAt,
+      coverToasts,
+    }),
+    [showAlert, showSelection, showToast, toastQueue, removeToast, toastShownAt, coverToasts],
   );
 
   return (
@@ -152,17 +187,44 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
           onDismiss={closeSelection}
         />
       )}
-      {toastQueue.map((toast, index) => (
-        <DynamicIslandToast
-          key={toast.id}
-          message={toast.message}
-          variant={toast.variant}
-          index={index}
-          onComplete={() => removeToast(toast.id)}
-        />
-      ))}
+      {covers > 0 ? null : (
+        <ToastStack queue={toastQueue} shownAt={toastShownAt} onComplete={removeToast} />
+      )}
     </AlertContext.Provider>
   );
+}
+
+/**
+ * The toast queue drawn over a screen that covers the provider's layer, in the same places and
+ * order: toasts raised before the screen opened and on it stand in one stack, each below the last,
+ * and each keeps the time it has left.
+ */
+export function CoveringToastLayer() {
+  const { toastQueue, removeToast, toastShownAt, coverToasts } = useCustomAlert();
+  useEffect(() => coverToasts(), [coverToasts]);
+  return <ToastStack queue={toastQueue} shownAt={toastShownAt} onComplete={removeToast} />;
+}
+
+/** One toast per queue entry, the oldest at the top; each removes its own entry when it leaves. */
+function ToastStack({
+  queue,
+  shownAt,
+  onComplete,
+}: {
+  queue: ToastItem[];
+  shownAt: Readonly<Record<number, number>>;
+  onComplete: (id: number) => void;
+}) {
+  return queue.map((toast, index) => (
+    <DynamicIslandToast
+      key={toast.id}
+      message={toast.message}
+      variant={toast.variant}
+      index={index}
+      shownAt={shownAt[toast.id]}
+      onComplete={() => onComplete(toast.id)}
+    />
+  ));
 }
 
 export function useCustomAlert(): AlertContextValue {

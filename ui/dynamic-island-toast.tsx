@@ -14,6 +14,9 @@ export type DynamicIslandToastProps = {
   index: number;
   // Runs once the toast has left the screen.
   onComplete: () => void;
+  // When the toast was raised (Date.now()); a toast drawn again in another layer keeps the time it
+  // has left and does not enter a second time. Absent: now.
+  shownAt?: number;
 };
 
 const logomark = require('@/assets/images/logomark-white.png');
@@ -24,6 +27,8 @@ export const TOAST_EXIT_MS = 250;
 export const TOAST_STACK_STEP = 71;
 const TOAST_GAP_BELOW_INSET = 8;
 const ENTRY_OFFSET = 100;
+// A toast older than this when drawn was on screen already: it stands in its place at once.
+const ENTRY_MS = 200;
 
 const variantLook: Record<AlertVariant, { icon: keyof typeof Ionicons.glyphMap; fill: string }> = {
   success: { icon: 'checkmark-circle', fill: colors.secondary[500] },
@@ -37,11 +42,15 @@ export function DynamicIslandToast({
   variant = 'success',
   index,
   onComplete,
+  shownAt,
 }: DynamicIslandToastProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [translateY] = useState(() => new Animated.Value(-ENTRY_OFFSET));
-  const [opacity] = useState(() => new Animated.Value(0));
+  // Read once: the timer and the entrance are set when the toast is first drawn here.
+  const [age] = useState(() => (shownAt === undefined ? 0 : Math.max(0, Date.now() - shownAt)));
+  const entered = age >= ENTRY_MS;
+  const [translateY] = useState(() => new Animated.Value(entered ? 0 : -ENTRY_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(entered ? 1 : 0));
   // The owner hands a fresh handler on every drawing; the timer must not restart for that.
   const complete = useEffectEvent(() => onComplete());
 
@@ -54,20 +63,23 @@ export function DynamicIslandToast({
       Animated.spring(translateY, { toValue: 0, tension: 80, friction: 10, useNativeDriver: true }),
       Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
     ]);
-    entry.start();
-    const timer = setTimeout(() => {
-      exit = Animated.parallel([
-        Animated.timing(translateY, {
-          toValue: -ENTRY_OFFSET,
-          duration: TOAST_EXIT_MS,
-          useNativeDriver: true,
-        }),
-        Animated.timing(opacity, { toValue: 0, duration: TOAST_EXIT_MS, useNativeDriver: true }),
-      ]);
-      exit.start(({ finished }) => {
-        if (finished && onScreen) complete();
-      });
-    }, TOAST_VISIBLE_MS);
+    if (!entered) entry.start();
+    const timer = setTimeout(
+      () => {
+        exit = Animated.parallel([
+          Animated.timing(translateY, {
+            toValue: -ENTRY_OFFSET,
+            duration: TOAST_EXIT_MS,
+            useNativeDriver: true,
+          }),
+          Animated.timing(opacity, { toValue: 0, duration: TOAST_EXIT_MS, useNativeDriver: true }),
+        ]);
+        exit.start(({ finished }) => {
+          if (finished && onScreen) complete();
+        });
+      },
+      Math.max(0, TOAST_VISIBLE_MS - age),
+    );
     // Leaving early (the entry removed elsewhere) cancels the timer without reporting completion.
     return () => {
       onScreen = false;
@@ -75,7 +87,7 @@ export function DynamicIslandToast({
       entry.stop();
       exit?.stop();
     };
-  }, [translateY, opacity]);
+  }, [translateY, opacity, age, entered]);
 
   const look = variantLook[variant];
 

@@ -9,6 +9,7 @@ export type EmptyStateProps = {
   title: string;
   message?: string;
   icon?: ComponentProps<typeof Ionicons>['name'];
+  iconSize?: number;
   /** A button or link under the message. */
   action?: ReactNode;
   testID?: string;
@@ -19,12 +20,13 @@ export function EmptyState({
   title,
   message,
   icon = 'file-tray-outline',
+  iconSize = 40,
   action,
   testID,
 }: EmptyStateProps) {
   return (
     <View style={styles.wrap} testID={testID ?? 'screen.empty'}>
-      <Ionicons name={icon} size={40} color={colors.gray[400]} />
+      <Ionicons name={icon} size={iconSize} color={colors.gray[400]} />
       <Text variant="subheading" tone="primary" style={styles.title}>
         {title}
       </Text>

@@ -11,6 +11,7 @@ import {
 
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 export type InputSize = 'sm' | 'md' | 'lg';
 
@@ -27,8 +28,9 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/* Shows what the screen gives it: the screen owns the value and the validation. There is no focus
-   look on purpose; border and fill stay the same while the field has the focus. */
+/* Shows what the screen gives it: the screen owns the value and the validation. On a phone there
+   is no focus look on purpose; border and fill stay the same while the field has the focus. In the
+   browser the box takes the focus colour in place of the browser's own outline (ui/focus-ring). */
 export function Input({
   label,
   error,
@@ -59,6 +61,8 @@ export function Input({
       ) : null}
       <View
         testID={testID ? `${testID}.box` : undefined}
+        // An error keeps its red border while the field has the focus.
+        {...(hasError ? {} : focusBoxProps)}
         style={[
           styles.box,
           sizeBox[size],

@@ -2,11 +2,13 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from './theme';
-import { Text } from '@/ui/text';
+import { Text, type TextTone } from '@/ui/text';
 
 export interface LabelValueRow {
   label: string;
   value: string;
+  /** A value that carries a state (read, unread) in its own colour. */
+  valueTone?: TextTone;
 }
 
 /**
@@ -36,7 +38,7 @@ export function LabelValueRows({
             <Text variant="caption" tone="secondary">
               {row.label}
             </Text>
-            <Text variant="label" tone="primary" style={styles.value}>
+            <Text variant="label" tone={row.valueTone ?? 'primary'} style={styles.value}>
               {row.value}
             </Text>
           </View>

@@ -1,4 +1,5 @@
 import { Ionicons } from '@/ui/ionicons';
+import { focusBoxProps } from '@/ui/focus-ring';
 import {
   Pressable,
   StyleSheet,
@@ -42,7 +43,7 @@ export function SearchField({
   ...input
 }: SearchFieldProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} {...focusBoxProps}>
       <Ionicons name="search" size={18} color={hintColor} />
       <TextInput
         autoCorrect={false}

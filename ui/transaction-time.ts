@@ -63,16 +63,25 @@ export function relativeLocalDay(date: Date, now: Date = new Date()): RelativeDa
   return 'earlier';
 }
 
-/** The day part of a row's time text: "Today", "Yesterday" or "3 Mar" (no year). */
-export function shortDayLabel(date: Date, now: Date = new Date()): string {
+/** "Today", "Yesterday", or the list's own text of an earlier day. */
+export function relativeDayTitle(
+  date: Date,
+  now: Date,
+  earlierDay: (date: Date) => string,
+): string {
   switch (relativeLocalDay(date, now)) {
     case 'today':
       return 'Today';
     case 'yesterday':
       return 'Yesterday';
     default:
-      return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`;
+      return earlierDay(date);
   }
+}
+
+/** The day part of a row's time text: "Today", "Yesterday" or "3 Mar" (no year). */
+export function shortDayLabel(date: Date, now: Date = new Date()): string {
+  return relativeDayTitle(date, now, (day) => `${day.getDate()} ${SHORT_MONTHS[day.getMonth()]}`);
 }
 
 /** The time text of a list row: "Today 03:45 PM", "Yesterday 01:30 PM", "3 Mar 09:05 AM". */

@@ -34,6 +34,13 @@ export interface PagedList<T> {
   loadFirstPage: () => Promise<void>;
   /** Asks for the next page, unless one is running or the list is complete. */
   loadMore: () => void;
+  /**
+   * Asks again for the page received last and joins it through `merge` (which decides what of it
+   * is new); with only the first page held, that is `loadFirstPage`. Nothing while a load runs.
+   */
+  reloadLatestPage: () => Promise<void>;
+  /** Changes the items held in place (a local mark), without asking the service. */
+  updateItems: (update: (held: T[]) => T[]) => void;
 }
 
 export interface PagedListOptions<T> {
@@ -75,6 +82,8 @@ export function usePagedList<T>({
   const flags = useRef({
     generation: 0,
     received: 0,
+    /** Where the page received last started. */
+    latestOffset: 0,
     page: 0,
     moreExpected: true,
     loadingMore: false,
@@ -119,6 +128,7 @@ export function usePagedList<T>({
       const answer = await fetchRef.current({ offset: 0, page: 1 });
       if (generation !== f.generation) return;
       f.received = answer.received;
+      f.latestOffset = 0;
       f.page = 1;
       setMoreExpected(answer.hasMore);
       setItems(mergeRef.current([], answer.items));
@@ -149,6 +159,7 @@ export function usePagedList<T>({
         const answer = await fetchRef.current({ offset: f.received, page: f.page + 1 });
         if (generation !== f.generation) return;
         f.page += 1;
+        f.latestOffset = f.received;
         f.received += answer.received;
         if (answer.items.length > 0) setItems((held) => mergeRef.current(held, answer.items));
         setMoreExpected(answer.hasMore && answer.received > 0);
@@ -166,6 +177,27 @@ export function usePagedList<T>({
     })();
   }, [retryFailedPage, setLoadingMore, setMoreExpected]);
 
+  const reloadLatestPage = useCallback(async () => {
+    const f = flags.current;
+    if (f.firstPageInFlight || f.loadingMore) return;
+    if (f.page <= 1) return loadFirstPage();
+    const generation = f.generation;
+    setLoadingMore(true);
+    try {
+      const answer = await fetchRef.current({ offset: f.latestOffset, page: f.page });
+      if (generation !== f.generation) return;
+      // The offset stays: what the page adds now was counted when it first arrived.
+      if (answer.items.length > 0) setItems((held) => mergeRef.current(held, answer.items));
+      setMoreExpected(answer.hasMore && answer.received > 0);
+    } catch {
+      // The rows held stay as they are; the next end-of-list or reload asks again.
+    } finally {
+      setLoadingMore(false);
+    }
+  }, [loadFirstPage, setLoadingMore, setMoreExpected]);
+
+  const updateItems = useCallback((update: (held: T[]) => T[]) => setItems(update), []);
+
   return {
     items,
     firstPageDone,
@@ -175,5 +207,7 @@ export function usePagedList<T>({
     loadingMore,
     loadFirstPage,
     loadMore,
+    reloadLatestPage,
+    updateItems,
   };
 }

@@ -149,7 +149,7 @@ describe('cardsApi', () => {
       `/api/v1/cards/${VISA}/transactions`,
       `/api/v1/cards/${MASTERCARD}/transactions`,
     ];
-    await waitFor(() => expect(paths.map(countOf)).toEqual([2, 2, 2]), { timeout: 3000 });
+    await waitFor(() => expect(paths.map(countOf)).toEqual([2, 2, 2]));
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
 

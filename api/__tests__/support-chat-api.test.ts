@@ -151,9 +151,7 @@ describe('supportChatApi', () => {
         }),
       )
       .unwrap();
-    await waitFor(() => expect([countOf(messages), countOf(attachments)]).toEqual([2, 2]), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect([countOf(messages), countOf(attachments)]).toEqual([2, 2]));
     expect(countOf(list)).toBe(1);
 
     await store
@@ -164,9 +162,8 @@ describe('supportChatApi', () => {
         }),
       )
       .unwrap();
-    await waitFor(
-      () => expect([countOf(list), countOf(messages), countOf(attachments)]).toEqual([2, 3, 3]),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect([countOf(list), countOf(messages), countOf(attachments)]).toEqual([2, 3, 3]),
     );
     subscriptions.forEach((subscription) => subscription.unsubscribe());
   });

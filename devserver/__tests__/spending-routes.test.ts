@@ -102,29 +102,35 @@ describe('stand-in spending routes', () => {
     expect(usdt.data.summary).toEqual({ totalSpent: 0, currency: 'USDT' });
   });
 
-  it('keeps to the local calendar dates of a period, both days included', async () => {
-    const today = new Date();
-    const day = (offset: number) =>
-      new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12);
-    const ymd = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    seedHistory(
-      [-3, -2, -1].map((offset) => ({
-        transactionID: `d${offset}`,
-        flowType: 'DEBIT',
-        type: 'TRANSFER',
-        status: 'SUCCESSFUL',
-        amountSent: 10,
-        fromCurrency: 'NGN',
-        transactionTag: 'Food',
-        createdAt: new Date(day(offset).setHours(23, 59)).toISOString(),
-      })),
-    );
+  it('reads a period as the customer’s calendar days in Lagos, both days included', async () => {
+    // 2025-06-01 and 2025-06-02 in Lagos (UTC+1) run from 31 May 23:00 to 2 June 22:59:59 UTC.
+    const spent = (id: string, createdAt: string, type = 'TRANSFER') => ({
+      transactionID: id,
+      flowType: 'DEBIT',
+      type,
+      status: 'SUCCESSFUL',
+      amountSent: 10,
+      fromCurrency: 'NGN',
+      transactionTag: 'Food',
+      createdAt,
+    });
+    seedHistory([
+      spent('before', '2025-05-31T22:59:00.000Z'),
+      spent('first', '2025-05-31T23:00:00.000Z'),
+      spent('last', '2025-06-02T22:59:00.000Z'),
+      spent('after', '2025-06-02T23:00:00.000Z'),
+      spent('exchange', '2025-06-01T12:00:00.000Z', 'FX_SETTLEMENT'),
+    ]);
     const token = service.openSession();
     const stats = await get(
       token,
-      `/api/v1/transactions/spending-stats?currency=NGN&startDate=${ymd(day(-2))}&endDate=${ymd(day(-1))}`,
+      '/api/v1/transactions/spending-stats?currency=NGN&startDate=2025-06-01&endDate=2025-06-02',
     );
-    expect(stats.data.summary.totalSpent).toBe(20);
+    expect(stats.data.categories).toEqual([{ tag: 'Food', amount: 20, transactionCount: 2 }]);
+    const unreadable = await fetch(
+      `${service.url}/api/v1/transactions/spending-stats?currency=NGN&startDate=June`,
+      { headers: { authorization: `Bearer ${token}` } },
+    );
+    expect(unreadable.status).toBe(400);
   });
 });

@@ -1,13 +1,14 @@
 import { fail, ok } from '../envelope';
 import { answerOnce, idempotencyKeyOf } from '../idempotency';
 import type { DevRequest, DevResponse, DevRouter } from '../http-kit';
-import { currentCustomer, type DevCustomer, type DevState } from '../state';
+import { currentCustomer, seedTime, type DevCustomer, type DevState } from '../state';
 import {
   BILL_CATEGORIES,
   BILL_CUSTOMERS,
   BILL_SERVICES,
   BILL_VARIATIONS,
   seedBillTransactions,
+  walletIdOfBill,
   type BillTransaction,
 } from '../seed/bills';
 import {
@@ -32,7 +33,7 @@ export function billsData(state: DevState, customer: DevCustomer): BillsData {
   let data = all.get(customer.id);
   if (!data) {
     data = {
-      transactions: state.isDemoCustomer(customer.id) ? seedBillTransactions(new Date()) : [],
+      transactions: state.isDemoCustomer(customer.id) ? seedBillTransactions(seedTime(state)) : [],
       keys: [],
     };
     all.set(customer.id, data);
@@ -137,7 +138,9 @@ function purchase(
     }
     data.transactions.unshift(bill);
     addWalletTransaction(state, customer, {
-      transactionID: state.newId('txn'),
+      // The history merges this record with the bill of the same request id: the "bill-" id is
+      // how it knows the two are one purchase, and why a tap on it opens the bill's own detail.
+      transactionID: walletIdOfBill(requestId),
       reference: requestId,
       flowType: 'DEBIT',
       type: WALLET_TYPE[order.type],

@@ -45,6 +45,23 @@ const withSentCurrency = (tx: WalletTxRecord): WalletTxRecord =>
 
 const isCompleted = (tx: WalletTxRecord) =>
   /complete|success|paid|settled|delivered/i.test(String(tx.status ?? ''));
+// An exchange moves money between the customer's own balances: nothing is spent.
+const isExchange = (tx: WalletTxRecord) => String(tx.type).toUpperCase() === 'FX_SETTLEMENT';
+
+/**
+ * The customers are in Nigeria, where the day starts at 00:00 West Africa Time (UTC+1, no summer
+ * time): the periods the app sends are those calendar days, whatever zone the stand-in runs in.
+ */
+const CUSTOMER_UTC_OFFSET = '+01:00';
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The first instant of the customer's calendar day `date` moved on by `days`; NaN when unreadable. */
+function startOfCustomerDay(date: string, days: number): number {
+  if (!CALENDAR_DATE.test(date)) return Number.NaN;
+  const start = Date.parse(`${date}T00:00:00${CUSTOMER_UTC_OFFSET}`);
+  return start + days * 86_400_000;
+}
+
 const isDebit = (tx: WalletTxRecord) =>
   tx.flowType === 'DEBIT' || ['WITHDRAWAL', 'FEE'].includes(String(tx.type));
 
@@ -135,12 +152,13 @@ export function registerTransactionsRoutes(router: DevRouter, state: DevState): 
     const currency = (req.query.get('currency') ?? 'NGN').toUpperCase();
     const start = req.query.get('startDate');
     const end = req.query.get('endDate');
-    const from = start ? Date.parse(`${start}T00:00:00`) : -Infinity;
-    const to = end ? Date.parse(`${end}T23:59:59.999`) : Infinity;
+    const from = start ? startOfCustomerDay(start, 0) : -Infinity;
+    const to = end ? startOfCustomerDay(end, 1) - 1 : Infinity;
+    if (Number.isNaN(from) || Number.isNaN(to)) return fail(400, 'dates must be YYYY-MM-DD');
     const sums = new Map<string, { amount: number; transactionCount: number }>();
     for (const tx of walletTransactions(state, currentCustomer(state, req))) {
       const time = recordTime(tx);
-      if (time < from || time > to || !isDebit(tx) || !isCompleted(tx)) continue;
+      if (time < from || time > to || !isDebit(tx) || !isCompleted(tx) || isExchange(tx)) continue;
       const moved = amountOf(tx);
       if (moved.currency !== currency) continue;
       const tag = tagOf(tx);

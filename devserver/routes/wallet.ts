@@ -190,7 +190,8 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
       customer.id,
       'TRANSFER_SUCCESSFUL',
       'Transfer successful',
-      `You sent ${amount.toFixed(2)} ${currency} to ${recipient.tag}.`,
+      // The app reads the amount and the handle back out of this sentence for the inbox row.
+      `Your transfer of ${amount}${currency} to @${recipient.tag.replace(/^@+/, '')} was successful`,
     );
     return ok(
       {

@@ -190,10 +190,26 @@ const SEED_BILLS: SeedBill[] = [
   [33, 'data', 'mtn-data', 'delivered', 500, '08031234567', {}],
 ];
 
+/** The id of the wallet record that a bill purchase leaves: "bill-" and its request id. */
+export function walletIdOfBill(requestId: string): string {
+  return `bill-${requestId}`;
+}
+
+function seedBillTime(now: Date, index: number): Date {
+  const [day] = SEED_BILLS[index];
+  return new Date(now.getTime() - day * 86_400_000 - (index + 1) * 3_600_000);
+}
+
+/** The request id of the seeded bill at `index`, for the wallet record the purchase left. */
+export function seedBillRequestId(now: Date, index: number): string {
+  const when = seedBillTime(now, index);
+  return `BILL${when.toISOString().slice(0, 10).replace(/-/g, '')}${String(1000 + index)}`;
+}
+
 export function seedBillTransactions(now: Date): BillTransaction[] {
-  return SEED_BILLS.map(([day, type, serviceID, status, amount, target, extra], index) => {
-    const when = new Date(now.getTime() - day * 86_400_000 - (index + 1) * 3_600_000);
-    const requestId = `BILL${when.toISOString().slice(0, 10).replace(/-/g, '')}${String(1000 + index)}`;
+  return SEED_BILLS.map(([, type, serviceID, status, amount, target, extra], index) => {
+    const when = seedBillTime(now, index);
+    const requestId = seedBillRequestId(now, index);
     const isPhone = type === 'airtime' || type === 'data';
     return {
       request_id: requestId,

@@ -1,4 +1,4 @@
-import type { DevCustomer, DevState } from '../state';
+import { seedTime, type DevCustomer, type DevState } from '../state';
 import { seedWalletTransactions } from './wallet-transactions';
 
 export type WalletCurrency = 'NGN' | 'USDT' | 'USDC';
@@ -70,7 +70,9 @@ export function walletTransactions(state: DevState, customer: DevCustomer): Wall
   settleDueDeposits(state, data);
   let list = data.byCustomer.get(customer.id);
   if (!list) {
-    list = state.isDemoCustomer(customer.id) ? seedWalletTransactions(customer, new Date()) : [];
+    list = state.isDemoCustomer(customer.id)
+      ? seedWalletTransactions(customer, seedTime(state))
+      : [];
     data.byCustomer.set(customer.id, list);
   }
   return list;

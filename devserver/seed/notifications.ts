@@ -10,20 +10,21 @@ export interface DevNotification {
   createdAt: string;
 }
 
+// The sentences follow the service's own forms, which the app reads the amount and handle from.
 const SAMPLES: [string, string, string][] = [
   [
     'TRANSFER_SUCCESSFUL',
     'Transfer successful',
-    'Your transfer of ₦15,000.00 to Bola Musa was successful.',
+    'Your transfer of 15000NGN to @bolamusa was successful',
   ],
-  ['DEPOSIT', 'Deposit received', 'Your wallet was credited with ₦120,000.00.'],
+  ['DEPOSIT', 'Deposit received', 'Deposit of 120000.00NGN was successful'],
   [
     'TRANSACTION_SUCCESSFUL',
     'Airtime purchase',
     'Your MTN airtime purchase of ₦2,000.00 was successful.',
   ],
   ['FX_SETTLEMENT', 'Exchange completed', 'You exchanged ₦155,000.00 for 100.00 USDT.'],
-  ['SWAP', 'Swap completed', 'You swapped 100.00 USDT for 99.90 USDC.'],
+  ['SWAP', 'Swap completed', 'Swap of $100 to USDC was successful'],
   [
     'SYSTEM_ALERT',
     'Scheduled maintenance',
@@ -33,7 +34,10 @@ const SAMPLES: [string, string, string][] = [
   ['CARD_TRANSACTION', 'Card payment', 'Your virtual card was charged $12.99 at Netflix.'],
 ];
 
-/** 45 notifications across five pages of ten, newest first; the newest eight unread. */
+/**
+ * 45 notifications across five pages of ten, newest first; the newest eight unread. Then one
+ * system alert from before the demo customer's account was opened, which the app must not show.
+ */
 function seed(now: number): DevNotification[] {
   const list: DevNotification[] = [];
   for (let i = 0; i < 45; i += 1) {
@@ -49,6 +53,15 @@ function seed(now: number): DevNotification[] {
       createdAt: new Date(now - i * 7 * 3600_000 - 5 * 60_000).toISOString(),
     });
   }
+  list.push({
+    notificationID: 'ntf_046',
+    id: 'ntf_046',
+    notificationType: 'SYSTEM_ALERT',
+    title: 'Service notice',
+    message: 'An alert sent before this customer joined.',
+    isRead: true,
+    createdAt: '2025-01-10T08:00:00.000Z',
+  });
   return list;
 }
 

@@ -1,4 +1,5 @@
 import type { DevCustomer } from '../state';
+import { seedBillRequestId, walletIdOfBill } from './bills';
 import type { WalletTxRecord } from './ledger';
 
 /**
@@ -28,6 +29,8 @@ interface SeedSpec {
   counterparty?: { name: string; tag?: string; accountNumber?: string; bankName?: string };
   shape?: Shape;
   extra?: Record<string, unknown>;
+  /** The seeded bill (its place in the bill history) that this record paid for. */
+  bill?: number;
 }
 
 const SPECS: SeedSpec[] = [
@@ -65,6 +68,7 @@ const SPECS: SeedSpec[] = [
     currency: 'NGN',
     tag: 'Phone & Internet',
     description: 'MTN airtime 08031234567',
+    bill: 0,
     shape: 'text-amounts',
     extra: { productName: 'MTN Airtime VTU', service: 'airtime' },
   },
@@ -101,6 +105,7 @@ const SPECS: SeedSpec[] = [
     currency: 'NGN',
     tag: 'Utilities',
     description: 'Ikeja Electric prepaid',
+    bill: 1,
     shape: 'aliases',
     extra: { productName: 'Ikeja Electric', service: 'electricity' },
   },
@@ -181,6 +186,7 @@ const SPECS: SeedSpec[] = [
     currency: 'NGN',
     tag: 'Phone & Internet',
     description: 'Airtel data 5GB',
+    bill: 2,
     extra: { productName: 'Airtel Data', service: 'data' },
   },
   {
@@ -218,6 +224,7 @@ const SPECS: SeedSpec[] = [
     currency: 'NGN',
     tag: 'Entertainment',
     description: 'DStv Compact renewal',
+    bill: 3,
     extra: { productName: 'DStv', service: 'cabletv' },
   },
   {
@@ -315,6 +322,7 @@ const SPECS: SeedSpec[] = [
     currency: 'NGN',
     tag: 'Phone & Internet',
     description: 'Glo airtime 08051234567',
+    bill: 4,
     extra: { productName: 'GLO Airtime', service: 'airtime' },
   },
   {
@@ -362,6 +370,7 @@ const SPECS: SeedSpec[] = [
     currency: 'NGN',
     tag: 'Utilities',
     description: 'EKEDC postpaid',
+    bill: 5,
     extra: { productName: 'Eko Electric', service: 'electricity' },
   },
   {
@@ -476,8 +485,13 @@ function buildRecord(
   customer: DevCustomer,
   base: Date,
 ): WalletTxRecord {
-  const id = `txn_${String(index + 1).padStart(4, '0')}_${spec.type.toLowerCase()}`;
-  const reference = `PLM${String(900000 + index * 37)}`;
+  // A bill purchase's record carries the bill's id, so the history shows the purchase once; it
+  // then has no reference of its own, which some shapes would read as its identity first.
+  const billRequestId = spec.bill === undefined ? undefined : seedBillRequestId(base, spec.bill);
+  const id = billRequestId
+    ? walletIdOfBill(billRequestId)
+    : `txn_${String(index + 1).padStart(4, '0')}_${spec.type.toLowerCase()}`;
+  const reference = billRequestId ? undefined : `PLM${String(900000 + index * 37)}`;
   const time = localTime(base, spec.day, spec.at);
   const toCurrency = spec.toCurrency ?? spec.currency;
   const received = spec.received ?? spec.amount;
@@ -503,13 +517,14 @@ function buildRecord(
     recipientName: incoming ? undefined : other?.name,
     senderName: incoming ? other?.name : undefined,
     narration: spec.description,
+    ...(billRequestId ? { requestId: billRequestId } : {}),
   };
   const shape = spec.shape ?? 'standard';
   // Records with a single amount field carry no flow type: a flow type would make readers look
   // for the sent and received amounts they lack.
   const singleAmount = shape === 'object-amount' || shape === 'bare';
   const common: WalletTxRecord = {
-    reference,
+    ...(reference ? { reference } : {}),
     ...(spec.flowType && !singleAmount ? { flowType: spec.flowType } : {}),
     type: spec.type,
     status: spec.status,

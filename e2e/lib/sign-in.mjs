@@ -36,3 +36,16 @@ export async function signInAsDemo(page, app) {
   await expectTestId(page, 'tabs.index.button', { timeoutMs: 15_000 });
   await expectPath(page, '/');
 }
+
+/**
+ * Signs in as the demo customer at a tier and waits for home's recent transactions, which show
+ * once the verification status has named the tier (the quick actions open then too).
+ */
+export async function signInAsDemoAtTier(page, app, service, kycLevel = 'TIER_3') {
+  await setDemoTier(service, kycLevel);
+  await signInAsDemo(page, app);
+  await page
+    .getByText('Recent Transactions', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}

@@ -38,10 +38,8 @@ test('at the highest tier home shows the balances, no banner and the two latest 
   expectTrue((await newest.innerText()).includes('-₦15,000.00'), 'newest amount');
   expectTrue((await second.innerText()).includes('+₦120,000.00'), 'second amount');
   expectTrue((await page.getByTestId('home.banner').count()) === 0, 'no banner at TIER_3');
-  expectTrue(
-    (await page.getByTestId('home.recent.line.txn_0003_phone_internet').count()) === 0,
-    'only two lines',
-  );
+  const lines = await page.locator('[data-testid^="home.recent.line."]').count();
+  expectTrue(lines === 2, `only two lines, got ${lines}`);
 
   await newest.click();
   await expectPath(page, '/transaction/txn_0001_transfer');

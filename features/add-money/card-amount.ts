@@ -13,11 +13,11 @@ export const CARD_TOP_UP_QUICK_AMOUNTS = [
 ] as const;
 
 /**
- * What the naira field keeps of a change. A decimal point or comma is refused whole rather than
- * dropped, so a pasted "2.5" or "2,5" never turns into 25; blanks and signs fall away.
+ * What the naira field keeps of a change: whole naira, so a pasted "2.5" is 2 and a pasted
+ * "1,000.50" is 1000, as every whole-unit field reads them; a decimal comma ("2,5") is refused
+ * rather than turned into 25.
  */
 export function nextCardAmountText(previous: string, typed: string): string {
-  if (typed.includes('.')) return previous;
   return nextAmountText(previous, typed, WHOLE_NAIRA);
 }
 

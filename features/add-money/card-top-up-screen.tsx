@@ -21,6 +21,7 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { AddMoneyHeader } from './add-money-header';
 import { CARD_TOP_UP_QUICK_AMOUNTS, cardAmountNaira, nextCardAmountText } from './card-amount';
@@ -98,7 +99,7 @@ export function AddMoneyCardScreen() {
             Enter the amount in NGN you want to top up using your debit or credit card.
           </Text>
           <Text style={styles.label}>Amount (NGN)</Text>
-          <View style={styles.amountRow}>
+          <View style={styles.amountRow} {...focusBoxProps}>
             <Text style={styles.naira}>₦</Text>
             <TextInput
               value={amountText}

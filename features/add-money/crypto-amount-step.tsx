@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, spacing, typography, borderRadius } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import type { CryptoNetwork } from './crypto-networks';
 
@@ -26,6 +27,7 @@ export function CryptoAmountStep({
         placeholder="0.00"
         placeholderTextColor={colors.gray[400]}
         style={styles.input}
+        {...focusBoxProps}
         testID="addMoney.crypto.amount.input"
       />
       {network ? (

@@ -20,8 +20,7 @@ import {
 import { logger } from '@/core/logger';
 import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useCustomAlert } from '@/ui/alert-provider';
-import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
+import { CoveringToastLayer, useCustomAlert } from '@/ui/alert-provider';
 import { PinPad } from '@/ui/form/pin-pad';
 import { useDigitEntry } from '@/ui/form/use-digit-entry';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
@@ -44,7 +43,7 @@ export function EnterPinScreen() {
   useScreenCaptureBlock();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { showAlert, toastQueue, removeToast } = useCustomAlert();
+  const { showAlert } = useCustomAlert();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const routeParams = useLocalSearchParams();
@@ -168,15 +167,7 @@ export function EnterPinScreen() {
         )}
       </View>
       {/* The modal covers the app's own toast layer, so the sheet draws the queue above itself. */}
-      {toastQueue.map((toast, index) => (
-        <DynamicIslandToast
-          key={toast.id}
-          message={toast.message}
-          variant={toast.variant}
-          index={index}
-          onComplete={() => removeToast(toast.id)}
-        />
-      ))}
+      <CoveringToastLayer />
     </View>
   );
 }

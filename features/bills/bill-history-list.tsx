@@ -9,6 +9,7 @@ import { LoadMoreButton } from '@/ui/load-more-button';
 import { RetryPillButton } from '@/ui/retry-pill-button';
 import { colors, spacing, typography } from '@/ui/theme';
 import { HairlineSeparator } from '@/ui/hairline-separator';
+import { pathSegmentOrNone } from '@/api/api-paths';
 
 import {
   BILL_HISTORY_FIRST_LIMIT,
@@ -65,8 +66,8 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
 
   const open = useCallback(
     (item: BillHistoryItem) => {
-      if (!item.requestId) return;
-      router.push(`/bills/transaction/${encodeURIComponent(item.requestId)}`);
+      const segment = item.requestId ? pathSegmentOrNone(item.requestId) : undefined;
+      if (segment !== undefined) router.push(`/bills/transaction/${segment}`);
     },
     [router],
   );

@@ -2,6 +2,7 @@ import { Ionicons } from '@/ui/ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, spacing, typography } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { billFieldStyles } from './bill-network-picker';
 import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
@@ -17,7 +18,7 @@ export function BillPhoneField({ value, onChange, onContacts }: BillPhoneFieldPr
   return (
     <View style={styles.block}>
       <Text style={billFieldStyles.label}>Phone Number</Text>
-      <View style={billFieldStyles.field}>
+      <View style={billFieldStyles.field} {...focusBoxProps}>
         <Text style={styles.prefix}>+234</Text>
         <TextInput
           value={value}

@@ -11,6 +11,7 @@ import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips, type QuickAmount } from '@/ui/quick-amount-chips';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { BillFormHeader } from './bill-form-header';
 import { billFormStyles } from './bill-form-styles';
@@ -128,7 +129,7 @@ export function BuyAirtimeScreen() {
           <BillPhoneField value={phone} onChange={setPhone} onContacts={contacts.pressContacts} />
           <View style={styles.block}>
             <Text style={billFieldStyles.label}>Amount</Text>
-            <View style={billFieldStyles.field}>
+            <View style={billFieldStyles.field} {...focusBoxProps}>
               <Text style={styles.sign}>₦</Text>
               <TextInput
                 value={amount}

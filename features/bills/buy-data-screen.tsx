@@ -97,6 +97,13 @@ export function BuyDataScreen() {
   const pendingPlan =
     pendingCode !== undefined && plansReady ? findPlanByCode(plans, pendingCode) : undefined;
   const plan = chosenPlan ?? pendingPlan;
+  // Once found, the beneficiary's plan is the chosen one: a later reload of the same network's
+  // plans (a purchase makes them stale) must not take it away while the list is on its way.
+  // Taken over while rendering (React redraws at once), so no frame shows the plan missing.
+  if (pendingPlan !== undefined) {
+    setChosenPlan(pendingPlan);
+    setPendingCode(undefined);
+  }
 
   const selectNetwork = useCallback(
     (next: BillService) => {

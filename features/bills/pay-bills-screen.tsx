@@ -9,10 +9,11 @@ import {
   useGetRecentBillBeneficiariesQuery,
 } from '@/api/bills-api';
 import { mapBillServices, mapBillVariations } from '@/api/bills-readers';
-import { filterAmountInput } from '@/ui/amount';
+import { nextAmountText } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { BillDropdownField } from './bill-dropdown-field';
 import { BillFormHeader } from './bill-form-header';
@@ -290,12 +291,15 @@ export function PayBillsScreen() {
           />
           <View style={billFormStyles.block}>
             <Text style={billFieldStyles.label}>Amount</Text>
-            <View style={[billFieldStyles.field, styles.amountField, isTv && styles.readOnly]}>
+            <View
+              style={[billFieldStyles.field, styles.amountField, isTv && styles.readOnly]}
+              {...focusBoxProps}
+            >
               <Text style={billFormStyles.sign}>₦</Text>
               <TextInput
                 value={isTv ? (tvPackage?.amount ?? '') : form.amount}
                 editable={!isTv}
-                onChangeText={(text) => update({ amount: filterAmountInput(text) })}
+                onChangeText={(text) => update({ amount: nextAmountText(form.amount, text) })}
                 placeholder="Input amount"
                 placeholderTextColor={colors.text.secondary}
                 keyboardType="numeric"
@@ -356,7 +360,7 @@ function NumberField({
   return (
     <View style={billFormStyles.block}>
       <Text style={billFieldStyles.label}>{label}</Text>
-      <View style={billFieldStyles.field}>
+      <View style={billFieldStyles.field} {...focusBoxProps}>
         <TextInput
           value={value}
           onChangeText={(text) => onChange(digitsUpTo(text, limit))}

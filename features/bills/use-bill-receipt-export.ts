@@ -3,8 +3,8 @@ import type { View } from 'react-native';
 
 import { useCustomAlert } from '@/ui/alert-provider';
 import {
+  cleanReceiptFileId,
   nextReceiptStamp,
-  receiptFileId,
   receiptFileName,
   type ReceiptFileKind,
 } from '@/ui/receipts/receipt-file-name';
@@ -18,7 +18,9 @@ export const BILL_RECEIPT_FILE_PREFIX = 'pelmiro-bill-receipt-';
 
 /**
  * The identifier in a bill receipt's file name: the transaction id, else the reference, else the
- * route's request id, else "receipt"; then only letters, digits, "-" and "_", at most 36.
+ * route's request id, else "receipt"; then only letters, digits, "-" and "_", at most 36. The
+ * choice comes first: an id of other characters alone leaves the part empty
+ * ("pelmiro-bill-receipt--…"); only a purchase without any id is named "receipt".
  */
 export function billReceiptFileId(candidates: {
   transactionId: string;
@@ -29,7 +31,7 @@ export function billReceiptFileId(candidates: {
     [candidates.transactionId, candidates.reference, candidates.routeRequestId].find(
       (candidate) => candidate !== '',
     ) ?? 'receipt';
-  return receiptFileId(chosen);
+  return cleanReceiptFileId(chosen);
 }
 
 export function billReceiptFileName(fileId: string, kind: ReceiptFileKind, stamp: number): string {

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getApiErrorMessage } from '@/api/api-error';
@@ -14,6 +14,7 @@ import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { FormFrame } from '@/ui/form/form-frame';
+import { KeyboardDismissArea } from '@/ui/keyboard-dismiss-area';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
@@ -152,7 +153,7 @@ export function ExchangeFormScreen() {
           </Button>
         }
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <Text style={styles.sectionTitle}>Your Currency</Text>
           <View style={styles.card}>
             <View style={styles.amountRow}>
@@ -217,7 +218,7 @@ export function ExchangeFormScreen() {
               testID="exchange.to.badge"
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </FormFrame>
 
       <CurrencyPickerModal

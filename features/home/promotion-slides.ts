@@ -1,4 +1,5 @@
 import type { AdminContent } from '@/api/admin-content-api';
+import { isLoadablePictureAddress } from '@/ui/loadable-picture';
 
 /** One slide of the home carousel; the title and content of a promotion are not shown on home. */
 export interface PromotionSlide {
@@ -6,23 +7,6 @@ export interface PromotionSlide {
   id: string;
   /** The first picture's address; empty when the promotion has none we may load. */
   image: string;
-}
-
-// The stand-in service serves its pictures on the machine's own loopback address.
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-/**
- * Whether a picture may be loaded: over https only, so nobody on the network can swap a banner
- * (a fake "send money here" offer) into the home screen; the local stand-in is the one exception.
- */
-export function isLoadablePictureAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
 }
 
 /** One slide per promotion of the answer's `data` list, in answer order. */

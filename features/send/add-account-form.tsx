@@ -16,6 +16,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
 import { Input } from '@/ui/input';
+import { KeyboardDismissArea } from '@/ui/keyboard-dismiss-area';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { SearchField } from '@/ui/search-field';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
@@ -145,7 +146,7 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
       keyboardShouldPersistTaps="handled"
       testID="send.link.details"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.detailsInner}>
+      <KeyboardDismissArea style={styles.detailsInner}>
         <Text style={styles.title}>Enter Account Details</Text>
         <View style={styles.selectedBank}>
           <View style={styles.selectedTexts}>
@@ -223,7 +224,7 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
             </Text>
           </View>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

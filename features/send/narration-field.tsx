@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { sendFormStyles } from './send-form-styles';
 
@@ -29,6 +30,7 @@ export function NarrationField({
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        {...focusBoxProps}
         placeholder="Enter notes"
         placeholderTextColor={colors.gray[400]}
         multiline

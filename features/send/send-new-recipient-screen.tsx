@@ -27,6 +27,7 @@ import {
 } from './account-number';
 import { readNewRecipientPrefill, type NewRecipientParams } from './new-recipient-prefill';
 import { routeText } from '@/ui/route-param';
+import { focusBoxProps } from '@/ui/focus-ring';
 import { SendHeader } from './send-header';
 import { useAccountNameResolution, type AccountNameOutcome } from './use-account-name-resolution';
 import { sendFormStyles } from './send-form-styles';
@@ -146,7 +147,7 @@ export function SendNewRecipientScreen() {
         </Pressable>
 
         <Text style={styles.label}>Account Number</Text>
-        <View style={[styles.field, styles.select]}>
+        <View style={[styles.field, styles.select]} {...focusBoxProps}>
           <TextInput
             value={accountNumber}
             onChangeText={(typed) => update({ accountNumber: keepAccountNumberDigits(typed) })}

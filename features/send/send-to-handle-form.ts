@@ -1,6 +1,6 @@
 import { numberOf } from '@/api/loose-json';
 import type { UserWallet } from '@/api/user-dto';
-import { parseAmountToMinor } from '@/ui/amount';
+import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 import type { QuickAmount } from '@/ui/quick-amount-chips';
 
 import type { TagLookupStatus } from './use-tag-lookup';
@@ -50,9 +50,13 @@ export function balanceMinorOf(user: UserWithWallet, currency: SendCurrency): nu
   return Math.floor(Math.round(balance * 1_000_000) / 10_000);
 }
 
-/** What the amount field keeps of a keystroke: digits only, since transfers go in whole units. */
-export function keepAmountDigits(typed: string): string {
-  return typed.replace(/\D/g, '');
+/**
+ * What the amount field keeps of a change, given the text it showed: whole units only, read as
+ * the bank withdrawal's field reads them, so a pasted "1,000.50" is 1000 (never 100050) and a
+ * decimal comma is refused rather than moving the amount's digits.
+ */
+export function keepAmountDigits(shown: string, typed: string): string {
+  return nextAmountText(shown, typed, { decimals: 0 });
 }
 
 /** The typed whole units in minor units; null when nothing (or nothing readable) is typed. */

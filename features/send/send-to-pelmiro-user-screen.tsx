@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
 import { NarrationField } from './narration-field';
@@ -186,11 +187,14 @@ export function SendToPelmiroUserScreen() {
             <Text style={styles.label}>{`You Send (${currency})`}</Text>
             <TextInput
               value={shownAmount(amountText)}
-              onChangeText={(typed) => setAmountText(keepAmountDigits(typed))}
+              onChangeText={(typed) =>
+                setAmountText(keepAmountDigits(shownAmount(amountText), typed))
+              }
               placeholder="00.00"
               placeholderTextColor={colors.gray[400]}
               keyboardType="number-pad"
               style={styles.field}
+              {...focusBoxProps}
               testID="send.amount.input"
             />
             <Text style={styles.balance} testID="send.amount.balance">

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { encodePathSegment } from '@/api/api-paths';
+import { pathSegmentOrNone } from '@/api/api-paths';
 import { EmptyState } from '@/ui/empty-state';
 import { HistoryEntryRow } from '@/ui/history-entry-row';
 import { LoadMoreButton } from '@/ui/load-more-button';
@@ -43,8 +43,10 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchHistory(history.rows, search), [history.rows, search]);
 
-  const openDetail = (row: TransferHistoryRecord) =>
-    router.push(`/transaction/${encodePathSegment(row.lookupId)}`);
+  const openDetail = (row: TransferHistoryRecord) => {
+    const segment = pathSegmentOrNone(row.lookupId);
+    if (segment !== undefined) router.push(`/transaction/${segment}`);
+  };
 
   const emptyTexts = EMPTY_TEXTS[search === '' ? kind : 'search'];
 

@@ -21,7 +21,15 @@ export function CategoryPill({ tag, testID }: CategoryPillProps) {
       ]}
       testID={testID}
     >
-      <Text variant="footnote" weight="semibold" style={[styles.name, { color }]} numberOfLines={1}>
+      {/* A name is never cut: a pill too wide for its row moves to a line of its own, and one
+          wider than the whole row wraps onto a second line. */}
+      <Text
+        variant="footnote"
+        weight="semibold"
+        style={[styles.name, { color }]}
+        numberOfLines={2}
+        testID={testID ? `${testID}.name` : undefined}
+      >
         {tag}
       </Text>
       <View style={[styles.disc, { backgroundColor: color }]}>
@@ -41,7 +49,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     borderRadius: borderRadius.full,
     borderWidth: 1,
-    flexShrink: 1,
+    maxWidth: '100%',
   },
   name: {
     flexShrink: 1,

@@ -94,7 +94,11 @@ export function SpendingStatsScreen() {
                 testID={`spending.stats.pills.row.${rowIndex}`}
               >
                 {row.map((entry, index) => (
-                  <CategoryPill key={`${index}:${entry.tag}`} tag={entry.tag} />
+                  <CategoryPill
+                    key={`${index}:${entry.tag}`}
+                    tag={entry.tag}
+                    testID={`spending.stats.pill.${entry.tag}`}
+                  />
                 ))}
               </View>
             ))}
@@ -197,7 +201,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, minHeight: 260, alignItems: 'center', justifyContent: 'center' },
   content: { gap: spacing[5] },
   pills: { gap: spacing[2] },
-  pillRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing[2] },
+  pillRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing[2] },
   section: { gap: spacing[1] },
   sectionHeader: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { Button } from '@/ui/button';
 import { Text } from '@/ui/text';
 import { spacing } from '@/ui/theme';
 
-import { FilterChip } from './filter-chip';
+import { FilterChip } from '@/ui/filter-chip';
 import type { TransactionTypeFilter } from './transaction-list';
 import { BottomSheetFrame } from '@/ui/bottom-sheet-frame';
 

@@ -1,4 +1,4 @@
-import { LONG_MONTHS, relativeLocalDay } from '@/ui/transaction-time';
+import { LONG_MONTHS, relativeDayTitle } from '@/ui/transaction-time';
 
 /** One calendar day of a list, newest day first. */
 export interface TransactionDayGroup<T> {
@@ -16,14 +16,7 @@ function localDayKey(date: Date): string {
 }
 
 export function dayGroupTitle(date: Date, now: Date = new Date()): string {
-  switch (relativeLocalDay(date, now)) {
-    case 'today':
-      return 'Today';
-    case 'yesterday':
-      return 'Yesterday';
-    default:
-      return `${date.getDate()} ${LONG_MONTHS[date.getMonth()]}`;
-  }
+  return relativeDayTitle(date, now, (day) => `${day.getDate()} ${LONG_MONTHS[day.getMonth()]}`);
 }
 
 /**

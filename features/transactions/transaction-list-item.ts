@@ -24,3 +24,12 @@ export interface TransactionListItem {
 
 /** Rows whose id begins with this open the bill detail rather than the wallet detail. */
 export const BILL_ROW_PREFIX = 'bill-';
+
+/**
+ * The request id a tap on a "bill-" row opens the bill detail with. A bill row holds it as its
+ * lookup id; a wallet record that a bill purchase left is named "bill-" and that request id, and
+ * the bill detail asks the service by request id alone.
+ */
+export function billRequestIdOf(item: TransactionListItem): string {
+  return item.rawWire === undefined ? item.lookupId : item.id.slice(BILL_ROW_PREFIX.length);
+}

@@ -31,7 +31,11 @@ import {
   type TransactionListEntry,
   type TransactionTypeFilter,
 } from './transaction-list';
-import { BILL_ROW_PREFIX, type TransactionListItem } from './transaction-list-item';
+import {
+  BILL_ROW_PREFIX,
+  billRequestIdOf,
+  type TransactionListItem,
+} from './transaction-list-item';
 import { ROWS_CONTENT_LAYOUT } from './rows-content-layout';
 import { StableListCell } from './stable-list-cell';
 import { TransactionRow } from './transaction-row';
@@ -124,7 +128,7 @@ function TransactionHistory() {
       if (item.id.startsWith(BILL_ROW_PREFIX)) {
         router.push({
           pathname: '/bills/transaction/[requestId]',
-          params: { requestId: item.lookupId },
+          params: { requestId: billRequestIdOf(item) },
         });
         return;
       }

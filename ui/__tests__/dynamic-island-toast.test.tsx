@@ -1,9 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
 import { act, screen } from '@testing-library/react-native';
 
-import { alertApi, renderAlertProbe } from '@/test-utils/alert-probe';
+import { AlertProbe, alertApi, renderAlertProbe } from '@/test-utils/alert-probe';
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@/test-utils/render';
-import type { AlertVariant } from '@/ui/alert-provider';
+import { CoveringToastLayer, type AlertVariant } from '@/ui/alert-provider';
 import { DynamicIslandToast } from '@/ui/dynamic-island-toast';
 import { colors } from '@/ui/theme';
 
@@ -56,6 +56,44 @@ describe('stacked toasts', () => {
     act(() => alertApi().showToast('Copied to clipboard', variant));
     expect(screen.getByTestId('toast.pill')).toHaveStyle({ backgroundColor: fill });
     expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe(glyph);
+  });
+});
+
+describe('toasts across a covering sheet', () => {
+  // Stands for the PIN sheet: a screen above the provider's layer that draws the queue itself.
+  function Sheet() {
+    return <CoveringToastLayer />;
+  }
+
+  it('stack in one queue, each below the last, and keep their time when the sheet opens and closes', () => {
+    const { rerender } = renderAlertProbe();
+    act(() => alertApi().showToast('raised on the screen'));
+    advance(1000);
+    rerender(
+      <>
+        <AlertProbe />
+        <Sheet />
+      </>,
+    );
+    act(() => alertApi().showToast('raised on the sheet'));
+    // Drawn once each, the older above: no second copy of the screen's toast on top of the new one.
+    expect(messages()).toEqual(['raised on the screen', 'raised on the sheet']);
+    expect(tops()).toEqual([8, 79]);
+    // The handed-over toast stands in its place at once, without entering again.
+    expect(screen.getAllByTestId('toast.pill')[0]).toHaveStyle({ opacity: 1 });
+
+    // The screen's toast still leaves 4000 ms after it was raised, not after the sheet opened.
+    advance(3000 + 250);
+    expect(messages()).toEqual(['raised on the sheet']);
+    expect(tops()).toEqual([8]);
+
+    rerender(<AlertProbe />);
+    expect(messages()).toEqual(['raised on the sheet']);
+    advance(4000 - 3250 - 1);
+    expect(messages()).toEqual(['raised on the sheet']);
+    advance(251);
+    expect(messages()).toEqual([]);
+    expect(alertApi().toastQueue).toEqual([]);
   });
 });
 

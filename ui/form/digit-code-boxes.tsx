@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { focusBoxProps } from '@/ui/focus-ring';
 
 import type { DigitCodeBoxesProps } from './digit-code-props';
 
@@ -98,6 +99,7 @@ export function DigitCodeBoxes({
             ref={(box) => {
               boxes.current[index] = box;
             }}
+            {...focusBoxProps}
             testID={`${testID}.${index}`}
             accessibilityLabel={`${accessibilityLabel}, digit ${index + 1} of ${length}`}
             value={character}

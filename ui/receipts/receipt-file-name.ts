@@ -1,12 +1,17 @@
 const MAX_FILE_ID_LENGTH = 36;
 
 /**
- * The identifier part of a receipt file name: only ASCII letters, digits, "-" and "_" survive, so
- * a record's id can never add a folder, a dot-extension or anything a file system reads specially.
+ * The identifier part of a receipt file name as it is cleaned: only ASCII letters, digits, "-" and
+ * "_" survive, so a record's id can never add a folder, a dot-extension or anything a file system
+ * reads specially. An id of other characters alone leaves the empty text.
  */
+export function cleanReceiptFileId(candidate: string): string {
+  return candidate.replace(/[^A-Za-z0-9_-]/g, '').slice(0, MAX_FILE_ID_LENGTH);
+}
+
+/** `cleanReceiptFileId`, with "receipt" where nothing is left. */
 export function receiptFileId(candidate: string): string {
-  const safe = candidate.replace(/[^A-Za-z0-9_-]/g, '').slice(0, MAX_FILE_ID_LENGTH);
-  return safe || 'receipt';
+  return cleanReceiptFileId(candidate) || 'receipt';
 }
 
 export type ReceiptFileKind = 'pdf' | 'png';

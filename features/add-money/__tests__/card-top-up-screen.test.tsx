@@ -25,9 +25,12 @@ const starts = () =>
 describe('AddMoneyCardScreen', () => {
   afterEach(() => jest.clearAllMocks());
 
-  it('refuses a pasted decimal instead of reading 2.5 as 25', async () => {
+  it('reads a pasted decimal as whole naira instead of reading 2.5 as 25', async () => {
     const { user } = renderScreen();
     await user.paste(screen.getByTestId('addMoney.card.amount.input'), '2.5');
+    expect(screen.getByTestId('addMoney.card.amount.input').props.value).toBe('2');
+    await user.clear(screen.getByTestId('addMoney.card.amount.input'));
+    await user.paste(screen.getByTestId('addMoney.card.amount.input'), '12,5');
     expect(screen.getByTestId('addMoney.card.amount.input').props.value).toBe('');
     expect(screen.getByTestId('addMoney.card.continue')).toBeDisabled();
   });

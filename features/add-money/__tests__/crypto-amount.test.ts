@@ -1,5 +1,6 @@
 import { cryptoAmountCents, meetsCryptoMinimum, nextCryptoAmountText } from '../crypto-amount';
 import { cardAmountNaira, nextCardAmountText } from '../card-amount';
+import { AMOUNT_PASTE_CASES } from '@/test-utils/amount-paste-cases';
 
 describe('the USD amount field', () => {
   it.each([
@@ -23,6 +24,10 @@ describe('the USD amount field', () => {
     expect(meetsCryptoMinimum(text)).toBe(enabled);
   });
 
+  it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents', ({ pasted, cents }) => {
+    expect(nextCryptoAmountText('', pasted)).toBe(cents);
+  });
+
   it('reads the amount in cents, exactly', () => {
     expect(cryptoAmountCents('10.13')).toBe(1013);
     expect(cryptoAmountCents('0.1')).toBe(10);
@@ -31,13 +36,17 @@ describe('the USD amount field', () => {
 
 describe('the naira amount field of the card top-up', () => {
   it.each([
-    ['refuses a pasted decimal rather than reading 2.5 as 25', '', '2.5', ''],
+    ['reads a pasted decimal as its whole part, never 2.5 as 25', '', '2.5', '2'],
     ['keeps what it had when a point is typed', '100', '100.', '100'],
     ['refuses a comma, which may be a decimal comma', '', '2,5', ''],
     ['drops blanks', '', '1 000 ', '1000'],
     ['keeps leading zeros as typed', '', '007', '007'],
   ])('%s', (_label, previous, typed, kept) => {
     expect(nextCardAmountText(previous, typed)).toBe(kept);
+  });
+
+  it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $whole', ({ pasted, whole }) => {
+    expect(nextCardAmountText('', pasted)).toBe(whole);
   });
 
   it.each([

@@ -69,7 +69,7 @@ describe('AddMoneyCryptoScreen', () => {
     const { transaction } = await credit.json();
     expect(transaction.pay_address).toBe(address);
 
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/add-money/crypto-success',
       params: {

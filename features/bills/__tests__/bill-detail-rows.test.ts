@@ -214,6 +214,8 @@ describe('bill receipt file names', () => {
     [{ ...ids, reference: 'REF-1' }, 'REF-1'],
     [{ ...ids, routeRequestId: 'BILL_9' }, 'BILL_9'],
     [ids, 'receipt'],
+    // Chosen first, cleaned second: an id of other characters alone leaves an empty part.
+    [{ ...ids, transactionId: '€€/', reference: 'REF-1' }, ''],
   ])('names the receipt of %j by %j', (candidates, fileId) => {
     expect(billReceiptFileId(candidates)).toBe(fileId);
   });

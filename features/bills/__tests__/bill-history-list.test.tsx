@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
@@ -11,8 +11,6 @@ import { BillHistoryList } from '../bill-history-list';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -129,11 +127,13 @@ it('opens the detail with the request id encoded, and leaves rows without one un
   seedBills([
     ...hourly(1, 'data', 0, { request_id: 'A/1', requestId: 'A/1' }),
     ...hourly(1, 'data', 1, { request_id: '', requestId: '' }),
+    ...hourly(1, 'data', 2, { request_id: '..', requestId: '..' }),
   ]);
   renderList(['DATA']);
 
   fireEvent.press(await screen.findByTestId('bills.history.row.A/1'));
   fireEvent.press(screen.getByTestId('bills.history.row.bill-tx-1'));
+  fireEvent.press(screen.getByTestId('bills.history.row...'));
   expect(mockRouter.push.mock.calls).toEqual([['/bills/transaction/A%2F1']]);
 });
 

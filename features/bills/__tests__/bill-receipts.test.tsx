@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
@@ -28,8 +28,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => {}) }));
 jest.mock('@/platform/system-toast', () => ({ showShortSystemToast: jest.fn() }));
 jest.mock('@/platform/share-sheet', () => ({ shareText: jest.fn(async () => {}) }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();

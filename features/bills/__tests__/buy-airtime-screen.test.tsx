@@ -1,9 +1,10 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
 import { BILL_SERVICES } from '@/devserver/seed/bills';
+import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeContacts from '@/test-utils/fake-contacts';
 import { renderWithProviders } from '@/test-utils/render';
@@ -13,8 +14,6 @@ import { BuyAirtimeScreen } from '../buy-airtime-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -150,6 +149,12 @@ it('keeps the form as it was across the history tab', async () => {
   expect(screen.getByText('MTN')).toBeOnTheScreen();
   expect(screen.getByTestId('bills.form.phone')).toHaveProp('value', '8031234567');
   expect(screen.getByTestId('airtime.amount')).toHaveProp('value', '500');
+});
+
+it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents naira', ({ pasted, cents }) => {
+  renderForm();
+  fireEvent.changeText(screen.getByTestId('airtime.amount'), pasted);
+  expect(heldAmountOf(screen.getByTestId('airtime.amount').props.value)).toBe(cents);
 });
 
 describe('contacts', () => {

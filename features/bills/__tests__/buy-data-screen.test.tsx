@@ -1,4 +1,6 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { billsApi } from '@/api/bills-api';
 
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
@@ -12,8 +14,6 @@ import { BuyDataScreen } from '../buy-data-screen';
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-configure({ asyncUtilTimeout: 5000 });
-
 const service = setupDevService();
 const stores = setupTestStore();
 
@@ -25,7 +25,7 @@ function seedBills(bills: Record<string, unknown>[]) {
 function renderForm() {
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
-  return renderWithProviders(<BuyDataScreen />, { store });
+  return { ...renderWithProviders(<BuyDataScreen />, { store }), store };
 }
 
 async function chooseNetwork(name: string) {
@@ -112,7 +112,7 @@ it("switches to a beneficiary's network and picks its plan once the plans are in
       createdAt: new Date().toISOString(),
     },
   ]);
-  renderForm();
+  const { store } = renderForm();
   await chooseNetwork('MTN');
 
   fireEvent.press(await screen.findByText('Beneficiaries'));
@@ -121,7 +121,19 @@ it("switches to a beneficiary's network and picks its plan once the plans are in
   expect(await screen.findByText('₦2500 - 5GB (30 days)')).toBeOnTheScreen();
   expect(screen.getByText('Airtel')).toBeOnTheScreen();
   expect(screen.getByTestId('bills.form.phone')).toHaveProp('value', '08021234567');
+
+  // The network's plans reload (a purchase made them stale): the plan stays chosen meanwhile.
+  service.failNext({ path: '/api/v1/bills/variations', kind: 'delay', delayMs: 300 });
+  act(() => {
+    store.dispatch(billsApi.util.invalidateTags(['Bills']));
+  });
+  await waitFor(() => expect(journalOf('/api/v1/bills/variations')).toBe(3));
+  expect(screen.getByText('₦2500 - 5GB (30 days)')).toBeOnTheScreen();
+  expect(screen.getByTestId('data.continue')).toBeEnabled();
 });
+
+const journalOf = (path: string) =>
+  service.journal().filter((entry) => entry.path.startsWith(path)).length;
 
 it('passes "0" for a plan without a price', async () => {
   BILL_VARIATIONS['glo-data'].push({ variation_code: 'glo-free', name: 'Glo Night 1GB - 1 day' });

@@ -1,8 +1,9 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
 import { BILL_VARIATIONS } from '@/devserver/seed/bills';
+import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
@@ -11,8 +12,6 @@ import { PayBillsScreen } from '../pay-bills-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -43,6 +42,12 @@ const type = (field: string, text: string) =>
 beforeEach(() => {
   mockRouter.push.mockClear();
   seedBills([]);
+});
+
+it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents naira', ({ pasted, cents }) => {
+  renderForm();
+  type('amount', pasted);
+  expect(heldAmountOf(screen.getByTestId('bills.pay.amount').props.value)).toBe(cents);
 });
 
 it('pays electricity: provider, meter type, digits-only fields and the review parameters', async () => {

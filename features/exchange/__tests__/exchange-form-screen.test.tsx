@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
+import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { mockRouter } from '@/test-utils/router-mock';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
@@ -63,6 +64,12 @@ async function choose(user: ReturnType<typeof renderForm>['user'], from: string,
 }
 
 describe('ExchangeFormScreen', () => {
+  it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents', ({ pasted, cents }) => {
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('exchange.amount.input'), pasted);
+    expect(heldAmountOf(screen.getByTestId('exchange.amount.input').props.value)).toBe(cents);
+  });
+
   it('opens empty, and each picker leaves out the currency of the other side', async () => {
     const { user } = renderForm();
     expect(screen.getAllByText('Select')).toHaveLength(2);

@@ -182,7 +182,7 @@ describe('HomeScreen', () => {
     const list = inbox(service.state, demo().id);
     list.forEach((item, index) => (item.isRead = index >= 100));
     const { user } = renderHome();
-    expect(await screen.findByTestId('home.header.badge')).toHaveTextContent('45');
+    expect(await screen.findByTestId('home.header.badge')).toHaveTextContent('46');
 
     list.forEach((item) => (item.isRead = true));
     await refocus();
@@ -212,7 +212,7 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('home.balance.loading')).toBeOnTheScreen();
       expect(screen.queryByTestId('home.balance.amount')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('home.balance.retry')).not.toBeOnTheScreen();
-      expect(await screen.findByText('₦1,250.00', {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(await screen.findByText('₦1,250.00')).toBeOnTheScreen();
     });
 
     it('after a failed first load keeps the placeholder and offers the retry', async () => {

@@ -25,7 +25,7 @@ function renderForm() {
 }
 
 async function chooseBank(user: ReturnType<typeof renderForm>['user'], name: string) {
-  await user.press(await screen.findByLabelText(name, {}, { timeout: 3000 }));
+  await user.press(await screen.findByLabelText(name));
 }
 
 const numberField = () => screen.getByTestId('send.link.accountNumber');
@@ -35,7 +35,7 @@ const linkButton = () => screen.getByTestId('send.link.submit');
 describe('AddAccountForm: the bank step', () => {
   it('searches banks in any capitals and counts what it lists', async () => {
     const { user } = renderForm();
-    expect(await screen.findByText('12 banks found', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('12 banks found')).toBeTruthy();
     const search = screen.getByTestId('send.link.bankSearch');
 
     await user.type(search, 'ZENITH');
@@ -55,7 +55,7 @@ describe('AddAccountForm: the bank step', () => {
   it('reads a failed bank list as no banks', async () => {
     service.failNext({ path: '/api/v1/account/banks', kind: 'status', status: 500 });
     renderForm();
-    expect(await screen.findByText('0 banks found', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('0 banks found')).toBeTruthy();
     expect(screen.getByText('No banks found')).toBeTruthy();
   });
 });
@@ -136,7 +136,7 @@ describe('AddAccountForm: the account name', () => {
       service.failNext({ path: '/api/v1/account/resolve', ...rule });
       await user.type(numberField(), '0123456789');
     }
-    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(linkButton()).toBeDisabled();
   });
 });
@@ -170,7 +170,7 @@ describe('AddAccountForm: linking', () => {
     service.failNext({ path: '/api/v1/account/add', kind: 'status', status: 500 });
     await user.press(linkButton());
 
-    expect(await screen.findByTestId('send.link.submitError', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('send.link.submitError')).toBeTruthy();
     // The service's own message, as a toast and under the buttons.
     expect(screen.getAllByText('Something went wrong')).toHaveLength(2);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -26,7 +26,7 @@ describe('BeneficiariesScreen', () => {
   it('finds a saved account by name or bank in any capitals, and fills the form with it', async () => {
     const { user } = renderList();
     expect(screen.getByText('Loading beneficiaries...')).toBeTruthy();
-    expect(await screen.findByText('ADA OKAFOR', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('ADA OKAFOR')).toBeTruthy();
 
     await user.type(screen.getByTestId('send.beneficiaries.search'), 'GUARANTY');
     expect(screen.getByText('Guaranty Trust Bank')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('BeneficiariesScreen', () => {
   it('reads a failed load as an empty list that can be loaded again', async () => {
     service.failNext({ path: '/api/v1/account/fetch', kind: 'status', status: 500 });
     const { user } = renderList();
-    await user.press(await screen.findByText('Retry', {}, { timeout: 3000 }));
-    expect(await screen.findByText('ADA OKAFOR', {}, { timeout: 3000 })).toBeTruthy();
+    await user.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('ADA OKAFOR')).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ describe('LocalTransferAccountsScreen', () => {
   it('lists the linked accounts in the service’s order and opens the amount for one', async () => {
     const { user } = renderAccounts();
     expect(screen.getByText('Checking your accounts...')).toBeTruthy();
-    expect(await screen.findByText('2 linked', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('2 linked')).toBeTruthy();
     const names = screen.getAllByText(/OKAFOR$/).map((node) => node.props.children);
     expect(names).toEqual(['ADA OKAFOR', 'ADAEZE OKAFOR']);
     expect(screen.getByText('2087654321 • Zenith Bank')).toBeTruthy();
@@ -40,9 +40,7 @@ describe('LocalTransferAccountsScreen', () => {
 
   it('offers recent bank recipients, never a bare handle', async () => {
     const { user } = renderAccounts();
-    await user.press(
-      await screen.findByLabelText('Choose from beneficiaries', {}, { timeout: 3000 }),
-    );
+    await user.press(await screen.findByLabelText('Choose from beneficiaries'));
     // Only recipients with a number or a bank are offered here, never a bare handle.
     expect(screen.queryByText(/Pelmiro user$/)).toBeNull();
     await user.press(screen.getByLabelText('Use Emeka Obi'));
@@ -54,28 +52,28 @@ describe('LocalTransferAccountsScreen', () => {
 
   it('links the first account from the empty state and then lists it', async () => {
     const { user } = renderAccounts('tier2@pelmiro.example');
-    expect(await screen.findByText('No linked bank account.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No linked bank account.')).toBeTruthy();
     await user.press(screen.getByText('Link Bank Account'));
 
-    await user.press(await screen.findByLabelText('Access Bank', {}, { timeout: 3000 }));
+    await user.press(await screen.findByLabelText('Access Bank'));
     await user.type(screen.getByTestId('send.link.accountNumber'), '0690000031');
     await waitFor(() =>
       expect(screen.getByTestId('send.link.accountName')).toHaveProp('value', 'EMEKA OBI'),
     );
     await user.press(screen.getByTestId('send.link.submit'));
 
-    expect(await screen.findByText('1 linked', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('1 linked')).toBeTruthy();
     expect(screen.getByText('0690000031 • Access Bank')).toBeTruthy();
   });
 
   it('starts the form afresh after a visit to the History tab', async () => {
     const { user } = renderAccounts('tier2@pelmiro.example');
-    await user.press(await screen.findByText('Link Bank Account', {}, { timeout: 3000 }));
-    await user.press(await screen.findByLabelText('Access Bank', {}, { timeout: 3000 }));
+    await user.press(await screen.findByText('Link Bank Account'));
+    await user.press(await screen.findByLabelText('Access Bank'));
     expect(screen.getByText('Enter Account Details')).toBeTruthy();
 
     await user.press(screen.getByTestId('send.local.tab.history'));
-    expect(await screen.findByText('No withdrawals yet', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No withdrawals yet')).toBeTruthy();
     await user.press(screen.getByTestId('send.local.tab.withdraw'));
     expect(screen.getByPlaceholderText('Search banks...')).toBeTruthy();
     expect(screen.queryByText('Enter Account Details')).toBeNull();
@@ -84,6 +82,6 @@ describe('LocalTransferAccountsScreen', () => {
   it('reads a failed account list as none linked', async () => {
     service.failNext({ path: '/api/v1/account/fetch', kind: 'status', status: 500 });
     renderAccounts();
-    expect(await screen.findByText('No linked bank account.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No linked bank account.')).toBeTruthy();
   });
 });

@@ -34,7 +34,7 @@ describe('SelectBankScreen', () => {
     });
     expect(screen.getByText('Loading banks...')).toBeTruthy();
     await user.type(screen.getByTestId('send.selectBank.search'), 'KUDA');
-    await user.press(await screen.findByText('Kuda Microfinance Bank', {}, { timeout: 3000 }));
+    await user.press(await screen.findByText('Kuda Microfinance Bank'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/send/new-recipient',
       params: { selectedBank: 'Kuda Microfinance Bank', selectedBankCode: '50211' },
@@ -51,7 +51,7 @@ describe('SelectBankScreen', () => {
       service,
       signedInAs: 'tier2@pelmiro.example',
     });
-    await user.press(await screen.findByText('Retry', {}, { timeout: 3000 }));
-    expect(await screen.findByText('Access Bank', {}, { timeout: 3000 })).toBeTruthy();
+    await user.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Access Bank')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserDto } from '@/api/user-dto';
 import { setCredentials } from '@/core/auth-slice';
+import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 import { setupTestStore } from '@/test-utils/test-store';
@@ -123,6 +124,12 @@ describe('SendAmountScreen', () => {
     const { user } = renderAmount('100000');
     await user.paste(field(), pasted);
     expect(field()).toHaveProp('value', shown);
+  });
+
+  it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $whole naira', ({ pasted, whole }) => {
+    renderAmount('100000');
+    fireEvent.changeText(field(), pasted);
+    expect(heldAmountOf(field().props.value)).toBe(whole);
   });
 
   it('reads no balance as ₦0.00, which covers no amount', async () => {

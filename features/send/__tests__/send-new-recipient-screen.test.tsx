@@ -35,7 +35,7 @@ describe('SendNewRecipientScreen', () => {
     });
     expect(screen.getByText('Access Bank')).toBeTruthy();
     expect(numberField()).toHaveProp('value', '0690000031');
-    expect(await screen.findByText('EMEKA OBI', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('EMEKA OBI')).toBeTruthy();
     expect(screen.queryByText('MY LANDLORD')).toBeNull();
     expect(calls('/api/v1/account/resolve').map((entry) => entry.body)).toEqual([
       { accountNumber: '0690000031', bankCode: '044' },
@@ -56,7 +56,7 @@ describe('SendNewRecipientScreen', () => {
 
     await user.paste(numberField(), '208-765-4321 99');
     expect(numberField()).toHaveProp('value', '2087654321');
-    expect(await screen.findByText('ADAEZE OKAFOR', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('ADAEZE OKAFOR')).toBeTruthy();
 
     await user.type(numberField(), '{Backspace}');
     expect(screen.queryByText('ADAEZE OKAFOR')).toBeNull();
@@ -66,9 +66,7 @@ describe('SendNewRecipientScreen', () => {
   it('toasts a failed resolution and keeps Continue off', async () => {
     const { user } = renderForm({ selectedBank: 'Zenith Bank', selectedBankCode: '057' });
     await user.type(numberField(), '0000000000');
-    expect(
-      await screen.findByText('Could not resolve account name', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Could not resolve account name')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });
 

@@ -97,9 +97,7 @@ describe('TransferStatusScreen', () => {
     });
     const transfer = () => within(screen.getByTestId('send.status.transfer'));
     expect(transfer().getByText('₦5,100.00 NGN')).toBeTruthy();
-    await waitFor(() => expect(transfer().getByText('₦5,050.00 NGN')).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(transfer().getByText('₦5,050.00 NGN')).toBeTruthy());
     expect(transfer().getByText('₦50.00')).toBeTruthy();
     expect(
       within(screen.getByTestId('send.status.recipient')).getByText('Ada Okafor'),

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserDto } from '@/api/user-dto';
 import { setCredentials } from '@/core/auth-slice';
 import { directory } from '@/devserver/seed/users';
+import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
@@ -39,7 +40,7 @@ const continueButton = () => screen.getByTestId('send.handle.continue');
 
 async function findRecipient(user: ReturnType<typeof renderForm>['user'], handle: string) {
   await user.type(tagInput(), handle);
-  return screen.findByTestId('send.tag.card', {}, { timeout: 3000 });
+  return screen.findByTestId('send.tag.card');
 }
 
 describe('SendToPelmiroUserScreen: the handle', () => {
@@ -49,7 +50,7 @@ describe('SendToPelmiroUserScreen: the handle', () => {
     expect(tagInput()).toHaveProp('value', 'bolamusa');
     expect(feedback().getByText('Verifying tag...')).toBeTruthy();
 
-    const card = await screen.findByTestId('send.tag.card', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('send.tag.card');
     expect(within(card).getByText('Bola Musa')).toBeTruthy();
     expect(within(card).getByText('@bolamusa • Pelmiro user')).toBeTruthy();
     expect(within(card).getByText('Select')).toBeTruthy();
@@ -81,9 +82,7 @@ describe('SendToPelmiroUserScreen: the handle', () => {
     await waitFor(() => expect(lookups().length).toBeGreaterThan(0));
     await user.type(tagInput(), 'x');
 
-    expect(
-      await feedback().findByText('Tag is invalid or does not exist.', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await feedback().findByText('Tag is invalid or does not exist.')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(screen.queryByTestId('send.tag.card')).toBeNull();
     expect(feedback().getByText('Tag is invalid or does not exist.')).toBeTruthy();
@@ -116,12 +115,21 @@ describe('SendToPelmiroUserScreen: the handle', () => {
     arrange();
     const { user } = renderForm();
     await user.type(tagInput(), handle);
-    expect(await feedback().findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await feedback().findByText(text)).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });
 });
 
 describe('SendToPelmiroUserScreen: amount and continue', () => {
+  it.each(AMOUNT_PASTE_CASES)(
+    'holds a pasted $pasted as the whole units $whole',
+    ({ pasted, whole }) => {
+      renderForm();
+      fireEvent.changeText(screen.getByTestId('send.amount.input'), pasted);
+      expect(heldAmountOf(screen.getByTestId('send.amount.input').props.value)).toBe(whole);
+    },
+  );
+
   it('continues with the confirmed recipient and the amount as held, up to the balance', async () => {
     const { user } = renderForm();
     const card = await findRecipient(user, 'BolaMusa');
@@ -190,14 +198,14 @@ describe('SendToPelmiroUserScreen: recent recipients', () => {
   ])('%s', async (_case, rename, confirmed) => {
     Object.assign(directory(service.state).find((u) => u.tag === '@bolamusa') ?? {}, rename);
     const { user } = renderForm();
-    await user.press(await screen.findByTestId('send.beneficiaries.open', {}, { timeout: 3000 }));
+    await user.press(await screen.findByTestId('send.beneficiaries.open'));
     const sheet = within(screen.getByTestId('send.beneficiaries.sheet'));
     // Only recipients with a handle are offered here; bank accounts belong to the bank form.
     expect(sheet.queryByText(/GTBank|Access/)).toBeNull();
     await user.press(sheet.getByLabelText('Use Bola Musa'));
 
     expect(tagInput()).toHaveProp('value', 'bolamusa');
-    await screen.findByTestId('send.tag.card', {}, { timeout: 3000 });
+    await screen.findByTestId('send.tag.card');
     expect(screen.queryByTestId('send.tag.card.check') !== null).toBe(confirmed);
   });
 
@@ -207,7 +215,7 @@ describe('SendToPelmiroUserScreen: recent recipients', () => {
     expect(lookups()).toHaveLength(8);
     await user.press(screen.getByTestId('send.beneficiaries.open'));
     await user.press(screen.getByLabelText('Use Bola Musa'));
-    expect(await screen.findByTestId('send.tag.card.check', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('send.tag.card.check')).toBeTruthy();
     expect(lookups()).toHaveLength(16);
   });
 });

@@ -71,9 +71,9 @@ describe('TransferHistoryList', () => {
     const { user } = renderHistory('bank');
 
     // Twenty deposits: nothing to show yet, but the service has 41 records.
-    expect(await screen.findByText('No withdrawals yet', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No withdrawals yet')).toBeTruthy();
     await user.press(screen.getByText('Load more'));
-    expect(await screen.findByText('Withdrawal to Holder 1', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Withdrawal to Holder 1')).toBeTruthy();
     expect(screen.getAllByText(/^Withdrawal to Holder/)).toHaveLength(10);
 
     // The history moved on meanwhile: the next page repeats the last record of the one before.
@@ -82,7 +82,7 @@ describe('TransferHistoryList', () => {
       createdAt: new Date(START + 60_000).toISOString(),
     });
     await user.press(screen.getByText('Load more'));
-    await waitFor(() => expect(screen.queryByText('Load more')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Load more')).toBeNull());
     // The list draws only its first rows; the search reaches every row loaded.
     const search = screen.getByTestId('send.history.search');
     await user.type(search, 'Holder 40');
@@ -103,7 +103,7 @@ describe('TransferHistoryList', () => {
   it('ends with a short page and offers no more', async () => {
     seedHistory(Array.from({ length: 19 }, (_, n) => withdrawal(n)));
     const { user } = renderHistory('bank');
-    expect(await screen.findByText('Withdrawal to Holder 0', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Withdrawal to Holder 0')).toBeTruthy();
     expect(screen.queryByText('Load more')).toBeNull();
     await user.type(screen.getByTestId('send.history.search'), 'Holder 18');
     expect(screen.getByText('Withdrawal to Holder 18')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('TransferHistoryList', () => {
   it('searches the rows loaded, and says so when nothing matches', async () => {
     seedHistory([withdrawal(1), withdrawal(2)]);
     const { user } = renderHistory('bank');
-    await screen.findByText('Withdrawal to Holder 1', {}, { timeout: 3000 });
+    await screen.findByText('Withdrawal to Holder 1');
 
     await user.type(screen.getByPlaceholderText('Search by name, bank, status...'), '₦502');
     expect(screen.getByText('Withdrawal to Holder 2')).toBeTruthy();
@@ -124,11 +124,17 @@ describe('TransferHistoryList', () => {
     expect(screen.getByText('Withdrawal to Holder 1')).toBeTruthy();
   });
 
-  it('opens a row’s detail by its encoded id alone', async () => {
-    seedHistory([{ ...withdrawal(1), transactionID: 'wd/1 a' }]);
+  it('opens a row’s detail by its encoded id alone, and nothing for an id that names a folder', async () => {
+    seedHistory([
+      { ...withdrawal(1), transactionID: 'wd/1 a' },
+      { ...withdrawal(2), transactionID: '.' },
+      { ...withdrawal(3), transactionID: '..' },
+    ]);
     const { user } = renderHistory('bank');
-    await user.press(await screen.findByText('Withdrawal to Holder 1', {}, { timeout: 3000 }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/transaction/wd%2F1%20a');
+    await user.press(await screen.findByText('Withdrawal to Holder 1'));
+    await user.press(screen.getByText('Withdrawal to Holder 2'));
+    await user.press(screen.getByText('Withdrawal to Holder 3'));
+    expect(mockRouter.push.mock.calls).toEqual([['/transaction/wd%2F1%20a']]);
   });
 
   it('shows a failed first page with a way to load it again', async () => {
@@ -137,9 +143,9 @@ describe('TransferHistoryList', () => {
     ]);
     service.failNext({ path: '/api/v1/transactions', kind: 'status', status: 500 });
     const { user } = renderHistory();
-    expect(await screen.findByText('Could not load transfers', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Could not load transfers')).toBeTruthy();
     await user.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Transfer to @bolamusa', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Transfer to @bolamusa')).toBeTruthy();
     expect(pagesAsked()).toEqual([
       'transactions?limit=20&offset=0',
       'transactions?limit=20&offset=0',

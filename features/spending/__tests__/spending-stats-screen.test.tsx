@@ -1,7 +1,7 @@
 /**
  * @timezone Africa/Lagos
  */
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { setupDevService } from '@/test-utils/dev-service';
@@ -11,8 +11,6 @@ import { mockRouter } from '@/test-utils/router-mock';
 import { SpendingStatsScreen } from '../spending-stats-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
-
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { walletTransactions } from '@/devserver/seed/ledger';
@@ -12,7 +12,6 @@ import type { HeldTransaction } from '../use-tagged-transaction-pages';
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 // Absences are asserted with not.toBeOnTheScreen(): a failing toBeNull() prints the whole tree.
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const DEMO = 'demo@pelmiro.example';

@@ -68,7 +68,7 @@ function renderDetail(params: RouteParams) {
 /** The rows on screen (the hidden receipt repeats them). */
 const shown = () => within(screen.getByTestId('detail.rows'));
 async function findShownText(text: string) {
-  await screen.findByTestId('detail.rows', {}, { timeout: 4000 });
+  await screen.findByTestId('detail.rows');
   return shown().getByText(text);
 }
 
@@ -131,9 +131,8 @@ describe('TransactionDetailsScreen: where the record comes from', () => {
 
     // Meanwhile the service settled it; the by-id answer brings the new status.
     seedHistory([SENT_TO_HANDLE]);
-    await waitFor(
-      () => expect(screen.getByTestId('detail.status.pill')).toHaveTextContent('SUCCESSFUL'),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('detail.status.pill')).toHaveTextContent('SUCCESSFUL'),
     );
   });
 

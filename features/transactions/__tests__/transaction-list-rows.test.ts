@@ -4,6 +4,7 @@ import {
   filterTransactionItems,
   mergeTransactionItems,
 } from '../transaction-list';
+import { BILL_ROW_PREFIX, billRequestIdOf } from '../transaction-list-item';
 import { toWalletListItem, toWalletListItems } from '../wallet-list-item';
 
 // A fixed local "now": 16 December 2024, 15:00.
@@ -190,6 +191,48 @@ describe('merge, filters and day groups', () => {
     // B1 bill repeats an id already collected. At 08:00 on the 15th the wallet row stays first.
     expect(merged.map((row) => row.id)).toEqual(['W-NOW', 'bill-X', 'W-SAME', 'bill-B1', 'W-OLD']);
     expect(merged.find((row) => row.id === 'bill-X')?.rawWire).toBeDefined();
+  });
+
+  // The wallet record a purchase leaves is named "bill-" and the bill's request id; a record
+  // under any other id is another transaction and keeps its own row.
+  it.each<[string, Record<string, unknown>[], Record<string, unknown>[], string[], string[]]>([
+    [
+      'a bill with its wallet record',
+      [
+        {
+          transactionID: 'bill-BILL7',
+          flowType: 'DEBIT',
+          amountSent: 500,
+          createdAt: at(11, 16, 9),
+        },
+      ],
+      [{ request_id: 'BILL7', amount: 500, createdAt: at(11, 16, 9) }],
+      ['bill-BILL7'],
+      ['BILL7'],
+    ],
+    [
+      'a bill without its wallet record',
+      [],
+      [{ request_id: 'BILL7', amount: 500, createdAt: at(11, 16, 9) }],
+      ['bill-BILL7'],
+      ['BILL7'],
+    ],
+    [
+      'a wallet record under an id of its own beside a bill',
+      [{ transactionID: 'txn_9', flowType: 'DEBIT', amountSent: 500, createdAt: at(11, 16, 10) }],
+      [{ request_id: 'BILL7', amount: 500, createdAt: at(11, 16, 9) }],
+      ['txn_9', 'bill-BILL7'],
+      ['', 'BILL7'],
+    ],
+  ])('merges %s', (_name, records, billRecords, ids, requestIds) => {
+    const merged = mergeTransactionItems(
+      toWalletListItems(records, NOW),
+      toBillListItems(billRecords, NOW),
+    );
+    expect(merged.map((row) => row.id)).toEqual(ids);
+    expect(
+      merged.map((row) => (row.id.startsWith(BILL_ROW_PREFIX) ? billRequestIdOf(row) : '')),
+    ).toEqual(requestIds);
   });
 
   it('filters by direction, then by one local day', () => {

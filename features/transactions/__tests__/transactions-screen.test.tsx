@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
@@ -20,7 +20,6 @@ jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleM
 // Absences are asserted with not.toBeOnTheScreen(): a failing toBeNull() prints the whole fiber
 // tree, which blocks the event loop long enough for the wait to time out. Cold answers of the
 // stand-in service can take a moment, hence the longer waits.
-configure({ asyncUtilTimeout: 5000 });
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -92,7 +91,8 @@ beforeEach(() => {
 
 describe('TransactionsScreen paging', () => {
   it('covers the screen until the first page and the bills are in, then pages to the end', async () => {
-    // The seeded history: 36 wallet records and 7 bills.
+    // The seeded history: 36 wallet records and 7 bills, six of which the wallet records of the
+    // first page already show as the same purchases.
     service.failNext({ path: '/api/v1/bills/transactions', kind: 'delay', delayMs: 300 });
     renderScreen();
     expect(screen.getByTestId('loader.screen')).toBeTruthy();
@@ -100,12 +100,12 @@ describe('TransactionsScreen paging', () => {
     await waitForFirstPage();
 
     expect(offsets()).toEqual([0]);
-    expect(listedRowIds()).toHaveLength(30 + 7);
+    expect(listedRowIds()).toHaveLength(30 + 1);
     expect(screen.getByText('Today')).toBeTruthy();
 
     endReached();
     expect(await screen.findByTestId('transactions.list.loadingMore')).toBeTruthy();
-    await waitFor(() => expect(listedRowIds()).toHaveLength(36 + 7));
+    await waitFor(() => expect(listedRowIds()).toHaveLength(36 + 1));
     expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen();
     // A page of 6 is the last one.
     endReached();
@@ -178,11 +178,8 @@ describe('TransactionsScreen paging', () => {
     await pullToRefresh();
     expect(listedRowIds()).toEqual(hourly(30, 'NEW').map((r) => r.transactionID));
 
-    await waitFor(
-      () => expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(screen.queryByTestId('transactions.list.loadingMore')).not.toBeOnTheScreen(),
     );
     // The late answer (NEW-30 … NEW-34, from the old offset) was not appended to the new list,
     // so the next page is asked for at the new list's own offset.
@@ -319,6 +316,23 @@ describe('TransactionsScreen taps and filters', () => {
 
     await user.press(screen.getByTestId('transactions.header.stats'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/transactions/stats');
+  });
+
+  it('shows a bill purchase once, by its wallet record, which opens the bill by its request id', async () => {
+    const at = new Date().toISOString();
+    seedHistory([
+      { transactionID: 'bill-BILL9', flowType: 'DEBIT', amountSent: 500, createdAt: at },
+    ]);
+    seedBills([{ request_id: 'BILL9', type: 'airtime', amount: 500, createdAt: at }]);
+    const { user } = renderScreen();
+    await waitForFirstPage();
+
+    expect(listedRowIds()).toEqual(['bill-BILL9']);
+    await user.press(screen.getByTestId('transactions.row.bill-BILL9'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith({
+      pathname: '/bills/transaction/[requestId]',
+      params: { requestId: 'BILL9' },
+    });
   });
 
   it('narrows the list to the day picked in the calendar, and the badge restores it', async () => {

@@ -1,0 +1,10 @@
+import { areaScreens } from '@/core/area-screens-chunk';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+// The area's screens arrive with the chunk of every area's screens and run when one of them is
+// first drawn (see core/area-screens-chunk).
+const screens = areaScreens.area('notifications');
+
+export const NotificationDetailScreen = lazyScreen(screens, 'NotificationDetailScreen');
+export const NotificationsScreen = lazyScreen(screens, 'NotificationsScreen');
+export const PromoDetailScreen = lazyScreen(screens, 'PromoDetailScreen');

@@ -1,0 +1,1 @@
+export { NotificationsLayout as default } from '@/features/notifications/notifications-layout';

@@ -1,0 +1,1 @@
+export { NotificationDetailScreen as default } from '@/features/notifications/routes';

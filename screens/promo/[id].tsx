@@ -1,0 +1,1 @@
+export { PromoDetailScreen as default } from '@/features/notifications/routes';

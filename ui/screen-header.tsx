@@ -1,0 +1,83 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { Ionicons } from '@/ui/ionicons';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
+
+const BUTTON_SIZE = 40;
+
+export interface HeaderAction {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * A screen's own top bar: a round back button, a centred title and, on the right, one round action
+ * or an empty space of the same size that keeps the title centred.
+ */
+export function ScreenHeader({
+  title,
+  onBack,
+  right,
+  testID,
+}: {
+  title?: string;
+  onBack: () => void;
+  right?: HeaderAction;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <RoundBackButton onPress={onBack} look="outlined" testID={`${testID}.back`} />
+      <Text
+        variant="heading"
+        weight="semibold"
+        tone="primary"
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title ?? ''}
+      </Text>
+      {right ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={right.label}
+          hitSlop={8}
+          onPress={right.onPress}
+          testID={right.testID}
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        >
+          <Ionicons name={right.icon} size={20} color={colors.text.primary} />
+        </Pressable>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+  },
+  title: { flex: 1, textAlign: 'center' },
+  action: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: borderRadius.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  spacer: { width: BUTTON_SIZE, height: BUTTON_SIZE },
+});
