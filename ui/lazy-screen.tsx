@@ -16,8 +16,8 @@ export type ScreenArea<M> = {
   /** `screen`: the screen about to be drawn, whose module can run ahead of its draw. */
   load(screen?: keyof M): Promise<M>;
   /**
-   * A screen's draw is paced: its area's modules run in a task of their own, and the screen is
-   * drawn in a transition, a frame after it mounts, so a long first draw yields to input.
+   * A screen's draw is paced: its modules run in a task of their own, and the screen is drawn in
+   * a transition, a frame after it mounts, so a long first draw yields to input.
    */
   paced?: boolean;
 };
@@ -141,18 +141,14 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
   name: K,
 ): ComponentType<Record<string, unknown>> {
   function LazyScreen(props: Record<string, unknown>): ReactElement {
+    // Paced, `loaded` gives nothing: even a screen whose modules have run draws a frame later.
     const [module, setModule] = useState(area.loaded);
-    // Paced, even a screen whose modules have run draws a frame after it mounts.
-    const [shown, setShown] = useState(!area.paced);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [spinner, setSpinner] = useState(false);
 
     useEffect(() => {
-      if (module) {
-        if (!shown) startTransition(() => setShown(true));
-        return;
-      }
+      if (module) return;
       let live = true;
       const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
       area.load(name).then(
@@ -160,10 +156,7 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
           if (!live) return;
           if (!area.paced) return setModule(() => arrived);
           clearTimeout(timer);
-          startTransition(() => {
-            setModule(() => arrived);
-            setShown(true);
-          });
+          startTransition(() => setModule(() => arrived));
         },
         () => live && setFailed(true),
       );
@@ -171,9 +164,9 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
         live = false;
         clearTimeout(timer);
       };
-    }, [module, shown, attempt]);
+    }, [module, attempt]);
 
-    if (module && shown) {
+    if (module) {
       const Screen = module[name] as ComponentType<Record<string, unknown>>;
       return <Screen {...props} />;
     }
