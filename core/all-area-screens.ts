@@ -18,6 +18,7 @@ import type * as Auth from '@/features/auth/area-screens';
 import type * as Bills from '@/features/bills/area-screens';
 import type * as Exchange from '@/features/exchange/area-screens';
 import type * as Home from '@/features/home/area-screens';
+import type * as Loans from '@/features/loans/area-screens';
 import type * as Notifications from '@/features/notifications/area-screens';
 import type * as Placeholder from '@/features/placeholder/area-screens';
 import type * as Send from '@/features/send/area-screens';
@@ -32,6 +33,7 @@ export const auth = () => require('@/features/auth/area-screens') as typeof Auth
 export const bills = () => require('@/features/bills/area-screens') as typeof Bills;
 export const exchange = () => require('@/features/exchange/area-screens') as typeof Exchange;
 export const home = () => require('@/features/home/area-screens') as typeof Home;
+export const loans = () => require('@/features/loans/area-screens') as typeof Loans;
 export const notifications = () =>
   require('@/features/notifications/area-screens') as typeof Notifications;
 export const placeholder = () =>

@@ -1,5 +1,3 @@
-import { lazyNumberFormat } from '@/ui/lazy-intl';
-
 /**
  * Money texts of the send screens. Amounts arrive here in minor units (kobo, cents) so that fees
  * and totals are summed as integers; only the text is decimal.
@@ -27,11 +25,4 @@ export function formatMinorAmount(minor: number): string {
 /** Minor units in the shortest decimal form, no grouping: what route parameters carry ("2500"). */
 export function minorToDecimalText(minor: number): string {
   return String(minor / 100);
-}
-
-const deviceFormat = lazyNumberFormat(undefined, { maximumFractionDigits: 3 });
-
-/** Minor units in the device's own number format (its grouping, up to three decimals). */
-export function formatMinorForDevice(minor: number): string {
-  return deviceFormat.format(minor / 100);
 }
