@@ -18,6 +18,7 @@ import type * as Auth from '@/features/auth/area-screens';
 import type * as Bills from '@/features/bills/area-screens';
 import type * as Exchange from '@/features/exchange/area-screens';
 import type * as Home from '@/features/home/area-screens';
+import type * as Kyc from '@/features/kyc/area-screens';
 import type * as Loans from '@/features/loans/area-screens';
 import type * as Notifications from '@/features/notifications/area-screens';
 import type * as Placeholder from '@/features/placeholder/area-screens';
@@ -33,6 +34,7 @@ export const auth = () => require('@/features/auth/area-screens') as typeof Auth
 export const bills = () => require('@/features/bills/area-screens') as typeof Bills;
 export const exchange = () => require('@/features/exchange/area-screens') as typeof Exchange;
 export const home = () => require('@/features/home/area-screens') as typeof Home;
+export const kyc = () => require('@/features/kyc/area-screens') as typeof Kyc;
 export const loans = () => require('@/features/loans/area-screens') as typeof Loans;
 export const notifications = () =>
   require('@/features/notifications/area-screens') as typeof Notifications;
