@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { areaScreens } from '@/core/area-screens-chunk';
 import { renderWithProviders } from '@/test-utils/render';
-
-import { SendScreen } from '../routes';
+import { lazyScreen } from '@/ui/lazy-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
@@ -30,6 +29,8 @@ it('runs a screen when it is first drawn: not when the chunk loads, nor its neig
   await areaScreens.load();
   expect(mockRan).toEqual([]);
 
+  // The hub as its route draws it, less the tier gate in front of it.
+  const SendScreen = lazyScreen(areaScreens.area('send'), 'SendScreen');
   renderWithProviders(<SendScreen />);
   expect(screen.getByText('Send or withdraw your money')).toBeTruthy();
   expect(mockRan).toEqual(['send list', 'send hub']);
