@@ -24,6 +24,7 @@ import type * as Notifications from '@/features/notifications/area-screens';
 import type * as Placeholder from '@/features/placeholder/area-screens';
 import type * as Send from '@/features/send/area-screens';
 import type * as Spending from '@/features/spending/area-screens';
+import type * as Support from '@/features/support/area-screens';
 import type * as Transactions from '@/features/transactions/area-screens';
 
 import type * as TabLayout from './tab-layout';
@@ -42,6 +43,7 @@ export const placeholder = () =>
   require('@/features/placeholder/area-screens') as typeof Placeholder;
 export const send = () => require('@/features/send/area-screens') as typeof Send;
 export const spending = () => require('@/features/spending/area-screens') as typeof Spending;
+export const support = () => require('@/features/support/area-screens') as typeof Support;
 export const transactions = () =>
   require('@/features/transactions/area-screens') as typeof Transactions;
 // The tabs' layout too: the tab navigator and push registration are only ever drawn after
