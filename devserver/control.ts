@@ -1,4 +1,5 @@
 import type { DevRouter } from './http-kit';
+import { cardsOf } from './routes/cards';
 import { seedGeneratedHistory } from './seed/generated-history';
 import type { DevFailRule, DevState } from './state';
 
@@ -12,7 +13,7 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: { ok: true } };
   });
 
-  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after", status?, delayMs?, times?}
+  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after"|"gateway-after"|"answer-after", status?, body?, delayMs?, times?}
   router.open('POST', '/__control/fail', (req) => {
     const rule = req.body as Partial<DevFailRule> | undefined;
     if (!rule?.path || !rule.kind) {
@@ -22,7 +23,8 @@ export function registerControl(router: DevRouter, state: DevState): void {
       path: rule.path,
       method: rule.method?.toUpperCase(),
       kind: rule.kind,
-      status: rule.status ?? 500,
+      status: rule.status ?? (rule.kind === 'answer-after' ? 200 : 500),
+      body: rule.body,
       delayMs: rule.delayMs ?? 1500,
       times: rule.times ?? 1,
     });
@@ -66,6 +68,17 @@ export function registerControl(router: DevRouter, state: DevState): void {
     const customer = state.customerByEmail(req.body?.email);
     if (!customer) return { status: 404, body: { message: 'no such customer' } };
     return { status: 200, body: { token: state.openSession(customer.id) } };
+  });
+
+  /** Keeps only a customer's cards of the brands named: {email, brands: ["visa"]}; [] keeps none. */
+  router.open('POST', '/__control/cards', (req) => {
+    const customer = state.customerByEmail(req.body?.email);
+    if (!customer) return { status: 404, body: { message: 'no such customer' } };
+    const brands: unknown = req.body?.brands;
+    if (!Array.isArray(brands)) return { status: 400, body: { message: 'brands must be a list' } };
+    const data = cardsOf(state, customer);
+    data.cards = data.cards.filter((card) => brands.includes(card.brand));
+    return { status: 200, body: { references: data.cards.map((card) => card.reference) } };
   });
 
   /** Gives a customer a long generated wallet history: {email, count} (at most 5000 records). */

@@ -1,11 +1,16 @@
 import { areaScreens } from '@/core/area-screens-chunk';
+import { kycGated } from '@/core/kyc-gated-screen';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('addMoney');
 
-export const AddMoneyCardScreen = lazyScreen(areaScreens, 'AddMoneyCardScreen');
-export const AddMoneyCryptoScreen = lazyScreen(areaScreens, 'AddMoneyCryptoScreen');
-export const AddMoneyScreen = lazyScreen(areaScreens, 'AddMoneyScreen');
-export const CardCheckoutScreen = lazyScreen(areaScreens, 'CardCheckoutScreen');
-export const CryptoTopUpSuccessScreen = lazyScreen(areaScreens, 'CryptoTopUpSuccessScreen');
-export const LocalTransferScreen = lazyScreen(areaScreens, 'LocalTransferScreen');
+// Every screen here is a money route, drawn only for a customer at the tier the area's quick
+// action asks.
+
+export const AddMoneyCardScreen = kycGated(lazyScreen(screens, 'AddMoneyCardScreen'));
+export const AddMoneyCryptoScreen = kycGated(lazyScreen(screens, 'AddMoneyCryptoScreen'));
+export const AddMoneyScreen = kycGated(lazyScreen(screens, 'AddMoneyScreen'));
+export const CardCheckoutScreen = kycGated(lazyScreen(screens, 'CardCheckoutScreen'));
+export const CryptoTopUpSuccessScreen = kycGated(lazyScreen(screens, 'CryptoTopUpSuccessScreen'));
+export const LocalTransferScreen = kycGated(lazyScreen(screens, 'LocalTransferScreen'));

@@ -1,16 +1,23 @@
 import { areaScreens } from '@/core/area-screens-chunk';
+import { kycGated } from '@/core/kyc-gated-screen';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('bills');
 
-export const AirtimeReviewScreen = lazyScreen(areaScreens, 'AirtimeReviewScreen');
-export const BillTransactionDetailScreen = lazyScreen(areaScreens, 'BillTransactionDetailScreen');
-export const BillsAndAirtimeScreen = lazyScreen(areaScreens, 'BillsAndAirtimeScreen');
-export const BillsReviewScreen = lazyScreen(areaScreens, 'BillsReviewScreen');
-export const BillsSuccessScreen = lazyScreen(areaScreens, 'BillsSuccessScreen');
-export const BuyAirtimeScreen = lazyScreen(areaScreens, 'BuyAirtimeScreen');
-export const BuyDataScreen = lazyScreen(areaScreens, 'BuyDataScreen');
-export const DataReviewScreen = lazyScreen(areaScreens, 'DataReviewScreen');
-export const ElectricityReceiptScreen = lazyScreen(areaScreens, 'ElectricityReceiptScreen');
-export const PayBillsScreen = lazyScreen(areaScreens, 'PayBillsScreen');
-export const TVReceiptScreen = lazyScreen(areaScreens, 'TVReceiptScreen');
+// Every screen here is a money route, drawn only for a customer at the tier the area's quick
+// action asks.
+
+export const AirtimeReviewScreen = kycGated(lazyScreen(screens, 'AirtimeReviewScreen'));
+export const BillTransactionDetailScreen = kycGated(
+  lazyScreen(screens, 'BillTransactionDetailScreen'),
+);
+export const BillsAndAirtimeScreen = kycGated(lazyScreen(screens, 'BillsAndAirtimeScreen'));
+export const BillsReviewScreen = kycGated(lazyScreen(screens, 'BillsReviewScreen'));
+export const BillsSuccessScreen = kycGated(lazyScreen(screens, 'BillsSuccessScreen'));
+export const BuyAirtimeScreen = kycGated(lazyScreen(screens, 'BuyAirtimeScreen'));
+export const BuyDataScreen = kycGated(lazyScreen(screens, 'BuyDataScreen'));
+export const DataReviewScreen = kycGated(lazyScreen(screens, 'DataReviewScreen'));
+export const ElectricityReceiptScreen = kycGated(lazyScreen(screens, 'ElectricityReceiptScreen'));
+export const PayBillsScreen = kycGated(lazyScreen(screens, 'PayBillsScreen'));
+export const TVReceiptScreen = kycGated(lazyScreen(screens, 'TVReceiptScreen'));
