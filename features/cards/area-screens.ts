@@ -1,6 +1,19 @@
-export { CardCreateScreen } from './card-create-screen';
-export { CardsScreen } from './cards-screen';
-export { CardEnterPinScreen } from './funding/card-enter-pin-screen';
-export { CardSuccessScreen } from './funding/card-success-screen';
-export { CardTopUpScreen } from './funding/card-top-up-screen';
-export { CardWithdrawScreen } from './funding/card-withdraw-screen';
+// One entry per screen: its module runs when the screen is first drawn (core/all-area-screens).
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const CardCreateScreen = () =>
+  (require('./card-create-screen') as typeof import('./card-create-screen')).CardCreateScreen;
+export const CardsScreen = () =>
+  (require('./cards-screen') as typeof import('./cards-screen')).CardsScreen;
+export const CardEnterPinScreen = () =>
+  (require('./funding/card-enter-pin-screen') as typeof import('./funding/card-enter-pin-screen'))
+    .CardEnterPinScreen;
+export const CardSuccessScreen = () =>
+  (require('./funding/card-success-screen') as typeof import('./funding/card-success-screen'))
+    .CardSuccessScreen;
+export const CardTopUpScreen = () =>
+  (require('./funding/card-top-up-screen') as typeof import('./funding/card-top-up-screen'))
+    .CardTopUpScreen;
+export const CardWithdrawScreen = () =>
+  (require('./funding/card-withdraw-screen') as typeof import('./funding/card-withdraw-screen'))
+    .CardWithdrawScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,12 +2,13 @@ import { areaScreens } from '@/core/area-screens-chunk';
 import { kycGated } from '@/core/kyc-gated-screen';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('cards');
 
-export const CardCreateScreen = lazyScreen(areaScreens, 'CardCreateScreen');
-export const CardsScreen = lazyScreen(areaScreens, 'CardsScreen');
+export const CardCreateScreen = lazyScreen(screens, 'CardCreateScreen');
+export const CardsScreen = lazyScreen(screens, 'CardsScreen');
 // The screens that move money check the tier themselves, whatever road led to them.
-export const CardEnterPinScreen = kycGated(lazyScreen(areaScreens, 'CardEnterPinScreen'));
-export const CardSuccessScreen = lazyScreen(areaScreens, 'CardSuccessScreen');
-export const CardTopUpScreen = kycGated(lazyScreen(areaScreens, 'CardTopUpScreen'));
-export const CardWithdrawScreen = kycGated(lazyScreen(areaScreens, 'CardWithdrawScreen'));
+export const CardEnterPinScreen = kycGated(lazyScreen(screens, 'CardEnterPinScreen'));
+export const CardSuccessScreen = lazyScreen(screens, 'CardSuccessScreen');
+export const CardTopUpScreen = kycGated(lazyScreen(screens, 'CardTopUpScreen'));
+export const CardWithdrawScreen = kycGated(lazyScreen(screens, 'CardWithdrawScreen'));
