@@ -11,6 +11,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { DigitCodeInput } from '@/ui/form/digit-code-input';
 import { FormFrame } from '@/ui/form/form-frame';
+import { ResendCodeLine } from '@/ui/form/resend-code-line';
 import { RoundBackButton } from '@/ui/form/round-back-button';
 import { SecretDigitsInput } from '@/ui/form/secret-digits-input';
 import { useFieldErrors } from '@/ui/form/use-field-errors';
@@ -19,12 +20,11 @@ import { Text } from '@/ui/text';
 import { spacing } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
-import { describeFailure, failureMessage } from './failure-message';
+import { describeFailure, failureMessage } from '@/api/failure-message';
 import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
-import { maskRegisterEmail } from './register-masked-email';
+import { maskEmailTail } from '@/ui/form/masked-email';
 import { PASSCODE_LENGTH } from './login-validation';
 import { resetFieldError, TRANSACTION_PIN_LENGTH, type ResetStep } from './reset-validation';
-import { PromptLink } from './prompt-link';
 
 const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 const RESET_FALLBACK = 'Reset failed. Please try again.';
@@ -186,7 +186,7 @@ export function ForgotPasswordScreen() {
                 style={styles.maskedEmail}
                 testID="reset.masked-email"
               >
-                {email ? maskRegisterEmail(email) : ''}
+                {maskEmailTail(email)}
               </Text>
             </Text>
             <View style={styles.field}>
@@ -204,21 +204,12 @@ export function ForgotPasswordScreen() {
                 boxHeight={56}
               />
             </View>
-            {sending ? (
-              <View style={[styles.resendRow, styles.resendSpacing]}>
-                <Text variant="caption" tone="secondary">
-                  Resending...
-                </Text>
-              </View>
-            ) : (
-              <PromptLink
-                testID="reset.resend.link"
-                prompt="Didn't receive code? "
-                label="Resend"
-                onPress={() => void handleSendCode()}
-                style={styles.resendSpacing}
-              />
-            )}
+            <ResendCodeLine
+              testID="reset.resend.link"
+              sending={sending}
+              onResend={() => void handleSendCode()}
+              style={styles.resendSpacing}
+            />
             <Button
               testID="reset.verify.button"
               size="lg"
@@ -305,10 +296,6 @@ const styles = StyleSheet.create({
   centerLink: {
     marginTop: spacing[5],
     alignSelf: 'center',
-  },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
   },
   resendSpacing: {
     marginBottom: spacing[6],

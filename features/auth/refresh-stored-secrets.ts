@@ -6,7 +6,7 @@ import {
   saveCredentials,
   saveTransactionPin,
 } from './biometric-auth';
-import { isSameEmail } from './email-rule';
+import { isSameEmail } from '@/core/email-rule';
 
 export interface ResetSecrets {
   email: string;
