@@ -64,6 +64,7 @@ export const IONICON_GLYPHS = {
   link: 62392,
   list: 62395,
   'logo-bitcoin': 62429,
+  'mail-outline': 62516,
   medkit: 62539,
   'musical-notes': 62569,
   notifications: 62581,
