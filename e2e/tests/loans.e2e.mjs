@@ -1,4 +1,5 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
+import { openInApp } from '../lib/in-app-link.mjs';
 import { test } from '../lib/registry.mjs';
 import { setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
 
@@ -10,24 +11,9 @@ async function textOf(page, testId) {
   return (await visibleTestId(page, testId)).innerText();
 }
 
-/**
- * No screen leads to the bills hub, and loading its address afresh would reopen the session on
- * the app lock first. So the test follows it as a link inside the running app: the router treats
- * a history step forward to a new address as a push. A step forward needs an entry ahead, so one
- * screen is opened and left first and its entry reused for the hub's address.
- */
+// No screen leads to the bills hub.
 async function openBillsHub(page) {
-  await click(page, 'home.quickAction.5');
-  await expectPath(page, '/airtime/buy');
-  const aheadId = await page.evaluate(() => window.history.state?.id);
-  expectTrue(typeof aheadId === 'string', 'the router keeps an id in each history entry');
-  await click(page, 'bills.form.back');
-  await expectPath(page, '/');
-  await page.evaluate((id) => {
-    window.history.pushState({ id }, '', '/airtime');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
-  }, aheadId);
-  await expectPath(page, '/airtime');
+  await openInApp(page, '/airtime');
   await visibleTestId(page, 'bills.hub.screen');
 }
 
