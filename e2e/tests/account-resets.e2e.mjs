@@ -1,5 +1,5 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
-import { openInApp } from '../lib/in-app-link.mjs';
+import { followInAppLink } from '../lib/in-app-link.mjs';
 import { test } from '../lib/registry.mjs';
 import {
   confirmReview,

@@ -1,5 +1,5 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
-import { openInApp } from '../lib/in-app-link.mjs';
+import { followInAppLink } from '../lib/in-app-link.mjs';
 import { test } from '../lib/registry.mjs';
 import { setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
 
@@ -11,9 +11,10 @@ async function textOf(page, testId) {
   return (await visibleTestId(page, testId)).innerText();
 }
 
-// No screen leads to the bills hub.
+// No screen leads to the bills hub: the test follows its address as a link inside the app.
 async function openBillsHub(page) {
-  await openInApp(page, '/airtime');
+  await followInAppLink(page, '/airtime');
+  await expectPath(page, '/airtime');
   await visibleTestId(page, 'bills.hub.screen');
 }
 
