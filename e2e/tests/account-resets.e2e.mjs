@@ -24,7 +24,9 @@ test("the demo customer's PIN is reset with the e-mailed code and the new PIN ap
   await setDemoTier(service, 'TIER_3');
   await signInAsDemo(page, app);
   await expectText(page, 'Recent Transactions', { timeoutMs: 15_000 });
-  await openInApp(page, '/account/change-pin');
+  // The account menu's item leads here; until that menu lands the link is followed directly.
+  await followInAppLink(page, '/account/change-pin');
+  await expectPath(page, '/account/change-pin');
 
   await expectText(page, 'Reset transaction PIN');
   await click(page, 'account.pin-reset.send');

@@ -11,24 +11,16 @@ import { useAppSelector } from '@/core/store';
 import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
-import { DigitCodeInput } from '@/ui/form/digit-code-input';
+import { EmailedCodeStep } from '@/ui/form/emailed-code-step';
 import { FormFrame } from '@/ui/form/form-frame';
-import { maskEmailTail } from '@/ui/form/masked-email';
-import { ResendCodeLine } from '@/ui/form/resend-code-line';
+import { NewCredentialsStep } from '@/ui/form/new-credentials-step';
 import { RoundBackButton } from '@/ui/form/round-back-button';
-import { SecretDigitsInput } from '@/ui/form/secret-digits-input';
 import { Input } from '@/ui/input';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
-import {
-  isFullPasscode,
-  isFullPin,
-  PASSCODE_LENGTH,
-  RESET_CODE_LENGTH,
-  TRANSACTION_PIN_LENGTH,
-} from './reset-secrets';
+import { isFullPasscode, isFullPin, RESET_CODE_LENGTH } from './reset-secrets';
 
 type ResetStep = 'email' | 'otp' | 'pins';
 
@@ -134,94 +126,29 @@ export function ChangePasswordScreen() {
 
         {step === 'otp' ? (
           <View style={styles.step}>
-            <Text variant="display">Enter Verification Code</Text>
-            <Text variant="body" tone="secondary" style={styles.subtitle}>
-              {'A 5-digit code was sent to '}
-              <Text
-                weight="medium"
-                tone="primary"
-                style={styles.underlined}
-                testID="account.reset.masked-email"
-              >
-                {maskEmailTail(email)}
-              </Text>
-            </Text>
-            <View style={styles.field}>
-              <DigitCodeInput
-                entry="boxes"
-                // These boxes rely on the numeric keypad alone, as sign-in's reset does.
-                digitsOnly={false}
-                testID="account.reset.code"
-                accessibilityLabel="Verification code"
-                value={code}
-                length={RESET_CODE_LENGTH}
-                onChange={setCode}
-                masking="all-but-last"
-                layout="spread"
-                boxWidth={56}
-                boxHeight={56}
-              />
-            </View>
-            <ResendCodeLine
-              testID="account.reset.resend"
+            <EmailedCodeStep
+              testID="account.reset"
+              email={email}
+              code={code}
+              onCodeChange={setCode}
               sending={sending}
               onResend={() => void sendCode()}
-              style={styles.field}
+              onVerify={() => setStep('pins')}
             />
-            <Button
-              testID="account.reset.verify"
-              size="lg"
-              fullWidth
-              disabled={code.length !== RESET_CODE_LENGTH}
-              onPress={() => setStep('pins')}
-            >
-              Verify Code
-            </Button>
           </View>
         ) : null}
 
         {step === 'pins' ? (
           <View style={styles.step}>
-            <Text variant="display">Create New Credentials</Text>
-            <Text variant="body" tone="secondary" style={styles.subtitle}>
-              Please set your new passcode and transaction PIN.
-            </Text>
-            <Text variant="caption" weight="medium" style={styles.label}>
-              New Passcode (6 digits)
-            </Text>
-            <SecretDigitsInput
-              testID="account.reset.passcode"
-              toggleTestID="account.reset.passcode-eye"
-              secretName="passcode"
-              placeholder="Enter new 6-digit passcode"
-              length={PASSCODE_LENGTH}
-              value={passCode}
-              onChangeText={setPassCode}
-              containerStyle={styles.field}
+            <NewCredentialsStep
+              testID="account.reset"
+              passCode={{ value: passCode, onChangeText: setPassCode }}
+              pin={{ value: transactionPin, onChangeText: setTransactionPin }}
+              submitLabel="Reset Passcode"
+              submitting={resetting}
+              canSubmit={canReset}
+              onSubmit={() => void reset()}
             />
-            <Text variant="caption" weight="medium" style={styles.label}>
-              New Transaction PIN (4 digits)
-            </Text>
-            <SecretDigitsInput
-              testID="account.reset.pin"
-              toggleTestID="account.reset.pin-eye"
-              secretName="PIN"
-              placeholder="Enter new 4-digit PIN"
-              length={TRANSACTION_PIN_LENGTH}
-              value={transactionPin}
-              onChangeText={setTransactionPin}
-              containerStyle={styles.field}
-            />
-            <Button
-              testID="account.reset.submit"
-              size="lg"
-              fullWidth
-              loading={resetting}
-              disabled={!canReset}
-              onPress={() => void reset()}
-            >
-              Reset Passcode
-            </Button>
           </View>
         ) : null}
       </FormFrame>
@@ -245,12 +172,6 @@ const styles = StyleSheet.create({
   subtitle: {
     marginTop: spacing[2],
     marginBottom: spacing[8],
-  },
-  underlined: {
-    textDecorationLine: 'underline',
-  },
-  label: {
-    marginBottom: spacing[2],
   },
   field: {
     marginBottom: spacing[6],
