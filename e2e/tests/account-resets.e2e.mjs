@@ -68,3 +68,36 @@ test("the demo customer's PIN is reset with the e-mailed code and the new PIN ap
     'the approved transfer carries the new PIN',
   );
 });
+
+test('the passcode and PIN are reset together with the e-mailed code from the account area', async ({
+  page,
+  app,
+  service,
+}) => {
+  await setDemoTier(service, 'TIER_3');
+  await signInAsDemo(page, app);
+  await expectText(page, 'Recent Transactions', { timeoutMs: 15_000 });
+  await followInAppLink(page, '/account/change-password');
+  await expectPath(page, '/account/change-password');
+
+  await expectText(page, 'Forgot Passcode?');
+  await click(page, 'account.reset.send');
+  await expectText(page, 'Enter Verification Code');
+  const code = await service.latestCode(DEMO.email, 'reset');
+  for (const [position, digit] of [...code].entries()) {
+    await (await visibleTestId(page, `account.reset.code.${position}`)).pressSequentially(digit);
+  }
+  await click(page, 'account.reset.verify');
+  await (await visibleTestId(page, 'account.reset.passcode')).fill('654321');
+  await (await visibleTestId(page, 'account.reset.pin')).fill(NEW_PIN);
+  await click(page, 'account.reset.submit');
+  await expectText(page, 'Your passcode and transaction PIN have been reset successfully.', {
+    timeoutMs: 15_000,
+  });
+  await click(page, 'alert.primary.button');
+  await expectPath(page, '/');
+
+  const customer = await service.control('customer', { email: DEMO.email });
+  expectTrue(customer.passCode === '654321', 'the service holds the new passcode');
+  expectTrue(customer.transactionPin === NEW_PIN, 'the service holds the new PIN');
+});
