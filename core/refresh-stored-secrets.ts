@@ -1,4 +1,6 @@
 import { isTransactionPinKept, saveTransactionPin } from './biometric-approval';
+import { getStoredCredentialsEmail, saveCredentials } from './biometric-sign-in';
+import { isSameEmail } from './email-rule';
 import { logger } from './logger';
 
 export interface ResetSecrets {
@@ -9,13 +11,21 @@ export interface ResetSecrets {
 }
 
 /**
- * After a successful reset, swaps the new secrets into what biometric approval and card funding
- * check, so the new PIN works and the old one opens nothing. Another customer's stored secrets
- * are left alone. The reset itself already succeeded, so a storage failure here is only logged:
- * the customer can still type the new values.
+ * After a successful reset, swaps the new secrets into what biometric sign-in, approval and card
+ * funding replay or check, so they keep working with the new secrets and the old PIN opens
+ * nothing. Stored secrets of another customer are left alone, and biometric sign-in is not
+ * switched back on. The reset itself already succeeded, so a storage failure here is only
+ * logged: the customer can still type the new values.
  */
 export async function refreshStoredSecretsAfterReset(reset: ResetSecrets): Promise<void> {
   try {
+    if (reset.passCode !== undefined) {
+      // Whose they are is known without unsealing them (which would raise a prompt).
+      const owner = await getStoredCredentialsEmail();
+      if (owner && isSameEmail(owner, reset.email)) {
+        await saveCredentials(owner, reset.passCode);
+      }
+    }
     if (await isTransactionPinKept(reset.email)) {
       await saveTransactionPin(reset.transactionPin, reset.email);
     }

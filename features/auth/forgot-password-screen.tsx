@@ -20,7 +20,7 @@ import { spacing } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
 import { describeFailure, failureMessage } from '@/api/failure-message';
-import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
+import { refreshStoredSecretsAfterReset } from '@/core/refresh-stored-secrets';
 import { resetFieldError, type ResetStep } from './reset-validation';
 
 const SEND_FALLBACK = 'Failed to send OTP. Please try again.';

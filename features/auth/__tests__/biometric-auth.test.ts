@@ -17,7 +17,6 @@ import {
   saveTransactionPin,
   verifyTransactionPinHash,
 } from '../biometric-auth';
-import { refreshStoredSecretsAfterReset } from '../refresh-stored-secrets';
 
 jest.mock(
   'expo-local-authentication',
@@ -114,13 +113,23 @@ describe('stored credentials', () => {
     expect(keystorePrompts().at(-1)).toEqual(['read', 'Show card']);
   });
 
-  it('reseals only when the passcode changed', async () => {
+  it('keeps no check of the passcode, and reseals on every enrolment', async () => {
     await saveCredentials(ADA, '123456');
-    await saveCredentials(ADA, '123456');
-    expect(keystorePrompts()).toEqual([['write', 'Authenticate to continue']]);
+    expect(stored()).toEqual({ biometric_credentials_owner: ADA, biometric_enabled: 'true' });
     await saveCredentials(ADA, '654321');
     expect(keystorePrompts()).toHaveLength(2);
     expect(bound().biometric_credentials).toContain('654321');
+  });
+
+  it("keeps an earlier version's enrolment by its owner and drops its passcode check", async () => {
+    await saveCredentials(ADA, '123456');
+    await secureStore.deleteItemAsync('biometric_credentials_owner');
+    await secureStore.setItemAsync(
+      'biometric_credentials_check',
+      JSON.stringify({ email: ADA, salt: 'ab', hash: 'cd' }),
+    );
+    await expect(getStoredCredentialsEmail()).resolves.toBe(ADA);
+    expect(stored()).toEqual({ biometric_credentials_owner: ADA, biometric_enabled: 'true' });
   });
 
   it.each([
@@ -270,32 +279,5 @@ describe('transaction PIN', () => {
     await saveTransactionPin('4321', ADA);
     jest.spyOn(secureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
     await expect(getStoredTransactionPin(ADA)).resolves.toBeNull();
-  });
-});
-
-describe('refreshStoredSecretsAfterReset', () => {
-  const reset = { email: ' ADA@pelmiro.example ', passCode: '654321', transactionPin: '9876' };
-
-  it('replaces the stored passcode for the same customer and a kept PIN', async () => {
-    await saveCredentials(ADA, '123456');
-    await saveTransactionPin('1234', ADA);
-    await refreshStoredSecretsAfterReset(reset);
-    await expect(getStoredCredentials()).resolves.toEqual({ email: ADA, passCode: '654321' });
-    await expect(verifyTransactionPinHash('9876', ADA)).resolves.toBe(true);
-  });
-
-  it("leaves another customer's credentials and PIN alone", async () => {
-    await saveCredentials(BOLA, '111111');
-    await saveTransactionPin('1111', BOLA);
-    const before = { plain: stored(), sealed: bound() };
-    await refreshStoredSecretsAfterReset(reset);
-    expect({ plain: stored(), sealed: bound() }).toEqual(before);
-  });
-
-  it('does not switch biometric sign-in back on', async () => {
-    await saveCredentials(ADA, '123456');
-    await disableBiometric();
-    await refreshStoredSecretsAfterReset(reset);
-    expect(stored()).toEqual({});
   });
 });

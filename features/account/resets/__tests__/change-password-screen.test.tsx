@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { saveTransactionPin, verifyTransactionPinHash } from '@/core/biometric-approval';
+import { saveCredentials } from '@/core/biometric-sign-in';
 import { makeStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
@@ -172,7 +173,8 @@ describe('the new passcode and PIN', () => {
     expect(await screen.findByText('Reset failed. Please try again.')).toBeOnTheScreen();
   });
 
-  it('resets both, replaces the stored PIN check and goes back on OK', async () => {
+  it('resets both, replaces the stored secrets and goes back on OK', async () => {
+    await saveCredentials(DEMO_EMAIL, '123456');
     await saveTransactionPin('1234', DEMO_EMAIL);
     const { user } = setup();
     await reachPins(user);
@@ -190,6 +192,9 @@ describe('the new passcode and PIN', () => {
       passCode: '654321',
       transactionPin: '9876',
     });
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(
+      JSON.stringify({ email: DEMO_EMAIL, passCode: '654321' }),
+    );
     await expect(verifyTransactionPinHash('9876', DEMO_EMAIL)).resolves.toBe(true);
     await expect(verifyTransactionPinHash('1234', DEMO_EMAIL)).resolves.toBe(false);
 

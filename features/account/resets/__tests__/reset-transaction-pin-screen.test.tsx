@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { saveTransactionPin, verifyTransactionPinHash } from '@/core/biometric-approval';
+import { saveCredentials } from '@/core/biometric-sign-in';
 import { makeStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
@@ -241,8 +242,10 @@ describe('the code, the current passcode and the new PIN', () => {
     ).toBeOnTheScreen();
   });
 
-  it('replaces the PIN alone, the stored PIN check with it, and goes back on Done', async () => {
+  it('replaces the PIN alone, and of the stored secrets the PIN alone', async () => {
+    await saveCredentials(DEMO_EMAIL, DEMO_PASSCODE);
     await saveTransactionPin('1234', DEMO_EMAIL);
+    const sealedCredentials = secureStore.__boundSnapshot().biometric_credentials;
     const { user } = setup();
     await reachVerify(user);
     const code = service.state.latestCode(DEMO_EMAIL, 'reset');
@@ -261,6 +264,7 @@ describe('the code, the current passcode and the new PIN', () => {
     });
     await expect(verifyTransactionPinHash('9876', DEMO_EMAIL)).resolves.toBe(true);
     await expect(verifyTransactionPinHash('1234', DEMO_EMAIL)).resolves.toBe(false);
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(sealedCredentials);
 
     await user.press(screen.getByTestId('alert.backdrop'));
     expect(mockRouter.back).not.toHaveBeenCalled();
