@@ -16,17 +16,24 @@ async function click(page, testId) {
   await (await visibleTestId(page, testId)).click();
 }
 
+/**
+ * Signs the demo customer in and opens one of the account's reset screens. The account menu's
+ * items lead there; until that menu lands the link is followed directly.
+ */
+async function openReset(page, app, service, address) {
+  await setDemoTier(service, 'TIER_3');
+  await signInAsDemo(page, app);
+  await expectText(page, 'Recent Transactions', { timeoutMs: 15_000 });
+  await followInAppLink(page, address);
+  await expectPath(page, address);
+}
+
 test("the demo customer's PIN is reset with the e-mailed code and the new PIN approves a transfer", async ({
   page,
   app,
   service,
 }) => {
-  await setDemoTier(service, 'TIER_3');
-  await signInAsDemo(page, app);
-  await expectText(page, 'Recent Transactions', { timeoutMs: 15_000 });
-  // The account menu's item leads here; until that menu lands the link is followed directly.
-  await followInAppLink(page, '/account/change-pin');
-  await expectPath(page, '/account/change-pin');
+  await openReset(page, app, service, '/account/change-pin');
 
   await expectText(page, 'Reset transaction PIN');
   await click(page, 'account.pin-reset.send');
@@ -74,11 +81,7 @@ test('the passcode and PIN are reset together with the e-mailed code from the ac
   app,
   service,
 }) => {
-  await setDemoTier(service, 'TIER_3');
-  await signInAsDemo(page, app);
-  await expectText(page, 'Recent Transactions', { timeoutMs: 15_000 });
-  await followInAppLink(page, '/account/change-password');
-  await expectPath(page, '/account/change-password');
+  await openReset(page, app, service, '/account/change-password');
 
   await expectText(page, 'Forgot Passcode?');
   await click(page, 'account.reset.send');
