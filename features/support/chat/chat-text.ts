@@ -72,7 +72,7 @@ export function relativeAge(time: Date, now: number): string {
 }
 
 /** The relative time of a creation time (a date text or epoch milliseconds); empty when unreadable. */
-export function formatChatTime(value: unknown, now: number = Date.now()): string {
+export function formatChatTime(value: unknown, now: number = clockNow()): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   if (value === '') return '';
   const time = new Date(value);
@@ -86,4 +86,12 @@ export function formatChatTime(value: unknown, now: number = Date.now()): string
 export function routeConversationId(value: string): string | undefined {
   const id = value.trim();
   return /^[A-Za-z0-9_-]{1,128}$/.test(id) ? id : undefined;
+}
+
+/**
+ * The device clock. Relative times and the recent-send window are worked out when a list is
+ * built, never redrawn by a timer.
+ */
+export function clockNow(): number {
+  return Date.now();
 }
