@@ -1,7 +1,7 @@
 import { firstPresent, isPresent, readField, textOf } from '@/api/loose-json';
 
 import type { SupportChatItem } from './chat-items';
-import { ATTACHMENT_LIST_PATHS, unwrapChatList } from './chat-text';
+import { ATTACHMENT_LIST_PATHS, normalizeChatText, unwrapChatList } from './chat-text';
 
 /** The attachment entries of an attachments answer; one without an id is not shown. */
 export function attachmentItems(answer: unknown): SupportChatItem[] {
@@ -46,4 +46,37 @@ export function resolveAttachmentUrl(address: string, serviceBaseUrl: string): s
   };
   if (trimmed.startsWith('file://')) return join(trimmed.slice('file://'.length)) ?? trimmed;
   return join(trimmed) ?? trimmed;
+}
+
+/** A file uploaded from the open chat. */
+export interface UploadedFile {
+  uri: string;
+  contentType: string;
+  aspectRatio?: number;
+}
+
+/**
+ * The service's attachments completed with the local copy of a file uploaded from this screen:
+ * by the id the upload answered with ("id:" keys), else by the normalised name ("name:" keys)
+ * and the latest echo of that name.
+ */
+export function withLocalFiles(
+  entries: readonly SupportChatItem[],
+  echoes: readonly SupportChatItem[],
+  uploaded: Readonly<Record<string, UploadedFile>>,
+): SupportChatItem[] {
+  return entries.map((entry) => {
+    const name = normalizeChatText(entry.text);
+    const byId = uploaded[`id:${entry.id}`];
+    const echo = byId
+      ? undefined
+      : [...echoes].reverse().find((item) => !item.failed && normalizeChatText(item.text) === name);
+    const file = byId ?? uploaded[`name:${name}`];
+    return {
+      ...entry,
+      localUri: byId?.uri ?? echo?.localUri ?? file?.uri,
+      aspectRatio: byId?.aspectRatio ?? echo?.aspectRatio ?? file?.aspectRatio,
+      contentType: entry.contentType || byId?.contentType || echo?.contentType || file?.contentType,
+    };
+  });
 }

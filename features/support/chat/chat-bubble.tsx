@@ -18,6 +18,14 @@ import { formatChatTime } from './chat-text';
 const PICTURE_WIDTH = 260;
 const PICTURE_MAX_HEIGHT = 360;
 
+function NotSent({ tone = 'error' }: { tone?: 'error' | 'inverse' }) {
+  return (
+    <Text variant="footnote" tone={tone} testID="support.chat.notSent">
+      Not sent
+    </Text>
+  );
+}
+
 function AttachmentBubble({ item }: { item: SupportChatItem }) {
   const token = useAppSelector((state) => state.auth.token);
   const address = resolveAttachmentUrl(item.downloadUrl ?? '', appConfig.serviceBaseUrl);
@@ -42,6 +50,7 @@ function AttachmentBubble({ item }: { item: SupportChatItem }) {
         ) : (
           <View style={{ width: PICTURE_WIDTH, height }} />
         )}
+        {item.failed ? <NotSent /> : null}
       </View>
     );
   }
@@ -57,6 +66,7 @@ function AttachmentBubble({ item }: { item: SupportChatItem }) {
       <Text variant="body" tone="primary" numberOfLines={1}>
         {item.text}
       </Text>
+      {item.failed ? <NotSent /> : null}
     </Pressable>
   );
 }
@@ -71,11 +81,7 @@ export function ChatBubble({ item }: { item: SupportChatItem }) {
         <Text variant="body" tone="inverse">
           {item.text}
         </Text>
-        {item.failed ? (
-          <Text variant="footnote" tone="inverse" testID="support.chat.notSent">
-            Not sent
-          </Text>
-        ) : null}
+        {item.failed ? <NotSent tone="inverse" /> : null}
       </View>
     );
   }

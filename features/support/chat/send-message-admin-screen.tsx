@@ -16,6 +16,7 @@ import { ChatBubble } from './chat-bubble';
 import { SUPPORT_AGENT_NAME } from './chat-constants';
 import type { SupportChatItem } from './chat-items';
 import { routeConversationId } from './chat-text';
+import { useAttachmentChooser } from './use-attachment-chooser';
 import { useSupportChat } from './use-support-chat';
 
 const MAX_MESSAGE_LENGTH = 4000;
@@ -40,6 +41,7 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
   // An id that is no plain service id is no conversation: nothing is asked of the service for it.
   const routeId = rawId === '' ? undefined : routeConversationId(rawId);
   const chat = useSupportChat(routeId);
+  const openChooser = useAttachmentChooser(chat.upload);
   const [draft, setDraft] = useState(prefill);
   const keyboard = useKeyboardHeight();
   const list = useRef<FlatList<SupportChatItem>>(null);
@@ -147,7 +149,15 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
           testID="support.chat.input"
         />
         <View style={styles.toolbar}>
-          <View />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Attach file"
+            hitSlop={8}
+            onPress={openChooser}
+            testID="support.chat.attach"
+          >
+            <Ionicons name="attach" size={22} color={colors.gray[500]} />
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Send message"

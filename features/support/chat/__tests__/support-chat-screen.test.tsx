@@ -17,6 +17,8 @@ const AGENT_REPLY =
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
 });
+// Answers still on their way land inside act before the screen is unmounted.
+afterEach(() => quiet());
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
