@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KycGatedScreen } from '@/core/kyc-gated-screen';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
-// Stand-ins for the tab screens whose own screens have not landed yet.
+// A stand-in for the tab screen whose own screen has not landed yet.
 function TabPlaceholder({ title, area }: { title: string; area: string }) {
   return (
     <View style={styles.container} testID={`${area}.placeholder.view`}>
@@ -12,14 +11,6 @@ function TabPlaceholder({ title, area }: { title: string; area: string }) {
         {title}
       </Text>
     </View>
-  );
-}
-
-export function CardsPlaceholderScreen() {
-  return (
-    <KycGatedScreen>
-      <TabPlaceholder title="Cards" area="cards" />
-    </KycGatedScreen>
   );
 }
 

@@ -1,8 +1,12 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('support');
 
-export const SendMessageAdminScreen = lazyScreen(areaScreens, 'SendMessageAdminScreen');
-export const SupportMessagesScreen = lazyScreen(areaScreens, 'SupportMessagesScreen');
-export const SupportSendMessageScreen = lazyScreen(areaScreens, 'SupportSendMessageScreen');
+export const SendMessageAdminScreen = lazyScreen(screens, 'SendMessageAdminScreen');
+export const SupportArticleScreen = lazyScreen(screens, 'SupportArticleScreen');
+export const SupportMessagesScreen = lazyScreen(screens, 'SupportMessagesScreen');
+export const SupportScreen = lazyScreen(screens, 'SupportScreen');
+export const SupportSearchScreen = lazyScreen(screens, 'SupportSearchScreen');
+export const SupportSendMessageScreen = lazyScreen(screens, 'SupportSendMessageScreen');
