@@ -32,7 +32,7 @@ function AttachmentBubble({ item }: { item: SupportChatItem }) {
   // Only addresses the app may load: https, or the local stand-in.
   const usable = address !== '' && isLoadablePictureAddress(address) ? address : '';
   if (isImageAttachment(item)) {
-    const source = item.localUri ?? usable;
+    const source = item.localUri ?? item.cachedUri ?? usable;
     const ratio = item.aspectRatio && item.aspectRatio > 0 ? item.aspectRatio : 1;
     const height = Math.min(PICTURE_WIDTH / ratio, PICTURE_MAX_HEIGHT);
     return (

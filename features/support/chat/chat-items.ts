@@ -12,6 +12,8 @@ export interface SupportChatItem {
   contentType?: string;
   downloadUrl?: string;
   localUri?: string;
+  /** The picture's copy in the cache folder, once downloaded. */
+  cachedUri?: string;
   aspectRatio?: number;
   /** A local echo whose send failed: it stays in the list, marked as not sent. */
   failed?: boolean;

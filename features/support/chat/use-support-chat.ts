@@ -22,6 +22,7 @@ import {
   type SupportChatItem,
 } from './chat-items';
 import { clockNow, normalizeChatText, startedConversationId } from './chat-text';
+import { useImageCache } from './use-image-cache';
 import { ChatFileError, prepareChatFile, type ChatFile } from './prepare-chat-file';
 
 const MISSING_ID = 'Conversation ID missing';
@@ -39,6 +40,7 @@ export function useSupportChat(routeId: string | undefined) {
   const userId = useAppSelector((state) =>
     trimmedText(firstPresent(state.auth.user, ['id', 'userID'])),
   );
+  const token = useAppSelector((state) => state.auth.token);
   const [conversationId, setConversationId] = useState(routeId);
   const [textEchoes, setTextEchoes] = useState<SupportChatItem[]>([]);
   const [recentSends, setRecentSends] = useState<RecentSend[]>([]);
@@ -78,9 +80,17 @@ export function useSupportChat(routeId: string | undefined) {
     () => buildMessageItems(messages.data, userId, recentSends, clockNow()),
     [messages.data, userId, recentSends],
   );
-  const attachmentEntries = useMemo(
+  const listedAttachments = useMemo(
     () => withLocalFiles(attachmentItems(attachments.data), attachmentEchoes, uploadedFiles),
     [attachments.data, attachmentEchoes, uploadedFiles],
+  );
+  const cachedImages = useImageCache(listedAttachments, token);
+  const attachmentEntries = useMemo(
+    () =>
+      listedAttachments.map((entry) =>
+        cachedImages[entry.id] ? { ...entry, cachedUri: cachedImages[entry.id] } : entry,
+      ),
+    [listedAttachments, cachedImages],
   );
   const items = useMemo(
     () => mergeChatItems(messageItems, attachmentEntries, textEchoes, attachmentEchoes),

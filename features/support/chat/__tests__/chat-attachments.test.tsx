@@ -97,6 +97,31 @@ describe('chat attachments', () => {
     expect(deviceMedia.resized).toHaveLength(0);
   });
 
+  it('downloads a listed picture once into the cache, with the token for the service only', async () => {
+    const { signedIn } = renderScreen(<SendMessageAdminScreen />, {
+      params: { conversationId: 'conv_0001' },
+      service,
+      signedInAs: DEMO,
+    });
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'shot.png');
+    const answer = await fetch(
+      `${service.url}/api/v1/support/conversations/conv_0001/attachments`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${signedIn?.token}` },
+        body: form,
+      },
+    );
+    const id = JSON.parse(await answer.text()).data.id as string;
+    await settle(() => deviceMedia.downloads.length === 1);
+    expect(deviceMedia.downloads[0]).toMatchObject({
+      fileName: `support-chat-${id}.png`,
+      headers: { Authorization: `Bearer ${signedIn?.token}` },
+    });
+    await settle(() => screen.queryByTestId(`support.chat.picture.${id}`) !== null);
+  });
+
   it('asks for photo access and stops when refused', async () => {
     deviceMedia.setPermission('photoLibrary', { granted: false, canAskAgain: false });
     openChat({ conversationId: 'conv_0001' });
