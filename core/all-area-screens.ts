@@ -5,6 +5,7 @@
  * readers, the receipt pipeline, the form kit); together they stay out of it. Loaded only through
  * `areaScreens` (core/area-screens-chunk.ts).
  */
+export * from '@/features/account/area-screens';
 export * from '@/features/add-money/area-screens';
 export * from '@/features/approval/area-screens';
 export * from '@/features/auth/area-screens';

@@ -95,7 +95,10 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
           return;
         } else {
           const status = rule.status ?? 500;
-          const answer = fail(status, status === 401 ? 'Unauthorized' : 'Something went wrong');
+          const answer = fail(
+            status,
+            rule.message ?? (status === 401 ? 'Unauthorized' : 'Something went wrong'),
+          );
           send(res, { ...answer, headers: CORS_HEADERS });
           return;
         }

@@ -12,7 +12,7 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: { ok: true } };
   });
 
-  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after", status?, delayMs?, times?}
+  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after", status?, message?, delayMs?, times?}
   router.open('POST', '/__control/fail', (req) => {
     const rule = req.body as Partial<DevFailRule> | undefined;
     if (!rule?.path || !rule.kind) {
@@ -23,6 +23,7 @@ export function registerControl(router: DevRouter, state: DevState): void {
       method: rule.method?.toUpperCase(),
       kind: rule.kind,
       status: rule.status ?? 500,
+      ...(rule.message !== undefined ? { message: rule.message } : {}),
       delayMs: rule.delayMs ?? 1500,
       times: rule.times ?? 1,
     });

@@ -41,6 +41,8 @@ export interface DevFailRule {
    */
   kind: 'status' | 'not-json' | 'delay' | 'drop' | 'drop-after';
   status?: number;
+  /** The refusal's `message` for "status" (a text or a list of them); a fixed text unless given. */
+  message?: string | string[];
   delayMs?: number;
   /** How many requests it applies to; 1 unless given. */
   times: number;

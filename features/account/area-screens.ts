@@ -1,0 +1,8 @@
+export {
+  AcceptableUsePolicyScreen,
+  ConsumerCardTermsScreen,
+  PrivacyPolicyScreen,
+  TermsOfServiceScreen,
+} from './legal-screens';
+export { ProfileScreen } from './profile-screen';
+export { TransactionLimitsScreen } from './transaction-limits-screen';
