@@ -10,6 +10,7 @@ import { installFocusRing } from '@/ui/focus-ring';
 
 import { FONT_FACES } from './font-faces';
 import { InnerLayout } from './inner-layout';
+import { LoanProvider } from './loan-provider';
 import { StoreProvider } from './store';
 
 installFocusRing();
@@ -25,8 +26,13 @@ export function RootLayout() {
     <SafeAreaProvider>
       <StoreProvider>
         <AlertProvider>
-          {/* The loan screens' provider goes here, around the inner layout, when they land. */}
-          <InnerLayout colorScheme={colorScheme} fontsLoaded={fontsLoaded} fontError={fontError} />
+          <LoanProvider>
+            <InnerLayout
+              colorScheme={colorScheme}
+              fontsLoaded={fontsLoaded}
+              fontError={fontError}
+            />
+          </LoanProvider>
         </AlertProvider>
       </StoreProvider>
     </SafeAreaProvider>

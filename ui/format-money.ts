@@ -26,3 +26,16 @@ export function formatWalletAmount(
   if (sign) return `${sign}${number}`;
   return code ? `${code} ${number}` : number;
 }
+
+const deviceNumber = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
+const enUsNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/** Minor units in the device's own number format (its grouping, up to three decimals). */
+export function formatMinorForDevice(minor: number): string {
+  return deviceNumber.format(minor / 100);
+}
+
+/** Minor units grouped en-US whatever the device, up to three decimals: 617280 gives "6,172.8". */
+export function formatMinorEnUs(minor: number): string {
+  return enUsNumber.format(minor / 100);
+}

@@ -24,6 +24,8 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   rightIcon?: ReactNode;
   inputRef?: Ref<TextInput>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The bordered box around the text, for fields drawn without the usual frame. */
+  boxStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
 };
@@ -40,6 +42,7 @@ export function Input({
   rightIcon,
   inputRef,
   containerStyle,
+  boxStyle,
   inputStyle,
   labelStyle,
   editable = true,
@@ -66,6 +69,7 @@ export function Input({
         style={[
           styles.box,
           sizeBox[size],
+          boxStyle,
           hasError && styles.boxError,
           // Last on purpose: a locked field keeps the plain border even when it has an error.
           !editable && styles.boxLocked,

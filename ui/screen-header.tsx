@@ -11,7 +11,8 @@ const BUTTON_SIZE = 40;
 export interface HeaderAction {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
-  onPress: () => void;
+  /** Left out for a control that offers nothing yet. */
+  onPress?: () => void;
   testID: string;
 }
 

@@ -1,4 +1,5 @@
 import { expectPath, expectTestId, expectText, expectTrue } from '../lib/expect.mjs';
+import { followInAppLink } from '../lib/in-app-link.mjs';
 import { test } from '../lib/registry.mjs';
 import { signInAsDemoAtTier, visibleTestId } from '../lib/sign-in.mjs';
 
@@ -17,13 +18,13 @@ function cutTexts(page, selector) {
   );
 }
 
-test('a link into an area still to come opens the app’s own page, which leads home', async ({
+test('a link to an address without a screen opens the app’s own page, which leads home', async ({
   page,
   app,
   service,
 }) => {
   await signInAsDemoAtTier(page, app, service);
-  await (await visibleTestId(page, 'home.header.bell')).click();
+  await followInAppLink(page, '/no-screen-lives-here');
   await expectText(page, "This page isn't available yet.");
   const body = await page.locator('body').innerText();
   for (const leak of ['Unmatched Route', 'Sitemap', '.tsx']) {

@@ -21,9 +21,7 @@ export const BILLS_HUB_MENU: readonly BillsHubMenuItem[] = [
   { id: 'internet', title: 'Internet', icon: 'wifi-outline', route: '/data' },
   { id: 'bills', title: 'Bills', icon: 'cash-outline', route: '/bills' },
   { id: 'investments', title: 'Investments', icon: 'trending-up-outline', comingSoon: true },
-  // The loan screens live under /loans; until they are in the app this opens the app's page for
-  // an address without a screen.
-  { id: 'loans', title: 'Loans', icon: 'card-outline', route: '/loans/splash' as Href },
+  { id: 'loans', title: 'Loans', icon: 'card-outline', route: '/loans/splash' },
 ];
 
 const BACK_SIZE = 44;

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { formatMinorForDevice } from '@/ui/format-money';
 import { LabelValueRows } from '@/ui/label-value-rows';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -19,7 +20,7 @@ import {
   type ReviewDetailParams,
 } from './review-detail';
 import { SendHeader } from './send-header';
-import { formatMinorAmount, formatMinorForDevice } from './send-money-text';
+import { formatMinorAmount } from './send-money-text';
 import { TransactionCategorySheet } from './transaction-category-sheet';
 
 const logomark = require('@/assets/images/logomark.png');

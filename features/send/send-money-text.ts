@@ -26,10 +26,3 @@ export function formatMinorAmount(minor: number): string {
 export function minorToDecimalText(minor: number): string {
   return String(minor / 100);
 }
-
-const deviceFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-
-/** Minor units in the device's own number format (its grouping, up to three decimals). */
-export function formatMinorForDevice(minor: number): string {
-  return deviceFormat.format(minor / 100);
-}

@@ -1,0 +1,1 @@
+export { LoanHomeScreen as default } from '@/features/loans/routes';

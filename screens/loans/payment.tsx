@@ -1,0 +1,1 @@
+export { LoanPaymentScreen as default } from '@/features/loans/routes';

@@ -1,0 +1,1 @@
+export { LoanProgressScreen as default } from '@/features/loans/routes';

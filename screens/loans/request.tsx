@@ -1,0 +1,1 @@
+export { LoanRequestScreen as default } from '@/features/loans/routes';

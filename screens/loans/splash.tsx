@@ -1,0 +1,1 @@
+export { LoanSplashScreen as default } from '@/features/loans/routes';
