@@ -12,6 +12,7 @@ export * from '@/features/auth/area-screens';
 export * from '@/features/bills/area-screens';
 export * from '@/features/exchange/area-screens';
 export * from '@/features/home/area-screens';
+export * from '@/features/kyc/area-screens';
 export * from '@/features/loans/area-screens';
 export * from '@/features/notifications/area-screens';
 export * from '@/features/placeholder/area-screens';

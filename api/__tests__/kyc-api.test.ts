@@ -1,6 +1,7 @@
 import { apiSlice } from '@/api/api-slice';
 import { describeLocalFile } from '@/api/multipart-file';
 import { kycApi, readUploadedFileUrl } from '@/api/kyc-api';
+import { UNKNOWN_BVN_MESSAGE } from '@/devserver/routes/kyc';
 import { setupApiSession } from '@/test-utils/api-session';
 import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
@@ -73,6 +74,30 @@ describe('verification submissions', () => {
     await settle();
     expect(count('/api/v1/kyc/status')).toBe(1);
     status.unsubscribe();
+  });
+
+  it('refuses a BVN the registry does not know with its message, raising nothing', async () => {
+    const store = signedIn('NONE');
+    const result = await store.dispatch(
+      kycApi.endpoints.verifyBvn.initiate({ bvn: '12345678901', consent: true }),
+    );
+    expect(result.error).toMatchObject({ status: 400, data: { message: [UNKNOWN_BVN_MESSAGE] } });
+    const status = await store.dispatch(kycApi.endpoints.getKycStatus.initiate()).unwrap();
+    expect(status.data).toMatchObject({ currentTier: 'NONE', completedVerifications: [] });
+  });
+
+  it('lists a passed selfie without raising the tier past TIER_1', async () => {
+    const store = signedIn('TIER_1');
+    await store
+      .dispatch(
+        kycApi.endpoints.verifyFacial.initiate({ selfie: 'https://f/s.jpg', consent: true }),
+      )
+      .unwrap();
+    const status = await store.dispatch(kycApi.endpoints.getKycStatus.initiate()).unwrap();
+    expect(status.data).toMatchObject({
+      currentTier: 'TIER_1',
+      completedVerifications: ['BVN', 'FACIAL'],
+    });
   });
 
   it('does not make the status stale after a failed call', async () => {

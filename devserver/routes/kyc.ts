@@ -8,11 +8,22 @@ type Kind = 'BVN' | 'FACIAL' | 'IDENTITY' | 'ADDRESS';
 interface KycSlice {
   /** Per customer: the address submission waiting for review. */
   pendingAddress: Map<string, { estimatedReviewTime: string }>;
+  /** Per customer: verifications passed beyond what the tier itself implies (a selfie at TIER_1). */
+  passed: Map<string, Set<Kind>>;
   uploads: { folder?: string; filename: string; contentType?: string; size: number; url: string }[];
 }
 
+/** The BVN the stand-in's registry knows: verifying it succeeds. */
+export const KNOWN_BVN = '22212345678';
+
 /** A BVN the stand-in refuses with a 200 answer whose `status` is false. */
 export const UNVERIFIABLE_BVN = '00000000000';
+
+/** A BVN the stand-in refuses with a 200 answer whose `status` is false and that has no message. */
+export const SILENTLY_REFUSED_BVN = '11111111111';
+
+/** The refusal of any other 11-digit BVN: the registry has no record of it. */
+export const UNKNOWN_BVN_MESSAGE = 'No record was found for this BVN.';
 
 const RANK: Record<DevCustomer['kycLevel'], number> = {
   NONE: 0,
@@ -24,13 +35,16 @@ const RANK: Record<DevCustomer['kycLevel'], number> = {
 
 const PROOF_TYPES = ['UTILITY_BILL', 'BANK_STATEMENT', 'TENANCY_AGREEMENT', 'TAX_RECEIPT'];
 
-function completed(tier: DevCustomer['kycLevel']): Kind[] {
+const KIND_ORDER: readonly Kind[] = ['BVN', 'FACIAL', 'IDENTITY', 'ADDRESS'];
+
+/** What the tier implies, with what was passed on top of it, in the flow's order. */
+function completed(tier: DevCustomer['kycLevel'], passed: ReadonlySet<Kind> | undefined): Kind[] {
   const rank = RANK[tier];
-  const kinds: Kind[] = [];
-  if (rank >= 1) kinds.push('BVN');
-  if (rank >= 2) kinds.push('FACIAL', 'IDENTITY');
-  if (rank >= 3) kinds.push('ADDRESS');
-  return kinds;
+  const kinds = new Set<Kind>(passed);
+  if (rank >= 1) kinds.add('BVN');
+  if (rank >= 2) kinds.add('FACIAL').add('IDENTITY');
+  if (rank >= 3) kinds.add('ADDRESS');
+  return KIND_ORDER.filter((kind) => kinds.has(kind));
 }
 
 function nextStep(tier: DevCustomer['kycLevel']): string {
@@ -55,16 +69,36 @@ function raiseTo(customer: DevCustomer, tier: DevCustomer['kycLevel']): void {
   if (RANK[tier] > RANK[customer.kycLevel]) customer.kycLevel = tier;
 }
 
+const kycSlice = (state: DevState) =>
+  state.slice<KycSlice>('kyc', () => ({
+    pendingAddress: new Map(),
+    passed: new Map(),
+    uploads: [],
+  }));
+
+/** Puts a customer's proof of address under review, as a submission does. */
+export function putAddressUnderReview(state: DevState, customerId: string): void {
+  kycSlice(state).pendingAddress.set(customerId, { estimatedReviewTime: '24-48 hours' });
+}
+
+/** Forgets the verifications a customer passed beyond what the tier implies. */
+export function forgetPassedVerifications(state: DevState, customerId: string): void {
+  kycSlice(state).passed.delete(customerId);
+}
+
 export function registerKycRoutes(router: DevRouter, state: DevState): void {
-  const slice = () =>
-    state.slice<KycSlice>('kyc', () => ({ pendingAddress: new Map(), uploads: [] }));
+  const slice = () => kycSlice(state);
+  const recordPassed = (customer: DevCustomer, kind: Kind) => {
+    const passed = slice().passed.get(customer.id) ?? new Set<Kind>();
+    slice().passed.set(customer.id, passed.add(kind));
+  };
 
   router.authed('GET', '/api/v1/kyc/status', (req) => {
     const customer = currentCustomer(state, req);
     const pending = slice().pendingAddress.get(customer.id);
     return ok({
       currentTier: customer.kycLevel,
-      completedVerifications: completed(customer.kycLevel),
+      completedVerifications: completed(customer.kycLevel, slice().passed.get(customer.id)),
       pendingReview: pending ? { type: 'ADDRESS', ...pending } : null,
       isKycComplete: RANK[customer.kycLevel] >= 3,
       nextStep: { description: nextStep(customer.kycLevel) },
@@ -82,6 +116,11 @@ export function registerKycRoutes(router: DevRouter, state: DevState): void {
         body: { statusCode: 200, status: false, message: 'BVN could not be verified' },
       };
     }
+    if (bvn === SILENTLY_REFUSED_BVN) {
+      return { status: 200, body: { statusCode: 200, status: false } };
+    }
+    if (bvn !== KNOWN_BVN) return fail(400, [UNKNOWN_BVN_MESSAGE]);
+    recordPassed(customer, 'BVN');
     raiseTo(customer, 'TIER_1');
     return verified('BVN verified successfully', { currentTier: customer.kycLevel });
   });
@@ -93,7 +132,8 @@ export function registerKycRoutes(router: DevRouter, state: DevState): void {
       return fail(400, ['selfie should not be empty']);
     }
     if (RANK[customer.kycLevel] < 1) return fail(400, 'Please verify your BVN first');
-    raiseTo(customer, 'TIER_2');
+    // The selfie completes tier 1; the government ID is what reaches tier 2.
+    recordPassed(customer, 'FACIAL');
     return verified('Selfie verified successfully', { currentTier: customer.kycLevel });
   });
 
@@ -121,7 +161,7 @@ export function registerKycRoutes(router: DevRouter, state: DevState): void {
     if (body.consent !== true) problems.push('consent must be true');
     if (problems.length) return fail(400, problems);
     if (RANK[customer.kycLevel] < 2) return fail(400, 'Please complete the previous tier first');
-    slice().pendingAddress.set(customer.id, { estimatedReviewTime: '24-48 hours' });
+    putAddressUnderReview(state, customer.id);
     return verified('Address submitted for review');
   });
 

@@ -10,6 +10,8 @@ export interface RoundBackButtonProps {
   /** "filled": a grey disc (sign-in screens); "outlined": a bordered ring (registration steps). */
   look?: 'filled' | 'outlined';
   accessibilityLabel?: string;
+  /** How far past its edges a touch still counts. */
+  hitSlop?: number;
 }
 
 /**
@@ -22,6 +24,7 @@ export function RoundBackButton({
   icon = 'arrow-back',
   look = 'filled',
   accessibilityLabel = 'Go back',
+  hitSlop = 8,
 }: RoundBackButtonProps) {
   const outlined = look === 'outlined';
   return (
@@ -30,7 +33,7 @@ export function RoundBackButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
+      hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.circle,
         outlined ? styles.outlined : styles.filled,

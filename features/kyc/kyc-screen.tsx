@@ -1,0 +1,182 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetKycStatusQuery } from '@/api/kyc-api';
+import { useCustomAlert, type SelectionOption } from '@/ui/alert-provider';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { routeText } from '@/ui/route-param';
+import { SelectionSheet } from '@/ui/selection-sheet';
+import { colors, spacing } from '@/ui/theme';
+
+import { BvnStep } from './bvn-step';
+import { INITIAL_KYC_FORM_DATA, type KycFormData, type UpdateKycData } from './kyc-form-data';
+import { deriveKycProgress, type LocalVerificationFlags } from './kyc-progress';
+import {
+  firstKycStep,
+  isDarkStep,
+  kycBackTarget,
+  readCameraTest,
+  showsBackControl,
+  type KycStep,
+} from './kyc-steps';
+import { HIDDEN_KYC_SUCCESS, KycSuccessOverlay, type KycSuccessState } from './kyc-success-overlay';
+import { PrivacyConsentModal } from './privacy-consent-modal';
+import { StepNotReady } from './step-not-ready';
+import { useBvnSubmit } from './use-bvn-submit';
+import { useKycConsent } from './use-kyc-consent';
+import { VerificationOverview } from './verification-overview';
+
+interface SelectionState {
+  visible: boolean;
+  title: string;
+  options: SelectionOption[];
+  onSelect: (value: string) => void;
+  selectedValue?: string;
+}
+
+const HIDDEN_SELECTION: SelectionState = {
+  visible: false,
+  title: '',
+  options: [],
+  onSelect: () => {},
+};
+
+/**
+ * The identity verification: one screen whose steps are views, sharing the visit's form, the
+ * verifications it has just passed and the success overlay. Nothing of it outlives the route but
+ * the consent flag.
+ */
+export function KycScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { showAlert } = useCustomAlert();
+  const params = useLocalSearchParams<{ cameraTest?: string }>();
+  const cameraTest = readCameraTest(routeText(params.cameraTest));
+  const testMode = cameraTest !== null;
+
+  const [step, setStep] = useState<KycStep>(() => firstKycStep(cameraTest));
+  const [form, setForm] = useState<KycFormData>(INITIAL_KYC_FORM_DATA);
+  const [flags, setFlags] = useState<LocalVerificationFlags>({});
+  const [success, setSuccess] = useState<KycSuccessState>(HIDDEN_KYC_SUCCESS);
+  const [selection, setSelection] = useState<SelectionState>(HIDDEN_SELECTION);
+
+  const status = useGetKycStatusQuery(undefined, { skip: testMode });
+  // A failed read counts as no answer: the screen then shows what a new customer sees.
+  const answer = status.isError ? undefined : status.data;
+  const progress = useMemo(() => deriveKycProgress(answer, flags), [answer, flags]);
+  const consent = useKycConsent({
+    testMode,
+    reading: status.isLoading || status.isFetching,
+    answer,
+  });
+
+  const updateKycData = useCallback<UpdateKycData>(
+    (field, value) => setForm((current) => ({ ...current, [field]: value })),
+    [],
+  );
+
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
+  }, [router]);
+
+  const handleBack = useCallback(() => {
+    const target = kycBackTarget(step, testMode);
+    if (target === 'leave') leave();
+    else if (target === 'tabs') router.dismissTo('/(tabs)');
+    else setStep(target);
+  }, [step, testMode, leave, router]);
+
+  const showKycSuccess = useCallback(
+    (title: string, message: string, buttonLabel: string, onContinue: () => void) =>
+      setSuccess({ visible: true, title, message, buttonLabel, onContinue }),
+    [],
+  );
+
+  const closeSuccess = () => {
+    const { onContinue } = success;
+    setSuccess((current) => ({ ...current, visible: false }));
+    onContinue();
+  };
+
+  const { refetch } = status;
+  const readStatusAgain = useCallback(async () => {
+    // The query is skipped only in a camera test, where no verification is sent.
+    if (!testMode) await refetch();
+  }, [refetch, testMode]);
+
+  const bvnSubmit = useBvnSubmit({
+    bvn: form.bvn,
+    onVerified: useCallback(async () => {
+      setFlags((current) => ({ ...current, BVN: true }));
+      await readStatusAgain();
+      showKycSuccess(
+        'Verification Successful',
+        'Your BVN has been verified successfully! Next step: complete BVN facial match.',
+        'Continue',
+        () => setStep('face-guidelines'),
+      );
+    }, [readStatusAgain, showKycSuccess]),
+  });
+
+  const renderStep = () => {
+    switch (step) {
+      case 'intro':
+        return <VerificationOverview progress={progress} goTo={setStep} alert={showAlert} />;
+      case 'bvn':
+        return (
+          <BvnStep
+            bvn={form.bvn}
+            onChangeBvn={(bvn) => {
+              bvnSubmit.clearError();
+              updateKycData('bvn', bvn);
+            }}
+            error={bvnSubmit.error}
+            busy={bvnSubmit.busy}
+            onSubmit={() => void bvnSubmit.submit()}
+          />
+        );
+      default:
+        // The selfie, government ID and address steps arrive in a later version.
+        return <StepNotReady onBack={handleBack} />;
+    }
+  };
+
+  const dark = isDarkStep(step);
+  return (
+    <View
+      testID="kyc.screen"
+      style={[styles.screen, { paddingTop: insets.top }, dark && styles.dark]}
+    >
+      {showsBackControl(step) ? (
+        <View style={styles.backRow}>
+          <RoundBackButton onPress={handleBack} testID="kyc.back" look="outlined" hitSlop={20} />
+        </View>
+      ) : null}
+      <View style={styles.step}>{renderStep()}</View>
+      <KycSuccessOverlay state={success} onButton={closeSuccess} />
+      <PrivacyConsentModal
+        visible={consent.visible}
+        onAccept={() => void consent.accept()}
+        onDecline={leave}
+      />
+      <SelectionSheet
+        visible={selection.visible}
+        title={selection.title}
+        options={selection.options}
+        onSelect={selection.onSelect}
+        selectedValue={selection.selectedValue}
+        onDismiss={() => setSelection((current) => ({ ...current, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  dark: { backgroundColor: '#000000' },
+  backRow: { paddingHorizontal: spacing[6], paddingTop: spacing[2] },
+  step: { flex: 1 },
+});

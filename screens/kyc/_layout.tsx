@@ -1,0 +1,1 @@
+export { KycLayout as default } from '@/features/kyc/kyc-layout';
