@@ -24,6 +24,19 @@ export function tierLimitText(naira: unknown, dollars: unknown): string {
   return usd === undefined ? nairaPart : `${nairaPart} / $${formatLimitNumber(usd)}`;
 }
 
+function LimitLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Text variant="caption" tone="secondary">
+        {label}
+      </Text>
+      <Text variant="caption" tone="primary" testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 export function TierCard({
   config,
   userTier,
@@ -63,22 +76,16 @@ export function TierCard({
           </Pressable>
         )}
       </View>
-      <View style={styles.line}>
-        <Text variant="caption" tone="secondary">
-          Daily Debit
-        </Text>
-        <Text variant="caption" tone="primary" testID={`${testID}.daily`}>
-          {tierLimitText(config.dailyDebitLimitNgn, config.dailyDebitLimitUsd)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text variant="caption" tone="secondary">
-          Max Balance
-        </Text>
-        <Text variant="caption" tone="primary" testID={`${testID}.balance`}>
-          {tierLimitText(config.maxBalanceNgn, config.maxBalanceUsd)}
-        </Text>
-      </View>
+      <LimitLine
+        label="Daily Debit"
+        value={tierLimitText(config.dailyDebitLimitNgn, config.dailyDebitLimitUsd)}
+        testID={`${testID}.daily`}
+      />
+      <LimitLine
+        label="Max Balance"
+        value={tierLimitText(config.maxBalanceNgn, config.maxBalanceUsd)}
+        testID={`${testID}.balance`}
+      />
     </View>
   );
 }
