@@ -23,24 +23,31 @@ const extra = {
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * Why a production build (what `expo export` and a release build make) may not use this service
- * address, or null. The bearer token, passcode, PIN and card data travel in these requests, so
- * anything but the local stand-in is spoken to over https only. (The build loads this file on its
- * own, so the rule lives here rather than in the app's modules.)
+ * Why a production build (what `expo export` and a release build make) may not use an address,
+ * or null. The bearer token, passcode, PIN and card data travel to the service, and the exchange
+ * rates the money screens show come from the rate service, so anything but the local stand-in is
+ * spoken to over https only. (The build loads this file on its own, so the rule lives here rather
+ * than in the app's modules.)
  */
-function serviceAddressProblem(address: string): string | null {
+function addressProblem(address: string, variable: string, what: string): string | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return `The service address "${address}" is not an address (EXPO_PUBLIC_SERVICE_BASE_URL).`;
+    return `The ${what} address "${address}" is not an address (${variable}).`;
   }
   if (LOOPBACK_HOSTS.has(url.hostname) || url.protocol === 'https:') return null;
-  return `A release build needs an https service address, not "${address}" (EXPO_PUBLIC_SERVICE_BASE_URL).`;
+  return `A release build needs an https ${what} address, not "${address}" (${variable}).`;
 }
 
 if (process.env.NODE_ENV === 'production') {
-  const problem = serviceAddressProblem(extra.serviceBaseUrl);
+  const problem =
+    addressProblem(extra.serviceBaseUrl, 'EXPO_PUBLIC_SERVICE_BASE_URL', 'service') ??
+    addressProblem(
+      extra.exchangeRateBaseUrl,
+      'EXPO_PUBLIC_EXCHANGE_RATE_BASE_URL',
+      'exchange-rate',
+    );
   if (problem) throw new Error(problem);
 }
 

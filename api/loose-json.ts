@@ -153,3 +153,22 @@ export function parseDateTime(value: unknown): Date | undefined {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+// A number grouped in thousands throughout: "1,234" or "12,345,678.50", never "1,2" or "12,34".
+const WHOLLY_GROUPED = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
+const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The number of an amount the service sent: a finite number, a plain decimal text, or a text
+ * grouped in thousands throughout (its commas dropped). Anything else (exponents, hexadecimal,
+ * currency signs, stray commas, objects) is no number: undefined.
+ */
+export function amountNumberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const plain = WHOLLY_GROUPED.test(text) ? text.replace(/,/g, '') : text;
+  if (!PLAIN_DECIMAL.test(plain)) return undefined;
+  const number = Number(plain);
+  return Number.isFinite(number) ? number : undefined;
+}

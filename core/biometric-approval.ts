@@ -5,6 +5,7 @@
  * seen at once.
  */
 import { biometrics } from '@/platform/biometrics';
+import { pinCheckStorage } from '@/platform/pin-check-storage';
 import { secureStorage } from '@/platform/secure-storage';
 
 import { logger } from './logger';
@@ -75,8 +76,9 @@ export async function isBiometricEnabled(): Promise<boolean> {
 /*
  * The transaction PIN for biometric approval is sealed under a key that only a strong biometric
  * unlocks, so it is released by the keystore itself, never by a prompt's success flag. Beside it,
- * in plain encrypted storage: whose PIN it is (readiness checks raise no prompt) and a salted
- * check of the PIN, which card funding compares typed PINs with.
+ * in plain encrypted storage: whose PIN it is (readiness checks raise no prompt). A salted check
+ * of the PIN, which card funding compares typed PINs with, is kept by `pinCheckStorage`: in the
+ * phone's encrypted storage, and in the browser in memory for the session only.
  */
 const TRANSACTION_PIN_OWNER_KEY = 'biometric_transaction_pin_owner';
 const TRANSACTION_PIN_CHECK_KEY = 'transaction_pin_check';
@@ -91,7 +93,7 @@ async function transactionPinOwner(): Promise<string | null> {
 
 async function readTransactionPinCheck(): Promise<SecretCheck | null> {
   try {
-    return readSecretCheck(await secureStorage.getItem(TRANSACTION_PIN_CHECK_KEY));
+    return readSecretCheck(await pinCheckStorage.getItem(TRANSACTION_PIN_CHECK_KEY));
   } catch {
     return null;
   }
@@ -109,7 +111,7 @@ export async function saveTransactionPin(pin: string, email: string): Promise<vo
   const unchanged =
     check !== null && sameCustomer(check.email, email) && matchesSecretCheck(check, pin);
   if (!unchanged) {
-    await secureStorage.setItem(
+    await pinCheckStorage.setItem(
       TRANSACTION_PIN_CHECK_KEY,
       JSON.stringify(makeSecretCheck(email, pin)),
     );

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useGetKycStatusQuery } from '@/api/kyc-api';
@@ -24,12 +24,11 @@ export function useKycGatedScreen(): KycGateState {
   const router = useRouter();
   const { showToast } = useCustomAlert();
   const status = useGetKycStatusQuery(undefined, { skip: token === null });
-  const known = status.data !== undefined || status.isError || token === null;
-  const state: KycGateState = !known
-    ? 'checking'
-    : isKycLocked(status.data)
-      ? 'refused'
-      : 'allowed';
+  const known = status.data !== undefined || status.isError;
+  // Signed out, the route guard decides where the customer goes: a gate sending them home as
+  // well would fight it for the route.
+  const state: KycGateState =
+    !known || token === null ? 'checking' : isKycLocked(status.data) ? 'refused' : 'allowed';
   const refusedOnce = useRef(false);
 
   useEffect(() => {
@@ -47,4 +46,20 @@ export function KycGatedScreen({ children }: { children: ReactNode }) {
   const state = useKycGatedScreen();
   if (state === 'allowed') return <>{children}</>;
   return <FullScreenLoader visible={state === 'checking'} />;
+}
+
+/**
+ * A money route drawn through the gate: a link, a push tap or a typed address below the tier lands
+ * where the quick action's toast would, before anything of the screen loads or is sent.
+ */
+export function kycGated<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function GatedRoute(props: P) {
+    return (
+      <KycGatedScreen>
+        <Screen {...props} />
+      </KycGatedScreen>
+    );
+  }
+  GatedRoute.displayName = `KycGated(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return GatedRoute;
 }

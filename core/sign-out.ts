@@ -1,6 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { useRouter } from 'expo-router';
 
+import { pinCheckStorage } from '@/platform/pin-check-storage';
+
 import { logout } from './auth-slice';
 import { logger } from './logger';
 import { cleanupPushRegistration } from './push/cleanup-push-registration';
@@ -28,5 +30,7 @@ export function signOut(dispatch: Dispatch, { localOnly = false, router }: SignO
     logger.warn('[Push] Cleanup on sign-out failed', error),
   );
   dispatch(logout());
+  // In the browser the PIN check lives only as long as the session.
+  pinCheckStorage.forgetSession();
   router?.replace('/(auth)/login');
 }

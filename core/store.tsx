@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type Dispatch, type Middleware } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { adminContentApi } from '@/api/admin-content-api';
 import { apiSlice, notificationsApiSlice } from '@/api/api-slice';
@@ -8,7 +8,9 @@ import { injectDispatch } from '@/api/base-query';
 import { exchangeRateApi } from '@/api/exchange-rate-api';
 
 import { approvalOrdersSlice } from './approval-orders';
+import { moneyDraftsSlice } from './money-drafts';
 import { authSlice, logout } from './auth-slice';
+import { moneyOrderKeysSlice } from './money-order-keys';
 import { setupRefetchListeners } from './refetch-listeners';
 import { sessionTokenMiddleware } from './session-token-middleware';
 import { clearTransactionHandOffOnLogout } from './transaction-hand-off';
@@ -20,6 +22,8 @@ const rootReducer = combineReducers({
   [adminContentApi.reducerPath]: adminContentApi.reducer,
   auth: authSlice.reducer,
   approvalOrders: approvalOrdersSlice.reducer,
+  moneyOrderKeys: moneyOrderKeysSlice.reducer,
+  moneyDrafts: moneyDraftsSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -80,6 +84,7 @@ if (!IN_TESTS) setupRefetchListeners(store.dispatch);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** Makes the store available to every screen below it; tests may pass their own. */
 export function StoreProvider({

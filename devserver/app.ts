@@ -81,8 +81,12 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
           await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
           // The client may have given up meanwhile; the work is done all the same, as a real
           // service would do it.
-        } else if (rule.kind === 'drop-after') {
-          // Cut below, once the route has done its work.
+        } else if (
+          rule.kind === 'drop-after' ||
+          rule.kind === 'gateway-after' ||
+          rule.kind === 'answer-after'
+        ) {
+          // Answered below, once the route has done its work.
         } else if (rule.kind === 'drop') {
           req.socket.destroy();
           return;
@@ -95,10 +99,10 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
           return;
         } else {
           const status = rule.status ?? 500;
-          const answer = fail(
-            status,
-            rule.message ?? (status === 401 ? 'Unauthorized' : 'Something went wrong'),
-          );
+          const answer =
+            rule.body === undefined
+              ? fail(status, status === 401 ? 'Unauthorized' : 'Something went wrong')
+              : { status, body: rule.body };
           send(res, { ...answer, headers: CORS_HEADERS });
           return;
         }
@@ -129,6 +133,22 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
       // The work is done and the answer lost on the way back.
       if (rule?.kind === 'drop-after') {
         req.socket.destroy();
+        return;
+      }
+      if (rule?.kind === 'answer-after') {
+        send(res, {
+          status: rule.status ?? 200,
+          ...(rule.body === undefined ? {} : { body: rule.body }),
+          headers: CORS_HEADERS,
+        });
+        return;
+      }
+      if (rule?.kind === 'gateway-after') {
+        send(res, {
+          status: 502,
+          text: '<html>502 Bad Gateway</html>',
+          headers: { ...CORS_HEADERS, 'content-type': 'text/html' },
+        });
         return;
       }
       send(res, { ...answer, headers: { ...CORS_HEADERS, ...(answer.headers ?? {}) } });

@@ -12,7 +12,7 @@ export function registerControl(router: DevRouter, state: DevState): void {
     return { status: 200, body: { ok: true } };
   });
 
-  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after", status?, message?, delayMs?, times?}
+  // Body: {path, method?, kind: "status"|"not-json"|"delay"|"drop"|"drop-after"|"gateway-after"|"answer-after", status?, body?, delayMs?, times?}
   router.open('POST', '/__control/fail', (req) => {
     const rule = req.body as Partial<DevFailRule> | undefined;
     if (!rule?.path || !rule.kind) {
@@ -22,8 +22,8 @@ export function registerControl(router: DevRouter, state: DevState): void {
       path: rule.path,
       method: rule.method?.toUpperCase(),
       kind: rule.kind,
-      status: rule.status ?? 500,
-      ...(rule.message !== undefined ? { message: rule.message } : {}),
+      status: rule.status ?? (rule.kind === 'answer-after' ? 200 : 500),
+      body: rule.body,
       delayMs: rule.delayMs ?? 1500,
       times: rule.times ?? 1,
     });

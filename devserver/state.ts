@@ -37,12 +37,15 @@ export interface DevFailRule {
   /**
    * "delay" waits `delayMs` and then answers as usual (past the client's time limit the work is
    * still done); "drop" closes the connection without any answer; "drop-after" does the work
-   * and then closes the connection before the answer.
+   * and then closes the connection before the answer; "gateway-after" does the work and then
+   * answers as a gateway in front of the service would, a 502 with an HTML page; "answer-after"
+   * does the work and then answers `status` (200 unless given) with `body` as JSON, or with an
+   * empty body when there is none.
    */
-  kind: 'status' | 'not-json' | 'delay' | 'drop' | 'drop-after';
+  kind: 'status' | 'not-json' | 'delay' | 'drop' | 'drop-after' | 'gateway-after' | 'answer-after';
   status?: number;
-  /** The refusal's `message` for "status" (a text or a list of them); a fixed text unless given. */
-  message?: string | string[];
+  /** The JSON an "answer-after" rule answers with; a "status" rule's refusal body, when given. */
+  body?: unknown;
   delayMs?: number;
   /** How many requests it applies to; 1 unless given. */
   times: number;

@@ -43,7 +43,12 @@ export function setupDevService() {
     },
     /** Makes the next request whose path contains `path` fail or wait. */
     failNext(rule: Partial<DevFailRule> & Pick<DevFailRule, 'path' | 'kind'>) {
-      live().state.failRules.push({ times: 1, status: 500, delayMs: 1500, ...rule });
+      live().state.failRules.push({
+        times: 1,
+        status: rule.kind === 'answer-after' ? 200 : 500,
+        delayMs: 1500,
+        ...rule,
+      });
     },
     /** Requests the service received, oldest first. */
     journal() {

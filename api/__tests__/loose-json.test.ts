@@ -10,6 +10,7 @@ import {
 } from '@/api/bills-readers';
 import { displayNameFromUserDto, normalizePelmiroHandle, recordHandle } from '@/api/handles';
 import {
+  amountNumberOf,
   firstPresent,
   firstSetText,
   firstText,
@@ -132,5 +133,28 @@ describe('numberOf', () => {
     ['an object', { amount: 5 }, undefined],
   ])('%s', (_case, value, expected) => {
     expect(numberOf(value)).toBe(expected);
+  });
+});
+
+describe('amountNumberOf', () => {
+  it.each([
+    [1500.5, 1500.5],
+    ['1500.50', 1500.5],
+    [' 12 ', 12],
+    ['1,234', 1234],
+    ['12,345,678.50', 12345678.5],
+    ['-1,000', -1000],
+    ['1,2', undefined],
+    ['12,34', undefined],
+    ['1,2345', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    ['$12', undefined],
+    ['', undefined],
+    [{ amount: 5 }, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+  ])('%j reads as %j', (value, expected) => {
+    expect(amountNumberOf(value)).toBe(expected);
   });
 });

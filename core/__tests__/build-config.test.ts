@@ -36,6 +36,18 @@ describe('the service address of a production build', () => {
     },
   );
 
+  it.each([
+    ['the stand-in', 'http://127.0.0.1:4011/__exchange-rate/', true],
+    ['an https rate service', 'https://rates.example.com/v6/', true],
+    ['a plain-http rate service', 'http://rates.example.com/v6/', false],
+    ['no address', 'rates.example.com', false],
+  ])('takes the exchange-rate address of %s: %s', (_name, address, accepted) => {
+    const load = () =>
+      loadConfig({ NODE_ENV: 'production', EXPO_PUBLIC_EXCHANGE_RATE_BASE_URL: address });
+    if (accepted) expect(load().extra?.exchangeRateBaseUrl).toBe(address);
+    else expect(load).toThrow('EXPO_PUBLIC_EXCHANGE_RATE_BASE_URL');
+  });
+
   it('leaves a development build free to use a plain-http address', () => {
     const config = loadConfig({
       NODE_ENV: 'development',

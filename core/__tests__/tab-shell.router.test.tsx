@@ -141,6 +141,35 @@ describe('the verification gate', () => {
     );
   });
 
+  it.each([
+    ['/send/pelmiro-user', 'TIER_0'],
+    ['/send/review-detail', 'NONE'],
+    ['/airtime/buy', 'TIER_0'],
+    ['/data', 'NONE'],
+    ['/bills/review', 'TIER_0'],
+    ['/exchange', 'TIER_0'],
+    ['/add-money', 'NONE'],
+    ['/add-money/card-checkout', 'TIER_0'],
+  ] as const)(
+    'refuses the money route %s opened by link at %s and goes back home',
+    async (route, tier) => {
+      const view = await openTabs(tier);
+      const before = service.journal().length;
+      act(() => {
+        router.push(route);
+      });
+      expect(await screen.findByText(KYC_REQUIRED_TOAST)).toBeTruthy();
+      await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
+      // Nothing of the money screen loaded and nothing was sent; home refreshes its own reads.
+      const after = service.journal().slice(before);
+      expect(after.filter((entry) => entry.method !== 'GET')).toEqual([]);
+      const moneyReads = after.filter((entry) =>
+        /\/(bills|wallet|account|exchange|defaults)\//.test(entry.path),
+      );
+      expect(moneyReads).toEqual([]);
+    },
+  );
+
   it('waits for the status before it opens a gated tab reached by route', async () => {
     const view = await openTabs('TIER_1', { waitForStatus: false });
     act(() => {

@@ -21,6 +21,7 @@ import {
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
 import { recordDailyDebit } from './compliance';
+import { tierGated } from '../tier-gate';
 
 interface BillsData {
   transactions: BillTransaction[];
@@ -319,108 +320,124 @@ export function registerBillsRoutes(router: DevRouter, state: DevState): void {
     });
   });
 
-  router.authed('POST', '/api/v1/bills/airtime', (req) =>
-    purchase(state, req, (body) => {
-      const service = serviceOf('airtime', body.network);
-      const amount = positiveMoney(body.amount);
-      if (!service) return 'Unknown network';
-      if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
-      if (!amount) return 'amount must be above 0';
-      return {
-        type: 'airtime',
-        serviceID: String(service.serviceID),
-        amount,
-        target: body.phone,
-        productName: String(service.name),
-        extra: { network: String(service.image).toUpperCase() },
-        answer: () => ({}),
-      };
-    }),
+  router.authed(
+    'POST',
+    '/api/v1/bills/airtime',
+    tierGated(state, (req) =>
+      purchase(state, req, (body) => {
+        const service = serviceOf('airtime', body.network);
+        const amount = positiveMoney(body.amount);
+        if (!service) return 'Unknown network';
+        if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
+        if (!amount) return 'amount must be above 0';
+        return {
+          type: 'airtime',
+          serviceID: String(service.serviceID),
+          amount,
+          target: body.phone,
+          productName: String(service.name),
+          extra: { network: String(service.image).toUpperCase() },
+          answer: () => ({}),
+        };
+      }),
+    ),
   );
 
-  router.authed('POST', '/api/v1/bills/data', (req) =>
-    purchase(state, req, (body) => {
-      const service = serviceOf('data', body.network);
-      if (!service) return 'Unknown data provider';
-      const plan = planOf(service, body.variation_code);
-      if (!plan) return 'Unknown plan';
-      if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
-      return {
-        type: 'data',
-        serviceID: String(service.serviceID),
-        amount: positiveMoney(body.amount) ?? planPrice(plan),
-        target: body.phone,
-        productName: String(plan.name),
-        extra: {
-          network: String(service.image).toUpperCase(),
-          variation_code: plan.variation_code,
-        },
-        answer: () => ({}),
-      };
-    }),
+  router.authed(
+    'POST',
+    '/api/v1/bills/data',
+    tierGated(state, (req) =>
+      purchase(state, req, (body) => {
+        const service = serviceOf('data', body.network);
+        if (!service) return 'Unknown data provider';
+        const plan = planOf(service, body.variation_code);
+        if (!plan) return 'Unknown plan';
+        if (!phoneOk(body.phone)) return 'phone must be 10 or 11 digits';
+        return {
+          type: 'data',
+          serviceID: String(service.serviceID),
+          amount: positiveMoney(body.amount) ?? planPrice(plan),
+          target: body.phone,
+          productName: String(plan.name),
+          extra: {
+            network: String(service.image).toUpperCase(),
+            variation_code: plan.variation_code,
+          },
+          answer: () => ({}),
+        };
+      }),
+    ),
   );
 
-  router.authed('POST', '/api/v1/bills/electricity', (req) =>
-    purchase(state, req, (body) => {
-      const service = serviceOf('electricity', body.serviceId);
-      const amount = positiveMoney(body.amount);
-      const meter = String(body.billersCode ?? '').trim();
-      if (!service) return 'Unknown distribution company';
-      if (!METER_NUMBER.test(meter)) return 'Invalid meter number';
-      if (!amount) return 'amount must be above 0';
-      const holder = BILL_CUSTOMERS[meter]?.name ?? 'VALUED CUSTOMER';
-      const prepaid = body.variation_code !== 'postpaid';
-      const units = (amount / 160).toFixed(1);
-      const token = prepaid ? vendToken(meter) : undefined;
-      return {
-        type: 'electricity',
-        serviceID: String(service.serviceID),
-        amount,
-        target: meter,
-        productName: String(service.name),
-        extra: {
-          variation_code: prepaid ? 'prepaid' : 'postpaid',
-          customerName: holder,
-          ...(token ? { token, units } : {}),
-        },
-        answer: (bill) => ({
-          request_id: bill.request_id,
-          customerName: holder,
-          ...(token ? { token, units } : {}),
-        }),
-      };
-    }),
+  router.authed(
+    'POST',
+    '/api/v1/bills/electricity',
+    tierGated(state, (req) =>
+      purchase(state, req, (body) => {
+        const service = serviceOf('electricity', body.serviceId);
+        const amount = positiveMoney(body.amount);
+        const meter = String(body.billersCode ?? '').trim();
+        if (!service) return 'Unknown distribution company';
+        if (!METER_NUMBER.test(meter)) return 'Invalid meter number';
+        if (!amount) return 'amount must be above 0';
+        const holder = BILL_CUSTOMERS[meter]?.name ?? 'VALUED CUSTOMER';
+        const prepaid = body.variation_code !== 'postpaid';
+        const units = (amount / 160).toFixed(1);
+        const token = prepaid ? vendToken(meter) : undefined;
+        return {
+          type: 'electricity',
+          serviceID: String(service.serviceID),
+          amount,
+          target: meter,
+          productName: String(service.name),
+          extra: {
+            variation_code: prepaid ? 'prepaid' : 'postpaid',
+            customerName: holder,
+            ...(token ? { token, units } : {}),
+          },
+          answer: (bill) => ({
+            request_id: bill.request_id,
+            customerName: holder,
+            ...(token ? { token, units } : {}),
+          }),
+        };
+      }),
+    ),
   );
 
-  router.authed('POST', '/api/v1/bills/cabletv', (req) =>
-    purchase(state, req, (body) => {
-      const service = serviceOf('cabletv', body.serviceId);
-      const card = String(body.billersCode ?? '').trim();
-      if (!service) return 'Unknown TV provider';
-      const plan = planOf(service, body.variation_code);
-      if (!plan) return 'Unknown package';
-      if (!METER_NUMBER.test(card)) return 'Invalid smart card number';
-      const amount = positiveMoney(body.amount) ?? planPrice(plan);
-      const holder = BILL_CUSTOMERS[card]?.name ?? 'VALUED CUSTOMER';
-      return {
-        type: 'cabletv',
-        serviceID: String(service.serviceID),
-        amount,
-        target: card,
-        productName: String(service.name),
-        extra: {
-          variation_code: plan.variation_code,
-          package: plan.name,
-          customerName: holder,
-          subscription_type: body.subscription_type === 'change' ? 'change' : 'renew',
-        },
-        answer: (bill) => ({
-          request_id: bill.request_id,
-          customerName: holder,
-          package: plan.name,
-        }),
-      };
-    }),
+  router.authed(
+    'POST',
+    '/api/v1/bills/cabletv',
+    tierGated(state, (req) =>
+      purchase(state, req, (body) => {
+        const service = serviceOf('cabletv', body.serviceId);
+        const card = String(body.billersCode ?? '').trim();
+        if (!service) return 'Unknown TV provider';
+        const plan = planOf(service, body.variation_code);
+        if (!plan) return 'Unknown package';
+        if (!METER_NUMBER.test(card)) return 'Invalid smart card number';
+        const amount = positiveMoney(body.amount) ?? planPrice(plan);
+        const holder = BILL_CUSTOMERS[card]?.name ?? 'VALUED CUSTOMER';
+        return {
+          type: 'cabletv',
+          serviceID: String(service.serviceID),
+          amount,
+          target: card,
+          productName: String(service.name),
+          extra: {
+            variation_code: plan.variation_code,
+            package: plan.name,
+            customerName: holder,
+            subscription_type: body.subscription_type === 'change' ? 'change' : 'renew',
+          },
+          answer: (bill) => ({
+            request_id: bill.request_id,
+            customerName: holder,
+            package: plan.name,
+          }),
+        };
+      }),
+    ),
   );
 
   router.authed('GET', '/api/v1/bills/recent-beneficiaries', (req) =>

@@ -15,6 +15,7 @@ import {
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
 import { recordDailyDebit } from './compliance';
+import { tierGated } from '../tier-gate';
 
 /** How long a quote holds; the confirm screen re-quotes every 90 s. */
 const QUOTE_LIFETIME_MS = 90_000;
@@ -96,13 +97,17 @@ export function registerExchangeRoutes(router: DevRouter, state: DevState): void
     return created(publicQuote, 'Quote generated');
   });
 
-  router.authed('POST', '/api/v1/wallet/redeem-quote', (req) => {
-    const customer = currentCustomer(state, req);
-    // A re-send of the same order gets the first answer and exchanges nothing more.
-    return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
-      redeem(state, customer, req.body?.quoteID),
-    );
-  });
+  router.authed(
+    'POST',
+    '/api/v1/wallet/redeem-quote',
+    tierGated(state, (req) => {
+      const customer = currentCustomer(state, req);
+      // A re-send of the same order gets the first answer and exchanges nothing more.
+      return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
+        redeem(state, customer, req.body?.quoteID),
+      );
+    }),
+  );
 }
 
 /** Redeems a live quote of the customer once, moving both balances. */
@@ -145,6 +150,7 @@ function redeem(state: DevState, customer: DevCustomer, quoteID: unknown): DevRe
   return ok(
     {
       transactionID: record.transactionID,
+      status: record.status,
       amountSent: quote.fromAmount,
       amountReceived: quote.toAmount,
       fromCurrency: quote.fromCurrency,

@@ -10,6 +10,7 @@ import {
   type WalletCurrency,
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
+import { tierGated } from '../tier-gate';
 
 const NETWORKS = [
   {
@@ -93,44 +94,48 @@ const redirect = (location: string): DevResponse => ({ status: 302, headers: { l
 export function registerFundingRoutes(router: DevRouter, state: DevState): void {
   router.authed('GET', '/api/v1/defaults/networks', () => ok(NETWORKS));
 
-  router.authed('POST', '/api/v1/wallet/crypto/top-up', (req) =>
-    answerOnce(state, currentCustomer(state, req).id, idempotencyKeyOf(req), () => {
-      const customer = currentCustomer(state, req);
-      const body = req.body ?? {};
-      const price = positiveMoney(body.price_amount);
-      if (!price || price < MIN_CRYPTO_USD) return fail(400, 'The minimum top-up is 3 USD');
-      if (body.price_currency !== 'usd') return fail(400, 'price_currency must be usd');
-      const network = NETWORKS.find((n) => n.pay_currency === body.pay_currency);
-      if (!network) return fail(400, 'Unsupported pay_currency');
-      const orderId = state.newId('ord');
-      const now = Date.now();
-      const order: CryptoOrder = {
-        orderId,
-        customerId: customer.id,
-        payAddress: `T${orderId
-          .replace(/[^A-Za-z0-9]/g, '')
-          .padEnd(33, 'x')
-          .slice(0, 33)}`,
-        payCurrency: network.pay_currency,
-        network: network.network,
-        currency: network.currency as WalletCurrency,
-        price,
-        createdAt: now,
-        status: 'waiting',
-      };
-      funding(state).orders.push(order);
-      return ok({
-        payment_status: order.status,
-        pay_address: order.payAddress,
-        pay_amount: price,
-        pay_currency: order.payCurrency,
-        network: order.network,
-        order_id: orderId,
-        price_amount: price,
-        price_currency: 'usd',
-        expiration_estimate_date: new Date(now + ORDER_LIFETIME_MS).toISOString(),
-      });
-    }),
+  router.authed(
+    'POST',
+    '/api/v1/wallet/crypto/top-up',
+    tierGated(state, (req) =>
+      answerOnce(state, currentCustomer(state, req).id, idempotencyKeyOf(req), () => {
+        const customer = currentCustomer(state, req);
+        const body = req.body ?? {};
+        const price = positiveMoney(body.price_amount);
+        if (!price || price < MIN_CRYPTO_USD) return fail(400, 'The minimum top-up is 3 USD');
+        if (body.price_currency !== 'usd') return fail(400, 'price_currency must be usd');
+        const network = NETWORKS.find((n) => n.pay_currency === body.pay_currency);
+        if (!network) return fail(400, 'Unsupported pay_currency');
+        const orderId = state.newId('ord');
+        const now = Date.now();
+        const order: CryptoOrder = {
+          orderId,
+          customerId: customer.id,
+          payAddress: `T${orderId
+            .replace(/[^A-Za-z0-9]/g, '')
+            .padEnd(33, 'x')
+            .slice(0, 33)}`,
+          payCurrency: network.pay_currency,
+          network: network.network,
+          currency: network.currency as WalletCurrency,
+          price,
+          createdAt: now,
+          status: 'waiting',
+        };
+        funding(state).orders.push(order);
+        return ok({
+          payment_status: order.status,
+          pay_address: order.payAddress,
+          pay_amount: price,
+          pay_currency: order.payCurrency,
+          network: order.network,
+          order_id: orderId,
+          price_amount: price,
+          price_currency: 'usd',
+          expiration_estimate_date: new Date(now + ORDER_LIFETIME_MS).toISOString(),
+        });
+      }),
+    ),
   );
 
   // Body: {orderId?, email?, amount?, status?}; without an order id the latest order (of the
@@ -169,15 +174,24 @@ export function registerFundingRoutes(router: DevRouter, state: DevState): void 
     return { status: 200, body: { ok: true, transaction: record } };
   });
 
-  router.authed('POST', '/api/v1/wallet/card/top-up', (req) =>
-    answerOnce(state, currentCustomer(state, req).id, idempotencyKeyOf(req), () => {
-      const customer = currentCustomer(state, req);
-      const amount = req.body?.amount;
-      if (!Number.isInteger(amount) || amount <= 0) return fail(400, 'amount must be whole naira');
-      const reference = newReference(state, 'chk');
-      funding(state).checkouts.set(reference, { customerId: customer.id, amount, settled: false });
-      return ok({ checkout_url: `${requestOrigin(req)}/checkout/${reference}`, reference });
-    }),
+  router.authed(
+    'POST',
+    '/api/v1/wallet/card/top-up',
+    tierGated(state, (req) =>
+      answerOnce(state, currentCustomer(state, req).id, idempotencyKeyOf(req), () => {
+        const customer = currentCustomer(state, req);
+        const amount = req.body?.amount;
+        if (!Number.isInteger(amount) || amount <= 0)
+          return fail(400, 'amount must be whole naira');
+        const reference = newReference(state, 'chk');
+        funding(state).checkouts.set(reference, {
+          customerId: customer.id,
+          amount,
+          settled: false,
+        });
+        return ok({ checkout_url: `${requestOrigin(req)}/checkout/${reference}`, reference });
+      }),
+    ),
   );
 
   // The card checkout page the app opens in a web view. Its buttons settle the payment (or not)

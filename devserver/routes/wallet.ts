@@ -16,6 +16,7 @@ import { DEFAULT_TRANSACTION_TAG, TRANSACTION_TAGS } from '../transaction-tags';
 import { addNotification } from '../seed/notifications';
 import { findUserByTag, fullName } from '../seed/users';
 import { recordDailyDebit } from './compliance';
+import { tierGated } from '../tier-gate';
 
 /** Fee of a bank withdrawal, in naira. */
 const BANK_FEE_NGN = 100;
@@ -48,10 +49,14 @@ export function accountNameFor(accountNumber: string): string {
  * adds a transaction to the history, so the app's refreshed screens show the change.
  */
 export function registerWalletRoutes(router: DevRouter, state: DevState): void {
-  router.authed('POST', '/api/v1/wallet/withdraw/bank/NGN', (req) => {
-    const customer = currentCustomer(state, req);
-    return answerOnce(state, customer.id, idempotencyKeyOf(req), () => withdrawToBank(req));
-  });
+  router.authed(
+    'POST',
+    '/api/v1/wallet/withdraw/bank/NGN',
+    tierGated(state, (req) => {
+      const customer = currentCustomer(state, req);
+      return answerOnce(state, customer.id, idempotencyKeyOf(req), () => withdrawToBank(req));
+    }),
+  );
 
   function withdrawToBank(req: DevRequest): DevResponse {
     const customer = currentCustomer(state, req);
@@ -125,10 +130,14 @@ export function registerWalletRoutes(router: DevRouter, state: DevState): void {
     });
   });
 
-  router.authed('POST', '/api/v1/wallet/withdraw/in-app/:currency', (req) => {
-    const customer = currentCustomer(state, req);
-    return answerOnce(state, customer.id, idempotencyKeyOf(req), () => transferInApp(req));
-  });
+  router.authed(
+    'POST',
+    '/api/v1/wallet/withdraw/in-app/:currency',
+    tierGated(state, (req) => {
+      const customer = currentCustomer(state, req);
+      return answerOnce(state, customer.id, idempotencyKeyOf(req), () => transferInApp(req));
+    }),
+  );
 
   function transferInApp(req: DevRequest): DevResponse {
     const customer = currentCustomer(state, req);

@@ -49,7 +49,7 @@ function controlsFor(url) {
     /** POST /__control/<name> with a JSON body; gives the parsed answer. */
     control: (name, body) => post(`${url}/__control/${name}`, body),
     reset: () => post(`${url}/__control/reset`),
-    /** Makes the next matching request fail: {path, kind: "status"|"not-json"|"delay"|"drop", ...}. */
+    /** Makes the next matching request fail: {path, kind: "status"|"not-json"|"delay"|"drop"|"drop-after"|"gateway-after"|"answer-after", ...}. */
     failNext: (rule) => post(`${url}/__control/fail`, rule),
     /** The latest e-mailed code for an address (and kind), or null. */
     latestCode: async (to, kind) => {

@@ -41,8 +41,13 @@ export async function confirmReview(page) {
   await expectTestId(page, 'approval.sheet.panel');
 }
 
-/** Presses the four digits of a PIN on the sheet's keypad. */
+// The sheet drops key presses for its first 400 ms (the second tap of a double tap on Confirm).
+const PIN_SHEET_PRESS_GUARD_MS = 400;
+
+/** Presses the four digits of a PIN on the sheet's keypad, once the sheet takes presses. */
 export async function enterPin(page, pin) {
+  await visibleTestId(page, 'approval.keypad.key-1');
+  await page.waitForTimeout(PIN_SHEET_PRESS_GUARD_MS + 50);
   for (const digit of pin) {
     await (await visibleTestId(page, `approval.keypad.key-${digit}`)).click();
   }

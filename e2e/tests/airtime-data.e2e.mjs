@@ -1,5 +1,6 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
+import { enterPin } from '../lib/send-steps.mjs';
 import { DEMO, setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
 
 const AIRTIME_PATH = '/api/v1/bills/airtime';
@@ -29,9 +30,7 @@ async function chooseNetwork(page, serviceId) {
   await click(page, `bills.form.networkOption.${serviceId}`);
 }
 
-async function enterPin(page) {
-  for (const digit of DEMO.pin) await click(page, `approval.keypad.key-${digit}`);
-}
+const enterDemoPin = (page) => enterPin(page, DEMO.pin);
 
 async function buyAirtime(page, amount) {
   await click(page, 'home.quickAction.5');
@@ -52,7 +51,7 @@ test(
     await expectBalance(page, '₦254,300.75');
 
     await buyAirtime(page, '500');
-    await enterPin(page);
+    await enterDemoPin(page);
     await expectText(page, 'Your Airtime Purchase Was Successful!', { timeoutMs: 15_000 });
     await (
       await visibleTestId(page, 'bills.success.amount')
@@ -74,7 +73,7 @@ test(
     await click(page, 'data.continue');
     await expectText(page, '₦1,200.00');
     await click(page, 'data.review.confirm');
-    await enterPin(page);
+    await enterDemoPin(page);
     await expectText(page, 'Your Data Purchase Was Successful!', { timeoutMs: 15_000 });
     await click(page, 'bills.success.done');
     await expectBalance(page, '₦252,600.75');
@@ -114,7 +113,7 @@ test(
     // Chromium sends a request again by itself, once per reused connection, when one closes
     // without an answer: the cut holds for as many tries as it can make before the app sees none.
     await service.failNext({ path: AIRTIME_PATH, method: 'POST', kind: 'drop-after', times: 7 });
-    await enterPin(page);
+    await enterDemoPin(page);
     // A warning without actions shows as a toast of its message alone.
     await expectText(
       page,
@@ -132,7 +131,7 @@ test(
       await page
         .getByTestId('approval.sheet.processing')
         .waitFor({ state: 'hidden', timeout: 15_000 });
-      await enterPin(page);
+      await enterDemoPin(page);
       await page.waitForTimeout(500);
     }
     await success.waitFor({ state: 'visible', timeout: 15_000 });

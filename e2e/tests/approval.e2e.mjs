@@ -1,11 +1,7 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
+import { enterPin } from '../lib/send-steps.mjs';
 import { DEMO, setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
-
-async function typePin(page, digits) {
-  for (const digit of digits)
-    await (await visibleTestId(page, `approval.keypad.key-${digit}`)).click();
-}
 
 /** The demo customer as the stand-in holds it (the control call changes nothing when given no shape). */
 const demoCustomer = (service) => service.control('customer', { email: DEMO.email });
@@ -41,11 +37,11 @@ test('a transfer to a handle is approved on the PIN sheet after a wrong PIN', as
 
   await expectPath(page, '/send/enter-pin');
   await expectText(page, 'Enter your PIN');
-  await typePin(page, '9999');
+  await enterPin(page, '9999');
   await expectText(page, 'Incorrect transaction PIN. Please try again.');
   await expectPath(page, '/send/enter-pin');
 
-  await typePin(page, DEMO.pin);
+  await enterPin(page, DEMO.pin);
   await expectPath(page, '/send/success', { timeoutMs: 15_000 });
   const sent = await transfers(service);
   expectTrue(sent.length === 2, `two attempts, got ${sent.length}`);
@@ -80,7 +76,7 @@ test('an airtime purchase whose answer was lost is re-sent with its key and char
   // Chromium silently repeats a request whose reused connection closed before any answer, so the
   // connection stays down until the app has given up.
   await service.control('fail', { path: '/bills/airtime', kind: 'drop-after', times: 50 });
-  await typePin(page, DEMO.pin);
+  await enterPin(page, DEMO.pin);
   await expectText(
     page,
     "We couldn't confirm this payment. Check your transactions before you try again.",
@@ -89,7 +85,7 @@ test('an airtime purchase whose answer was lost is re-sent with its key and char
 
   // The connection is back: the re-send from the same sheet carries the same key.
   await service.control('fail/clear', {});
-  await typePin(page, DEMO.pin);
+  await enterPin(page, DEMO.pin);
   await expectPath(page, '/bills/success', { timeoutMs: 15_000 });
   const purchases = (await service.journal()).filter((entry) =>
     entry.path.endsWith('/bills/airtime'),

@@ -1,5 +1,6 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
+import { enterPin } from '../lib/send-steps.mjs';
 import { DEMO, setDemoTier, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
 
 const TOKEN_FORM = /^\d{4}(-\d{4}){4}$/;
@@ -35,7 +36,7 @@ async function reviewPrepaidMeter(page, meterNumber) {
     `Your prepaid payment of ₦2,000.00 will be processed for meter ${meterNumber}.`,
   );
   await click(page, 'bills.review.confirm');
-  for (const digit of DEMO.pin) await click(page, `approval.keypad.key-${digit}`);
+  await enterPin(page, DEMO.pin);
 }
 
 async function receiptToken(page) {

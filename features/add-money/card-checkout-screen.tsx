@@ -1,9 +1,11 @@
 import { Ionicons } from '@/ui/ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CardCheckoutDraft } from '@/core/money-drafts';
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { checkoutSettings } from '@/core/checkout-settings';
 import { AppWebView } from '@/platform/web-view';
 import { useCustomAlert } from '@/ui/alert-provider';
@@ -22,13 +24,10 @@ const SUCCESS_GREEN = '#16A34A';
 const FAILURE_RED = '#F44336';
 const OVERLAY = 'rgba(255,255,255,0.8)';
 
-function param(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-/** "₦" and the whole naira of the amount parameter, grouped; ₦0 when it is missing. */
-export function checkoutAmountText(amount: string): string {
-  const naira = /^\d+$/.test(amount) ? Number(amount) : 0;
+/** "₦" and the whole naira of the top-up, grouped. */
+export function checkoutAmountText(amountMinor: number): string {
+  const naira =
+    Number.isSafeInteger(amountMinor) && amountMinor > 0 ? Math.floor(amountMinor / 100) : 0;
   return `₦${naira.toLocaleString('en-US')}`;
 }
 
@@ -49,13 +48,18 @@ function InvalidCheckout({ onBack }: { onBack: () => void }) {
 
 /** The card payment page of a top-up; its outcome is read from where the page returns. */
 export function CardCheckoutScreen() {
+  // Only the top-up its form started: a link naming a page or an amount goes back to the form.
+  const draft = useMoneyDraft('card-checkout', '/add-money/card');
+  if (!draft) return null;
+  return <CardCheckout draft={draft} />;
+}
+
+function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
   const router = useRouter();
   const { showAlert } = useCustomAlert();
   const refreshBalances = useBalanceRefresh();
-  const params = useLocalSearchParams();
-  const checkoutUrl = param(params.checkoutUrl);
-  const reference = param(params.reference);
-  const amountText = checkoutAmountText(param(params.amount) || '0');
+  const { checkoutUrl, reference } = draft;
+  const amountText = checkoutAmountText(draft.amountMinor);
   const settings = useMemo(() => checkoutSettings(), []);
 
   const [status, setStatus] = useState<CheckoutStatus>('pending');

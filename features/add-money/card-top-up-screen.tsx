@@ -13,13 +13,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getApiErrorMessage } from '@/api/api-error';
-import { isUnknownOutcome } from '@/api/unknown-outcome';
-import { useCardTopUpMutation } from '@/api/wallet-api';
-import { useOrderIdempotencyKey } from '@/core/use-order-idempotency-key';
+import { useCardTopUpMutation, type CardTopUpAnswer } from '@/api/wallet-api';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
+import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
-import { useSingleFlight } from '@/ui/use-single-flight';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { focusBoxProps } from '@/ui/focus-ring';
 
@@ -32,55 +32,65 @@ const FAILED_FALLBACK = 'Something went wrong. Please try again.';
 /** Starts a card top-up in whole naira and opens its checkout page. */
 export function AddMoneyCardScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
   const [cardTopUp] = useCardTopUpMutation();
-  const { run, busy } = useSingleFlight();
-  const { keyFor, settle } = useOrderIdempotencyKey();
+  const { submit, busy } = useMoneyOrder();
   const [amountText, setAmountText] = useState('');
   const naira = cardAmountNaira(amountText);
 
-  const handleContinue = () =>
-    run(async () => {
-      if (naira === null) {
-        showAlert('warning', 'Invalid Amount', 'Please enter a valid amount');
-        return;
-      }
-      try {
-        const answer = await cardTopUp({
-          amount: naira,
-          idempotencyKey: keyFor(String(naira)),
-        }).unwrap();
-        settle(true);
-        if (answer?.statusCode !== 200) {
-          showAlert('error', 'Error', answer?.message || 'Failed to initiate card top-up');
-          return;
+  const handleContinue = async () => {
+    if (busy) return;
+    if (naira === null) {
+      showAlert('warning', 'Invalid Amount', 'Please enter a valid amount');
+      return;
+    }
+    const end = await submit({
+      fingerprint: {
+        flow: 'card-top-up',
+        recipient: '',
+        currency: 'NGN',
+        amountMinor: naira * 100,
+      },
+      send: (idempotencyKey) => cardTopUp({ amount: naira, idempotencyKey }),
+      read: (result) => {
+        if (result.error !== undefined) {
+          return {
+            outcome: 'failed',
+            title: 'Top-Up Failed',
+            message: getApiErrorMessage(result.error, FAILED_FALLBACK),
+          };
         }
-        if (!answer.data) {
-          showAlert('error', 'Top-Up Failed', FAILED_FALLBACK);
-          return;
+        const answer = result.data as CardTopUpAnswer;
+        if (answer.statusCode !== 200) {
+          return {
+            outcome: 'failed',
+            title: 'Error',
+            message: answer.message || 'Failed to initiate card top-up',
+          };
         }
-        router.push({
-          pathname: '/add-money/card-checkout',
-          params: {
-            checkoutUrl: answer.data.checkout_url ?? '',
-            reference: answer.data.reference ?? '',
-            amount: amountText,
-          },
-        });
-      } catch (error) {
-        if (isUnknownOutcome(error)) {
-          settle(false);
-          showAlert(
-            'warning',
-            'No answer',
-            'We could not start your card top-up. Check your connection and press Continue again.',
-          );
-          return;
-        }
-        settle(true);
-        showAlert('error', 'Top-Up Failed', getApiErrorMessage(error, FAILED_FALLBACK));
-      }
+        if (!answer.data)
+          return { outcome: 'failed', title: 'Top-Up Failed', message: FAILED_FALLBACK };
+        return { outcome: 'success', value: answer.data };
+      },
+      unknownNotice: {
+        title: 'No answer',
+        message:
+          'We could not start your card top-up. Check your connection and press Continue again.',
+      },
     });
+    if (end?.outcome === 'failed') {
+      showAlert('error', end.title ?? 'Top-Up Failed', end.message);
+      return;
+    }
+    if (end?.outcome !== 'success') return;
+    const id = registerDraft(dispatch, 'card-checkout', {
+      checkoutUrl: end.value.checkout_url ?? '',
+      reference: end.value.reference ?? '',
+      amountMinor: naira * 100,
+    });
+    router.push({ pathname: '/add-money/card-checkout', params: { [DRAFT_PARAM]: id } });
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

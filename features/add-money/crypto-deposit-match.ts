@@ -1,3 +1,5 @@
+import { amountNumberOf, textOf } from '@/api/loose-json';
+
 import type { CryptoTopUpOrder } from './crypto-order';
 
 /** Statuses that mean the deposit reached the wallet. */
@@ -42,7 +44,7 @@ const nested = (record: Loose): Loose => (isRecord(record.data) ? record.data : 
 
 function firstFilledText(record: Loose, keys: readonly string[]): string {
   for (const key of keys) {
-    if (isFilled(record[key])) return String(record[key]).toLowerCase();
+    if (isFilled(record[key])) return textOf(record[key]).toLowerCase();
   }
   return '';
 }
@@ -62,14 +64,9 @@ export function transactionListOf(answer: unknown): unknown[] {
   return (candidates.find(Array.isArray) as unknown[] | undefined) ?? [];
 }
 
-/** A number, or a text read without its commas (an empty text reads as 0); anything else is 0. */
+/** An amount of an answer, grouping commas allowed; anything that is no amount reads as 0. */
 export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = value.replace(/,/g, '').trim();
-  if (text === '') return 0;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : 0;
+  return amountNumberOf(value) ?? 0;
 }
 
 /** The record's status, lower-cased, from its own fields or its nested `data`; empty when none. */
@@ -117,19 +114,17 @@ export function extractCreditedCurrency(record: unknown, fallback: string): stri
     ];
     for (const value of values) {
       if (value === undefined || value === null || value === false) continue;
-      const text = String(value).trim();
+      const text = textOf(value).trim();
       if (text) return text.toUpperCase();
     }
   }
   return fallback.trim().toUpperCase() || 'USD';
 }
 
-/** Plain decimal texts only: "1,234.5" is not an amount here, "" reads as 0. */
+/** An amount of an order or a deposit, "" read as 0; null when it is no amount. */
 function plainNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  if (value.trim() === '') return 0;
-  return /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value) ? Number(value) : null;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return amountNumberOf(value) ?? null;
 }
 
 function firstPresent(record: Loose, keys: readonly string[]): unknown {
@@ -206,7 +201,7 @@ function isCandidate(record: Loose, keys: OrderKeys): boolean {
       'description',
     ]
       .filter((key) => isFilled(record[key]))
-      .map((key) => String(record[key]).toLowerCase());
+      .map((key) => textOf(record[key]).toLowerCase());
     if (identifiers.some((text) => containsToken(text, keys.order))) return true;
   }
 
@@ -283,9 +278,6 @@ export interface CryptoSuccessParams {
   [key: string]: string;
 }
 
-const textOf = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '' : String(value);
-
 export function cryptoSuccessParams(
   match: Loose,
   order: CryptoTopUpOrder,
@@ -293,7 +285,7 @@ export function cryptoSuccessParams(
 ): CryptoSuccessParams {
   const fallbackAmount = isFilled(order.priceAmount) ? order.priceAmount : fallbacks.amountText;
   return {
-    amount: String(extractCreditedAmount(match, fallbackAmount)),
+    amount: textOf(extractCreditedAmount(match, fallbackAmount)),
     currency: extractCreditedCurrency(match, order.priceCurrency || 'USD'),
     network: order.network || fallbacks.selectedNetworkName || '',
     status: getCompletionStatus(match),

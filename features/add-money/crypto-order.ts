@@ -1,3 +1,5 @@
+import { textOf } from '@/api/loose-json';
+
 import type { CryptoNetwork } from './crypto-networks';
 
 /** The client's record of a created deposit order; built once from the creation answer. */
@@ -43,8 +45,11 @@ function firstPresent(record: Loose, keys: readonly string[]): unknown {
   return undefined;
 }
 
-const textOr = (value: unknown, fallback: string) =>
-  value === undefined ? fallback : String(value);
+/** The text of a value; the fallback when it is absent or carries no text (an object, a list). */
+function textOr(value: unknown, fallback: string): string {
+  const text = textOf(value);
+  return text === '' ? fallback : text;
+}
 
 /**
  * Reads the creation answer's `data` into the order. `sentAmount` is the `price_amount` the

@@ -10,14 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isUnknownOutcome } from '@/api/unknown-outcome';
 import { useCryptoTopUpMutation, useGetNetworksQuery } from '@/api/wallet-api';
-import { useOrderIdempotencyKey } from '@/core/use-order-idempotency-key';
+import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { useCountdown } from '@/ui/use-countdown';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { colors, spacing } from '@/ui/theme';
-import { useSingleFlight } from '@/ui/use-single-flight';
 
 import { AddMoneyHeader } from './add-money-header';
 import { expiryMs } from './countdown';
@@ -51,8 +49,7 @@ export function AddMoneyCryptoScreen() {
   const { showAlert } = useCustomAlert();
   const networksQuery = useGetNetworksQuery();
   const [cryptoTopUp] = useCryptoTopUpMutation();
-  const { run, busy: creating } = useSingleFlight();
-  const { keyFor, settle } = useOrderIdempotencyKey();
+  const { submit: submitOrder, busy: creating } = useMoneyOrder();
 
   const [step, setStep] = useState<CryptoTopUpStep>('network');
   const [selectedCurrency, setSelectedCurrency] = useState('USDT');
@@ -92,56 +89,53 @@ export function AddMoneyCryptoScreen() {
     else router.back();
   };
 
-  const submit = () =>
-    run(async () => {
-      if (!selectedNetwork) {
-        showAlert('info', 'Select Network', 'Please select a crypto network first.');
-        return;
-      }
-      const cents = cryptoAmountCents(amountText);
-      if (cents === null || cents <= 0) {
-        showAlert('warning', 'Invalid Amount', 'Please enter a valid amount to continue.');
-        return;
-      }
-      if (cents < MIN_CRYPTO_TOP_UP_USD * 100) {
-        showAlert(
-          'warning',
-          'Minimum Amount',
-          `Minimum top-up amount is $${MIN_CRYPTO_TOP_UP_USD}.`,
-        );
-        return;
-      }
-      const body = {
-        price_amount: cryptoPriceAmount(cents),
-        price_currency: 'usd' as const,
-        pay_currency: selectedNetwork.pay_currency,
-      };
-      try {
-        const answer = await cryptoTopUp({
-          ...body,
-          idempotencyKey: keyFor(JSON.stringify(body)),
-        }).unwrap();
-        settle(true);
-        setOrder(
-          readCryptoTopUpOrder(answer?.data, selectedNetwork, body.price_amount, new Date()),
-        );
-        setDepositMatched(false);
-        setStep('address');
-      } catch (error) {
-        if (isUnknownOutcome(error)) {
-          // The order may exist; the same press re-sends it under the same key.
-          settle(false);
-          showAlert(
-            'warning',
-            'No answer',
-            'We could not confirm your order. Check your connection and press Submit again.',
-          );
-          return;
-        }
-        settle(true);
-        showAlert('error', 'Top-Up Failed', cryptoTopUpFailureMessage(error));
-      }
+  const submit = async () => {
+    if (creating) return;
+    if (!selectedNetwork) {
+      showAlert('info', 'Select Network', 'Please select a crypto network first.');
+      return;
+    }
+    const cents = cryptoAmountCents(amountText);
+    if (cents === null || cents <= 0) {
+      showAlert('warning', 'Invalid Amount', 'Please enter a valid amount to continue.');
+      return;
+    }
+    if (cents < MIN_CRYPTO_TOP_UP_USD * 100) {
+      showAlert('warning', 'Minimum Amount', `Minimum top-up amount is $${MIN_CRYPTO_TOP_UP_USD}.`);
+      return;
+    }
+    const body = {
+      price_amount: cryptoPriceAmount(cents),
+      price_currency: 'usd' as const,
+      pay_currency: selectedNetwork.pay_currency,
+    };
+    const network = selectedNetwork;
+    const end = await submitOrder({
+      fingerprint: {
+        flow: 'crypto-top-up',
+        recipient: body.pay_currency,
+        currency: 'USD',
+        amountMinor: cents,
+      },
+      send: (idempotencyKey) => cryptoTopUp({ ...body, idempotencyKey }),
+      read: (result) =>
+        result.error !== undefined
+          ? { outcome: 'failed', message: cryptoTopUpFailureMessage(result.error) }
+          : { outcome: 'success', value: (result.data as { data?: unknown } | undefined)?.data },
+      unknownNotice: {
+        title: 'No answer',
+        message: 'We could not confirm your order. Check your connection and press Submit again.',
+      },
     });
+    if (end?.outcome === 'failed') {
+      showAlert('error', 'Top-Up Failed', end.message);
+      return;
+    }
+    if (end?.outcome !== 'success') return;
+    setOrder(readCryptoTopUpOrder(end.value, network, body.price_amount, new Date()));
+    setDepositMatched(false);
+    setStep('address');
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -6,16 +6,14 @@ import {
   type VirtualAccount,
 } from '@/api/account-api';
 import { getApiErrorMessage } from '@/api/api-error';
-import { isUnknownOutcome } from '@/api/unknown-outcome';
 import { useAppSelector } from '@/core/store';
-import { useOrderIdempotencyKey } from '@/core/use-order-idempotency-key';
+import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
-import { useSingleFlight } from '@/ui/use-single-flight';
 
 export const VIRTUAL_ACCOUNT_FALLBACK_ERROR = 'Something went wrong. Please try again.';
 
-/** Opening the account is one order per press: the key is reused only to re-send an unanswered one. */
-const CREATE_ORDER = 'virtual-account';
+/** Opening the account is one order of the customer: an unanswered one is re-sent with its key. */
+const CREATE_ORDER = { flow: 'virtual-account', recipient: '', currency: 'NGN', amountMinor: 0 };
 
 /**
  * The customer's virtual account: loaded, and opened once by itself on a visit when the service
@@ -26,8 +24,7 @@ export function useVirtualAccount() {
   const { showAlert } = useCustomAlert();
   const query = useGetVirtualAccountsQuery(undefined, { skip: !token });
   const [createVirtualAccount] = useCreateVirtualAccountMutation();
-  const { run, busy: creating } = useSingleFlight();
-  const { keyFor, settle } = useOrderIdempotencyKey();
+  const { submit, busy: creating } = useMoneyOrder();
   // Once per visit: a later reload that again finds no account does not open one by itself.
   const creationAttempted = useRef(false);
 
@@ -44,34 +41,30 @@ export function useVirtualAccount() {
     }
   }, [refetch]);
 
-  const create = useCallback(
-    () =>
-      run(async () => {
-        try {
-          await createVirtualAccount({ idempotencyKey: keyFor(CREATE_ORDER) }).unwrap();
-          settle(true);
-        } catch (error) {
-          if (!isUnknownOutcome(error)) {
-            settle(true);
-            showAlert(
-              'error',
-              'Could not create virtual account',
-              getApiErrorMessage(error, VIRTUAL_ACCOUNT_FALLBACK_ERROR),
-            );
-            return;
-          }
-          // The account may exist now; the reload shows it, and a press re-sends the same order.
-          settle(false);
-          showAlert(
-            'warning',
-            'No answer',
-            'We could not confirm your new account. Check your connection and try again.',
-          );
-        }
-        await reload();
-      }),
-    [createVirtualAccount, keyFor, reload, run, settle, showAlert],
-  );
+  const create = useCallback(async () => {
+    const end = await submit({
+      fingerprint: CREATE_ORDER,
+      send: (idempotencyKey) => createVirtualAccount({ idempotencyKey }),
+      read: (result) =>
+        result.error !== undefined
+          ? {
+              outcome: 'failed',
+              message: getApiErrorMessage(result.error, VIRTUAL_ACCOUNT_FALLBACK_ERROR),
+            }
+          : { outcome: 'success', value: true },
+      // The account may exist now; the reload shows it, and a press re-sends the same order.
+      unknownNotice: {
+        title: 'No answer',
+        message: 'We could not confirm your new account. Check your connection and try again.',
+      },
+    });
+    if (end === undefined) return;
+    if (end.outcome === 'failed') {
+      showAlert('error', 'Could not create virtual account', end.message);
+      return;
+    }
+    await reload();
+  }, [createVirtualAccount, reload, submit, showAlert]);
 
   const loadedEmpty = query.isSuccess && !query.isError && list.length === 0;
   useEffect(() => {

@@ -10,14 +10,13 @@ import type {
 } from '@/api/bills-api';
 import { normalizeNgPhone } from '@/api/ng-phone';
 import type { AlertVariant } from '@/ui/alert-types';
-import { minorToAmount, parseAmountToMinor } from '@/ui/amount';
+import { minorToAmount } from '@/ui/amount';
+import type { AirtimeOrder, DataOrder, ElectricityOrder, TvOrder } from '@/core/approval-orders';
 import type {
   BillReceiptStatus,
   ElectricityReceiptParams,
   TvReceiptParams,
 } from '@/core/approval-results';
-
-import type { PinParams } from './pin-params';
 
 export interface CheckFailure {
   variant: AlertVariant;
@@ -38,18 +37,14 @@ const INVALID_AMOUNT: CheckFailure = {
   message: 'Enter a valid amount.',
 };
 
-/**
- * The review's naira amount as a number above 0, or null. Read strictly: a grouped "1,500" is
- * refused rather than bought as ₦1.
- */
-export function billAmount(text: string): number | null {
-  const minor = parseAmountToMinor(text);
-  return minor !== null && minor > 0 ? minorToAmount(minor) : null;
+/** The order's naira amount as the service's number, or null when it is no amount above 0. */
+export function billAmount(minor: number): number | null {
+  return Number.isSafeInteger(minor) && minor > 0 ? minorToAmount(minor) : null;
 }
 
 type Checked<T> = { ok: true; request: T } | { ok: false; failure: CheckFailure };
 
-export function airtimeRequest(params: PinParams, pin: string): Checked<AirtimePurchaseRequest> {
+export function airtimeRequest(params: AirtimeOrder, pin: string): Checked<AirtimePurchaseRequest> {
   if (!params.networkServiceId) {
     return fail('warning', 'Missing network', 'Go back and select a network.');
   }
@@ -57,7 +52,7 @@ export function airtimeRequest(params: PinParams, pin: string): Checked<AirtimeP
   if (phone.length < MIN_PHONE_LENGTH) {
     return { ok: false, failure: invalidPhone('Enter a valid Nigerian phone number.') };
   }
-  const amount = billAmount(params.amount);
+  const amount = billAmount(params.amountMinor);
   if (amount === null) return { ok: false, failure: INVALID_AMOUNT };
   return {
     ok: true,
@@ -71,25 +66,26 @@ export function airtimeRequest(params: PinParams, pin: string): Checked<AirtimeP
   };
 }
 
-export function dataRequest(params: PinParams, pin: string): Checked<DataPurchaseRequest> {
-  if (!params.dataServiceId || !params.planCode) {
+export function dataRequest(params: DataOrder, pin: string): Checked<DataPurchaseRequest> {
+  if (!params.dataServiceId || !params.variationCode) {
     return fail('warning', 'Missing plan', 'Go back and select a data bundle.');
   }
   const phone = normalizeNgPhone(params.phone);
   if (phone.length < MIN_PHONE_LENGTH) {
     return { ok: false, failure: invalidPhone('Enter a valid Nigerian phone number.') };
   }
-  // A plan has its own price, so the amount goes out only when the review stated one.
-  const amount = billAmount(params.amount);
+  // The plan's price is what the plan list stated: a plan without one cannot be bought.
+  const amount = billAmount(params.amountMinor);
+  if (amount === null) return { ok: false, failure: INVALID_AMOUNT };
   return {
     ok: true,
     request: {
       country: params.country,
       network: params.dataServiceId,
-      variation_code: params.planCode,
+      variation_code: params.variationCode,
       phone,
       transactionPin: pin,
-      ...(amount !== null ? { amount } : {}),
+      amount,
     },
   };
 }
@@ -98,8 +94,13 @@ export type BillPaymentRequest =
   | { kind: 'electricity'; request: ElectricityPaymentRequest }
   | { kind: 'tv'; request: CableTvPaymentRequest };
 
-export function billPaymentRequest(params: PinParams, pin: string): Checked<BillPaymentRequest> {
-  const billersCode = params.billersCode.trim();
+export function billPaymentRequest(
+  params: ElectricityOrder | TvOrder,
+  pin: string,
+): Checked<BillPaymentRequest> {
+  const billersCode = (
+    params.flow === 'electricity' ? params.meterNumber : params.smartcardNumber
+  ).trim();
   if (!params.billServiceId || !billersCode) {
     return fail('warning', 'Missing details', 'Go back and complete the bill form.');
   }
@@ -107,18 +108,18 @@ export function billPaymentRequest(params: PinParams, pin: string): Checked<Bill
   if (phone.length < MIN_PHONE_LENGTH) {
     return { ok: false, failure: invalidPhone('Enter a valid phone number on the bill form.') };
   }
-  const amount = billAmount(params.amount);
+  const amount = billAmount(params.amountMinor);
   if (amount === null) return { ok: false, failure: INVALID_AMOUNT };
   const base = { country: params.country, serviceId: params.billServiceId, billersCode };
 
-  if (params.billType === 'electricity') {
+  if (params.flow === 'electricity') {
     return {
       ok: true,
       request: {
         kind: 'electricity',
         request: {
           ...base,
-          variation_code: isPostpaid(params) ? 'postpaid' : 'prepaid',
+          variation_code: params.meterType,
           amount,
           phone,
           transactionPin: pin,
@@ -126,33 +127,28 @@ export function billPaymentRequest(params: PinParams, pin: string): Checked<Bill
       },
     };
   }
-  if (params.billType === 'tv') {
-    if (!params.packageCode) {
-      return fail('warning', 'Missing package', 'Go back and select a TV package.');
-    }
-    return {
-      ok: true,
+  if (!params.variationCode) {
+    return fail('warning', 'Missing package', 'Go back and select a TV package.');
+  }
+  return {
+    ok: true,
+    request: {
+      kind: 'tv',
       request: {
-        kind: 'tv',
-        request: {
-          ...base,
-          variation_code: params.packageCode,
-          amount,
-          phone,
-          subscription_type: params.cableSubscriptionType,
-          transactionPin: pin,
-        },
+        ...base,
+        variation_code: params.variationCode,
+        amount,
+        phone,
+        subscription_type: params.subscriptionType,
+        transactionPin: pin,
       },
-    };
-  }
-  return fail('info', 'Unsupported', 'This bill type is not supported yet.');
+    },
+  };
 }
 
 function fail(variant: AlertVariant, title: string, message: string) {
   return { ok: false as const, failure: { variant, title, message } };
 }
-
-const isPostpaid = (params: PinParams) => params.electricityPlanType === 'postpaid';
 
 /** The device's local date and time, as the receipts show when the answer arrived. */
 export function receiptDate(now = new Date()): string {
@@ -160,16 +156,16 @@ export function receiptDate(now = new Date()): string {
 }
 
 export function electricityReceiptParams(
-  params: PinParams,
+  params: ElectricityOrder,
   answer: { token?: string; customerName?: string; units?: string; requestId?: string },
   status: BillReceiptStatus,
 ): ElectricityReceiptParams {
   return {
-    amount: params.amount,
-    meterNumber: params.billersCode.trim(),
-    meterType: isPostpaid(params) ? 'Postpaid' : 'Prepaid',
+    amount: String(minorToAmount(params.amountMinor)),
+    meterNumber: params.meterNumber.trim(),
+    meterType: params.meterType === 'postpaid' ? 'Postpaid' : 'Prepaid',
     token: answer.token ?? '',
-    customerName: answer.customerName ?? '',
+    customerName: answer.customerName || params.customerName,
     units: answer.units ?? '',
     transactionNo: answer.requestId ?? '',
     date: receiptDate(),
@@ -180,15 +176,15 @@ export function electricityReceiptParams(
 }
 
 export function tvReceiptParams(
-  params: PinParams,
+  params: TvOrder,
   answer: { customerName?: string; packageName?: string; requestId?: string },
   status: BillReceiptStatus,
 ): TvReceiptParams {
   return {
-    amount: params.amount,
-    smartCardNumber: params.billersCode.trim(),
-    customerName: answer.customerName ?? '',
-    packageType: answer.packageName ?? '',
+    amount: String(minorToAmount(params.amountMinor)),
+    smartCardNumber: params.smartcardNumber.trim(),
+    customerName: answer.customerName || params.customerName,
+    packageType: answer.packageName || params.packageName,
     transactionNo: answer.requestId ?? '',
     date: receiptDate(),
     providerServiceId: params.billServiceId,

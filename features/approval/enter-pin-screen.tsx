@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { BlurView } from 'expo-blur';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -25,10 +25,13 @@ import { PinPad } from '@/ui/form/pin-pad';
 import { useDigitEntry } from '@/ui/form/use-digit-entry';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-import { readParam, readPinParams } from './pin-params';
+import { readParam } from './pin-params';
 import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
 import { useOrderExecution, type ExecutionEnd } from './use-order-execution';
 import { PIN_LENGTH, useBiometricPinFill } from './use-biometric-pin-fill';
+
+/** A double tap on Confirm must not type its second tap into the sheet opening under it. */
+export const PIN_SHEET_PRESS_GUARD_MS = 400;
 
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.18)';
 const BLUR_INTENSITY = 52;
@@ -51,8 +54,7 @@ export function EnterPinScreen() {
   const registered = useAppSelector((state) => selectApprovalOrder(state, orderId));
   // Held from the first drawing: the order leaves the store when the sheet ends.
   const [order] = useState(registered);
-  const params = useMemo(() => readPinParams(order ?? {}), [order]);
-  const execution = useOrderExecution(params);
+  const execution = useOrderExecution();
 
   const close = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -72,34 +74,16 @@ export function EnterPinScreen() {
   );
 
   const execute = useCallback(
-    async (pin: string): Promise<ExecutionEnd> => {
-      switch (params.flow) {
-        case 'send':
-          return execution.handleBankTransfer(pin);
-        case 'internal':
-          return execution.handleInternalTransfer(pin);
-        case 'airtime':
-          return execution.handleAirtimePurchase(pin);
-        case 'data':
-          return execution.handleDataPurchase(pin);
-        case 'bills':
-          return execution.handleBillPayment(pin);
-        default:
-          showAlert(
-            'error',
-            'Unsupported flow',
-            `Unsupported transaction type: ${params.type || 'unknown'}.`,
-          );
-          return 'failed';
-      }
-    },
-    [params, execution, showAlert],
+    async (pin: string): Promise<ExecutionEnd> =>
+      order ? execution.execute(order, pin) : 'failed',
+    [order, execution],
   );
 
   const email = useAppSelector((state) => state.auth.user?.email);
   const entry = useDigitEntry({
     length: PIN_LENGTH,
     fill: useBiometricPinFill(order !== undefined, email),
+    ignorePressesForMs: PIN_SHEET_PRESS_GUARD_MS,
     onSubmit: (pin) => {
       execute(pin)
         .catch((error: unknown) => {

@@ -6,7 +6,6 @@ import {
   firstPresent,
   isNonBlankText,
   isRecord,
-  lowerTextAt,
   numberOf,
   readField,
   textOf,
@@ -14,34 +13,13 @@ import {
   type LooseRecord,
 } from '@/api/loose-json';
 import type { UserDto } from '@/api/user-dto';
-import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
-import { amountToMinor, minorToAmount, parseAmountToMinor } from '@/ui/amount';
+import type { OrderFigures } from '@/core/approval-orders';
+import { amountToMinor, minorToAmount } from '@/ui/amount';
+import { formatMoneyNumber } from '@/ui/format-money';
 
 export const WRONG_PIN_MESSAGE = 'Incorrect transaction PIN. Please try again.';
 export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 export const DECLINED_TRANSFER_MESSAGE = 'Transfer failed. Please verify your PIN and try again.';
-
-/** The currencies a wallet can send from; each is also the last segment of its transfer path. */
-export const TRANSFER_CURRENCIES = ['NGN', 'USDT', 'USDC'] as const;
-export type TransferCurrency = (typeof TRANSFER_CURRENCIES)[number];
-
-export function isTransferCurrency(value: string): value is TransferCurrency {
-  return (TRANSFER_CURRENCIES as readonly string[]).includes(value);
-}
-
-/**
- * The review's amount in kobo or cents: grouping commas removed and blanks trimmed, then the one
- * strict amount reading. Null when it is no amount.
- */
-export function parseTransferAmountMinor(text: string): number | null {
-  return parseAmountToMinor(text.replace(/,/g, '').trim());
-}
-
-/** A fee or total the review stated, in minor units, when it is a number above 0. */
-export function positiveFigureMinor(text: string): number | null {
-  const minor = parseTransferAmountMinor(text);
-  return minor !== null && minor > 0 ? minor : null;
-}
 
 /** A figure of an answer or a balance in minor units; 0 when it holds no number. */
 export function figureMinor(value: unknown): number {
@@ -49,18 +27,14 @@ export function figureMinor(value: unknown): number {
   return number === undefined ? 0 : (amountToMinor(number) ?? 0);
 }
 
-/** The balance of one wallet in the user record, in minor units; 0 without a record or wallet. */
-export function walletBalanceMinor(user: UserDto | null | undefined, currency: string): number {
-  const wallet = user?.wallet;
-  if (!wallet) return 0;
-  if (currency === 'USDT') return figureMinor(wallet.usdtBalance);
-  if (currency === 'USDC') return figureMinor(wallet.usdcBalance);
-  return figureMinor(wallet.nairaBalance);
-}
-
 /** A minor-unit figure as the success screen takes it: two decimals, no grouping. */
 export function twoDecimals(minor: number): string {
   return (minor / 100).toFixed(2);
+}
+
+/** A minor-unit figure as an alert shows it: grouped, two decimals. */
+export function moneyText(minor: number): string {
+  return formatMoneyNumber(minor / 100);
 }
 
 /** The amount sent as the shortest decimal text of the number. */
@@ -78,57 +52,10 @@ export function isWrongPinMessage(message: string): boolean {
   return PIN_WORD.test(message) && REFUSAL_WORD.test(message);
 }
 
-const FAILED_STATUSES = ['failed', 'error'];
-
-function hasFailureSign(record: LooseRecord, statuses: readonly string[]): boolean {
-  const statusCode = numberOf(record.statusCode);
-  if (statusCode !== undefined && statusCode >= 400) return true;
-  if (typeof record.status === 'string' && statuses.includes(record.status.toLowerCase())) {
-    return true;
-  }
-  return record.success === false;
-}
-
-function answerMessage(record: LooseRecord): string {
-  for (const path of ['message', 'error', 'data.message', 'data.error']) {
-    const value = readField(record, path);
-    if (isNonBlankText(value)) return value.trim();
-  }
-  return '';
-}
-
-/** The text of a failed answer: the wrong-PIN text when its message says so, else the message. */
-function failureText(record: LooseRecord): string {
-  const message = answerMessage(record);
-  if (isWrongPinMessage(message)) return WRONG_PIN_MESSAGE;
-  return message || DEFAULT_FAILURE_MESSAGE;
-}
-
-/**
- * What a fulfilled answer says went wrong; empty when it shows no failure. Only a failing
- * `statusCode`, a failed or error `status` or `success` false make it a failure: words in a
- * successful answer never do.
- */
-export function parseApiFailureMessage(answer: unknown): string {
-  if (!isRecord(answer)) return '';
-  return hasFailureSign(answer, FAILED_STATUSES) ? failureText(answer) : '';
-}
-
 /** The transfer record of an answer: its `data`, else the answer itself. */
 export function transferRecord(answer: unknown): LooseRecord {
   if (isRecord(answer) && isRecord(answer.data)) return answer.data;
   return isRecord(answer) ? answer : {};
-}
-
-/**
- * The second look at a transfer answer, on its record: a failure sign there, or a "declined"
- * status, is a failure too. Empty when the transfer went through.
- */
-export function transferRecordFailureMessage(record: LooseRecord): string {
-  const failure = parseApiFailureMessage(record);
-  if (failure) return failure;
-  if (lowerTextAt(record, 'status') !== 'declined') return '';
-  return isWrongPinMessage(answerMessage(record)) ? WRONG_PIN_MESSAGE : DECLINED_TRANSFER_MESSAGE;
 }
 
 function firstListedText(value: unknown): string {
@@ -154,26 +81,22 @@ export function transferMutationErrorMessage(error: unknown): string {
   return DEFAULT_FAILURE_MESSAGE;
 }
 
-/** The bank withdrawal's figures: the service's where it states them, else the review's. */
+/** The bank withdrawal's figures: the service's where it states them, else the order's. */
 export function bankFigures(
   record: LooseRecord,
-  order: { amountMinor: number; fee: string; totalDebited: string },
+  order: Pick<OrderFigures, 'amountMinor' | 'feeMinor' | 'totalMinor'>,
   user: UserDto | null | undefined,
 ) {
   const answerFee = figureMinor(
     firstPresent(record, ['fee', 'transactionFee', 'charges', 'totalFee']),
   );
-  const feeMinor =
-    answerFee > 0 ? answerFee : (positiveFigureMinor(order.fee) ?? BANK_WITHDRAWAL_FEE_NGN_MINOR);
+  const feeMinor = answerFee > 0 ? answerFee : order.feeMinor;
   const sentValue = firstPresent(record, ['amountSent', 'amount']);
   const sentMinor = sentValue === undefined ? order.amountMinor : figureMinor(sentValue);
   const answerTotal = figureMinor(
     firstPresent(record, ['amountDebited', 'totalDebited', 'debitAmount', 'amountCharged']),
   );
-  const totalMinor =
-    answerTotal > 0
-      ? answerTotal
-      : (positiveFigureMinor(order.totalDebited) ?? sentMinor + feeMinor);
+  const totalMinor = answerTotal > 0 ? answerTotal : sentMinor + feeMinor;
   const names = [user?.firstName, user?.lastName].map(trimmedString).filter((name) => name);
   const sender =
     [

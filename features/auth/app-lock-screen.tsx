@@ -21,14 +21,14 @@ import {
   getBiometricType,
   getStoredCredentials,
   getStoredCredentialsEmail,
-  refreshStoredPasscode,
+  turnOffStaleBiometric,
 } from './biometric-auth';
 import { accessTokenOf } from './access-token';
 import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
 import { isSameEmail } from './email-rule';
 import { describeFailure, failureMessage } from './failure-message';
-import { toPasscodeDigits } from './login-validation';
+import { isPasscodeRejection, toPasscodeDigits } from './login-validation';
 import { triggerShake } from './trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
 import { useSlideIn } from './use-slide-in';
@@ -85,10 +85,6 @@ export function AppLockScreen() {
         try {
           const answer = await login({ email: sessionEmail, passCode: value }).unwrap();
           const token = accessTokenOf(answer);
-          // Refresh what biometric sign-in replays, only while it is on and holds this customer's.
-          if (biometricOffered && isSameEmail(await getStoredCredentialsEmail(), sessionEmail)) {
-            await refreshStoredPasscode(sessionEmail, value);
-          }
           await signIn(dispatch, { token });
         } catch (error) {
           logger.warn('Unlock failed', describeFailure(error));
@@ -99,16 +95,7 @@ export function AppLockScreen() {
         }
       });
     },
-    [
-      sessionEmail,
-      biometricOffered,
-      login,
-      dispatch,
-      shakeOffset,
-      showAlert,
-      showSessionExpired,
-      runUnlock,
-    ],
+    [sessionEmail, login, dispatch, shakeOffset, showAlert, showSessionExpired, runUnlock],
   );
 
   const handleBiometricUnlock = useCallback(
@@ -135,7 +122,11 @@ export function AppLockScreen() {
           }
         } catch (error) {
           logger.warn('Biometric unlock failed', describeFailure(error));
-          showAlert('error', 'Unlock Failed', failureMessage(error, BIOMETRIC_FALLBACK));
+          const message = failureMessage(error, BIOMETRIC_FALLBACK);
+          // The passcode changed since enrolment: biometric sign-in goes off until the next
+          // passcode sign-in offers it again.
+          if (isPasscodeRejection(message)) await turnOffStaleBiometric();
+          showAlert('error', 'Unlock Failed', message);
         }
       }),
     [sessionEmail, login, dispatch, showAlert, runBiometricUnlock],

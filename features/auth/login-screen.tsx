@@ -26,7 +26,7 @@ import {
   getBiometricType,
   isBiometricAvailable,
   getStoredCredentialsEmail,
-  refreshStoredPasscode,
+  turnOffStaleBiometric,
   saveCredentials,
 } from './biometric-auth';
 import { accessTokenOf } from './access-token';
@@ -79,8 +79,7 @@ export function LoginScreen() {
       const available = await isBiometricAvailable();
       const storedFor = available ? await getStoredCredentialsEmail() : null;
       if (!available || isSameEmail(storedFor, trimmedEmail)) {
-        // Already enrolled: keep the stored passcode in step with the one that just worked.
-        if (available) await refreshStoredPasscode(trimmedEmail, typedPassCode);
+        // Already enrolled: nothing is compared with the stored passcode, which stays sealed.
         enterApp(token);
         return;
       }
@@ -137,7 +136,11 @@ export function LoginScreen() {
       await signIn(dispatch, { token, email: credentials.email, router });
     } catch (error) {
       setBusy(false);
-      showAlert('error', 'Login Failed', failureMessage(error, BIOMETRIC_FALLBACK));
+      const message = failureMessage(error, BIOMETRIC_FALLBACK);
+      // The passcode changed since enrolment: biometric sign-in goes off until the next passcode
+      // sign-in offers it again.
+      if (isPasscodeRejection(message)) await turnOffStaleBiometric();
+      showAlert('error', 'Login Failed', message);
     }
   };
 

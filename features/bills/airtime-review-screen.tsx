@@ -1,60 +1,38 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import type { AirtimePinParams } from '@/core/approval-orders';
+import type { AirtimeOrder } from '@/core/approval-orders';
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
-import { useCustomAlert } from '@/ui/alert-provider';
+import { minorToAmount } from '@/ui/amount';
 import type { LabelValueRow } from '@/ui/label-value-rows';
 
-import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
+import { formatEnUsNumber } from './bill-number-formats';
 import { BillReviewLayout } from './bill-review-layout';
-import type { AirtimeReviewParams } from './buy-airtime-screen';
-import { routeText, type RouteTexts } from './route-text';
 
-/** `/airtime/review`: the airtime purchase as the form gave it, on to the PIN step. */
+/** `/airtime/review`: the airtime purchase its form registered, on to the PIN step. */
 export function AirtimeReviewScreen() {
-  const params = useLocalSearchParams<RouteTexts<AirtimeReviewParams>>();
-  const openApprovalSheet = useOpenApprovalSheet();
-  const { showAlert } = useCustomAlert();
+  // Only a draft its form registered: a link with bare parameters goes back to the form.
+  const draft = useMoneyDraft('airtime', '/airtime/buy');
+  if (!draft) return null;
+  return <AirtimeReview draft={draft} />;
+}
 
-  const network = routeText(params.network, '—');
-  const networkServiceId = routeText(params.networkServiceId);
-  const amount = routeText(params.amount, '0');
-  const phoneNumber = routeText(params.phoneNumber);
-  const customerName = routeText(params.customerName);
-  // Shown only: the amount text itself goes on to the PIN step, which reads it the same way.
-  const value = leadingAmountOf(amount);
+function AirtimeReview({ draft }: { draft: AirtimeOrder }) {
+  const openApprovalSheet = useOpenApprovalSheet();
+  const value = minorToAmount(draft.amountMinor);
 
   const rows: LabelValueRow[] = [
-    { label: 'Phone number', value: phoneNumber },
-    ...(customerName ? [{ label: 'Customer name', value: customerName }] : []),
+    { label: 'Phone number', value: draft.phone },
     { label: 'Transaction type', value: 'Airtime' },
   ];
-
-  const confirm = () => {
-    if (!networkServiceId) {
-      showAlert('warning', 'Network missing', 'Go back and select a network again.');
-      return;
-    }
-    const order: AirtimePinParams = {
-      type: 'airtime',
-      amount,
-      recipient: phoneNumber,
-      phone: phoneNumber,
-      networkServiceId,
-      country: routeText(params.country, 'NG'),
-    };
-    openApprovalSheet(order);
-  };
 
   return (
     <BillReviewLayout
       testID="airtime.review"
-      description={`Airtime of ₦${formatEnUsNumber(value, 0, 3)} will be delivered to ${phoneNumber} instantly.`}
-      serviceId={networkServiceId}
-      networkName={network}
+      description={`Airtime of ₦${formatEnUsNumber(value, 0, 2)} will be delivered to ${draft.phone} instantly.`}
+      serviceId={draft.networkServiceId}
+      networkName={draft.networkName || '—'}
       amountText={`₦${formatEnUsNumber(value, 2, 2)}`}
       rows={rows}
-      onConfirm={confirm}
+      onConfirm={() => openApprovalSheet(draft)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { BillCategory } from '@/api/bills-api';
 import type { BillService, BillVariation } from '@/api/bills-readers';
 import { normalizeNgPhone } from '@/api/ng-phone';
+import type { ElectricityOrder, TvOrder } from '@/core/approval-orders';
 import { parseAmountToMinor } from '@/ui/amount';
 
 import {
@@ -65,22 +66,6 @@ export const EMPTY_BILL_PAYMENT_FORM: BillPaymentForm = {
   amount: '',
 };
 
-/** What the bills review reads; every value a text, as route parameters are. */
-export type BillReviewParams = {
-  category: string;
-  provider: string;
-  amount: string;
-  meterNumber: string;
-  smartCardNumber: string;
-  packageName: string;
-  billServiceId: string;
-  electricityPlanType: string;
-  cableVariationCode: string;
-  phoneNumber: string;
-  cableSubscriptionType: string;
-  country: string;
-};
-
 const MIN_PHONE_LENGTH = 10;
 
 /** A new category starts without provider or package: those belong to the old one's list. */
@@ -99,27 +84,63 @@ export function canContinueBillForm(form: BillPaymentForm): boolean {
     // A lone "." is no amount: it would only be refused later, after the PIN.
     return form.meterNumber !== '' && parseAmountToMinor(form.amount) !== null;
   }
-  return form.smartCardNumber !== '' && !!form.tvPackage?.variation_code;
+  return (
+    form.smartCardNumber !== '' &&
+    !!form.tvPackage?.variation_code &&
+    packagePriceMinor(form.tvPackage) !== null
+  );
 }
 
-/** The review's parameters, or null while the form is not complete. */
-export function buildBillReviewParams(form: BillPaymentForm): BillReviewParams | null {
+/** A TV package's price in kobo as the TV plans state it; null when it cannot be read. */
+export function packagePriceMinor(tvPackage: BillVariation): number | null {
+  const minor = parseAmountToMinor(tvPackage.amount);
+  return minor !== null && minor > 0 ? minor : null;
+}
+
+/**
+ * The payment the review shows and confirms, or null while the form is not complete: the typed
+ * electricity amount or the TV package's own price, in kobo; the package and the holder's name
+ * as the service stated them.
+ */
+export function buildBillDraft(
+  form: BillPaymentForm,
+  customerName: string,
+): ElectricityOrder | TvOrder | null {
   if (!canContinueBillForm(form) || !form.category || !form.provider) return null;
-  const electricity = form.category.id === 'electricity';
-  return {
-    category: form.category.name,
-    provider: form.provider.name,
-    amount: electricity ? form.amount : form.tvPackage?.amount || '0',
-    meterNumber: electricity ? form.meterNumber : '',
-    smartCardNumber: electricity ? '' : form.smartCardNumber,
-    packageName: electricity ? '' : (form.tvPackage?.name ?? ''),
+  const common = {
+    currency: 'NGN' as const,
+    feeMinor: 0,
     billServiceId: form.provider.serviceId,
-    electricityPlanType: electricity ? form.meterType : '',
-    cableVariationCode: electricity ? '' : (form.tvPackage?.variation_code ?? ''),
-    phoneNumber: normalizeNgPhone(form.phone),
-    // The form never offers a change of bouquet.
-    cableSubscriptionType: 'renew',
+    providerDisplayName: form.provider.name,
+    customerName,
+    phone: normalizeNgPhone(form.phone),
     country: 'NG',
+  };
+  if (form.category.id === 'electricity') {
+    const amountMinor = parseAmountToMinor(form.amount);
+    if (amountMinor === null || amountMinor <= 0) return null;
+    return {
+      flow: 'electricity',
+      ...common,
+      amountMinor,
+      totalMinor: amountMinor,
+      meterNumber: form.meterNumber.trim(),
+      meterType: form.meterType,
+    };
+  }
+  const tvPackage = form.tvPackage;
+  const priceMinor = tvPackage ? packagePriceMinor(tvPackage) : null;
+  if (!tvPackage || priceMinor === null) return null;
+  return {
+    flow: 'tv',
+    ...common,
+    amountMinor: priceMinor,
+    totalMinor: priceMinor,
+    smartcardNumber: form.smartCardNumber.trim(),
+    variationCode: tvPackage.variation_code,
+    packageName: tvPackage.name,
+    // The form never offers a change of bouquet.
+    subscriptionType: 'renew',
   };
 }
 

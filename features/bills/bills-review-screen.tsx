@@ -1,45 +1,33 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
-import { useCustomAlert } from '@/ui/alert-provider';
 
-import type { BillReviewParams } from './bill-payment-form';
 import { BillReviewLayout } from './bill-review-layout';
 import {
   billReviewAmountText,
   billReviewRows,
   billReviewSentence,
-  confirmBillReview,
-  readBillReview,
+  type BillDraft,
 } from './bill-review-reading';
-import type { RouteTexts } from './route-text';
 
-/** `/bills/review`: the electricity or cable TV payment as the form gave it, on to the PIN step. */
+/** `/bills/review`: the electricity or cable TV payment its form registered, on to the PIN step. */
 export function BillsReviewScreen() {
-  const params = useLocalSearchParams<RouteTexts<BillReviewParams>>();
+  // Only a draft its form registered: a link with bare parameters goes back to the form.
+  const draft = useMoneyDraft('bill', '/bills');
+  if (!draft) return null;
+  return <BillsReview draft={draft} />;
+}
+
+function BillsReview({ draft }: { draft: BillDraft }) {
   const openApprovalSheet = useOpenApprovalSheet();
-  const { showAlert } = useCustomAlert();
-  const review = readBillReview(params);
-
-  const confirm = () => {
-    const checked = confirmBillReview(review);
-    if (!checked.ok) {
-      const { variant, title, message } = checked.refusal;
-      showAlert(variant, title, message);
-      return;
-    }
-    openApprovalSheet(checked.order);
-  };
-
   return (
     <BillReviewLayout
       testID="bills.review"
-      description={billReviewSentence(review)}
-      serviceId={review.billServiceId}
-      networkName={review.provider}
-      amountText={billReviewAmountText(review)}
-      rows={billReviewRows(review)}
-      onConfirm={confirm}
+      description={billReviewSentence(draft)}
+      serviceId={draft.billServiceId}
+      networkName={draft.providerDisplayName}
+      amountText={billReviewAmountText(draft)}
+      rows={billReviewRows(draft)}
+      onConfirm={() => openApprovalSheet(draft)}
     />
   );
 }

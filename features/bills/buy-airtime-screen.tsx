@@ -6,7 +6,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useGetBillServicesQuery, useGetRecentBillBeneficiariesQuery } from '@/api/bills-api';
 import { mapBillServices, type BillService } from '@/api/bills-readers';
 import { normalizeNgPhone } from '@/api/ng-phone';
-import { nextAmountText } from '@/ui/amount';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
+import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -28,16 +30,6 @@ import {
 import { PhoneContactsDialogs } from './phone-contacts-dialogs';
 import { usePhoneContacts } from './use-phone-contacts';
 
-/** What the airtime review reads; every value a text, as route parameters are. */
-export type AirtimeReviewParams = {
-  network: string;
-  networkServiceId: string;
-  amount: string;
-  phoneNumber: string;
-  customerName: string;
-  country: string;
-};
-
 export const AIRTIME_QUICK_AMOUNTS: readonly QuickAmount[] = [100, 200, 500, 1000, 2000, 5000].map(
   (value) => ({ value, label: `₦${value}` }),
 );
@@ -52,6 +44,7 @@ type Tab = (typeof TABS)[number]['key'];
 /** `/airtime/buy`: network, phone number and amount, on to the review; past purchases beside. */
 export function BuyAirtimeScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<Tab>('buy');
   const [network, setNetwork] = useState<BillService>();
@@ -80,15 +73,20 @@ export function BuyAirtimeScreen() {
   const canContinue = network !== undefined && phone !== '' && amount !== '';
   const proceed = () => {
     if (!network || !canContinue) return;
-    const params: AirtimeReviewParams = {
-      network: network.name,
+    const amountMinor = parseAmountToMinor(amount);
+    if (amountMinor === null || amountMinor <= 0) return;
+    const id = registerDraft(dispatch, 'airtime', {
+      flow: 'airtime',
+      currency: 'NGN',
+      amountMinor,
+      feeMinor: 0,
+      totalMinor: amountMinor,
+      phone,
       networkServiceId: network.serviceId,
-      amount,
-      phoneNumber: phone,
-      customerName: '',
+      networkName: network.name,
       country: 'NG',
-    };
-    router.push({ pathname: '/airtime/review', params });
+    });
+    router.push({ pathname: '/airtime/review', params: { [DRAFT_PARAM]: id } });
   };
 
   return (

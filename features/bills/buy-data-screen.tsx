@@ -16,7 +16,10 @@ import {
   type BillVariation,
 } from '@/api/bills-readers';
 import { normalizeNgPhone } from '@/api/ng-phone';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { parseAmountToMinor } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { colors, spacing } from '@/ui/theme';
@@ -43,17 +46,6 @@ import {
 import { PhoneContactsDialogs } from './phone-contacts-dialogs';
 import { usePhoneContacts } from './use-phone-contacts';
 
-/** What the data review reads; every value a text, as route parameters are. */
-export type DataReviewParams = {
-  network: string;
-  dataServiceId: string;
-  plan: string;
-  variation_code: string;
-  amount: string;
-  phoneNumber: string;
-  country: string;
-};
-
 const DATA_HISTORY_TYPES = ['DATA'] as const;
 const TABS = [
   { key: 'pay', label: 'Buy Data' },
@@ -66,6 +58,7 @@ type Tab = (typeof TABS)[number]['key'];
 /** `/data`: network, a plan by validity tab, the phone number, on to the review. */
 export function BuyDataScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { showAlert } = useCustomAlert();
   const [tab, setTab] = useState<Tab>('pay');
@@ -141,16 +134,30 @@ export function BuyDataScreen() {
       showAlert('error', 'Error', 'Select a valid data bundle');
       return;
     }
-    const params: DataReviewParams = {
-      network: network.name,
+    // The price is the plan list's own: a plan whose price cannot be read is never bought.
+    const priceMinor = parseAmountToMinor(plan.amount);
+    if (priceMinor === null || priceMinor <= 0) {
+      showAlert(
+        'warning',
+        'Plan unavailable',
+        'This bundle has no price we can show. Choose another.',
+      );
+      return;
+    }
+    const id = registerDraft(dispatch, 'data', {
+      flow: 'data',
+      currency: 'NGN',
+      amountMinor: priceMinor,
+      feeMinor: 0,
+      totalMinor: priceMinor,
+      phone: normalizeNgPhone(phone),
       dataServiceId: network.serviceId,
-      plan: plan.name,
-      variation_code: plan.variation_code,
-      amount: plan.amount || '0',
-      phoneNumber: normalizeNgPhone(phone),
+      networkName: network.name,
+      variationCode: plan.variation_code,
+      planName: plan.name,
       country: 'NG',
-    };
-    router.push({ pathname: '/data/review', params });
+    });
+    router.push({ pathname: '/data/review', params: { [DRAFT_PARAM]: id } });
   };
 
   const planDisabled = !network || variations.isLoading || plans.length === 0;

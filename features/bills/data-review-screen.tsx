@@ -1,58 +1,35 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import type { DataPinParams } from '@/core/approval-orders';
+import type { DataOrder } from '@/core/approval-orders';
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
-import { useCustomAlert } from '@/ui/alert-provider';
+import { minorToAmount } from '@/ui/amount';
 
-import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
+import { formatEnUsNumber } from './bill-number-formats';
 import { BillReviewLayout } from './bill-review-layout';
-import type { DataReviewParams } from './buy-data-screen';
-import { routeText, type RouteTexts } from './route-text';
 
-/** `/data/review`: the data bundle as the form gave it, on to the PIN step. */
+/** `/data/review`: the bundle its form registered, named and priced by the plan list. */
 export function DataReviewScreen() {
-  const params = useLocalSearchParams<RouteTexts<DataReviewParams>>();
+  // Only a draft its form registered: a link with bare parameters goes back to the form.
+  const draft = useMoneyDraft('data', '/data');
+  if (!draft) return null;
+  return <DataReview draft={draft} />;
+}
+
+function DataReview({ draft }: { draft: DataOrder }) {
   const openApprovalSheet = useOpenApprovalSheet();
-  const { showAlert } = useCustomAlert();
-
-  const network = routeText(params.network, '—');
-  const dataServiceId = routeText(params.dataServiceId);
-  const plan = routeText(params.plan, '—');
-  const variationCode = routeText(params.variation_code);
-  const amount = routeText(params.amount, '0');
-  const phoneNumber = routeText(params.phoneNumber);
-
-  const confirm = () => {
-    if (!dataServiceId || !variationCode) {
-      showAlert('warning', 'Plan missing', 'Go back and select a data bundle again.');
-      return;
-    }
-    // A plan without a price arrives as "0": the PIN step then leaves the price to the service.
-    const order: DataPinParams = {
-      type: 'data',
-      amount,
-      recipient: phoneNumber,
-      phone: phoneNumber,
-      dataServiceId,
-      variation_code: variationCode,
-      country: routeText(params.country, 'NG'),
-    };
-    openApprovalSheet(order);
-  };
 
   return (
     <BillReviewLayout
       testID="data.review"
-      description={`Your ${plan} data bundle will be delivered to ${phoneNumber} instantly.`}
-      serviceId={dataServiceId}
-      networkName={network}
-      amountText={`₦${formatEnUsNumber(leadingAmountOf(amount), 2, 2)}`}
+      description={`Your ${draft.planName} data bundle will be delivered to ${draft.phone} instantly.`}
+      serviceId={draft.dataServiceId}
+      networkName={draft.networkName || '—'}
+      amountText={`₦${formatEnUsNumber(minorToAmount(draft.amountMinor), 2, 2)}`}
       rows={[
-        { label: 'Phone number', value: phoneNumber },
-        { label: 'Data plan', value: plan },
+        { label: 'Phone number', value: draft.phone },
+        { label: 'Data plan', value: draft.planName },
         { label: 'Transaction type', value: 'Data' },
       ]}
-      onConfirm={confirm}
+      onConfirm={() => openApprovalSheet(draft)}
     />
   );
 }

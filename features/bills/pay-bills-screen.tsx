@@ -9,6 +9,8 @@ import {
   useGetRecentBillBeneficiariesQuery,
 } from '@/api/bills-api';
 import { mapBillServices, mapBillVariations } from '@/api/bills-readers';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
 import { nextAmountText } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
@@ -30,7 +32,7 @@ import {
   BILL_HISTORY_TYPES,
   BILL_PAYMENT_CATEGORIES,
   beneficiaryCategory,
-  buildBillReviewParams,
+  buildBillDraft,
   EMPTY_BILL_PAYMENT_FORM,
   fillFromBeneficiary,
   withCategory,
@@ -59,6 +61,7 @@ type OpenList = 'category' | 'provider' | 'package' | null;
 /** `/bills`: electricity or cable TV, provider, meter or package, numbers and amount; on to review. */
 export function PayBillsScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<Tab>('pay');
   const [form, setForm] = useState<BillPaymentForm>(EMPTY_BILL_PAYMENT_FORM);
@@ -116,9 +119,12 @@ export function PayBillsScreen() {
     setPending(beneficiary);
   };
 
-  const reviewParams = buildBillReviewParams(form);
+  const verifiedName = numberCheck.state === 'verified' ? numberCheck.customerName : '';
+  const draft = buildBillDraft(form, verifiedName);
   const proceed = () => {
-    if (reviewParams) router.push({ pathname: '/bills/review', params: reviewParams });
+    if (!draft) return;
+    const id = registerDraft(dispatch, 'bill', draft);
+    router.push({ pathname: '/bills/review', params: { [DRAFT_PARAM]: id } });
   };
 
   const providerStatus = (() => {
@@ -158,7 +164,7 @@ export function PayBillsScreen() {
           footer={
             <Button
               fullWidth
-              disabled={reviewParams === null}
+              disabled={draft === null}
               onPress={proceed}
               testID="bills.pay.continue"
             >

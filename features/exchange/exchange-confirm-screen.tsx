@@ -1,79 +1,71 @@
 import { Ionicons } from '@/ui/ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiSlice } from '@/api/api-slice';
-import { numberOf } from '@/api/loose-json';
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
-import { newIdempotencyKey } from '@/api/idempotency-key';
 import { POLL_PERIOD_MS } from '@/api/tags';
-import { useAppDispatch } from '@/core/store';
+import type { ExchangeDraft } from '@/core/money-drafts';
+import { useMoneyDraft } from '@/core/use-money-draft';
+import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
-import { useSingleFlight } from '@/ui/use-single-flight';
 
 import { ExchangeDetailRow } from './exchange-detail-row';
 import { estimatedFeeMinor } from './exchange-estimate';
 import { formatExchangeRateText, formatGrouped, formatTwoDecimals } from './exchange-numbers';
-import { routeText, type ExchangeConfirmParams } from './exchange-params';
+import type { ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
-import { judgeRedemption } from './redeem-outcome';
+import { PENDING_EXCHANGE_MESSAGE, PENDING_EXCHANGE_TITLE, readRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
 
 const COUNTING = { text: '#1B8DE5', face: '#EFF6FF' };
 const EXPIRED = { text: '#EF4444', face: '#FEF2F2' };
 
-export const UNKNOWN_OUTCOME_TITLE = 'Exchange not confirmed';
-export const UNKNOWN_OUTCOME_MESSAGE =
-  "We didn't hear back, so this exchange may have gone through. Check your balances before " +
-  'trying again: pressing Exchange Now! again checks this same exchange and never repeats it.';
-
 type DisplayedQuote = Required<ExchangeConfirmParams>;
 
-/** The order a redeem was sent with: a re-send after no answer reuses its key. */
-interface RedeemOrder {
-  quoteID: string;
-  idempotencyKey: string;
-}
-
-function readParams(params: Record<string, string | string[] | undefined>): DisplayedQuote {
+function displayedQuoteOf(draft: ExchangeDraft): DisplayedQuote {
   return {
-    quoteID: routeText(params.quoteID),
-    amount: routeText(params.amount),
-    fromCode: routeText(params.fromCode),
-    toAmount: routeText(params.toAmount),
-    toCode: routeText(params.toCode),
-    fee: routeText(params.fee),
-    rate: routeText(params.rate),
-    expiresAt: routeText(params.expiresAt),
+    quoteID: draft.quoteID ?? '',
+    amount: draft.amount,
+    fromCode: draft.fromCode,
+    toAmount: draft.toAmount,
+    toCode: draft.toCode,
+    fee: draft.fee,
+    rate: draft.rate,
+    expiresAt: draft.expiresAt ?? '',
   };
 }
 
 /** Reviews a firm quote, keeps it fresh every 90 s and redeems it. */
 export function ExchangeConfirmScreen() {
+  // Only the quote its form registered: a link with bare figures goes back to the start.
+  const draft = useMoneyDraft('exchange', '/exchange');
+  if (!draft) return null;
+  return <ExchangeConfirm draft={draft} />;
+}
+
+function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
-  const params = useLocalSearchParams();
-  // Read once: later changes of the route's values are not applied.
-  const [quote, setQuote] = useState<DisplayedQuote>(() => readParams(params));
+  const [quote, setQuote] = useState<DisplayedQuote>(() => displayedQuoteOf(draft));
+  const fromAmount = draft.fromAmountMinor / 100;
   const countdown = useQuoteCountdown(quote.expiresAt);
   const { restart } = countdown;
 
   const [generateQuote] = useGenerateQuoteMutation();
   const [redeemQuote] = useRedeemQuoteMutation();
-  const { run, busy } = useSingleFlight();
+  const { submit, busy } = useMoneyOrder();
 
   const mounted = useRef(true);
   const quoting = useRef(false);
   const [quoteRunning, setQuoteRunning] = useState(false);
-  // An exchange sent without an answer back: its quote is held until the customer resolves it.
-  const unresolvedOrder = useRef<RedeemOrder | null>(null);
+  // The quote of an exchange sent without a definite answer: held until the customer resolves it.
+  const unresolvedQuote = useRef<string | null>(null);
   const [unresolved, setUnresolved] = useState(false);
 
   useEffect(() => {
@@ -88,13 +80,11 @@ export function ExchangeConfirmScreen() {
       if (quoting.current) return;
       if (byCustomer) {
         // The customer chose a new quote over the exchange that went unanswered.
-        unresolvedOrder.current = null;
+        unresolvedQuote.current = null;
         setUnresolved(false);
       }
       quoting.current = true;
       setQuoteRunning(true);
-      // The amount text is en-US grouped: without its commas it is the number quoted.
-      const fromAmount = numberOf(quote.amount.replace(/,/g, '')) ?? 0;
       const result = await generateQuote({
         fromCurrency: quote.fromCode,
         toCurrency: quote.toCode,
@@ -103,7 +93,7 @@ export function ExchangeConfirmScreen() {
       quoting.current = false;
       if (!mounted.current) return;
       setQuoteRunning(false);
-      if (unresolvedOrder.current) return;
+      if (unresolvedQuote.current) return;
       const fresh = 'data' in result ? createdQuote(result.data) : undefined;
       if (!fresh) return;
       setQuote({
@@ -119,7 +109,7 @@ export function ExchangeConfirmScreen() {
       });
       restart();
     },
-    [quote.amount, quote.fromCode, quote.toCode, generateQuote, restart],
+    [fromAmount, quote.fromCode, quote.toCode, generateQuote, restart],
   );
 
   // The next automatic re-quote comes 90 s after the quote last changed or a request last ended.
@@ -129,45 +119,47 @@ export function ExchangeConfirmScreen() {
     return () => clearTimeout(timer);
   }, [quote, quoteRunning, unresolved, refreshQuote]);
 
-  const handleExchange = () =>
-    run(async () => {
-      if (!quote.quoteID) {
-        showAlert('error', 'Error', 'Quote ID is missing');
-        return;
-      }
-      if (countdown.expired) {
-        showAlert('warning', 'Quote Expired', 'Please refresh the quote to get current rates');
-        return;
-      }
-      const order = unresolvedOrder.current ?? {
-        quoteID: quote.quoteID,
-        idempotencyKey: newIdempotencyKey(),
-      };
-      const outcome = judgeRedemption(await redeemQuote(order));
-      if (outcome.kind === 'unknown') {
-        unresolvedOrder.current = order;
-        setUnresolved(true);
-        // The exchange may have moved money: balances and lists load afresh when shown.
-        dispatch(
-          apiSlice.util.invalidateTags([
-            'Wallet',
-            'User',
-            'Transaction',
-            'Transactions',
-            'Compliance',
-          ]),
-        );
-        showAlert('warning', UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_MESSAGE);
-        return;
-      }
-      unresolvedOrder.current = null;
-      setUnresolved(false);
-      if (outcome.kind === 'refused') {
-        showAlert('error', 'Exchange Failed', outcome.message);
-        return;
-      }
-      router.replace({ pathname: '/exchange/success', params: { ...outcome.params } });
+  const handleExchange = async () => {
+    if (busy) return;
+    if (!quote.quoteID) {
+      showAlert('error', 'Error', 'Quote ID is missing');
+      return;
+    }
+    if (countdown.expired) {
+      showAlert('warning', 'Quote Expired', 'Please refresh the quote to get current rates');
+      return;
+    }
+    const quoteID = unresolvedQuote.current ?? quote.quoteID;
+    const end = await submit({
+      // The same exchange confirmed again, on a fresh quote or after the screen was left, goes
+      // with the first attempt's key, so the service answers it instead of exchanging twice.
+      fingerprint: {
+        flow: 'exchange',
+        recipient: quote.toCode,
+        currency: quote.fromCode,
+        amountMinor: draft.fromAmountMinor,
+      },
+      refreshes: ['Compliance'],
+      send: (idempotencyKey) => redeemQuote({ quoteID, idempotencyKey }),
+      read: readRedemption,
     });
+    if (end === undefined) return;
+    if (end.outcome === 'unknown' || end.outcome === 'pending') {
+      unresolvedQuote.current = quoteID;
+      setUnresolved(true);
+      if (end.outcome === 'pending') {
+        showAlert('warning', PENDING_EXCHANGE_TITLE, PENDING_EXCHANGE_MESSAGE);
+      }
+      return;
+    }
+    unresolvedQuote.current = null;
+    setUnresolved(false);
+    if (end.outcome === 'failed') {
+      showAlert('error', 'Exchange Failed', end.message);
+      return;
+    }
+    router.replace({ pathname: '/exchange/success', params: { ...end.value } });
+  };
 
   const tone = countdown.expired ? EXPIRED : COUNTING;
   const rows: [string, string, string][] = [
@@ -234,7 +226,7 @@ export function ExchangeConfirmScreen() {
           textStyle={styles.buttonText}
           loading={busy}
           disabled={!quote.quoteID || countdown.expired}
-          onPress={handleExchange}
+          onPress={() => void handleExchange()}
           testID="exchange.confirm.submit"
         >
           {countdown.expired ? 'Quote Expired - Refresh' : 'Exchange Now!'}

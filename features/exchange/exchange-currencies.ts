@@ -1,6 +1,5 @@
 import type { UserWallet } from '@/api/user-dto';
-
-import { readLeadingNumber } from './exchange-numbers';
+import { walletBalance } from '@/api/wallet-balance';
 
 export type ExchangeCode = 'NGN' | 'USDT' | 'USDC';
 
@@ -29,16 +28,9 @@ export interface ExchangeCurrency {
   balance: number;
 }
 
-const WALLET_FIELDS: Record<ExchangeCode, keyof UserWallet> = {
-  NGN: 'nairaBalance',
-  USDT: 'usdtBalance',
-  USDC: 'usdcBalance',
-};
-
 /** A wallet balance as a number: the service sends decimal texts; missing or unreadable is 0. */
 export function walletBalanceOf(wallet: UserWallet | null | undefined, code: ExchangeCode): number {
-  const value = readLeadingNumber(wallet?.[WALLET_FIELDS[code]]);
-  return Number.isFinite(value) ? value : 0;
+  return walletBalance({ wallet }, code);
 }
 
 /** The three currencies with the signed-in customer's balances (0 without a wallet). */

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getApiErrorMessage } from '@/api/api-error';
 import { useGenerateQuoteMutation } from '@/api/exchange-api';
 import { useGetConversionRateQuery } from '@/api/exchange-rate-api';
-import { useAppSelector } from '@/core/store';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { parseAmountToMinor } from '@/ui/amount';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
@@ -24,6 +25,7 @@ import { exchangeBalanceList, type ExchangeCode } from './exchange-currencies';
 import { confirmParamsOf, estimateExchange, previewServes } from './exchange-estimate';
 import { ExchangeHeader } from './exchange-header';
 import { formatGrouped } from './exchange-numbers';
+import type { ExchangeConfirmParams } from './exchange-params';
 import { createdQuote } from './exchange-quote';
 import { usePreviewQuote } from './use-preview-quote';
 
@@ -52,6 +54,7 @@ function CurrencyBadge({
 /** Two currencies and an amount, an estimate of the exchange, and a firm quote on Continue. */
 export function ExchangeFormScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { showAlert } = useCustomAlert();
   const wallet = useAppSelector((state) => state.auth.user?.wallet);
@@ -84,6 +87,12 @@ export function ExchangeFormScreen() {
   const [generateQuote] = useGenerateQuoteMutation();
   const { run, busy } = useSingleFlight();
 
+  // The confirm screen shows only the quote registered here, never figures a link carries.
+  const openConfirm = (quote: ExchangeConfirmParams) => {
+    const id = registerDraft(dispatch, 'exchange', { ...quote, fromAmountMinor: amountMinor });
+    router.push({ pathname: '/exchange/confirm', params: { [DRAFT_PARAM]: id } });
+  };
+
   const handleContinue = () =>
     run(async () => {
       if (!fromCode || !toCode) {
@@ -95,10 +104,7 @@ export function ExchangeFormScreen() {
         return;
       }
       if (previewServes(preview, amountMinor, fromCode, toCode)) {
-        router.push({
-          pathname: '/exchange/confirm',
-          params: { ...confirmParamsOf(preview, amountMinor, fromCode, toCode) },
-        });
+        openConfirm(confirmParamsOf(preview, amountMinor, fromCode, toCode));
         return;
       }
       const result = await generateQuote({
@@ -127,10 +133,7 @@ export function ExchangeFormScreen() {
         failed(undefined);
         return;
       }
-      router.push({
-        pathname: '/exchange/confirm',
-        params: { ...confirmParamsOf(quote, amountMinor, fromCode, toCode) },
-      });
+      openConfirm(confirmParamsOf(quote, amountMinor, fromCode, toCode));
     });
 
   return (

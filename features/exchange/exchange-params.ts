@@ -1,16 +1,7 @@
-/** What the exchange form hands to the confirm screen, all texts. */
-export interface ExchangeConfirmParams {
-  quoteID?: string;
-  /** en-US grouped, at most three decimals. */
-  amount: string;
-  fromCode: string;
-  toAmount: string;
-  toCode: string;
-  /** Two decimals, not grouped, in the currency given. */
-  fee: string;
-  rate: string;
-  expiresAt?: string;
-}
+import type { ExchangeDraft } from '@/core/money-drafts';
+
+/** The quote's figures as the confirm screen shows them, all texts. */
+export type ExchangeConfirmParams = Omit<ExchangeDraft, 'fromAmountMinor'>;
 
 /** What the confirm screen hands to the success screen, all texts. */
 export interface ExchangeSuccessParams {

@@ -1,9 +1,11 @@
 import { areaScreens } from '@/core/area-screens-chunk';
+import { kycGated } from '@/core/kyc-gated-screen';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk); every
+// one is a money route, drawn only for a customer at the tier the area's quick action asks.
 
-export const ExchangeConfirmScreen = lazyScreen(areaScreens, 'ExchangeConfirmScreen');
-export const ExchangeFormScreen = lazyScreen(areaScreens, 'ExchangeFormScreen');
-export const ExchangeScreen = lazyScreen(areaScreens, 'ExchangeScreen');
-export const ExchangeSuccessScreen = lazyScreen(areaScreens, 'ExchangeSuccessScreen');
+export const ExchangeConfirmScreen = kycGated(lazyScreen(areaScreens, 'ExchangeConfirmScreen'));
+export const ExchangeFormScreen = kycGated(lazyScreen(areaScreens, 'ExchangeFormScreen'));
+export const ExchangeScreen = kycGated(lazyScreen(areaScreens, 'ExchangeScreen'));
+export const ExchangeSuccessScreen = kycGated(lazyScreen(areaScreens, 'ExchangeSuccessScreen'));

@@ -1,4 +1,5 @@
 import type { UserWallet } from '@/api/user-dto';
+import { walletBalance } from '@/api/wallet-balance';
 import { formatMoneyNumber } from '@/ui/format-money';
 
 /** The currencies of the balance card, in tab and cycle order. */
@@ -7,12 +8,6 @@ export type BalanceCurrency = (typeof BALANCE_CURRENCIES)[number];
 
 /** Six bullets stand for a hidden balance. */
 export const HIDDEN_BALANCE = '••••••';
-
-const WALLET_FIELDS: Record<BalanceCurrency, keyof UserWallet> = {
-  NGN: 'nairaBalance',
-  USDC: 'usdcBalance',
-  USDT: 'usdtBalance',
-};
 
 /**
  * Whether the card can show a balance. A user answer, with or without `wallet`, or a wallet the
@@ -46,20 +41,11 @@ export function nextBalanceCurrency(current: BalanceCurrency): BalanceCurrency {
   return BALANCE_CURRENCIES[(index + 1) % BALANCE_CURRENCIES.length];
 }
 
-/** A wallet balance as a number: the service sends decimal texts; anything unreadable is 0. */
-function walletBalance(wallet: UserWallet | null | undefined, currency: BalanceCurrency): number {
-  const value = wallet?.[WALLET_FIELDS[currency]];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
 /** "₦1,234.50" for naira; both stablecoins are shown as dollars ("$310.00"). */
 export function formatBalance(
   wallet: UserWallet | null | undefined,
   currency: BalanceCurrency,
 ): string {
   const sign = currency === 'NGN' ? '₦' : '$';
-  return `${sign}${formatMoneyNumber(walletBalance(wallet, currency))}`;
+  return `${sign}${formatMoneyNumber(walletBalance({ wallet }, currency))}`;
 }

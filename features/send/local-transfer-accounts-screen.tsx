@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBeneficiariesQuery, type Beneficiary } from '@/api/account-api';
 import { isRecord } from '@/api/loose-json';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
 import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-api';
 import { Button } from '@/ui/button';
 import { EmptyState } from '@/ui/empty-state';
@@ -18,7 +20,7 @@ import {
   type RecentTransferBeneficiary,
 } from './map-recent-transfer-beneficiaries';
 import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
-import { sendAmountParams } from './send-amount-params';
+import { bankRecipientDraft, type BankRecipient } from './send-amount-params';
 import { SendHeader } from './send-header';
 import { SendTabs, type SendTab } from './send-tabs';
 import { TransferHistoryList } from './transfer-history-list';
@@ -42,6 +44,7 @@ export function linkedAccountsOf(answer: unknown): Beneficiary[] {
  */
 export function LocalTransferAccountsScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const beneficiaries = useGetBeneficiariesQuery();
   const recent = useGetRecentTransactionBeneficiariesQuery();
   const [tab, setTab] = useState<Tab>('withdraw');
@@ -58,20 +61,22 @@ export function LocalTransferAccountsScreen() {
     [recent.data],
   );
 
-  const openAmount = (params: Record<string, string>) =>
-    router.push({ pathname: '/send/amount', params });
+  const openAmount = (recipient: BankRecipient) => {
+    const draft = bankRecipientDraft(recipient);
+    if (!draft) return;
+    const id = registerDraft(dispatch, 'bank-recipient', draft);
+    router.push({ pathname: '/send/amount', params: { [DRAFT_PARAM]: id } });
+  };
 
   const pickRecent = (entry: RecentTransferBeneficiary) => {
     // Without a number there is no account to withdraw to.
     if (entry.accountNumber === '') return;
-    openAmount(
-      sendAmountParams({
-        recipientName: entry.name,
-        accountNumber: entry.accountNumber,
-        bankName: entry.bankName,
-        bankCode: entry.bankCode,
-      }),
-    );
+    openAmount({
+      recipientName: entry.name,
+      accountNumber: entry.accountNumber,
+      bankName: entry.bankName,
+      bankCode: entry.bankCode,
+    });
   };
 
   const changeTab = (next: Tab) => {
@@ -138,14 +143,12 @@ export function LocalTransferAccountsScreen() {
             key={account.withdrawalAccountID || account.accountNumber || String(index)}
             account={account}
             onPress={() =>
-              openAmount(
-                sendAmountParams({
-                  recipientName: account.accountName,
-                  accountNumber: account.accountNumber,
-                  bankName: account.bankName,
-                  bankCode: account.bankCode,
-                }),
-              )
+              openAmount({
+                recipientName: account.accountName,
+                accountNumber: account.accountNumber,
+                bankName: account.bankName,
+                bankCode: account.bankCode,
+              })
             }
           />
         ))}

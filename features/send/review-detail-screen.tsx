@@ -1,10 +1,11 @@
 import { Ionicons } from '@/ui/ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { formatMinorForDevice } from '@/ui/format-money';
@@ -13,11 +14,11 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
   bankBadge,
-  buildTransferPinParams,
+  buildTransferOrder,
   readReviewDetail,
   reviewDetailRows,
   type ReviewDetail,
-  type ReviewDetailParams,
+  type TransferDraft,
 } from './review-detail';
 import { SendHeader } from './send-header';
 import { formatMinorAmount } from './send-money-text';
@@ -30,10 +31,16 @@ const logomark = require('@/assets/images/logomark.png');
  * goes where, the fee and total, and the spending category the transfer is filed under.
  */
 export function ReviewDetailScreen() {
-  const params = useLocalSearchParams<ReviewDetailParams>();
+  // Only a draft its form registered: a link with bare parameters goes back to the start.
+  const draft = useMoneyDraft('transfer', '/send');
+  if (!draft) return null;
+  return <TransferReview draft={draft} />;
+}
+
+function TransferReview({ draft }: { draft: TransferDraft }) {
   const router = useRouter();
   const openApprovalSheet = useOpenApprovalSheet();
-  const review = useMemo(() => readReviewDetail(params), [params]);
+  const review = useMemo(() => readReviewDetail(draft), [draft]);
   const [category, setCategory] = useState<string>(DEFAULT_TRANSACTION_TAG);
   const [sheetOpen, setSheetOpen] = useState(false);
   const goBack = () => router.back();
@@ -85,7 +92,7 @@ export function ReviewDetailScreen() {
       <View style={styles.footer}>
         <BrandGradientButton
           label="Confirm"
-          onPress={() => openApprovalSheet(buildTransferPinParams(review, category))}
+          onPress={() => openApprovalSheet(buildTransferOrder(draft, category))}
           testID="send.review.confirm"
         />
       </View>

@@ -1,26 +1,10 @@
-import { normalizePelmiroHandle } from '@/api/handles';
-import type { TransferPinParams } from '@/core/approval-orders';
-import { BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
+import { type BankTransferOrder, type HandleTransferOrder } from '@/core/approval-orders';
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
-import { amountToMinor, parseAmountToMinor } from '@/ui/amount';
 
-import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
-import { currencySymbol, formatMinorAmount, minorToDecimalText } from './send-money-text';
+import { currencySymbol, formatMinorAmount } from './send-money-text';
 
-export type ReviewDetailParams = Partial<
-  Record<
-    | 'type'
-    | 'recipientName'
-    | 'recipientTag'
-    | 'accountNumber'
-    | 'bankName'
-    | 'amount'
-    | 'narration'
-    | 'fee'
-    | 'currency',
-    RouteParamValue
-  >
->;
+/** The draft a transfer review shows and confirms. */
+export type TransferDraft = BankTransferOrder | HandleTransferOrder;
 
 export interface ReviewDetail {
   form: 'handle' | 'bank';
@@ -37,66 +21,27 @@ export interface ReviewDetail {
   totalMinor: number;
 }
 
-/**
- * The amount at the start of the text, as the openers write it (whole units in digits). Digits
- * past the cents are cut rather than rounded, so the review never shows more than was typed.
- */
-function leadingAmountMinor(text: string): number {
-  const lead = /^\s*(\d*(?:\.\d{0,2})?)/.exec(text)?.[1] ?? '';
-  return parseAmountToMinor(lead) ?? 0;
-}
-
-/**
- * A bank withdrawal's fee: a stated blank counts as free, a stated figure as itself; a missing
- * fee, or one that is no plain non-negative number ("1,000"), as the standard ₦100.
- */
-function bankFeeMinor(fee: RouteParamValue): number {
-  if (fee === undefined) return BANK_WITHDRAWAL_FEE_NGN_MINOR;
-  const text = routeText(fee);
-  if (text.trim() === '') return 0;
-  const minor = amountToMinor(text);
-  return minor === null || minor < 0 ? BANK_WITHDRAWAL_FEE_NGN_MINOR : minor;
-}
-
-/** What the review shows, worked out from its route parameters. Transfers to a handle are free. */
-export function readReviewDetail(params: ReviewDetailParams): ReviewDetail {
-  const form = routeText(params.type) === 'internal' ? 'handle' : 'bank';
-  const currency = routeTextOr(params.currency, 'NGN');
-  const amountMinor = leadingAmountMinor(routeTextOr(params.amount, '0'));
-  const feeMinor = form === 'handle' ? 0 : bankFeeMinor(params.fee);
+/** What the review shows of its draft: the figures as the form worked them out. */
+export function readReviewDetail(draft: TransferDraft): ReviewDetail {
+  const handle = draft.flow === 'handle-transfer';
   return {
-    form,
-    recipientName: routeText(params.recipientName),
-    recipientTag: normalizePelmiroHandle(routeText(params.recipientTag)),
-    accountNumber: routeText(params.accountNumber),
-    bankName: routeText(params.bankName),
-    narration: routeText(params.narration),
-    currency,
-    symbol: currencySymbol(currency),
-    amountMinor,
-    feeMinor,
-    totalMinor: amountMinor + feeMinor,
+    form: handle ? 'handle' : 'bank',
+    recipientName: draft.recipientName,
+    recipientTag: handle ? draft.recipientTag : '',
+    accountNumber: handle ? '' : draft.accountNumber,
+    bankName: handle ? '' : draft.bankName,
+    narration: draft.narration,
+    currency: draft.currency,
+    symbol: currencySymbol(draft.currency),
+    amountMinor: draft.amountMinor,
+    feeMinor: draft.feeMinor,
+    totalMinor: draft.totalMinor,
   };
 }
 
-/** The order "Confirm" hands to the PIN sheet. */
-export function buildTransferPinParams(
-  review: ReviewDetail,
-  transactionTag: string,
-): TransferPinParams {
-  return {
-    type: review.form === 'handle' ? 'internal' : 'send',
-    amount: minorToDecimalText(review.amountMinor),
-    fee: minorToDecimalText(review.feeMinor),
-    totalDebited: minorToDecimalText(review.totalMinor),
-    accountNumber: review.accountNumber,
-    narration: review.narration || 'Transfer',
-    recipientName: review.recipientName,
-    bankName: review.bankName,
-    recipientTag: review.recipientTag,
-    transactionTag: transactionTag || DEFAULT_TRANSACTION_TAG,
-    currency: review.currency,
-  };
+/** The order "Confirm" hands to the PIN sheet: the draft, filed under the chosen category. */
+export function buildTransferOrder(draft: TransferDraft, transactionTag: string): TransferDraft {
+  return { ...draft, transactionTag: transactionTag || DEFAULT_TRANSACTION_TAG };
 }
 
 /** Bank badge colours, picked by the length of the bank's name. */

@@ -1,8 +1,10 @@
 import { BANK_WITHDRAWAL_FEE_NGN, BANK_WITHDRAWAL_FEE_NGN_MINOR } from '@/core/bank-withdrawal-fee';
+import type { BankTransferOrder } from '@/core/approval-orders';
+import type { BankRecipientDraft } from '@/core/money-drafts';
+import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { parseAmountToMinor } from '@/ui/amount';
 
-import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
-import { formatMinorAmount, groupDigits, minorToDecimalText } from './send-money-text';
+import { formatMinorAmount, groupDigits } from './send-money-text';
 
 export const BANK_QUICK_AMOUNTS: readonly { value: number; label: string }[] = [
   500, 1000, 5000, 10000, 20000, 50000,
@@ -44,28 +46,29 @@ export function sendAmountFigures(amountText: string, balanceMinor: number): Sen
   };
 }
 
-export type SendAmountParams = Partial<
-  Record<'type' | 'recipientName' | 'accountNumber' | 'bankName' | 'bankCode', RouteParamValue>
->;
-
 /**
- * What Continue hands to the review. The bank code stays behind: the withdrawal names its
- * destination by the account number alone.
+ * What Continue registers for the review: the withdrawal to the recipient the service named,
+ * with the typed whole naira, the standing fee and their total in kobo. Null while the amount
+ * cannot be sent.
  */
-export function reviewParamsFromAmount(
-  params: SendAmountParams,
+export function bankTransferOrder(
+  recipient: BankRecipientDraft,
   amountText: string,
   narration: string,
-): Record<string, string> {
+): BankTransferOrder | null {
   const figures = sendAmountFigures(amountText, Number.MAX_SAFE_INTEGER);
+  if (!figures.canContinue) return null;
   return {
-    type: routeTextOr(params.type, 'bank'),
-    recipientName: routeText(params.recipientName),
-    accountNumber: routeText(params.accountNumber),
-    bankName: routeText(params.bankName),
-    amount: amountText,
-    narration,
-    fee: String(BANK_WITHDRAWAL_FEE_NGN),
-    totalDebited: minorToDecimalText(figures.amountMinor + BANK_WITHDRAWAL_FEE_NGN_MINOR),
+    flow: 'bank-transfer',
+    currency: 'NGN',
+    amountMinor: figures.amountMinor,
+    feeMinor: BANK_WITHDRAWAL_FEE_NGN_MINOR,
+    totalMinor: figures.amountMinor + BANK_WITHDRAWAL_FEE_NGN_MINOR,
+    accountNumber: recipient.accountNumber,
+    bankName: recipient.bankName,
+    bankCode: recipient.bankCode,
+    recipientName: recipient.recipientName,
+    narration: narration.trim() || 'Transfer',
+    transactionTag: DEFAULT_TRANSACTION_TAG,
   };
 }

@@ -1,4 +1,5 @@
 import { isPresent, textOf } from '@/api/loose-json';
+import type { BankRecipientDraft } from '@/core/money-drafts';
 
 export interface BankRecipient {
   recipientName?: unknown;
@@ -8,14 +9,17 @@ export interface BankRecipient {
 }
 
 /**
- * What the amount screen is opened with for a bank recipient. Values travel as the record holds
- * them; a missing one travels as absent rather than as the text "undefined".
+ * The bank recipient the amount screen is opened with, as a service record holds it; a missing
+ * value is empty rather than the text "undefined". Null without an account number or a name:
+ * there is no one the customer could check the withdrawal against.
  */
-export function sendAmountParams(recipient: BankRecipient): Record<string, string> {
-  const params: Record<string, string> = { type: 'bank' };
-  for (const key of ['recipientName', 'accountNumber', 'bankName', 'bankCode'] as const) {
-    const value = recipient[key];
-    if (isPresent(value)) params[key] = textOf(value);
-  }
-  return params;
+export function bankRecipientDraft(recipient: BankRecipient): BankRecipientDraft | null {
+  const read = (value: unknown) => (isPresent(value) ? textOf(value).trim() : '');
+  const draft = {
+    accountNumber: read(recipient.accountNumber),
+    bankName: read(recipient.bankName),
+    bankCode: read(recipient.bankCode),
+    recipientName: read(recipient.recipientName),
+  };
+  return draft.accountNumber !== '' && draft.recipientName !== '' ? draft : null;
 }

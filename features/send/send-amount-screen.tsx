@@ -1,24 +1,21 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/core/store';
+import { walletBalanceMinor } from '@/api/wallet-balance';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useMoneyDraft } from '@/core/use-money-draft';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
-import {
-  BANK_QUICK_AMOUNTS,
-  reviewParamsFromAmount,
-  sendAmountFigures,
-  type SendAmountParams,
-} from './send-amount-form';
+import { BANK_QUICK_AMOUNTS, bankTransferOrder, sendAmountFigures } from './send-amount-form';
 import { SendHeader } from './send-header';
 import { formatMinorAmount, groupDigits } from './send-money-text';
-import { balanceMinorOf } from './send-to-handle-form';
 import { NarrationField } from './narration-field';
 import { sendFormStyles } from './send-form-styles';
 
@@ -29,24 +26,28 @@ function shownAmount(amountText: string): string {
 
 /** The amount of a naira withdrawal to a bank account, tested against the balance and the fee. */
 export function SendAmountScreen() {
-  const params = useLocalSearchParams<SendAmountParams>();
+  // The recipient its screen resolved with the service; a bare link goes back to the start.
+  const recipient = useMoneyDraft('bank-recipient', '/send');
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const keyboardHeight = useKeyboardHeight();
   const [amountText, setAmountText] = useState('');
   const [narration, setNarration] = useState('');
   const scrollRef = useRef<ScrollView>(null);
 
-  const balanceMinor = balanceMinorOf(user, 'NGN');
+  const balanceMinor = walletBalanceMinor(user, 'NGN');
   const figures = sendAmountFigures(amountText, balanceMinor);
 
   const handleContinue = () => {
-    if (!sendAmountFigures(amountText, balanceMinor).canContinue) return;
-    router.push({
-      pathname: '/send/review-detail',
-      params: reviewParamsFromAmount(params, amountText, narration),
-    });
+    if (!recipient || !sendAmountFigures(amountText, balanceMinor).canContinue) return;
+    const order = bankTransferOrder(recipient, amountText, narration);
+    if (!order) return;
+    const id = registerDraft(dispatch, 'transfer', order);
+    router.push({ pathname: '/send/review-detail', params: { [DRAFT_PARAM]: id } });
   };
+
+  if (!recipient) return null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

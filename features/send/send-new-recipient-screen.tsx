@@ -14,6 +14,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAddBeneficiaryMutation } from '@/api/account-api';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSingleFlight } from '@/ui/use-single-flight';
@@ -41,6 +43,7 @@ const RESOLUTION_FAILED_TEXT = 'Could not verify account details.';
 export function SendNewRecipientScreen() {
   const params = useLocalSearchParams<NewRecipientParams>();
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
   const [addBeneficiary] = useAddBeneficiaryMutation();
   const save = useSingleFlight();
@@ -100,10 +103,14 @@ export function SendNewRecipientScreen() {
           // Saving is a convenience: the withdrawal goes on without it.
         }
       }
-      router.push({
-        pathname: '/send/amount',
-        params: { recipientName: accountName, accountNumber, bankName },
+      // The name is the one the service resolved for this number and bank, never the route's.
+      const id = registerDraft(dispatch, 'bank-recipient', {
+        recipientName: accountName,
+        accountNumber,
+        bankName,
+        bankCode: resolution.bankCode,
       });
+      router.push({ pathname: '/send/amount', params: { [DRAFT_PARAM]: id } });
     });
 
   const goBack = () => router.back();

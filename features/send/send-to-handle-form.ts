@@ -1,5 +1,6 @@
-import { numberOf } from '@/api/loose-json';
-import type { UserWallet } from '@/api/user-dto';
+import { normalizePelmiroHandle } from '@/api/handles';
+import type { HandleTransferOrder } from '@/core/approval-orders';
+import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
 import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 import type { QuickAmount } from '@/ui/quick-amount-chips';
 
@@ -29,26 +30,6 @@ export const QUICK_AMOUNTS: Record<SendCurrency, readonly QuickAmount[]> = {
   USDT: DOLLAR_CHIPS,
   USDC: DOLLAR_CHIPS,
 };
-
-const BALANCE_FIELD: Record<SendCurrency, 'nairaBalance' | 'usdtBalance' | 'usdcBalance'> = {
-  NGN: 'nairaBalance',
-  USDT: 'usdtBalance',
-  USDC: 'usdcBalance',
-};
-
-type UserWithWallet = { wallet?: UserWallet | null } | null | undefined;
-
-/**
- * The balance of one currency in minor units, from the signed-in record; 0 without a record, a
- * wallet or a readable figure. A formatted text ("₦12,500.00") reads as the PIN step reads it.
- * Crypto balances can carry more decimals than cents: they are cut, never rounded up, so the form
- * never allows a cent the wallet does not hold.
- */
-export function balanceMinorOf(user: UserWithWallet, currency: SendCurrency): number {
-  const balance = numberOf(user?.wallet?.[BALANCE_FIELD[currency]]);
-  if (balance === undefined || balance <= 0) return 0;
-  return Math.floor(Math.round(balance * 1_000_000) / 10_000);
-}
 
 /**
  * What the amount field keeps of a change, given the text it showed: whole units only, read as
@@ -83,4 +64,31 @@ export function canContinueToReview(inputs: ContinueInputs): boolean {
     amount > 0 &&
     amount <= inputs.balanceMinor
   );
+}
+
+/**
+ * What Continue registers for the review: the transfer to the customer the handle look-up named,
+ * free of fees, its whole units in minor units. Null without a name or an amount above 0.
+ */
+export function handleTransferOrder(form: {
+  recipientName: string;
+  recipientTag: string;
+  amountText: string;
+  narration: string;
+  currency: SendCurrency;
+}): HandleTransferOrder | null {
+  const amountMinor = amountTextToMinor(form.amountText);
+  const recipientTag = normalizePelmiroHandle(form.recipientTag);
+  if (amountMinor === null || amountMinor <= 0 || !form.recipientName || !recipientTag) return null;
+  return {
+    flow: 'handle-transfer',
+    currency: form.currency,
+    amountMinor,
+    feeMinor: 0,
+    totalMinor: amountMinor,
+    recipientTag,
+    recipientName: form.recipientName,
+    narration: form.narration.trim() || 'Transfer',
+    transactionTag: DEFAULT_TRANSACTION_TAG,
+  };
 }

@@ -3,8 +3,10 @@ import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { walletBalanceMinor } from '@/api/wallet-balance';
 import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-api';
-import { useAppSelector } from '@/core/store';
+import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
@@ -19,8 +21,8 @@ import { formatMinorAmount, groupDigits } from './send-money-text';
 import {
   QUICK_AMOUNTS,
   SEND_CURRENCIES,
-  balanceMinorOf,
   canContinueToReview,
+  handleTransferOrder,
   keepAmountDigits,
   type SendCurrency,
 } from './send-to-handle-form';
@@ -52,6 +54,7 @@ function shownAmount(amountText: string): string {
 /** Send NGN, USDT or USDC to another customer found by their handle while it is typed. */
 export function SendToPelmiroUserScreen() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const lookup = useTagLookup(user?.tag);
   const recent = useGetRecentTransactionBeneficiariesQuery();
@@ -68,7 +71,7 @@ export function SendToPelmiroUserScreen() {
   );
 
   const symbol = SEND_CURRENCIES.find((entry) => entry.code === currency)?.symbol ?? '₦';
-  const balanceMinor = balanceMinorOf(user, currency);
+  const balanceMinor = walletBalanceMinor(user, currency);
   const canContinue = canContinueToReview({
     handle: lookup.handle,
     status: lookup.status,
@@ -90,17 +93,16 @@ export function SendToPelmiroUserScreen() {
 
   const handleContinue = () => {
     if (!canContinue) return;
-    router.push({
-      pathname: '/send/review-detail',
-      params: {
-        recipientName: lookup.recipientName,
-        recipientTag: lookup.handle,
-        amount: amountText,
-        narration,
-        type: 'internal',
-        currency,
-      },
+    const order = handleTransferOrder({
+      recipientName: lookup.recipientName,
+      recipientTag: lookup.handle,
+      amountText,
+      narration,
+      currency,
     });
+    if (!order) return;
+    const id = registerDraft(dispatch, 'transfer', order);
+    router.push({ pathname: '/send/review-detail', params: { [DRAFT_PARAM]: id } });
   };
 
   return (

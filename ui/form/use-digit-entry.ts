@@ -17,6 +17,11 @@ export interface DigitEntryOptions {
   /** Handed each complete entry once. */
   onSubmit: (digits: string) => void;
   fill?: DigitEntryFill;
+  /**
+   * Key presses this soon after the first drawing are dropped: the second tap of a double tap on
+   * the button that opened the pad would otherwise land on a key.
+   */
+  ignorePressesForMs?: number;
 }
 
 /**
@@ -24,8 +29,18 @@ export interface DigitEntryOptions {
  * the submit guard. A complete entry is handed to `onSubmit` once; the guard holds until `reset`
  * (a failed attempt) or a delete, so a double tap on the last key submits one entry.
  */
-export function useDigitEntry({ length, onSubmit, fill }: DigitEntryOptions) {
+export function useDigitEntry({
+  length,
+  onSubmit,
+  fill,
+  ignorePressesForMs = 0,
+}: DigitEntryOptions) {
   const [digits, setDigits] = useState('');
+  const [openedAt] = useState(() => Date.now());
+  const settled = useCallback(
+    () => Date.now() - openedAt >= ignorePressesForMs,
+    [openedAt, ignorePressesForMs],
+  );
   const submitted = useRef(false);
   const promptScheduled = useRef(false);
   const mounted = useRef(true);
@@ -86,16 +101,18 @@ export function useDigitEntry({ length, onSubmit, fill }: DigitEntryOptions) {
 
   const pressDigit = useCallback(
     (digit: string) => {
+      if (!settled()) return;
       haptics.lightImpact();
       setDigits((current) => (current.length < length ? current + digit : current));
     },
-    [length],
+    [length, settled],
   );
 
   const pressDelete = useCallback(() => {
+    if (!settled()) return;
     haptics.lightImpact();
     setDigits((current) => current.slice(0, -1));
-  }, []);
+  }, [settled]);
 
   /** After a failed attempt: an empty entry and a free guard, so new digits submit again. */
   const reset = useCallback(() => {

@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { walletApi } from '@/api/wallet-api';
 import { setCredentials } from '@/core/auth-slice';
+import { registerDraft } from '@/core/money-drafts';
+import type { AppStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { CardCheckoutScreen } from '../card-checkout-screen';
 
-const mockRouter = { back: jest.fn(), dismissTo: jest.fn() };
+const mockRouter = { back: jest.fn(), dismissTo: jest.fn(), replace: jest.fn() };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -28,9 +30,17 @@ async function openCheckout(amount = '5000') {
     )
     .unwrap();
   const { checkout_url: checkoutUrl = '', reference = '' } = answer.data;
-  mockParams = { checkoutUrl, reference, amount };
-  renderWithProviders(<CardCheckoutScreen />, { store });
+  renderCheckout(store, { checkoutUrl, reference, amountMinor: Number(amount) * 100 });
   return { checkoutUrl, reference };
+}
+
+/** Registers the top-up as its form does and opens the checkout on its id. */
+function renderCheckout(
+  store: AppStore,
+  draft: { checkoutUrl: string; reference: string; amountMinor: number },
+) {
+  mockParams = { draftId: registerDraft(store.dispatch, 'card-checkout', draft) };
+  return renderWithProviders(<CardCheckoutScreen />, { store });
 }
 
 const webView = () => screen.getByTestId('addMoney.checkout.webview');
@@ -101,9 +111,22 @@ describe('CardCheckoutScreen', () => {
     ['no address', ''],
     ['a page off the checkout origins', 'https://evil.example/checkout/1'],
   ])('refuses a checkout with %s', (_label, checkoutUrl) => {
-    mockParams = { checkoutUrl, reference: 'r', amount: '10' };
-    renderWithProviders(<CardCheckoutScreen />, { store: stores.make() });
+    renderCheckout(stores.make(), { checkoutUrl, reference: 'r', amountMinor: 1000 });
     expect(screen.getByText('Invalid checkout session')).toBeTruthy();
     expect(screen.queryByTestId('addMoney.checkout.webview')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a page and an amount of its own',
+      () => ({ checkoutUrl: `${service.url}/checkout/x`, amount: '10' }),
+    ],
+    ['an unknown id', () => ({ draftId: 'not-registered' })],
+  ])('opened by a link with %s shows no page and goes back to the form', (_label, paramsOf) => {
+    mockParams = paramsOf();
+    renderWithProviders(<CardCheckoutScreen />, { store: stores.make() });
+    expect(screen.queryByTestId('addMoney.checkout.webview')).toBeNull();
+    expect(screen.queryByTestId('addMoney.checkout.amount')).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/add-money/card');
   });
 });

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { setupDevService } from '@/test-utils/dev-service';
+import { pushedDraft } from '@/test-utils/pushed-draft';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
@@ -16,7 +17,7 @@ const stores = setupTestStore();
 function renderScreen() {
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
-  return renderWithProviders(<AddMoneyCardScreen />, { store });
+  return { ...renderWithProviders(<AddMoneyCardScreen />, { store }), store };
 }
 
 const starts = () =>
@@ -47,8 +48,8 @@ describe('AddMoneyCardScreen', () => {
     expect(input.props.value).toBe('5000');
   });
 
-  it('starts the top-up in whole naira with its key and opens the checkout with the typed text', async () => {
-    const { user } = renderScreen();
+  it('starts the top-up in whole naira with its key and opens the checkout the answer named', async () => {
+    const { user, store } = renderScreen();
     await user.type(screen.getByTestId('addMoney.card.amount.input'), '007');
     await user.press(screen.getByTestId('addMoney.card.continue'));
 
@@ -56,13 +57,17 @@ describe('AddMoneyCardScreen', () => {
     expect(starts()).toHaveLength(1);
     expect(starts()[0].body).toEqual({ amount: 7 });
     expect(starts()[0].headers?.['idempotency-key']).toEqual(expect.any(String));
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/add-money/card-checkout',
-      params: {
-        checkoutUrl: expect.stringMatching(new RegExp(`^${service.url}/checkout/`)),
-        reference: expect.any(String),
-        amount: '007',
-      },
+    expect(
+      pushedDraft(
+        store,
+        'card-checkout',
+        mockRouter.push.mock.calls[0][0],
+        '/add-money/card-checkout',
+      ),
+    ).toEqual({
+      checkoutUrl: expect.stringMatching(new RegExp(`^${service.url}/checkout/`)),
+      reference: expect.any(String),
+      amountMinor: 700,
     });
   });
 

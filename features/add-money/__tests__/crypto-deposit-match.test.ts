@@ -103,6 +103,9 @@ describe('matchCryptoDeposit', () => {
     ['a credit 6 minutes before the order', byCredit, deposit({ createdAt: at(-6) }), false],
     ['a credit without an amount', byCredit, deposit({ amountReceived: undefined }), false],
     ['a credit whose amount has commas', byCredit, deposit({ amountReceived: '25,00' }), false],
+    ['a credit of "2.5e1"', byCredit, deposit({ amountReceived: '2.5e1' }), false],
+    ['a credit of "0x19"', byCredit, deposit({ amountReceived: '0x19' }), false],
+    ['a credit whose amount is an object', byCredit, deposit({ amountReceived: { v: 25 } }), false],
     ['a credit of 0', byCredit, deposit({ amountReceived: 0 }), false],
     ['a credit far from the order amount', byCredit, deposit({ amountReceived: 30 }), false],
     ['a credit without a time', byCredit, deposit({ createdAt: undefined }), false],
@@ -206,6 +209,18 @@ describe('the success hand-over', () => {
       currency: 'USD',
       transactionId: 'mongo1',
       reference: 'ref9',
+    });
+  });
+
+  it.each([
+    ['an exponent', { amountReceived: '1e3' }],
+    ['hexadecimal', { amountReceived: '0x10' }],
+    ['commas out of place', { amountReceived: '1,00' }],
+    ['objects', { amountReceived: { value: 9 }, toCurrency: { code: 'X' } }],
+  ])('reads no credited amount or currency from %s, falling back to the order', (_label, match) => {
+    expect(cryptoSuccessParams(match, order({ priceAmount: 12.5 }), fallbacks)).toMatchObject({
+      amount: '12.5',
+      currency: 'USD',
     });
   });
 });

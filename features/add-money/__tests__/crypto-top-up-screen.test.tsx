@@ -13,9 +13,13 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const service = setupDevService();
 const stores = setupTestStore();
 
-function renderScreen() {
+function signedInStore() {
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
+  return store;
+}
+
+function renderScreen(store = signedInStore()) {
   return renderWithProviders(<AddMoneyCryptoScreen />, { store });
 }
 
@@ -109,19 +113,24 @@ describe('AddMoneyCryptoScreen', () => {
 describe('AddMoneyCryptoScreen without an answer', () => {
   afterEach(() => jest.clearAllMocks());
 
-  it('reports no failure, and a second press re-sends the same order under its key', async () => {
-    const { user } = renderScreen();
-    await openPolygonAmount(user);
-    await user.type(screen.getByTestId('addMoney.crypto.amount.input'), '20');
+  it('reports no failure, and the same order sent again, also from a reopened screen, keeps its key', async () => {
+    const store = signedInStore();
+    const first = renderScreen(store);
+    await openPolygonAmount(first.user);
+    await first.user.type(screen.getByTestId('addMoney.crypto.amount.input'), '20');
     // The service makes the order, but its answer never arrives.
     service.failNext({ path: '/api/v1/wallet/crypto/top-up', kind: 'drop-after' });
 
-    await user.press(screen.getByTestId('addMoney.crypto.submit'));
+    await first.user.press(screen.getByTestId('addMoney.crypto.submit'));
     expect(await screen.findByText(/could not confirm your order/)).toBeTruthy();
     expect(screen.queryByText('Top-Up Failed')).toBeNull();
     expect(orders()).toHaveLength(1);
+    first.unmount();
 
-    await user.press(screen.getByTestId('addMoney.crypto.submit'));
+    const again = renderScreen(store);
+    await openPolygonAmount(again.user);
+    await again.user.type(screen.getByTestId('addMoney.crypto.amount.input'), '20');
+    await again.user.press(screen.getByTestId('addMoney.crypto.submit'));
     expect(await screen.findByTestId('addMoney.crypto.address')).toBeTruthy();
     const keys = orders().map((entry) => entry.headers?.['idempotency-key']);
     expect(keys).toHaveLength(2);

@@ -4,8 +4,13 @@ import { Alert } from 'react-native';
 
 import {
   approvalOrderRegistered,
+  type AirtimeOrder,
   type ApprovalOrder,
-  type BillPinParams,
+  type BankTransferOrder,
+  type DataOrder,
+  type ElectricityOrder,
+  type HandleTransferOrder,
+  type TvOrder,
 } from '@/core/approval-orders';
 import { setCredentials } from '@/core/auth-slice';
 import {
@@ -16,13 +21,16 @@ import {
 import { makeStore, type AppStore } from '@/core/store';
 import { deviceWith, localAuthenticationMock as device } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
+import { fakeClockOnly } from '@/test-utils/fake-clock';
 import * as secureStore from '@/test-utils/fake-secure-store';
+import { nairaFigures } from '@/test-utils/order-figures';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
 
-import { EnterPinScreen } from '../enter-pin-screen';
-import { PENDING_PURCHASE_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from '../use-order-execution';
+import { EnterPinScreen, PIN_SHEET_PRESS_GUARD_MS } from '../enter-pin-screen';
+import { PENDING_PURCHASE_MESSAGE } from '../executors/order-executor';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
 
 let mockParams: Record<string, string | string[] | undefined> = {};
 jest.mock('expo-router', () => ({
@@ -45,9 +53,11 @@ const WRONG_PIN = 'Incorrect transaction PIN. Please try again.';
 const stores: AppStore[] = [];
 afterEach(() => stores.splice(0).forEach(resetApiCaches));
 
+// Only the clock is fake here, so a test can step past the keypad's guard after the sheet opens.
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
+  fakeClockOnly({ advanceTimers: true });
   jest.clearAllMocks();
   secureStore.__reset();
   deviceWith({ hardware: false });
@@ -93,14 +103,15 @@ function signedInStore(wallet: Record<string, string> = {}): AppStore {
   return store;
 }
 
-/** Registers the order as its review does and opens the sheet on its id. */
-function openSheet(
-  order: Partial<ApprovalOrder> | Record<string, unknown>,
-  store = signedInStore(),
-) {
-  const { payload } = store.dispatch(approvalOrderRegistered(order as ApprovalOrder));
+/**
+ * Registers the order as its review does and opens the sheet on its id; unless told otherwise the
+ * clock then moves past the guard that drops the presses of the sheet's first moments.
+ */
+function openSheet(order: ApprovalOrder, store = signedInStore(), { settled = true } = {}) {
+  const { payload } = store.dispatch(approvalOrderRegistered(order));
   mockParams = { orderId: payload.id };
   const view = renderWithProviders(<EnterPinScreen />, { store });
+  if (settled) jest.setSystemTime(Date.now() + PIN_SHEET_PRESS_GUARD_MS);
   return { ...view, store, orderId: payload.id };
 }
 
@@ -119,45 +130,44 @@ const toast = (message: string) => sheet().findByText(message);
 const filledDots = () => screen.queryAllByTestId('approval.pin.dot-filled').length;
 const replacedWith = () => mockRouter.replace.mock.calls.at(-1)?.[0];
 
-const BANK: ApprovalOrder = {
-  type: 'send',
-  amount: '5,000',
-  fee: '',
-  totalDebited: '',
+const BANK: BankTransferOrder = {
+  flow: 'bank-transfer',
+  ...nairaFigures(500000, 10000),
   accountNumber: '0123456789',
   bankName: 'Kuda',
+  bankCode: '058',
   recipientName: 'ADA OKAFOR',
   narration: 'Rent',
   transactionTag: 'Housing',
 };
 
-const AIRTIME: ApprovalOrder = {
-  type: 'airtime',
-  amount: '500',
-  recipient: '08031234567',
+const AIRTIME: AirtimeOrder = {
+  flow: 'airtime',
+  ...nairaFigures(50000),
   phone: '+234 803 123 4567',
   networkServiceId: 'mtn',
+  networkName: 'MTN',
   country: 'NG',
 };
 
-const ELECTRICITY: BillPinParams = {
-  type: 'bills',
-  amount: '3200',
-  category: 'Electricity',
-  billType: 'electricity',
+const ELECTRICITY: ElectricityOrder = {
+  flow: 'electricity',
+  ...nairaFigures(320000),
   billServiceId: 'ikeja-electric',
-  billersCode: ' 45012345678 ',
-  electricityPlanType: 'prepaid',
-  cableVariationCode: '',
-  cableSubscriptionType: 'renew',
+  providerDisplayName: 'Ikeja Electric',
+  meterNumber: ' 45012345678 ',
+  meterType: 'prepaid',
+  customerName: '',
   phone: '08031234567',
   country: 'NG',
-  providerDisplayName: 'Ikeja Electric',
 };
 
 describe('opening the sheet', () => {
   it.each([
-    ['bare parameters', { type: 'send', amount: '5000', accountNumber: '0123456789' }],
+    [
+      'bare parameters',
+      { flow: 'bank-transfer', amountMinor: '500000', accountNumber: '0123456789' },
+    ],
     ['an unknown id', { orderId: 'not-registered' }],
   ])('with %s it closes without prompting', async (_label, params) => {
     jest.useFakeTimers();
@@ -208,7 +218,7 @@ describe('the keypad', () => {
   it('draws a toast raised while it is open over itself, for its 4000 ms', async () => {
     jest.useFakeTimers();
     try {
-      openSheet({ ...BANK, amount: 'abc' });
+      openSheet({ ...BANK, amountMinor: 0 });
       await typePin('1234');
       expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(3500));
@@ -218,6 +228,18 @@ describe('the keypad', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('drops the presses of its first 400 ms: a double tap that opened it types nothing', async () => {
+    openSheet(AIRTIME, undefined, { settled: false });
+    act(() => fireEvent.press(screen.getByTestId('approval.keypad.key-0')));
+    jest.setSystemTime(Date.now() + PIN_SHEET_PRESS_GUARD_MS - 50);
+    act(() => fireEvent.press(screen.getByTestId('approval.keypad.key-1')));
+    expect(filledDots()).toBe(0);
+    jest.setSystemTime(Date.now() + 50);
+    await typePin('1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
+    expect(moneyRequests()[0].body).toMatchObject({ transactionPin: '1234' });
   });
 
   it('a double tap on the last digit sends one request', async () => {
@@ -230,18 +252,6 @@ describe('the keypad', () => {
     });
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
     expect(moneyRequests()).toHaveLength(1);
-  });
-
-  it.each([
-    ['', 'Unsupported transaction type: unknown.'],
-    ['loan', 'Unsupported transaction type: loan.'],
-  ])('a type of %j is refused at the fourth digit', async (type, message) => {
-    openSheet({ ...BANK, type } as unknown as ApprovalOrder);
-    expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
-    await typePin('1234');
-    expect(await toast(message)).toBeOnTheScreen();
-    expect(filledDots()).toBe(0);
-    expect(moneyRequests()).toHaveLength(0);
   });
 });
 
@@ -352,10 +362,10 @@ describe('a bank withdrawal', () => {
   });
 
   it.each([
-    ['3,250.50', '5000', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
-    ['5100', '5000', null],
-  ])('with a naira balance of %s and an amount of %s', async (nairaBalance, amount, message) => {
-    openSheet({ ...BANK, amount }, signedInStore({ nairaBalance }));
+    ['3250.50', 'You need ₦5,100.00 (amount + fee) but only have ₦3,250.50.'],
+    ['5100', null],
+  ])('with a naira balance of %s and ₦5,000 to send', async (nairaBalance, message) => {
+    openSheet(BANK, signedInStore({ nairaBalance }));
     // The stand-in charges its own fee, so it must hold enough for a passing check.
     demo().wallet.nairaBalance = '100000';
     await typePin('1234');
@@ -367,12 +377,15 @@ describe('a bank withdrawal', () => {
     }
   });
 
-  it.each(['abc', '0', '-5'])('an amount of %j is refused before any request', async (amount) => {
-    openSheet({ ...BANK, amount });
-    await typePin('1234');
-    expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
-    expect(moneyRequests()).toHaveLength(0);
-  });
+  it.each([0, -500, 150.5])(
+    'an amount of %j kobo is refused before any request',
+    async (amountMinor) => {
+      openSheet({ ...BANK, amountMinor });
+      await typePin('1234');
+      expect(await toast('Go back and enter a valid amount.')).toBeOnTheScreen();
+      expect(moneyRequests()).toHaveLength(0);
+    },
+  );
 
   it('a storage failure after the service took the order still ends on the success screen', async () => {
     const write = secureStore.setItemAsync;
@@ -397,14 +410,16 @@ describe('a bank withdrawal', () => {
 });
 
 describe('a transfer to a handle', () => {
-  const HANDLE: ApprovalOrder = {
-    type: 'internal',
-    amount: '10.6',
+  const HANDLE: HandleTransferOrder = {
+    flow: 'handle-transfer',
+    currency: 'USDC',
+    amountMinor: 1060,
+    feeMinor: 0,
+    totalMinor: 1060,
     recipientName: 'Bola Musa',
     recipientTag: 'bolamusa',
     narration: 'Lunch',
     transactionTag: 'general',
-    currency: 'USDC',
   };
 
   it('sends from the currency path with the handle and the default category', async () => {
@@ -437,16 +452,6 @@ describe('a transfer to a handle', () => {
     expect(await toast('You need $10.60 (amount + fee) but only have $10.50.')).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);
   });
-
-  it.each(['EUR', 'usdt', 'NGN/../bank'])(
-    'refuses the currency %j before any request',
-    async (currency) => {
-      openSheet({ ...HANDLE, currency });
-      await typePin('1234');
-      expect(await toast('Transfers can be sent in NGN, USDT or USDC only.')).toBeOnTheScreen();
-      expect(moneyRequests()).toHaveLength(0);
-    },
-  );
 
   it('a wrong PIN is reported as a toast only', async () => {
     openSheet(HANDLE);
@@ -487,6 +492,89 @@ describe('an attempt without an answer', () => {
   });
 });
 
+describe('the order key across sheets', () => {
+  const HANDLE_NGN: HandleTransferOrder = {
+    flow: 'handle-transfer',
+    ...nairaFigures(25000),
+    recipientName: 'Bola Musa',
+    recipientTag: 'bolamusa',
+    narration: 'Lunch',
+    transactionTag: 'General',
+  };
+  const keys = () => moneyRequests().map((entry) => entry.headers?.['idempotency-key']);
+
+  it.each([
+    ['a bank withdrawal', BANK, '/wallet/withdraw/bank', 5000 + 100],
+    ['a transfer to a handle', HANDLE_NGN, '/wallet/withdraw/in-app', 250],
+    ['an airtime purchase', AIRTIME, '/bills/airtime', 500],
+  ] as const)(
+    'confirming %s again on a new sheet after no answer sends its key and charges once',
+    async (_case, order, path, charged) => {
+      const before = balance();
+      const store = signedInStore();
+      const first = openSheet(order, store);
+      service.failNext({ path, kind: 'drop-after' });
+      await typePin('1234');
+      expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+      await press('approval.sheet.close');
+      first.unmount();
+
+      openSheet(order, store);
+      await typePin('1234');
+      await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
+      expect(keys()).toEqual([keys()[0], keys()[0]]);
+      expect(balance()).toBeCloseTo(before - charged);
+    },
+  );
+
+  it('a 502 after the work is no failure, and the retry charges once', async () => {
+    const before = balance();
+    openSheet(BANK);
+    service.failNext({ path: '/wallet/withdraw/bank', kind: 'gateway-after' });
+    await typePin('1234');
+    expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Transfer Failed')).toBeNull();
+
+    await typePin('1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+    expect(keys()).toEqual([keys()[0], keys()[0]]);
+    expect(balance()).toBeCloseTo(before - 5100);
+  });
+
+  it('a definite answer retires the key: the same order confirmed later is a new order', async () => {
+    const store = signedInStore();
+    const first = openSheet(HANDLE_NGN, store);
+    await typePin('1234');
+    await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/send/success' }));
+    first.unmount();
+    openSheet(HANDLE_NGN, store);
+    await typePin('1234');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(2));
+    expect(new Set(keys()).size).toBe(2);
+  });
+
+  it.each([
+    ['an empty answer', undefined, UNKNOWN_OUTCOME_MESSAGE],
+    ['an envelope without a record', { statusCode: 200, message: 'OK' }, UNKNOWN_OUTCOME_MESSAGE],
+    [
+      'a reversed transfer',
+      { statusCode: 200, message: 'Transfer successful', data: { status: 'REVERSED' } },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'an unsuccessful transfer',
+      { statusCode: 200, message: 'Transfer unsuccessful', data: { transactionID: 't1' } },
+      'Transfer unsuccessful',
+    ],
+  ])('%s never ends on the success screen', async (_case, body, message) => {
+    openSheet(HANDLE_NGN);
+    service.failNext({ path: '/wallet/withdraw/in-app', kind: 'answer-after', body });
+    await typePin('1234');
+    expect(await toast(message)).toBeOnTheScreen();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
 describe('airtime and data', () => {
   it('posts airtime with the normalised phone and goes to the success screen', async () => {
     openSheet(AIRTIME);
@@ -509,12 +597,9 @@ describe('airtime and data', () => {
 
   it.each([
     ['803123456', 'Enter a valid Nigerian phone number.'],
-    ['1,500', null],
+    ['0', null],
   ])('refuses the phone or amount %j before any request', async (value, message) => {
-    const order =
-      message === null
-        ? { ...AIRTIME, amount: value }
-        : { ...AIRTIME, phone: value, recipient: '' };
+    const order = message === null ? { ...AIRTIME, amountMinor: 0 } : { ...AIRTIME, phone: value };
     openSheet(order);
     await typePin('1234');
     expect(await toast(message ?? 'Enter a valid amount.')).toBeOnTheScreen();
@@ -545,28 +630,36 @@ describe('airtime and data', () => {
     await waitFor(() => expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 500));
   });
 
-  it.each([
-    ['', false],
-    ['0', false],
-    ['1200', true],
-  ])('a data purchase with amount %j sends the amount: %s', async (amount, sent) => {
-    openSheet({
-      type: 'data',
-      amount,
-      recipient: '08031234567',
-      phone: '',
-      dataServiceId: 'mtn-data',
-      variation_code: 'mtn-2gb',
-      country: 'NG',
-    });
+  const DATA: DataOrder = {
+    flow: 'data',
+    ...nairaFigures(120000),
+    phone: '08031234567',
+    dataServiceId: 'mtn-data',
+    networkName: 'MTN',
+    variationCode: 'mtn-2gb',
+    planName: 'MTN 2GB - 30 days',
+    country: 'NG',
+  };
+
+  it('sends a data plan with the price its plan list stated', async () => {
+    openSheet(DATA);
     await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/success' }));
-    const body = moneyRequests()[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(
-      ['country', 'network', 'variation_code', 'phone', 'transactionPin'].concat(
-        sent ? ['amount'] : [],
-      ),
-    );
+    expect(moneyRequests()[0].body).toEqual({
+      country: 'NG',
+      network: 'mtn-data',
+      variation_code: 'mtn-2gb',
+      phone: '08031234567',
+      transactionPin: '1234',
+      amount: 1200,
+    });
+  });
+
+  it('refuses a plan without a price before any request', async () => {
+    openSheet({ ...DATA, ...nairaFigures(0) });
+    await typePin('1234');
+    expect(await toast('Enter a valid amount.')).toBeOnTheScreen();
+    expect(moneyRequests()).toHaveLength(0);
   });
 });
 
@@ -603,7 +696,7 @@ describe('electricity and cable TV', () => {
   });
 
   it('a payment the provider has not settled shows as pending on the receipt', async () => {
-    openSheet({ ...ELECTRICITY, billersCode: '45012349999' });
+    openSheet({ ...ELECTRICITY, meterNumber: '45012349999' });
     await typePin('1234');
     await waitFor(() =>
       expect(replacedWith()).toMatchObject({ pathname: '/bills/electricity-receipt' }),
@@ -612,7 +705,7 @@ describe('electricity and cable TV', () => {
   });
 
   it('a failed payment answered with 200 is shown and the sheet stays', async () => {
-    openSheet({ ...ELECTRICITY, billersCode: '45012340000' });
+    openSheet({ ...ELECTRICITY, meterNumber: '45012340000' });
     await typePin('1234');
     expect(await toast('TRANSACTION FAILED')).toBeOnTheScreen();
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -620,16 +713,20 @@ describe('electricity and cable TV', () => {
   });
 
   it('pays cable TV with the package and the subscription type', async () => {
-    openSheet({
-      ...ELECTRICITY,
-      billType: 'tv',
+    const tv: TvOrder = {
+      flow: 'tv',
+      ...nairaFigures(1900000),
       billServiceId: 'dstv',
-      billersCode: '7023456789',
-      amount: '19000',
-      cableVariationCode: 'dstv-compact',
-      cableSubscriptionType: 'CHANGE',
       providerDisplayName: 'DStv',
-    });
+      smartcardNumber: '7023456789',
+      variationCode: 'dstv-compact',
+      packageName: 'DStv Compact',
+      subscriptionType: 'renew',
+      customerName: '',
+      phone: '08031234567',
+      country: 'NG',
+    };
+    openSheet(tv);
     await typePin('1234');
     await waitFor(() => expect(replacedWith()).toMatchObject({ pathname: '/bills/tv-receipt' }));
     expect(moneyRequests()[0].body).toMatchObject({
@@ -645,15 +742,11 @@ describe('electricity and cable TV', () => {
   });
 
   it.each([
-    [{ billType: 'gas' }, 'This bill type is not supported yet.'],
-    [{ billType: 'gas', billServiceId: '' }, 'Go back and complete the bill form.'],
-    [{ billType: 'tv', cableVariationCode: '' }, 'Go back and select a TV package.'],
-    [
-      { electricityPlanType: 'Postpaid', phone: '123' },
-      'Enter a valid phone number on the bill form.',
-    ],
+    [{ billServiceId: '' }, 'Go back and complete the bill form.'],
+    [{ meterNumber: '  ' }, 'Go back and complete the bill form.'],
+    [{ phone: '123' }, 'Enter a valid phone number on the bill form.'],
   ])('refuses %j before any request', async (change, message) => {
-    openSheet({ ...ELECTRICITY, ...change });
+    openSheet({ ...ELECTRICITY, ...change } as ElectricityOrder);
     await typePin('1234');
     expect(await toast(message)).toBeOnTheScreen();
     expect(moneyRequests()).toHaveLength(0);

@@ -1,91 +1,20 @@
 import {
-  DECLINED_TRANSFER_MESSAGE,
   DEFAULT_FAILURE_MESSAGE,
   WRONG_PIN_MESSAGE,
   bankFigures,
   figureMinor,
-  parseApiFailureMessage,
-  parseTransferAmountMinor,
   transferMutationErrorMessage,
-  transferRecordFailureMessage,
-  walletBalanceMinor,
 } from '../transfer-answers';
 
-describe('amounts and balances', () => {
-  it.each([
-    ['1,500', 150000],
-    [' 250.5 ', 25050],
-    ['abc', null],
-    ['-5', null],
-    ['12abc', null],
-    ['', null],
-  ])('the review amount %j reads as %j minor units', (text, expected) => {
-    expect(parseTransferAmountMinor(text)).toBe(expected);
-  });
-
+describe('figures of an answer', () => {
   it.each([
     ['₦12,500.00', 1250000],
     [3250.5, 325050],
     ['NGN 12', 0],
     ['', 0],
     [null, 0],
-  ])('the balance %j reads as %j minor units', (value, expected) => {
+  ])('the figure %j reads as %j minor units', (value, expected) => {
     expect(figureMinor(value)).toBe(expected);
-  });
-
-  it('reads the wallet of the currency, and nothing without a wallet', () => {
-    const user = { wallet: { nairaBalance: '10', usdtBalance: '2', usdcBalance: '10.5' } };
-    expect(walletBalanceMinor(user, 'USDC')).toBe(1050);
-    expect(walletBalanceMinor(user, 'USDT')).toBe(200);
-    expect(walletBalanceMinor(user, 'NGN')).toBe(1000);
-    expect(walletBalanceMinor({}, 'NGN')).toBe(0);
-    expect(walletBalanceMinor(null, 'NGN')).toBe(0);
-  });
-});
-
-describe('judging a fulfilled transfer answer', () => {
-  it.each([
-    ['a plain success', { statusCode: 200, message: 'Transfer successful' }, ''],
-    [
-      'a success echoing a narration about a wrong item bought while shopping',
-      { statusCode: 200, message: 'Sent: wrong item refund', data: { transactionTag: 'Shopping' } },
-      '',
-    ],
-    [
-      'a success whose words name an invalid PIN but carry no failure sign',
-      { statusCode: 200, message: 'Invalid transaction PIN' },
-      '',
-    ],
-    ['a failing statusCode', { statusCode: 400, message: 'Limit reached' }, 'Limit reached'],
-    ['a failed status', { status: 'FAILED', error: ' Bank offline ' }, 'Bank offline'],
-    ['success false without text', { success: false }, DEFAULT_FAILURE_MESSAGE],
-    [
-      'a refusal naming the PIN on whole words',
-      { statusCode: 400, message: 'Wrong PIN entered' },
-      WRONG_PIN_MESSAGE,
-    ],
-    [
-      'a refusal whose words only hold "pin" inside another word',
-      { statusCode: 400, message: 'Shopping limit is invalid' },
-      'Shopping limit is invalid',
-    ],
-    ['a message in the data', { statusCode: '500', data: { message: 'Down' } }, 'Down'],
-    ['no record', 'ok', ''],
-  ])('%s', (_label, answer, expected) => {
-    expect(parseApiFailureMessage(answer)).toBe(expected);
-  });
-
-  it.each([
-    ['a success', { status: 'success' }, ''],
-    ['a declined record without text', { status: 'DECLINED' }, DECLINED_TRANSFER_MESSAGE],
-    [
-      'a declined record that says the PIN was incorrect',
-      { status: 'declined', message: 'Incorrect PIN' },
-      WRONG_PIN_MESSAGE,
-    ],
-    ['a failed record', { status: 'error', message: 'Timeout at bank' }, 'Timeout at bank'],
-  ])('the record of the answer: %s', (_label, record, expected) => {
-    expect(transferRecordFailureMessage(record)).toBe(expected);
   });
 });
 
@@ -113,15 +42,15 @@ describe('the text of a refused transfer call', () => {
 });
 
 describe('the bank withdrawal figures', () => {
-  const order = { amountMinor: 500000, fee: '', totalDebited: '' };
+  const order = { amountMinor: 500000, feeMinor: 10000, totalMinor: 510000 };
 
-  it('falls back to the review and then to the standing fee', () => {
+  it("falls back to the order's figures", () => {
     expect(bankFigures({}, order, { firstName: 'Ada', lastName: 'Okafor' })).toEqual({
       feeMinor: 10000,
       totalMinor: 510000,
       senderName: 'Ada Okafor',
     });
-    expect(bankFigures({}, { ...order, fee: '25', totalDebited: '5,025' }, null)).toEqual({
+    expect(bankFigures({}, { ...order, feeMinor: 2500, totalMinor: 502500 }, null)).toEqual({
       feeMinor: 2500,
       totalMinor: 502500,
       senderName: '—',

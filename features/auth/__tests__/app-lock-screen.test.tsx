@@ -218,25 +218,27 @@ describe('biometric unlock', () => {
     );
   });
 
-  it("a passcode unlock refreshes this customer's outdated stored passcode", async () => {
+  it('a passcode unlock leaves the sealed credentials as they are, without a prompt', async () => {
     await enrol(DEMO.email, '111111', { pass: false });
     const { user, store } = await setup();
     await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
+    const promptsBefore = secureStore.__prompts().length;
 
     deviceWith();
     await typePasscode(user, DEMO.passCode);
     await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
-    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(JSON.stringify(DEMO));
+    expect(secureStore.__prompts()).toHaveLength(promptsBefore);
+    expect(secureStore.__boundSnapshot().biometric_credentials).toContain('111111');
+    // Nothing beside the sealed value can tell the passcode.
+    expect(JSON.stringify(secureStore.__snapshot())).not.toContain('hash');
   });
 
-  it('still unlocks when refreshing the stored passcode is refused', async () => {
-    await enrol(DEMO.email, '111111', { pass: false });
-    const { user, store } = await setup();
-    await waitFor(() => expect(unsealPrompts()).toHaveLength(1));
-
-    await typePasscode(user, DEMO.passCode);
-    await waitFor(() => expect(store.getState().auth.isLocked).toBe(false));
-    expect(screen.queryByText('Unlock Failed')).toBeNull();
+  it('turns biometric sign-in off when the service refuses the stored passcode', async () => {
+    await enrol(DEMO.email, '111111', {});
+    await setup();
+    expect(await screen.findByText('Invalid email or passcode')).toBeOnTheScreen();
+    await waitFor(() => expect(secureStore.__snapshot().biometric_enabled).toBeUndefined());
+    expect(secureStore.__boundSnapshot().biometric_credentials).toBeUndefined();
   });
 
   it('does nothing visible when the prompt is cancelled; the passcode path goes on', async () => {

@@ -114,13 +114,23 @@ describe('stored credentials', () => {
     expect(keystorePrompts().at(-1)).toEqual(['read', 'Show card']);
   });
 
-  it('reseals only when the passcode changed', async () => {
+  it('keeps no check of the passcode, and reseals on every enrolment', async () => {
     await saveCredentials(ADA, '123456');
-    await saveCredentials(ADA, '123456');
-    expect(keystorePrompts()).toEqual([['write', 'Authenticate to continue']]);
+    expect(stored()).toEqual({ biometric_credentials_owner: ADA, biometric_enabled: 'true' });
     await saveCredentials(ADA, '654321');
     expect(keystorePrompts()).toHaveLength(2);
     expect(bound().biometric_credentials).toContain('654321');
+  });
+
+  it("keeps an earlier version's enrolment by its owner and drops its passcode check", async () => {
+    await saveCredentials(ADA, '123456');
+    await secureStore.deleteItemAsync('biometric_credentials_owner');
+    await secureStore.setItemAsync(
+      'biometric_credentials_check',
+      JSON.stringify({ email: ADA, salt: 'ab', hash: 'cd' }),
+    );
+    await expect(getStoredCredentialsEmail()).resolves.toBe(ADA);
+    expect(stored()).toEqual({ biometric_credentials_owner: ADA, biometric_enabled: 'true' });
   });
 
   it.each([

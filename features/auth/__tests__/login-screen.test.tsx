@@ -217,15 +217,33 @@ describe('the biometric offer', () => {
     expect(secureStore.__snapshot().biometric_enabled).toBeUndefined();
   });
 
-  it('refreshes the stored passcode without asking when already enrolled', async () => {
+  it('enters without asking or touching the sealed credentials when already enrolled', async () => {
     deviceWith();
     await saveCredentials(DEMO.email, '999999');
+    const promptsBefore = secureStore.__prompts().length;
     const { user } = await setup();
     await typeCredentials(user, DEMO.email, DEMO.passCode);
     await user.press(screen.getByTestId('login.submit.button'));
 
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
     expect(screen.queryByText('Enable Face ID?')).toBeNull();
+    expect(secureStore.__prompts()).toHaveLength(promptsBefore);
+    expect(secureStore.__boundSnapshot().biometric_credentials).toContain('999999');
+  });
+
+  it('turns biometric sign-in off when the service refuses the stored passcode, and offers it again', async () => {
+    deviceWith();
+    await saveCredentials(DEMO.email, '999999');
+    const { user } = await setup();
+    await user.press(await screen.findByTestId('login.biometric.button'));
+    expect(await screen.findByText('Invalid email or passcode')).toBeOnTheScreen();
+    await waitFor(() => expect(secureStore.__snapshot().biometric_enabled).toBeUndefined());
+
+    await typeCredentials(user, DEMO.email, DEMO.passCode);
+    await user.press(screen.getByTestId('login.submit.button'));
+    expect(await screen.findByText('Enable Face ID?')).toBeOnTheScreen();
+    await user.press(screen.getByText('Enable'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
     expect(secureStore.__boundSnapshot().biometric_credentials).toBe(JSON.stringify(DEMO));
   });
 

@@ -1,6 +1,6 @@
 import {
   BILL_PAYMENT_CATEGORIES,
-  buildBillReviewParams,
+  buildBillDraft,
   canContinueBillForm,
   EMPTY_BILL_PAYMENT_FORM,
   fillFromBeneficiary,
@@ -56,7 +56,8 @@ describe('the continue rule', () => {
     ['no smart card', { smartCardNumber: '' }, false],
     ['no package', { tvPackage: undefined }, false],
     ['a package without a code', { tvPackage: { ...COMPACT, variation_code: '' } }, false],
-    ['a package without a price', { tvPackage: { ...COMPACT, amount: '' } }, true],
+    ['a package without a price', { tvPackage: { ...COMPACT, amount: '' } }, false],
+    ['a package priced "N19,000"', { tvPackage: { ...COMPACT, amount: 'N19,000' } }, false],
     // The typed amount is electricity's; cable TV takes the package's.
     ['no typed amount', { amount: '' }, true],
   ])('cable TV: %s', (_name, patch, expected) => {
@@ -64,47 +65,51 @@ describe('the continue rule', () => {
   });
 });
 
-describe('buildBillReviewParams', () => {
-  it('hands electricity on with the meter type and the phone in its local form', () => {
+describe('buildBillDraft', () => {
+  it('registers electricity in kobo with the meter type, the checked name and the local phone', () => {
     expect(
-      buildBillReviewParams({ ...electricity, meterType: 'postpaid', phone: '8031234567' }),
+      buildBillDraft({ ...electricity, meterType: 'postpaid', phone: '8031234567' }, 'ADA OKAFOR'),
     ).toEqual({
-      category: 'Electricity',
-      provider: 'Ikeja Electric',
-      amount: '1500',
-      meterNumber: '45012345678',
-      smartCardNumber: '',
-      packageName: '',
+      flow: 'electricity',
+      currency: 'NGN',
+      amountMinor: 150000,
+      feeMinor: 0,
+      totalMinor: 150000,
       billServiceId: 'ikeja-electric',
-      electricityPlanType: 'postpaid',
-      cableVariationCode: '',
-      phoneNumber: '08031234567',
-      cableSubscriptionType: 'renew',
+      providerDisplayName: 'Ikeja Electric',
+      meterNumber: '45012345678',
+      meterType: 'postpaid',
+      customerName: 'ADA OKAFOR',
+      phone: '08031234567',
       country: 'NG',
     });
   });
 
-  it('hands cable TV on with the package, and "0" for a package without a price', () => {
-    const params = buildBillReviewParams({
-      ...tv,
-      amount: '999',
-      meterNumber: '45012345678',
-      tvPackage: { ...COMPACT, amount: '' },
-    });
-    expect(params).toMatchObject({
-      category: 'Cable TV',
-      amount: '0',
-      meterNumber: '',
-      smartCardNumber: '7023456789',
+  it("registers cable TV at the package's own price, whatever amount was typed", () => {
+    expect(buildBillDraft({ ...tv, amount: '999', meterNumber: '45012345678' }, '')).toEqual({
+      flow: 'tv',
+      currency: 'NGN',
+      amountMinor: 1900000,
+      feeMinor: 0,
+      totalMinor: 1900000,
+      billServiceId: 'dstv',
+      providerDisplayName: 'DSTV',
+      smartcardNumber: '7023456789',
+      variationCode: 'dstv-compact',
       packageName: 'DStv Compact',
-      electricityPlanType: '',
-      cableVariationCode: 'dstv-compact',
-      cableSubscriptionType: 'renew',
+      subscriptionType: 'renew',
+      customerName: '',
+      phone: '08031234567',
+      country: 'NG',
     });
   });
 
-  it('gives nothing for an incomplete form', () => {
-    expect(buildBillReviewParams(EMPTY_BILL_PAYMENT_FORM)).toBeNull();
+  it.each<[string, BillPaymentForm]>([
+    ['an incomplete form', EMPTY_BILL_PAYMENT_FORM],
+    ['electricity of ₦0', { ...electricity, amount: '0' }],
+    ['a package without a price', { ...tv, tvPackage: { ...COMPACT, amount: '' } }],
+  ])('gives nothing for %s', (_name, form) => {
+    expect(buildBillDraft(form, '')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { BILL_SERVICES } from '@/devserver/seed/bills';
 import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeContacts from '@/test-utils/fake-contacts';
+import { pushedDraft } from '@/test-utils/pushed-draft';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
@@ -38,7 +39,7 @@ const airtimeBill = (id: string, serviceID: string, phone: string) => ({
 function renderForm() {
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
-  return renderWithProviders(<BuyAirtimeScreen />, { store });
+  return { ...renderWithProviders(<BuyAirtimeScreen />, { store }), store };
 }
 
 async function chooseNetwork(name: string) {
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 
 it('continues with the chosen network, the typed digits and the amount as held', async () => {
-  renderForm();
+  const { store } = renderForm();
   await chooseNetwork('MTN');
   expect(continueButton()).toBeDisabled();
 
@@ -68,21 +69,23 @@ it('continues with the chosen network, the typed digits and the amount as held',
   expect(screen.getByTestId('airtime.amount')).toHaveProp('value', '1500.50');
 
   fireEvent.press(continueButton());
-  expect(mockRouter.push).toHaveBeenCalledWith({
-    pathname: '/airtime/review',
-    params: {
-      network: 'MTN',
-      networkServiceId: 'mtn',
-      amount: '1500.50',
-      phoneNumber: '08031234567',
-      customerName: '',
-      country: 'NG',
-    },
+  expect(
+    pushedDraft(store, 'airtime', mockRouter.push.mock.calls[0][0], '/airtime/review'),
+  ).toEqual({
+    flow: 'airtime',
+    currency: 'NGN',
+    amountMinor: 150050,
+    feeMinor: 0,
+    totalMinor: 150050,
+    phone: '08031234567',
+    networkServiceId: 'mtn',
+    networkName: 'MTN',
+    country: 'NG',
   });
 });
 
 it('highlights the chip of the amount held and passes a one-digit phone on', async () => {
-  renderForm();
+  const { store } = renderForm();
   await chooseNetwork('Airtel');
   fireEvent.press(screen.getByText('₦1000'));
   expect(screen.getByTestId('airtime.quickAmount.1000')).toBeSelected();
@@ -91,10 +94,9 @@ it('highlights the chip of the amount held and passes a one-digit phone on', asy
 
   fireEvent.changeText(screen.getByTestId('bills.form.phone'), '8');
   fireEvent.press(continueButton());
-  expect(mockRouter.push.mock.calls[0][0].params).toMatchObject({
-    phoneNumber: '8',
-    amount: '1000.0',
-  });
+  expect(
+    pushedDraft(store, 'airtime', mockRouter.push.mock.calls[0][0], '/airtime/review'),
+  ).toMatchObject({ phone: '8', amountMinor: 100000 });
 });
 
 it('fills the local number and the network from a recent beneficiary', async () => {

@@ -6,6 +6,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
 import { BILL_VARIATIONS } from '@/devserver/seed/bills';
 import { setupDevService } from '@/test-utils/dev-service';
+import { pushedDraft } from '@/test-utils/pushed-draft';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
@@ -21,6 +22,8 @@ function seedBills(bills: Record<string, unknown>[]) {
   const list = billsData(service.state, service.state.customers[0]).transactions;
   list.splice(0, list.length, ...(bills as typeof list));
 }
+
+const PLAN_WITHOUT_PRICE = 'This bundle has no price we can show. Choose another.';
 
 function renderForm() {
   const store = stores.make();
@@ -49,7 +52,7 @@ beforeEach(() => {
 });
 
 it('groups the plans by validity, searches one tab and continues with the chosen plan', async () => {
-  renderForm();
+  const { store } = renderForm();
   await chooseNetwork('MTN');
   const sheet = await openPlans();
 
@@ -66,17 +69,18 @@ it('groups the plans by validity, searches one tab and continues with the chosen
   expect(screen.getByTestId('data.amount')).toHaveTextContent('3500.5');
   fireEvent.changeText(screen.getByTestId('bills.form.phone'), '8031234567');
   fireEvent.press(screen.getByTestId('data.continue'));
-  expect(mockRouter.push).toHaveBeenCalledWith({
-    pathname: '/data/review',
-    params: {
-      network: 'MTN',
-      dataServiceId: 'mtn-data',
-      plan: 'MTN 10GB - 30 days',
-      variation_code: 'mtn-10gb',
-      amount: '3500.5',
-      phoneNumber: '08031234567',
-      country: 'NG',
-    },
+  expect(pushedDraft(store, 'data', mockRouter.push.mock.calls[0][0], '/data/review')).toEqual({
+    flow: 'data',
+    currency: 'NGN',
+    amountMinor: 350050,
+    feeMinor: 0,
+    totalMinor: 350050,
+    phone: '08031234567',
+    dataServiceId: 'mtn-data',
+    networkName: 'MTN',
+    variationCode: 'mtn-10gb',
+    planName: 'MTN 10GB - 30 days',
+    country: 'NG',
   });
 });
 
@@ -135,7 +139,7 @@ it("switches to a beneficiary's network and picks its plan once the plans are in
 const journalOf = (path: string) =>
   service.journal().filter((entry) => entry.path.startsWith(path)).length;
 
-it('passes "0" for a plan without a price', async () => {
+it('refuses a plan without a price, going nowhere', async () => {
   BILL_VARIATIONS['glo-data'].push({ variation_code: 'glo-free', name: 'Glo Night 1GB - 1 day' });
   try {
     renderForm();
@@ -147,11 +151,8 @@ it('passes "0" for a plan without a price', async () => {
     expect(screen.getByText('Select plan')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('bills.form.phone'), '7');
     fireEvent.press(screen.getByTestId('data.continue'));
-    expect(mockRouter.push.mock.calls[0][0].params).toMatchObject({
-      variation_code: 'glo-free',
-      amount: '0',
-      phoneNumber: '7',
-    });
+    expect(await screen.findByText(PLAN_WITHOUT_PRICE)).toBeOnTheScreen();
+    expect(mockRouter.push).not.toHaveBeenCalled();
   } finally {
     BILL_VARIATIONS['glo-data'].pop();
   }

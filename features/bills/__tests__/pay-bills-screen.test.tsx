@@ -5,6 +5,7 @@ import { billsData } from '@/devserver/routes/bills';
 import { BILL_VARIATIONS } from '@/devserver/seed/bills';
 import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { setupDevService } from '@/test-utils/dev-service';
+import { pushedDraft } from '@/test-utils/pushed-draft';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
@@ -24,7 +25,7 @@ function seedBills(bills: Record<string, unknown>[]) {
 function renderForm() {
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
-  return renderWithProviders(<PayBillsScreen />, { store });
+  return { ...renderWithProviders(<PayBillsScreen />, { store }), store };
 }
 
 const continueButton = () => screen.getByTestId('bills.pay.continue');
@@ -50,8 +51,8 @@ it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents naira', ({ pasted,
   expect(heldAmountOf(screen.getByTestId('bills.pay.amount').props.value)).toBe(cents);
 });
 
-it('pays electricity: provider, meter type, digits-only fields and the review parameters', async () => {
-  renderForm();
+it('pays electricity: provider, meter type, digits-only fields and the draft it reviews', async () => {
+  const { store } = renderForm();
   expect(screen.getByTestId('bills.pay.provider')).toBeDisabled();
   expect(screen.getByTestId('bills.pay.amount')).toHaveProp('editable', true);
   expect(continueButton()).toBeDisabled();
@@ -73,22 +74,19 @@ it('pays electricity: provider, meter type, digits-only fields and the review pa
   expect(await screen.findByText('ADA OKAFOR')).toBeOnTheScreen();
 
   fireEvent.press(continueButton());
-  expect(mockRouter.push).toHaveBeenCalledWith({
-    pathname: '/bills/review',
-    params: {
-      category: 'Electricity',
-      provider: 'Eko Electric Payment - EKEDC',
-      amount: '1500.50',
-      meterNumber: '0101234567890',
-      smartCardNumber: '',
-      packageName: '',
-      billServiceId: 'eko-electric',
-      electricityPlanType: 'postpaid',
-      cableVariationCode: '',
-      phoneNumber: '08021234567',
-      cableSubscriptionType: 'renew',
-      country: 'NG',
-    },
+  expect(pushedDraft(store, 'bill', mockRouter.push.mock.calls[0][0], '/bills/review')).toEqual({
+    flow: 'electricity',
+    currency: 'NGN',
+    amountMinor: 150050,
+    feeMinor: 0,
+    totalMinor: 150050,
+    billServiceId: 'eko-electric',
+    providerDisplayName: 'Eko Electric Payment - EKEDC',
+    meterNumber: '0101234567890',
+    meterType: 'postpaid',
+    customerName: 'ADA OKAFOR',
+    phone: '08021234567',
+    country: 'NG',
   });
 });
 
@@ -123,7 +121,7 @@ it('switches to cable TV and back, keeping the typed numbers but not the provide
   expect(screen.getByTestId('bills.pay.amount')).toHaveProp('value', '2000');
 });
 
-it('offers a package without a price as "—" and reviews it at "0"', async () => {
+it('offers a package without a price as "—" and never lets it be confirmed', async () => {
   BILL_VARIATIONS.showmax.push({ variation_code: 'showmax-trial', name: 'Showmax Trial' });
   try {
     renderForm();
@@ -137,12 +135,9 @@ it('offers a package without a price as "—" and reviews it at "0"', async () =
     expect(screen.getByText('Showmax Trial')).toBeOnTheScreen();
     type('smartCardNumber', '1234567890');
     type('phone', '08031234567');
+    expect(continueButton()).toBeDisabled();
     fireEvent.press(continueButton());
-    expect(mockRouter.push.mock.calls[0][0].params).toMatchObject({
-      amount: '0',
-      packageName: 'Showmax Trial',
-      cableVariationCode: 'showmax-trial',
-    });
+    expect(mockRouter.push).not.toHaveBeenCalled();
   } finally {
     BILL_VARIATIONS.showmax.pop();
   }

@@ -2,12 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { exchangeApi } from '@/api/exchange-api';
 import { setCredentials } from '@/core/auth-slice';
+import { registerDraft, type ExchangeDraft } from '@/core/money-drafts';
 import type { AppStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
-import { ExchangeConfirmScreen, UNKNOWN_OUTCOME_MESSAGE } from '../exchange-confirm-screen';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
+
+import { ExchangeConfirmScreen } from '../exchange-confirm-screen';
+import { PENDING_EXCHANGE_MESSAGE } from '../redeem-outcome';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -67,6 +71,7 @@ async function quoteParams(store: AppStore, fromAmount = 10000) {
     .unwrap();
   return {
     quoteID: String(answer.data.quoteID),
+    fromAmountMinor: fromAmount * 100,
     amount: '10,000',
     fromCode: 'NGN',
     toAmount: String(answer.data.toAmount),
@@ -77,14 +82,40 @@ async function quoteParams(store: AppStore, fromAmount = 10000) {
   };
 }
 
-function renderConfirm(store: AppStore, params: Record<string, string>) {
-  mockParams = params;
+/** Registers the quote as the form does and opens the confirm screen on its id. */
+function renderConfirm(store: AppStore, draft: ExchangeDraft) {
+  mockParams = { draftId: registerDraft(store.dispatch, 'exchange', draft) };
   return renderWithProviders(<ExchangeConfirmScreen />, { store });
 }
 
+const NO_QUOTE: ExchangeDraft = {
+  fromAmountMinor: 0,
+  amount: '',
+  fromCode: '',
+  toAmount: '',
+  toCode: '',
+  fee: '',
+  rate: '',
+};
+
 describe('ExchangeConfirmScreen', () => {
+  it.each([
+    ['bare figures', async (store: AppStore) => ({ ...(await quoteParams(store)), toAmount: '9' })],
+    ['an unknown id', async () => ({ draftId: 'not-registered' })],
+  ])('opened with %s shows nothing to confirm and goes to the start', async (_label, paramsOf) => {
+    const store = signedInStore();
+    mockParams = Object.fromEntries(
+      Object.entries(await paramsOf(store)).map(([key, value]) => [key, String(value)]),
+    );
+    renderWithProviders(<ExchangeConfirmScreen />, { store });
+    expect(screen.queryByText('Review Your Exchange')).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/exchange');
+    await settle();
+    expect(requests('redeem-quote')).toHaveLength(0);
+  });
+
   it('counts down from 01:30 without an expiry and expires, then re-quotes at 90 s', async () => {
-    renderConfirm(signedInStore(), {});
+    renderConfirm(signedInStore(), NO_QUOTE);
     expect(shown('time')).toHaveTextContent('Rate refreshes in 01:30');
     expect(shown('amount').props.children).toBe(' ');
     expect(submit()).toBeDisabled();
@@ -186,6 +217,7 @@ describe('ExchangeConfirmScreen', () => {
   it.each([
     ['answered after the work was done', 'drop-after'],
     ['lost before it arrived', 'drop'],
+    ['answered by a gateway with a 502 after the work', 'gateway-after'],
   ] as const)(
     'treats a redemption %s as unknown, holds the quote and re-sends it only when pressed',
     async (_case, kind) => {
@@ -220,5 +252,73 @@ describe('ExchangeConfirmScreen', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 10000);
+  });
+
+  it.each([
+    ['pending', { status: 'pending' }, PENDING_EXCHANGE_MESSAGE],
+    ['failed', { status: 'FAILED' }, 'Failed to complete exchange. Please try again.'],
+    [
+      'with nothing received',
+      { amountReceived: 0 },
+      'Failed to complete exchange. Please try again.',
+    ],
+  ])('never reads an exchange answered %s as done', async (_case, change, message) => {
+    const store = signedInStore();
+    const { user } = renderConfirm(store, await quoteParams(store));
+    const redemption = { transactionID: 'txn_9', amountSent: 10000, amountReceived: 6.42 };
+    service.failNext({
+      path: '/wallet/redeem-quote',
+      kind: 'answer-after',
+      body: { statusCode: 200, message: 'Exchange successful', data: { ...redemption, ...change } },
+    });
+    await user.press(submit());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('confirms a pending exchange again with its key, and the service answers it once', async () => {
+    const store = signedInStore();
+    const before = Number(demo().wallet.nairaBalance);
+    const { user } = renderConfirm(store, await quoteParams(store));
+    service.failNext({
+      path: '/wallet/redeem-quote',
+      kind: 'answer-after',
+      body: {
+        statusCode: 200,
+        data: { amountSent: 10000, amountReceived: 6.42, status: 'PENDING' },
+      },
+    });
+    await user.press(submit());
+    await screen.findByText(PENDING_EXCHANGE_MESSAGE);
+    await user.press(submit());
+    await settle(() => mockRouter.replace.mock.calls.length === 1);
+    const keys = requests('redeem-quote').map((entry) => entry.headers?.['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 10000);
+  });
+
+  it('confirms the same exchange again with the first key after the screen was left', async () => {
+    const store = signedInStore();
+    const before = Number(demo().wallet.nairaBalance);
+    const first = renderConfirm(store, await quoteParams(store));
+    service.failNext({ path: '/wallet/redeem-quote', kind: 'gateway-after' });
+    await first.user.press(submit());
+    await screen.findByText(UNKNOWN_OUTCOME_MESSAGE);
+    first.unmount();
+
+    // Back through the form: a fresh quote for the same exchange.
+    const again = renderConfirm(store, await quoteParams(store));
+    await again.user.press(submit());
+    await settle(() => mockRouter.replace.mock.calls.length === 1);
+    const keys = requests('redeem-quote').map((entry) => entry.headers?.['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(Number(demo().wallet.nairaBalance)).toBeCloseTo(before - 10000);
+
+    // Settled: the next exchange is a new order.
+    mockRouter.replace.mockClear();
+    const next = renderConfirm(store, await quoteParams(store));
+    await next.user.press(submit());
+    await settle(() => mockRouter.replace.mock.calls.length === 1);
+    expect(requests('redeem-quote')[2].headers?.['idempotency-key']).not.toBe(keys[0]);
   });
 });

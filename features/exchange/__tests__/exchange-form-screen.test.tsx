@@ -4,6 +4,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { mockRouter } from '@/test-utils/router-mock';
 import { setupDevService } from '@/test-utils/dev-service';
+import { pushedDraft } from '@/test-utils/pushed-draft';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
@@ -32,7 +33,7 @@ function renderForm() {
       user: { email: 'demo@pelmiro.example', wallet: WALLET },
     }),
   );
-  return renderWithProviders(<ExchangeFormScreen />, { store });
+  return { ...renderWithProviders(<ExchangeFormScreen />, { store }), store };
 }
 
 /** Lets the stand-in's answers arrive without moving the fake clock. */
@@ -162,25 +163,25 @@ describe('ExchangeFormScreen', () => {
   });
 
   it('continues with a live preview without a request, else with a new quote and its own fee', async () => {
-    const { user } = renderForm();
+    const { user, store } = renderForm();
+    const confirmed = (call: number) =>
+      pushedDraft(store, 'exchange', mockRouter.push.mock.calls[call][0], '/exchange/confirm');
     await choose(user, 'USDC', 'NGN');
     await user.type(screen.getByTestId('exchange.amount.input'), '10');
     await advance(350);
     await settle(() => shown('exchange.details.total') === '10.00');
     await user.press(screen.getByTestId('exchange.continue'));
     expect(quoteRequests()).toHaveLength(1);
-    expect(mockRouter.push).toHaveBeenLastCalledWith({
-      pathname: '/exchange/confirm',
-      params: {
-        quoteID: expect.any(String),
-        amount: '10',
-        fromCode: 'USDC',
-        toAmount: '15,402.6',
-        toCode: 'NGN',
-        fee: '0.05',
-        rate: '1 USDC = 1548 NGN',
-        expiresAt: expect.any(String),
-      },
+    expect(confirmed(0)).toEqual({
+      quoteID: expect.any(String),
+      fromAmountMinor: 1000,
+      amount: '10',
+      fromCode: 'USDC',
+      toAmount: '15,402.6',
+      toCode: 'NGN',
+      fee: '0.05',
+      rate: '1 USDC = 1548 NGN',
+      expiresAt: expect.any(String),
     });
 
     // Once the preview has expired Continue asks for a firm quote of its own.
@@ -188,10 +189,8 @@ describe('ExchangeFormScreen', () => {
     await user.press(screen.getByTestId('exchange.continue'));
     await settle(() => mockRouter.push.mock.calls.length === 2);
     expect(quoteRequests()).toHaveLength(2);
-    expect(mockRouter.push.mock.calls[1][0].params).toMatchObject({ amount: '10', fee: '0.05' });
-    expect(mockRouter.push.mock.calls[1][0].params.quoteID).not.toBe(
-      mockRouter.push.mock.calls[0][0].params.quoteID,
-    );
+    expect(confirmed(1)).toMatchObject({ amount: '10', fee: '0.05' });
+    expect(confirmed(1)?.quoteID).not.toBe(confirmed(0)?.quoteID);
   });
 
   it('reports a refused quote and stays', async () => {

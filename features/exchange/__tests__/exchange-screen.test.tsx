@@ -58,7 +58,8 @@ describe('ExchangeScreen', () => {
     await user.press(text('exchange.balance.next'));
     expect(shown()).toEqual(['₦1,234.50', 'Nigerian Naira']);
     await user.press(text('exchange.balance.next'));
-    expect(shown()[0]).toBe('$0.123');
+    // Balances are cut to whole cents, as every money screen reads them.
+    expect(shown()[0]).toBe('$0.12');
   });
 
   it('shows the rate and its change, turns them round, and asks for the trend of the quote sent', async () => {

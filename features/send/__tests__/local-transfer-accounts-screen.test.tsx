@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { selectDraft } from '@/core/money-drafts';
 import { setupDevService } from '@/test-utils/dev-service';
 import { mockRouter } from '@/test-utils/router-mock';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -16,9 +17,16 @@ beforeEach(() => jest.clearAllMocks());
 const renderAccounts = (email = 'demo@pelmiro.example') =>
   renderScreen(<LocalTransferAccountsScreen />, { service, signedInAs: email });
 
+/** The recipient the amount screen was opened with, as registered in the store. */
+function openedDraft(store: ReturnType<typeof renderAccounts>['store']) {
+  const [target] = mockRouter.push.mock.calls.at(-1) ?? [];
+  expect(target?.pathname).toBe('/send/amount');
+  return selectDraft(store.getState(), 'bank-recipient', target?.params?.draftId);
+}
+
 describe('LocalTransferAccountsScreen', () => {
   it('lists the linked accounts in the service’s order and opens the amount for one', async () => {
-    const { user } = renderAccounts();
+    const { user, store } = renderAccounts();
     expect(screen.getByText('Checking your accounts...')).toBeTruthy();
     expect(await screen.findByText('2 linked')).toBeTruthy();
     const names = screen.getAllByText(/OKAFOR$/).map((node) => node.props.children);
@@ -26,27 +34,23 @@ describe('LocalTransferAccountsScreen', () => {
     expect(screen.getByText('2087654321 • Zenith Bank')).toBeTruthy();
 
     await user.press(screen.getByTestId('send.linked.wac_002'));
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/send/amount',
-      params: {
-        type: 'bank',
-        recipientName: 'ADAEZE OKAFOR',
-        accountNumber: '2087654321',
-        bankName: 'Zenith Bank',
-        bankCode: '057',
-      },
+    expect(openedDraft(store)).toEqual({
+      recipientName: 'ADAEZE OKAFOR',
+      accountNumber: '2087654321',
+      bankName: 'Zenith Bank',
+      bankCode: '057',
     });
   });
 
   it('offers recent bank recipients, never a bare handle', async () => {
-    const { user } = renderAccounts();
+    const { user, store } = renderAccounts();
     await user.press(await screen.findByLabelText('Choose from beneficiaries'));
     // Only recipients with a number or a bank are offered here, never a bare handle.
     expect(screen.queryByText(/Pelmiro user$/)).toBeNull();
     await user.press(screen.getByLabelText('Use Emeka Obi'));
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/send/amount',
-      params: expect.objectContaining({ recipientName: 'Emeka Obi', accountNumber: '0690000031' }),
+    expect(openedDraft(store)).toMatchObject({
+      recipientName: 'Emeka Obi',
+      accountNumber: '0690000031',
     });
   });
 

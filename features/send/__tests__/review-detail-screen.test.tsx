@@ -1,12 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { selectApprovalOrder } from '@/core/approval-orders';
+import {
+  selectApprovalOrder,
+  type BankTransferOrder,
+  type HandleTransferOrder,
+} from '@/core/approval-orders';
+import { registerDraft } from '@/core/money-drafts';
+import { makeStore } from '@/core/store';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { ReviewDetailScreen } from '../review-detail-screen';
 
 let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => {
   const { useEffect } = require('react');
   return {
@@ -18,23 +24,42 @@ jest.mock('expo-router', () => {
 
 beforeEach(() => jest.clearAllMocks());
 
-function renderReview(params: typeof mockParams) {
-  mockParams = params;
-  return renderWithProviders(<ReviewDetailScreen />);
-}
-
-const HANDLE_REVIEW = {
-  type: 'internal',
-  recipientName: 'Bola Musa',
-  recipientTag: 'bolamusa',
-  amount: '1500',
-  narration: '',
+const HANDLE: HandleTransferOrder = {
+  flow: 'handle-transfer',
   currency: 'USDT',
+  amountMinor: 150000,
+  feeMinor: 0,
+  totalMinor: 150000,
+  recipientTag: 'bolamusa',
+  recipientName: 'Bola Musa',
+  narration: 'Transfer',
+  transactionTag: 'General',
 };
+
+const BANK: BankTransferOrder = {
+  flow: 'bank-transfer',
+  currency: 'NGN',
+  amountMinor: 500000,
+  feeMinor: 10000,
+  totalMinor: 510000,
+  accountNumber: '0123456789',
+  bankName: 'Access Bank!',
+  bankCode: '044',
+  recipientName: 'ADA OKAFOR',
+  narration: 'Transfer',
+  transactionTag: 'General',
+};
+
+/** Registers the draft as its form does and opens the review on its id. */
+function renderReview(draft: HandleTransferOrder | BankTransferOrder) {
+  const store = makeStore();
+  mockParams = { draftId: registerDraft(store.dispatch, 'transfer', draft) };
+  return renderWithProviders(<ReviewDetailScreen />, { store });
+}
 
 describe('ReviewDetailScreen', () => {
   it('files the transfer under the chosen category and hands that order to the PIN sheet', async () => {
-    const { user, store } = renderReview(HANDLE_REVIEW);
+    const { user, store } = renderReview(HANDLE);
     expect(screen.getByTestId('send.review.lead')).toHaveTextContent(
       'An amount of exactly $1,500 is estimated to reach the account in seconds.',
     );
@@ -53,41 +78,54 @@ describe('ReviewDetailScreen', () => {
     const { pathname, params } = mockRouter.push.mock.calls[0][0];
     expect(pathname).toBe('/send/enter-pin');
     expect(selectApprovalOrder(store.getState(), params.orderId)).toEqual({
-      type: 'internal',
-      amount: '1500',
-      fee: '0',
-      totalDebited: '1500',
-      accountNumber: '',
-      narration: 'Transfer',
-      recipientName: 'Bola Musa',
-      bankName: '',
-      recipientTag: 'bolamusa',
+      ...HANDLE,
       transactionTag: 'Phone & Internet',
-      currency: 'USDT',
     });
-  });
-
-  it('names a handle recipient by the handle alone when the name is missing', () => {
-    renderReview({ ...HANDLE_REVIEW, recipientName: '' });
-    const summary = within(screen.getByTestId('send.review.summary'));
-    expect(summary.getAllByText('@bolamusa')).toHaveLength(1);
   });
 
   it('shows a bank withdrawal under its bank badge, and goes back from Change', async () => {
-    const { user } = renderReview({
-      type: 'bank',
-      recipientName: 'ADA OKAFOR',
-      accountNumber: '0123456789',
-      bankName: 'Access Bank!',
-      amount: '5000',
-    });
+    const { user } = renderReview(BANK);
     expect(within(screen.getByTestId('send.review.bankBadge')).getByText('A')).toBeTruthy();
     expect(screen.getByTestId('send.review.bankBadge')).toHaveStyle({ backgroundColor: '#003B65' });
     const rows = within(screen.getByTestId('send.review.rows'));
+    expect(rows.getByText('ADA OKAFOR')).toBeTruthy();
     expect(rows.getByText('₦ 100.00')).toBeTruthy();
     expect(rows.getByText('₦ 5,100.00')).toBeTruthy();
 
     await user.press(screen.getByTestId('send.review.change'));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'bare parameters',
+      () => ({
+        type: 'bank',
+        recipientName: 'MUM - ADAEZE OKAFOR',
+        accountNumber: '2087654321',
+        bankName: 'GTBank',
+        amount: '20000',
+      }),
+    ],
+    ['an unknown id', () => ({ draftId: 'not-registered' })],
+    [
+      "another flow's draft",
+      (store: ReturnType<typeof makeStore>) => ({
+        draftId: registerDraft(store.dispatch, 'bank-recipient', {
+          accountNumber: '2087654321',
+          bankName: 'GTBank',
+          bankCode: '058',
+          recipientName: 'ADAEZE OKAFOR',
+        }),
+      }),
+    ],
+  ])('opened with %s shows nothing to confirm and goes to the start', (_label, paramsOf) => {
+    const store = makeStore();
+    mockParams = paramsOf(store);
+    renderWithProviders(<ReviewDetailScreen />, { store });
+    expect(screen.queryByTestId('send.review.confirm')).toBeNull();
+    expect(screen.queryByText(/ADAEZE/)).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/send');
+    expect(store.getState().approvalOrders.byId).toEqual({});
   });
 });

@@ -1,119 +1,83 @@
+import type { BankTransferOrder, HandleTransferOrder } from '@/core/approval-orders';
+
 import {
   bankBadge,
-  buildTransferPinParams,
+  buildTransferOrder,
   readReviewDetail,
   reviewDetailRows,
-  type ReviewDetailParams,
 } from '../review-detail';
 
-const bank = (extra: ReviewDetailParams = {}): ReviewDetailParams => ({
-  type: 'bank',
-  recipientName: 'ADA OKAFOR',
+const BANK: BankTransferOrder = {
+  flow: 'bank-transfer',
+  currency: 'NGN',
+  amountMinor: 500000,
+  feeMinor: 10000,
+  totalMinor: 510000,
   accountNumber: '0123456789',
   bankName: 'GTBank',
-  amount: '5000',
-  ...extra,
-});
+  bankCode: '058',
+  recipientName: 'ADA OKAFOR',
+  narration: 'Rent',
+  transactionTag: 'General',
+};
 
-const rowsOf = (params: ReviewDetailParams) =>
-  Object.fromEntries(reviewDetailRows(readReviewDetail(params)).map((r) => [r.label, r.value]));
+const HANDLE: HandleTransferOrder = {
+  flow: 'handle-transfer',
+  currency: 'USDT',
+  amountMinor: 2550,
+  feeMinor: 0,
+  totalMinor: 2550,
+  recipientTag: 'bolamusa',
+  recipientName: 'Bola Musa',
+  narration: 'Transfer',
+  transactionTag: 'General',
+};
 
-const order = (params: ReviewDetailParams, tag = 'General') =>
-  buildTransferPinParams(readReviewDetail(params), tag);
+const rowsOf = (draft: BankTransferOrder | HandleTransferOrder) =>
+  Object.fromEntries(reviewDetailRows(readReviewDetail(draft)).map((r) => [r.label, r.value]));
 
-describe('the bank review: fee and total', () => {
+describe('the transfer review of a draft', () => {
   it.each([
-    ['no fee given', {}, '₦ 100.00', '₦ 5,100.00', '100', '5100'],
-    ['a fee of 0', { fee: '0' }, 'Free', '₦ 5,000.00', '0', '5000'],
-    ['a blank fee', { fee: '  ' }, 'Free', '₦ 5,000.00', '0', '5000'],
-    ['a grouped fee', { fee: '1,000' }, '₦ 100.00', '₦ 5,100.00', '100', '5100'],
-    ['a negative fee', { fee: '-5' }, '₦ 100.00', '₦ 5,100.00', '100', '5100'],
-    ['a stated fee in kobo', { fee: ' 52.5 ' }, '₦ 52.50', '₦ 5,052.50', '52.5', '5052.5'],
-  ])('%s', (_case, extra, feeText, totalText, fee, total) => {
-    const rows = rowsOf(bank(extra));
-    expect(rows['Transfer fee']).toBe(feeText);
-    expect(rows['Total debited']).toBe(totalText);
-    expect(rows['Amount to recipient']).toBe('₦ 5,000.00');
-    expect(order(bank(extra))).toMatchObject({ type: 'send', fee, totalDebited: total });
-  });
-
-  it('sums a fractional amount and fee in minor units, without float drift', () => {
-    expect(order(bank({ amount: '0.1', fee: '0.2' }))).toMatchObject({
-      amount: '0.1',
-      totalDebited: '0.3',
+    ['with the standing fee', BANK, '₦ 100.00', '₦ 5,100.00'],
+    ['free', { ...BANK, feeMinor: 0, totalMinor: 500000 }, 'Free', '₦ 5,000.00'],
+    [
+      'with a fee in kobo',
+      { ...BANK, feeMinor: 5250, totalMinor: 505250 },
+      '₦ 52.50',
+      '₦ 5,052.50',
+    ],
+  ])('shows a bank withdrawal %s', (_case, draft, fee, total) => {
+    expect(rowsOf(draft)).toEqual({
+      Bank: 'GTBank',
+      'Account number': '0123456789',
+      'Account name': 'ADA OKAFOR',
+      'Amount to recipient': '₦ 5,000.00',
+      'Transfer fee': fee,
+      'Total debited': total,
     });
-    expect(rowsOf(bank({ amount: '0.1', fee: '0.2' }))['Total debited']).toBe('₦ 0.30');
   });
 
-  it.each([undefined, 'bank', 'external', 'send', 'INTERNAL'])(
-    'type %p gives the bank form, sent on as "send"',
-    (type) => {
-      expect(readReviewDetail(bank({ type })).form).toBe('bank');
-      expect(order(bank({ type })).type).toBe('send');
-    },
-  );
-});
-
-describe('the handle review', () => {
-  const handle = (extra: ReviewDetailParams = {}): ReviewDetailParams => ({
-    type: 'internal',
-    recipientName: 'Bola Musa',
-    recipientTag: 'bolamusa',
-    amount: '25',
-    currency: 'USDT',
-    ...extra,
-  });
-
-  it('is free whatever fee it is given, and its total is the amount', () => {
-    expect(rowsOf(handle({ fee: '100' }))).toEqual({
+  it.each([
+    ['USDT', '$'],
+    ['USDC', '$'],
+    ['NGN', '₦'],
+  ] as const)('shows a transfer to a handle in %s with the symbol %s', (currency, symbol) => {
+    expect(rowsOf({ ...HANDLE, currency })).toEqual({
       Recipient: 'Bola Musa',
       Tag: '@bolamusa',
       Type: 'Internal Transfer',
-      Currency: 'USDT',
-      Amount: '$ 25.00',
+      Currency: currency,
+      Amount: `${symbol} 25.50`,
       Fee: 'Free',
     });
-    expect(order(handle({ fee: '100' }), 'Phone & Internet')).toEqual({
-      type: 'internal',
-      amount: '25',
-      fee: '0',
-      totalDebited: '25',
-      accountNumber: '',
-      narration: 'Transfer',
-      recipientName: 'Bola Musa',
-      bankName: '',
-      recipientTag: 'bolamusa',
+  });
+
+  it('hands on the draft itself, filed under the chosen category or the default', () => {
+    expect(buildTransferOrder(HANDLE, 'Phone & Internet')).toEqual({
+      ...HANDLE,
       transactionTag: 'Phone & Internet',
-      currency: 'USDT',
     });
-  });
-
-  it.each([
-    ['USDC', '$'],
-    ['NGN', '₦'],
-    ['EUR', '₦'],
-    ['', '₦'],
-  ])('currency %p shows the symbol %p', (currency, symbol) => {
-    const review = readReviewDetail(handle({ currency }));
-    expect(review.symbol).toBe(symbol);
-    expect(rowsOf(handle({ currency })).Currency).toBe(currency || 'NGN');
-  });
-
-  it.each([
-    ['05', 500, '5'],
-    [' 12abc', 1200, '12'],
-    ['12.345', 1234, '12.34'],
-    ['abc', 0, '0'],
-    [undefined, 0, '0'],
-    [['40', '7'], 4000, '40'],
-  ])('reads the amount %p from the start of the text', (amount, minor, sent) => {
-    expect(readReviewDetail(handle({ amount })).amountMinor).toBe(minor);
-    expect(order(handle({ amount })).amount).toBe(sent);
-  });
-
-  it('keeps a typed narration and passes "Transfer" for an empty one', () => {
-    expect(order(handle({ narration: 'Rent' })).narration).toBe('Rent');
-    expect(order(handle({ narration: '' })).narration).toBe('Transfer');
+    expect(buildTransferOrder(BANK, '')).toEqual(BANK);
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserDto } from '@/api/user-dto';
 import { setCredentials } from '@/core/auth-slice';
+import { registerDraft, selectDraft, type BankRecipientDraft } from '@/core/money-drafts';
 import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
@@ -19,7 +20,15 @@ beforeEach(() => {
   setRouteParams({});
 });
 
-function renderAmount(nairaBalance: string | undefined, params = {}) {
+const RECIPIENT: BankRecipientDraft = {
+  recipientName: 'ADA OKAFOR',
+  accountNumber: '0123456789',
+  bankName: 'Guaranty Trust Bank',
+  bankCode: '058',
+};
+
+/** Opens the amount screen on the recipient its screen registered. */
+function renderAmount(nairaBalance: string | undefined, recipient = RECIPIENT) {
   const store = stores.make();
   const user: UserDto = {
     firstName: 'Ada',
@@ -28,7 +37,7 @@ function renderAmount(nairaBalance: string | undefined, params = {}) {
       : { wallet: { nairaBalance, usdtBalance: '0', usdcBalance: '0' } }),
   };
   store.dispatch(setCredentials({ token: 'token', user }));
-  setRouteParams(params);
+  setRouteParams({ draftId: registerDraft(store.dispatch, 'bank-recipient', recipient) });
   return { ...renderWithProviders(<SendAmountScreen />, { store }), store };
 }
 
@@ -62,12 +71,7 @@ describe('sendAmountFigures', () => {
 
 describe('SendAmountScreen', () => {
   it('stops an amount the balance does not cover with the fee, and passes one it does', async () => {
-    const { user } = renderAmount('900', {
-      recipientName: 'ADA OKAFOR',
-      accountNumber: '0123456789',
-      bankName: 'Guaranty Trust Bank',
-      bankCode: '058',
-    });
+    const { user, store } = renderAmount('900');
     expect(screen.getByText('Balance: ₦900.00')).toBeTruthy();
 
     await user.type(field(), '850');
@@ -81,18 +85,17 @@ describe('SendAmountScreen', () => {
     expect(screen.queryByTestId('send.amount.insufficient')).toBeNull();
     await user.type(screen.getByTestId('send.amount.narration'), 'Rent');
     await user.press(continueButton());
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/send/review-detail',
-      params: {
-        type: 'bank',
-        recipientName: 'ADA OKAFOR',
-        accountNumber: '0123456789',
-        bankName: 'Guaranty Trust Bank',
-        amount: '800',
-        narration: 'Rent',
-        fee: '100',
-        totalDebited: '900',
-      },
+    const { pathname, params } = mockRouter.push.mock.calls[0][0];
+    expect(pathname).toBe('/send/review-detail');
+    expect(selectDraft(store.getState(), 'transfer', params.draftId)).toEqual({
+      flow: 'bank-transfer',
+      currency: 'NGN',
+      amountMinor: 80000,
+      feeMinor: 10000,
+      totalMinor: 90000,
+      ...RECIPIENT,
+      narration: 'Rent',
+      transactionTag: 'General',
     });
   });
 
@@ -140,17 +143,14 @@ describe('SendAmountScreen', () => {
     expect(screen.getByTestId('send.amount.insufficient')).toBeTruthy();
   });
 
-  it('opened bare, hands on a bank withdrawal with empty recipient texts', async () => {
-    const { user } = renderAmount('1000');
-    await user.type(field(), '100');
-    await user.press(continueButton());
-    expect(mockRouter.push.mock.calls[0][0].params).toMatchObject({
-      type: 'bank',
-      recipientName: '',
-      accountNumber: '',
-      bankName: '',
-      narration: '',
-      totalDebited: '200',
-    });
+  it.each([
+    ['bare parameters', { recipientName: 'MUM - ADAEZE OKAFOR', accountNumber: '2087654321' }],
+    ['an unknown id', { draftId: 'not-registered' }],
+  ])('opened with %s shows no form and goes back to the start', (_label, params) => {
+    const store = stores.make();
+    setRouteParams(params);
+    renderWithProviders(<SendAmountScreen />, { store });
+    expect(screen.queryByTestId('send.amount.continue')).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/send');
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { selectDraft } from '@/core/money-drafts';
 import { setupDevService } from '@/test-utils/dev-service';
 import { mockRouter } from '@/test-utils/router-mock';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -71,20 +72,22 @@ describe('SendNewRecipientScreen', () => {
   });
 
   it('saves the recipient before the amount, and goes on when saving fails', async () => {
-    const { user } = renderForm({ selectedBank: 'Zenith Bank', selectedBankCode: '057' });
+    const { user, store } = renderForm({ selectedBank: 'Zenith Bank', selectedBankCode: '057' });
     await user.type(numberField(), '2087654321');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     service.failNext({ path: '/api/v1/account/add', kind: 'status', status: 500 });
     await user.press(continueButton());
 
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalledTimes(1));
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/send/amount',
-      params: {
-        recipientName: 'ADAEZE OKAFOR',
-        accountNumber: '2087654321',
-        bankName: 'Zenith Bank',
-      },
+    const [{ pathname, params }] = mockRouter.push.mock.calls[0];
+    expect(pathname).toBe('/send/amount');
+    // The amount screen gets the name the service resolved, by a draft id only.
+    expect(Object.keys(params)).toEqual(['draftId']);
+    expect(selectDraft(store.getState(), 'bank-recipient', params.draftId)).toEqual({
+      recipientName: 'ADAEZE OKAFOR',
+      accountNumber: '2087654321',
+      bankName: 'Zenith Bank',
+      bankCode: '057',
     });
     expect(calls('/api/v1/account/add').map((entry) => entry.body)).toEqual([
       {

@@ -1,18 +1,4 @@
-import { balanceMinorOf, canContinueToReview } from '../send-to-handle-form';
-
-describe('balanceMinorOf', () => {
-  it.each([
-    [{ nairaBalance: '254300.75' }, 'NGN', 25430075],
-    [{ nairaBalance: '₦12,500.00' }, 'NGN', 1250000],
-    [{ usdtBalance: 0.29 }, 'USDT', 29],
-    [{ usdcBalance: '9.999' }, 'USDC', 999],
-    [{ usdcBalance: 'oops' }, 'USDC', 0],
-    [{ usdtBalance: '-3' }, 'USDT', 0],
-    [undefined, 'NGN', 0],
-  ] as const)('%j in %s holds %d minor units', (wallet, currency, minor) => {
-    expect(balanceMinorOf({ wallet }, currency)).toBe(minor);
-  });
-});
+import { canContinueToReview } from '../send-to-handle-form';
 
 describe('canContinueToReview', () => {
   const ready = {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { UserDto } from '@/api/user-dto';
 import { setCredentials } from '@/core/auth-slice';
+import { selectDraft } from '@/core/money-drafts';
 import { directory } from '@/devserver/seed/users';
 import { AMOUNT_PASTE_CASES, heldAmountOf } from '@/test-utils/amount-paste-cases';
 import { setupDevService } from '@/test-utils/dev-service';
@@ -29,7 +30,7 @@ beforeEach(() => jest.clearAllMocks());
 function renderForm(user: UserDto = DEMO_USER) {
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession(), user }));
-  return renderWithProviders(<SendToPelmiroUserScreen />, { store });
+  return { ...renderWithProviders(<SendToPelmiroUserScreen />, { store }), store };
 }
 
 const lookups = () =>
@@ -131,7 +132,7 @@ describe('SendToPelmiroUserScreen: amount and continue', () => {
   );
 
   it('continues with the confirmed recipient and the amount as held, up to the balance', async () => {
-    const { user } = renderForm();
+    const { user, store } = renderForm();
     const card = await findRecipient(user, 'BolaMusa');
     const amount = screen.getByTestId('send.amount.input');
 
@@ -156,16 +157,18 @@ describe('SendToPelmiroUserScreen: amount and continue', () => {
     expect(amount).toHaveProp('value', '5');
     await user.type(screen.getByTestId('send.narration.input'), 'Lunch');
     await user.press(continueButton());
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/send/review-detail',
-      params: {
-        recipientName: 'Bola Musa',
-        recipientTag: 'BolaMusa',
-        amount: '05',
-        narration: 'Lunch',
-        type: 'internal',
-        currency: 'USDT',
-      },
+    const [{ pathname, params }] = mockRouter.push.mock.calls[0];
+    expect(pathname).toBe('/send/review-detail');
+    expect(selectDraft(store.getState(), 'transfer', params.draftId)).toEqual({
+      flow: 'handle-transfer',
+      currency: 'USDT',
+      amountMinor: 500,
+      feeMinor: 0,
+      totalMinor: 500,
+      recipientName: 'Bola Musa',
+      recipientTag: 'BolaMusa',
+      narration: 'Lunch',
+      transactionTag: 'General',
     });
   });
 

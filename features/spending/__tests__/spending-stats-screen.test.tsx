@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { setupDevService } from '@/test-utils/dev-service';
+import { fakeClockOnly } from '@/test-utils/fake-clock';
 import { renderScreen } from '@/test-utils/render-screen';
 import { mockRouter } from '@/test-utils/router-mock';
 
@@ -14,22 +15,6 @@ jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleM
 
 const service = setupDevService();
 
-const ALL_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 const DEMO = 'demo@pelmiro.example';
 
 const spent = (tag: string, amount: number, currency = 'NGN', hoursAgo = 1) => ({
@@ -109,10 +94,7 @@ describe('SpendingStatsScreen', () => {
     expect(screen.getByText('Filter by Date')).toBeTruthy();
     // 00:20 in Lagos is still 16 June in UTC. Only the clock is faked: the service's answers
     // ride on real timers.
-    jest.useFakeTimers({
-      now: new Date('2025-06-17T00:20:00+01:00'),
-      doNotFake: [...ALL_BUT_DATE],
-    });
+    fakeClockOnly({ now: new Date('2025-06-17T00:20:00+01:00') });
     try {
       fireEvent.press(screen.getByTestId('spending.stats.period.option.This Month'));
     } finally {
