@@ -1,3 +1,4 @@
+export { AccountScreen } from './account-screen';
 export {
   AcceptableUsePolicyScreen,
   ConsumerCardTermsScreen,

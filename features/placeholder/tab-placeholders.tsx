@@ -23,10 +23,6 @@ export function CardsPlaceholderScreen() {
   );
 }
 
-export function AccountPlaceholderScreen() {
-  return <TabPlaceholder title="Account" area="account" />;
-}
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-/** The stack inside the Cards and Account tabs until their own layouts land. */
+/** The stack inside the Cards tab until its own layout lands. */
 export function TabStackLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
