@@ -18,4 +18,5 @@ export * from '@/features/notifications/area-screens';
 export * from '@/features/placeholder/area-screens';
 export * from '@/features/send/area-screens';
 export * from '@/features/spending/area-screens';
+export * from '@/features/support/area-screens';
 export * from '@/features/transactions/area-screens';

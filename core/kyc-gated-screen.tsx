@@ -25,10 +25,10 @@ export function useKycGatedScreen(): KycGateState {
   const { showToast } = useCustomAlert();
   const status = useGetKycStatusQuery(undefined, { skip: token === null });
   const known = status.data !== undefined || status.isError;
-  // Signed out, the route guard decides where the customer goes: a gate sending them home as
-  // well would fight it for the route.
+  // Signed out, the route guard takes the customer to sign-in: the gate draws nothing and sends
+  // nowhere, or the two would replace each other's route for ever.
   const state: KycGateState =
-    !known || token === null ? 'checking' : isKycLocked(status.data) ? 'refused' : 'allowed';
+    token === null || !known ? 'checking' : isKycLocked(status.data) ? 'refused' : 'allowed';
   const refusedOnce = useRef(false);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { AppWebViewProps } from './web-view';
-import { isInlineSource } from './web-view-policy';
+import { isInlineSource, mayNavigate } from './web-view-policy';
 
 export type { AppWebViewProps, WebViewOrigins, WebViewSource } from './web-view';
 
@@ -29,11 +29,13 @@ function originOf(address: string): string | null {
  * The browser's stand-in for the embedded web view: the page in a frame. A browser hides a
  * foreign frame's address, so pages report it themselves; a report counts only when it comes from
  * this frame, from a message origin, and names an address of that same origin. Inline HTML shows
- * in a sandbox of an origin of its own, its messages heard only from this frame. The frame cannot
+ * in a sandbox of an origin of its own, its messages heard only from this frame; without scripts it
+ * shares this page's origin instead, so a tapped link is asked about before it may load. The frame cannot
  * move the app's own window, and a failed load is not visible from outside.
  */
 export function AppWebView({
   source,
+  allowedOrigins,
   messageOrigins = [],
   scripts,
   allowCamera = false,
@@ -48,16 +50,19 @@ export function AppWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const inline = isInlineSource(source);
   const scriptsOn = scripts ?? !inline;
-  const latest = useRef({
+  const latestProps = {
     onShouldLoad,
     onAddress,
     onMessage,
     onLoadStart,
     messageOrigins,
     inline,
-  });
+    source,
+    allowedOrigins,
+  };
+  const latest = useRef(latestProps);
   useEffect(() => {
-    latest.current = { onShouldLoad, onAddress, onMessage, onLoadStart, messageOrigins, inline };
+    latest.current = latestProps;
   });
 
   const key = inline ? source.html : source.url;
@@ -86,11 +91,30 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // Inline HTML without scripts shares this page's origin so its link taps can be judged here
+  // as the phone judges them; with nothing able to run inside, the shared origin gives it nothing.
+  const watchesLinks = inline && !scriptsOn;
   const sandbox = inline
     ? scriptsOn
       ? 'allow-scripts'
-      : ''
+      : 'allow-same-origin'
     : `allow-forms allow-same-origin${scriptsOn ? ' allow-scripts' : ''}`;
+
+  const judgeLinkTaps = () => {
+    const page = frame.current?.contentDocument;
+    if (!watchesLinks || !page) return;
+    page.addEventListener('click', (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (!link) return;
+      const current = latest.current;
+      const address = link.href;
+      const screenAllows = current.onShouldLoad?.(address) ?? true;
+      if (!screenAllows || !mayNavigate(address, current.source, current.allowedOrigins)) {
+        event.preventDefault();
+      }
+    });
+  };
   return (
     <iframe
       ref={frame}
@@ -99,7 +123,10 @@ export function AppWebView({
       data-testid={testID}
       sandbox={sandbox}
       allow={allowCamera ? 'camera' : undefined}
-      onLoad={onLoadEnd}
+      onLoad={() => {
+        judgeLinkTaps();
+        onLoadEnd?.();
+      }}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
   );

@@ -26,6 +26,7 @@ export const IONICON_GLYPHS = {
   'card-outline': 61928,
   cart: 61954,
   'cash-outline': 61958,
+  'chatbubble-ellipses-outline': 61971,
   checkbox: 61978,
   checkmark: 61981,
   'checkmark-circle': 61982,

@@ -44,6 +44,8 @@ export type QueryStateProps = {
   loadingView?: ReactNode;
   /** Replaces the default empty view. */
   emptyView?: ReactNode;
+  /** Replaces the default error view (a screen whose failure needs more than one line). */
+  errorView?: ReactNode;
   children?: ReactNode;
   testID?: string;
 };
@@ -58,6 +60,7 @@ export function QueryState({
   emptyMessage,
   loadingView,
   emptyView,
+  errorView,
   children,
   testID = 'screen',
 }: QueryStateProps) {
@@ -73,6 +76,7 @@ export function QueryState({
     );
   }
   if (status === 'error') {
+    if (errorView) return <>{errorView}</>;
     return (
       <View style={styles.center} testID={`${testID}.error`}>
         <Text variant="caption" weight="medium" tone="secondary" style={styles.errorText}>

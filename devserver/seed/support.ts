@@ -6,6 +6,9 @@ export interface KbArticle {
   body: string;
   category: string;
   updatedAt: string;
+  /** Some articles are written in HTML; the app shows those in a web view. */
+  answerHtml?: string;
+  authorName?: string;
 }
 
 const ARTICLES: Omit<KbArticle, 'updatedAt'>[] = [
@@ -56,6 +59,9 @@ const ARTICLES: Omit<KbArticle, 'updatedAt'>[] = [
     title: 'Virtual card fees',
     summary: 'A $3 creation fee and a first funding of $3.',
     body: 'Creating a virtual dollar card costs $3 and needs a first funding of at least $3. Funding and withdrawing are free. A card can be frozen and unfrozen at any time.',
+    authorName: 'Tobi from Pelmiro Support',
+    answerHtml:
+      '<h2>What a card costs</h2><p>Creating a virtual dollar card costs <strong>$3</strong> and needs a first funding of at least $3.</p><ul><li>Funding is free.</li><li>Withdrawing is free.</li></ul><p>Read the <a href="https://pelmiro.example/cards/terms">card terms</a> or <a href="mailto:cards@pelmiro.example">write to the cards team</a>.</p>',
   },
   {
     id: 'kb_007',
@@ -72,6 +78,8 @@ const ARTICLES: Omit<KbArticle, 'updatedAt'>[] = [
     title: 'How do I reset my transaction PIN?',
     summary: 'Use the code we e-mail you.',
     body: 'Go to Account, then Change PIN. We e-mail you a 5-digit code; enter it with your passcode and the new PIN.',
+    answerHtml:
+      '<p>Go to <em>Account</em>, then <strong>Change PIN</strong>.</p><blockquote>Never share your PIN or the code we send you.</blockquote><p>See <a href="https://pelmiro.example/security">how we keep your account safe</a>.</p>',
   },
 ];
 

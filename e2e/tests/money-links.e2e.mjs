@@ -1,4 +1,5 @@
 import { expectPath, expectTestId, expectTrue } from '../lib/expect.mjs';
+import { followInAppLink } from '../lib/in-app-link.mjs';
 import { test } from '../lib/registry.mjs';
 import { DEMO, setDemoTier, signInAsDemo } from '../lib/sign-in.mjs';
 
@@ -92,4 +93,37 @@ test(
     expectTrue(writes.length === 0, `sent: ${writes.map((entry) => entry.path).join(', ')}`);
   },
   { timeoutMs: 90_000 },
+);
+
+// Inside the running app the router follows the link: each review finds no draft and opens its
+// flow's first screen with nothing to confirm.
+const IN_APP = [
+  [CRAFTED[0], '/send'],
+  [CRAFTED[2], '/data'],
+  [CRAFTED[3], '/bills'],
+  [CRAFTED[5], '/exchange'],
+];
+
+test(
+  'a crafted link followed inside the app opens the first screen of its flow and moves nothing',
+  async ({ page, app, service }) => {
+    await setDemoTier(service, 'TIER_3');
+    await signInAsDemo(page, app);
+    const before = (await service.journal()).length;
+    for (const [link, firstScreen] of IN_APP) {
+      await followInAppLink(page, link);
+      await expectPath(page, firstScreen, { timeoutMs: 15_000 });
+      const body = await page.locator('body').innerText();
+      for (const text of CRAFTED_TEXTS)
+        expectTrue(!body.includes(text), `${link} showed "${text}"`);
+      await page.goto(app.url('/'));
+      await expectPath(page, '/app-lock', { timeoutMs: 15_000 });
+      await page.getByTestId('app-lock.passcode.row').click();
+      await page.keyboard.type(DEMO.passCode);
+      await expectTestId(page, 'tabs.index.button', { timeoutMs: 15_000 });
+    }
+    const writes = moneyWrites((await service.journal()).slice(before));
+    expectTrue(writes.length === 0, `sent: ${writes.map((entry) => entry.path).join(', ')}`);
+  },
+  { timeoutMs: 120_000 },
 );

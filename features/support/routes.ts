@@ -1,0 +1,8 @@
+import { areaScreens } from '@/core/area-screens-chunk';
+import { lazyScreen } from '@/ui/lazy-screen';
+
+// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+
+export const SupportArticleScreen = lazyScreen(areaScreens, 'SupportArticleScreen');
+export const SupportScreen = lazyScreen(areaScreens, 'SupportScreen');
+export const SupportSearchScreen = lazyScreen(areaScreens, 'SupportSearchScreen');

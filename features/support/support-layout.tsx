@@ -1,0 +1,31 @@
+import { Stack, useSitemap } from 'expo-router';
+import { useMemo } from 'react';
+
+import { declaredSupportEntries, SUPPORT_STACK_DEFAULTS, supportRouteName } from './support-stack';
+
+type SitemapNode = { contextKey: string; children: SitemapNode[] };
+
+function collectRouteNames(node: SitemapNode | null | undefined, into: Set<string>): Set<string> {
+  for (const child of node?.children ?? []) {
+    const name = supportRouteName(child.contextKey);
+    if (name) into.add(name);
+    collectRouteNames(child, into);
+  }
+  return into;
+}
+
+/** The help centre's own stack inside the modal the root stack presents it in. */
+export function SupportLayout() {
+  const sitemap = useSitemap() as SitemapNode | null;
+  const entries = useMemo(
+    () => declaredSupportEntries(collectRouteNames(sitemap, new Set())),
+    [sitemap],
+  );
+  return (
+    <Stack screenOptions={SUPPORT_STACK_DEFAULTS}>
+      {entries.map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} options={options} />
+      ))}
+    </Stack>
+  );
+}

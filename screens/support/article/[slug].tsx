@@ -1,0 +1,1 @@
+export { SupportArticleScreen as default } from '@/features/support/routes';

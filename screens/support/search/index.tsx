@@ -1,0 +1,1 @@
+export { SupportSearchScreen as default } from '@/features/support/routes';
