@@ -54,6 +54,8 @@ export type CreateVirtualCardRequest = Extra & {
   /** Dollars, at least 6: the creation fee and a first funding. */
   amount: number;
   brand: 'visa' | 'mastercard';
+  /** The order's key, sent as the `idempotency-key` header: a repeat makes no second card. */
+  idempotencyKey?: string;
 };
 
 export type FundVirtualCardRequest = Extra & {
@@ -95,10 +97,11 @@ export const cardsApi = apiSlice.injectEndpoints({
       query: () => 'cards/holder',
     }),
     createVirtualCard: build.mutation<CardWriteAnswer, CreateVirtualCardRequest>({
-      query: ({ fromCurrency, ...body }) => ({
+      query: ({ fromCurrency, idempotencyKey, ...body }) => ({
         url: `cards/create/${encodePathSegment(fromCurrency)}`,
         method: 'POST',
         body,
+        ...(idempotencyKey ? { headers: { 'idempotency-key': idempotencyKey } } : {}),
       }),
       invalidatesTags: invalidatesOnSuccess(['Cards']),
     }),

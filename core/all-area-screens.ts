@@ -10,6 +10,7 @@ export * from '@/features/add-money/area-screens';
 export * from '@/features/approval/area-screens';
 export * from '@/features/auth/area-screens';
 export * from '@/features/bills/area-screens';
+export * from '@/features/cards/area-screens';
 export * from '@/features/exchange/area-screens';
 export * from '@/features/home/area-screens';
 export * from '@/features/kyc/area-screens';

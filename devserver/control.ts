@@ -1,4 +1,5 @@
 import type { DevRouter } from './http-kit';
+import { cardsOf } from './routes/cards';
 import { seedGeneratedHistory } from './seed/generated-history';
 import type { DevFailRule, DevState } from './state';
 
@@ -67,6 +68,17 @@ export function registerControl(router: DevRouter, state: DevState): void {
     const customer = state.customerByEmail(req.body?.email);
     if (!customer) return { status: 404, body: { message: 'no such customer' } };
     return { status: 200, body: { token: state.openSession(customer.id) } };
+  });
+
+  /** Keeps only a customer's cards of the brands named: {email, brands: ["visa"]}; [] keeps none. */
+  router.open('POST', '/__control/cards', (req) => {
+    const customer = state.customerByEmail(req.body?.email);
+    if (!customer) return { status: 404, body: { message: 'no such customer' } };
+    const brands: unknown = req.body?.brands;
+    if (!Array.isArray(brands)) return { status: 400, body: { message: 'brands must be a list' } };
+    const data = cardsOf(state, customer);
+    data.cards = data.cards.filter((card) => brands.includes(card.brand));
+    return { status: 200, body: { references: data.cards.map((card) => card.reference) } };
   });
 
   /** Gives a customer a long generated wallet history: {email, count} (at most 5000 records). */

@@ -51,6 +51,39 @@ describe('cardsApi', () => {
     );
   });
 
+  it('sends the order key as a header, and a repeat of it makes no second card', async () => {
+    const store = signedIn('tier2@pelmiro.example');
+    const order = {
+      fromCurrency: 'USDC',
+      amount: 6,
+      brand: 'visa',
+      idempotencyKey: 'ord-1',
+    } as const;
+    service.state.customerByEmail('tier2@pelmiro.example')!.wallet.usdcBalance = '20.00';
+    for (let i = 0; i < 2; i += 1) {
+      await store.dispatch(cardsApi.endpoints.createVirtualCard.initiate(order)).unwrap();
+      expect(last().headers?.['idempotency-key']).toBe('ord-1');
+      expect(last().body).toEqual({ amount: 6, brand: 'visa' });
+    }
+    expect(service.state.customerByEmail('tier2@pelmiro.example')?.wallet.usdcBalance).toBe(
+      '14.00',
+    );
+  });
+
+  it('is refused below the money tier and moves nothing', async () => {
+    const result = await signedIn('tier0@pelmiro.example').dispatch(
+      cardsApi.endpoints.createVirtualCard.initiate({
+        fromCurrency: 'USDT',
+        amount: 6,
+        brand: 'visa',
+      }),
+    );
+    expect(result.error).toMatchObject({ status: 403 });
+    expect(service.state.customerByEmail('tier0@pelmiro.example')?.wallet.usdtBalance).toBe(
+      '20.00',
+    );
+  });
+
   it('funds a card with the reference first in the body', async () => {
     const answer = await signedIn()
       .dispatch(

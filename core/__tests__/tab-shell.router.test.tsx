@@ -176,7 +176,7 @@ describe('the verification gate', () => {
       router.push('/(tabs)/cards');
     });
     await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)', 'cards']));
-    expect(await screen.findByTestId('cards.placeholder.view')).toBeTruthy();
+    expect(await screen.findByTestId(/^cards\.(claim|balance)$/)).toBeTruthy();
     expect(screen.queryByText(KYC_REQUIRED_TOAST)).toBeNull();
   });
 });

@@ -14,17 +14,20 @@ import {
   type WalletCurrency,
 } from '../seed/ledger';
 import { addNotification } from '../seed/notifications';
+import { answerOnce, idempotencyKeyOf } from '../idempotency';
+import { tierGated } from '../tier-gate';
 import { recordDailyDebit } from './compliance';
 
 const CREATION_FEE_USD = 3;
 const MIN_CREATE_USD = 6;
 
-interface CardsData {
+export interface CardsData {
   cards: DevCard[];
   transactions: Map<string, DevCardTransaction[]>;
 }
 
-function cardsOf(state: DevState, customer: DevCustomer): CardsData {
+/** A customer's cards and their transactions; the demo customer starts with the seeded two. */
+export function cardsOf(state: DevState, customer: DevCustomer): CardsData {
   const all = state.slice('cards', () => new Map<string, CardsData>());
   let data = all.get(customer.id);
   if (!data) {
@@ -67,6 +70,51 @@ function addCardTx(
   });
 }
 
+/** A new card paid from a stablecoin wallet: the creation fee, the rest its first balance. */
+function createCard(state: DevState, req: DevRequest, customer: DevCustomer) {
+  const from = req.params.fromCurrency;
+  if (from !== 'USDT' && from !== 'USDC') return fail(400, 'Cards are funded from USDT or USDC');
+  const amount = positiveMoney(req.body?.amount);
+  const brand = req.body?.brand;
+  if (!amount || amount < MIN_CREATE_USD) return fail(400, `The minimum is $${MIN_CREATE_USD}`);
+  if (brand !== 'visa' && brand !== 'mastercard')
+    return fail(400, 'brand must be visa or mastercard');
+  const data = cardsOf(state, customer);
+  if (data.cards.some((c) => c.brand === brand && c.status !== 'terminated')) {
+    return fail(409, `You already have a ${brand} card`);
+  }
+  if (balanceOf(customer, from) < amount) return fail(400, 'Insufficient balance');
+  adjustBalance(customer, from, -amount);
+  recordDailyDebit(state, customer.id, from, amount);
+  const card = newCard(
+    customer,
+    newReference(state, 'crd'),
+    brand,
+    roundMoney(amount - CREATION_FEE_USD),
+    data.cards.length + 31,
+    new Date().toISOString(),
+  );
+  data.cards.push(card);
+  addCardTx(data, card, 'CREDIT', card.balance, 'funding', 'First funding', state.newId('ctx'));
+  addWalletTransaction(state, customer, {
+    transactionID: state.newId('txn'),
+    reference: card.reference,
+    flowType: 'DEBIT',
+    type: 'CARD_OPERATIONS',
+    status: 'completed',
+    amountSent: amount,
+    fromCurrency: from,
+    fee: CREATION_FEE_USD,
+    transactionTag: 'General',
+    description: `Virtual ${brand} card created`,
+    createdAt: new Date().toISOString(),
+  });
+  return created(
+    { reference: card.reference, status: card.status, brand, balance: card.balance },
+    'Card created',
+  );
+}
+
 /** Virtual dollar cards: the list with details, creation, funding, freeze and withdrawal. */
 export function registerCardsRoutes(router: DevRouter, state: DevState): void {
   router.authed('GET', '/api/v1/cards/details', (req) =>
@@ -82,50 +130,17 @@ export function registerCardsRoutes(router: DevRouter, state: DevState): void {
     });
   });
 
-  router.authed('POST', '/api/v1/cards/create/:fromCurrency', (req) => {
-    const customer = currentCustomer(state, req);
-    const from = req.params.fromCurrency;
-    if (from !== 'USDT' && from !== 'USDC') return fail(400, 'Cards are funded from USDT or USDC');
-    const amount = positiveMoney(req.body?.amount);
-    const brand = req.body?.brand;
-    if (!amount || amount < MIN_CREATE_USD) return fail(400, `The minimum is $${MIN_CREATE_USD}`);
-    if (brand !== 'visa' && brand !== 'mastercard')
-      return fail(400, 'brand must be visa or mastercard');
-    const data = cardsOf(state, customer);
-    if (data.cards.some((c) => c.brand === brand && c.status !== 'terminated')) {
-      return fail(409, `You already have a ${brand} card`);
-    }
-    if (balanceOf(customer, from) < amount) return fail(400, 'Insufficient balance');
-    adjustBalance(customer, from, -amount);
-    recordDailyDebit(state, customer.id, from, amount);
-    const card = newCard(
-      customer,
-      newReference(state, 'crd'),
-      brand,
-      roundMoney(amount - CREATION_FEE_USD),
-      data.cards.length + 31,
-      new Date().toISOString(),
-    );
-    data.cards.push(card);
-    addCardTx(data, card, 'CREDIT', card.balance, 'funding', 'First funding', state.newId('ctx'));
-    addWalletTransaction(state, customer, {
-      transactionID: state.newId('txn'),
-      reference: card.reference,
-      flowType: 'DEBIT',
-      type: 'CARD_OPERATIONS',
-      status: 'completed',
-      amountSent: amount,
-      fromCurrency: from,
-      fee: CREATION_FEE_USD,
-      transactionTag: 'General',
-      description: `Virtual ${brand} card created`,
-      createdAt: new Date().toISOString(),
-    });
-    return created(
-      { reference: card.reference, status: card.status, brand, balance: card.balance },
-      'Card created',
-    );
-  });
+  // A repeated order key gets the first answer and makes no second card.
+  router.authed(
+    'POST',
+    '/api/v1/cards/create/:fromCurrency',
+    tierGated(state, (req) => {
+      const customer = currentCustomer(state, req);
+      return answerOnce(state, customer.id, idempotencyKeyOf(req), () =>
+        createCard(state, req, customer),
+      );
+    }),
+  );
 
   router.authed('POST', '/api/v1/cards/fund/:fromCurrency', (req) => {
     const customer = currentCustomer(state, req);

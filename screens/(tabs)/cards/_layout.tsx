@@ -1,1 +1,1 @@
-export { TabStackLayout as default } from '@/features/placeholder/tab-stack-layout';
+export { CardsLayout as default } from '@/features/cards/cards-layout';

@@ -1,1 +1,1 @@
-export { CardsPlaceholderScreen as default } from '@/features/placeholder/routes';
+export { CardsScreen as default } from '@/features/cards/routes';

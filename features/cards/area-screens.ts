@@ -1,0 +1,2 @@
+export { CardCreateScreen } from './card-create-screen';
+export { CardsScreen } from './cards-screen';

@@ -1,0 +1,1 @@
+export { CardCreateScreen as default } from '@/features/cards/routes';
