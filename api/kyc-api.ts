@@ -2,6 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { apiSlice } from './api-slice';
 import type { ApiEnvelope } from './api-envelope';
+import { isPresent, readField } from './loose-json';
 import { formWithFile, type LocalFile } from './multipart-file';
 import { invalidatesOnSuccess } from './tags';
 
@@ -60,16 +61,24 @@ export type UploadAnswer = {
   data?: { url?: string; imageUrl?: string; fileUrl?: string; path?: string } | null;
 } & Partial<ApiEnvelope<unknown>>;
 
-/** The stored file's address in an upload answer, or undefined when none of its places holds one. */
+const UPLOADED_URL_FIELDS = [
+  'data.url',
+  'data.imageUrl',
+  'data.fileUrl',
+  'data.path',
+  'url',
+  'imageUrl',
+];
+
+/**
+ * The stored file's address in an upload answer: the first of its places that is present. An
+ * empty or non-text value there is no address, even when a later place holds one: the service
+ * said where the file is, and it said nothing usable.
+ */
 export function readUploadedFileUrl(answer: unknown): string | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const body = answer as Record<string, unknown>;
-  const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<
-    string,
-    unknown
-  >;
-  const candidates = [data.url, data.imageUrl, data.fileUrl, data.path, body.url, body.imageUrl];
-  return candidates.find((value): value is string => typeof value === 'string' && value !== '');
+  const field = UPLOADED_URL_FIELDS.find((path) => isPresent(readField(answer, path)));
+  const value = field === undefined ? undefined : readField(answer, field);
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /**

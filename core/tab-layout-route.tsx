@@ -1,12 +1,9 @@
-import { deferredComponent } from '@/ui/deferred-component';
+import { lazyScreen } from '@/ui/lazy-screen';
 
-import type * as TabLayoutModule from './tab-layout';
+import { areaScreens } from './area-screens-chunk';
 
 /**
- * The tabs' layout as its route draws it: its module (the tab navigator, the verification gate,
- * push registration) runs when the tabs first open, not before the splash.
+ * The tabs' layout as its route draws it. Its module (the tab navigator, the verification gate,
+ * push registration) travels with the area screens and runs when the tabs first open.
  */
-export const TabLayoutRoute = deferredComponent(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./tab-layout') as typeof TabLayoutModule).TabLayout,
-);
+export const TabLayoutRoute = lazyScreen(areaScreens.area('tabs'), 'TabLayout');

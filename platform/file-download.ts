@@ -44,3 +44,14 @@ export async function fileSizeOf(uri: string): Promise<number | null> {
   const file = new File(uri);
   return file.exists && typeof file.size === 'number' ? file.size : null;
 }
+
+/** Removes a local file the app wrote or was given; a missing file or a failure is not an error. */
+export async function deleteLocalFile(uri: string): Promise<void> {
+  if (!uri.startsWith('file:')) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // The system clears the cache folder in time; a file left there is only space.
+  }
+}

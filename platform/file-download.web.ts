@@ -39,3 +39,8 @@ export async function fileSizeOf(uri: string): Promise<number | null> {
     return null;
   }
 }
+
+/** Lets a blob address go; pictures held as data addresses have nothing to remove. */
+export async function deleteLocalFile(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -1,11 +1,15 @@
-/** What an embedded web view shows: a page at an address, or inline HTML without a base address. */
-export type WebViewSource = { url: string } | { html: string };
+/**
+ * What an embedded web view shows: a page at an address, or inline HTML, shown at a base address
+ * of its own when given (a page that opens the camera needs a secure one).
+ */
+export type WebViewSource = { url: string } | { html: string; baseUrl?: string };
 
 /** Origins the view may move to; 'any' lets a tapped link go anywhere on the web. */
 export type WebViewOrigins = readonly string[] | 'any';
 
-export const isInlineSource = (source: WebViewSource): source is { html: string } =>
-  'html' in source;
+export const isInlineSource = (
+  source: WebViewSource,
+): source is { html: string; baseUrl?: string } => 'html' in source;
 
 function parse(address: string): URL | null {
   try {
@@ -17,8 +21,11 @@ function parse(address: string): URL | null {
 
 const isWebPage = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
 
-/** The blank page inline HTML is shown in: the view's own content, not a place to go. */
-const isInlinePage = (address: string) => address === 'about:blank' || address.startsWith('data:');
+/** The page inline HTML is shown in: the view's own content, not a place to go. */
+const isInlinePage = (address: string, source: { baseUrl?: string }) =>
+  address === 'about:blank' ||
+  address.startsWith('data:') ||
+  (source.baseUrl !== undefined && address === source.baseUrl);
 
 /**
  * Whether the view's main page may move to an address. Only web pages ever load, of the allowed
@@ -30,7 +37,7 @@ export function mayNavigate(
   source: WebViewSource,
   allowedOrigins: WebViewOrigins,
 ): boolean {
-  if (isInlineSource(source) && isInlinePage(address)) return true;
+  if (isInlineSource(source) && isInlinePage(address, source)) return true;
   const url = parse(address);
   if (!url || !isWebPage(url)) return false;
   return allowedOrigins === 'any' || allowedOrigins.includes(url.origin);
@@ -47,7 +54,7 @@ export function acceptsMessageFrom(
   messageOrigins: readonly string[],
 ): boolean {
   if (senderAddress === undefined) return false;
-  if (isInlineSource(source) && isInlinePage(senderAddress)) return true;
+  if (isInlineSource(source) && isInlinePage(senderAddress, source)) return true;
   const url = parse(senderAddress);
   return !!url && isWebPage(url) && messageOrigins.includes(url.origin);
 }

@@ -61,7 +61,11 @@ export function AppWebView({
   return (
     <WebView
       testID={testID}
-      source={inline ? { html: source.html } : { uri: source.url }}
+      source={
+        inline
+          ? { html: source.html, ...(source.baseUrl ? { baseUrl: source.baseUrl } : {}) }
+          : { uri: source.url }
+      }
       style={styles.view}
       // Every address is judged below; the library's own list would hand the rest to the system.
       originWhitelist={['*']}

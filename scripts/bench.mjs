@@ -1,29 +1,33 @@
 // Benchmark (figures only, never a failure). Builds the app and the floor (a minimal app on the
 // same stack, copied from ../shared/bench-baseline and installed with npm ci) in one run, and
-// prints for both, with the app's ratio to the floor beside its budget:
-//   web entry JS (gzip), first screen at 1x and 4x CPU (median of alternating loads after a
-//   warm-up), Android Hermes bundle;
-// and for the app alone: the login screen ready for input, sign-in to home balances shown, and a
-// scroll to the end of a 1,000-record history at 4x CPU with its longest task.
+// prints each figure beside its budget, "OVER BUDGET" where it is past it:
+//   sizes: web entry JS (gzip) and Android Hermes bundle as ratios to the floor, and the chunks
+//   fetched after the start;
+//   first screen at 1x and 4x CPU: loads of the app and the floor, interleaved;
+//   the app's journeys at 4x CPU: the login screen idle while the area chunk arrives, Login pressed
+//   at once and pressed late to home drawn, the first open of the money screens, the cards tab
+//   and the inbox, and a scroll to the end of a 1,000-record history, each with its longest task.
 // Ratios hold from run to run on a noisy machine; absolute times do not.
-import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/lib/chromium.mjs';
+import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { startDevService } from '../e2e/lib/dev-service.mjs';
-import { OFFLINE_ENV } from '../e2e/lib/expo-export.mjs';
-import { DEMO, submitLogin } from '../e2e/lib/sign-in.mjs';
 import { serveStatic } from '../e2e/lib/static-server.mjs';
+
+import { entrySize, exportPlatform, hermesSize, laterChunks, run } from './bench-builds.mjs';
+import { FIRST_OPENS, firstOpensRun, loginRun, scrollRun } from './bench-journeys.mjs';
+import { firstScreenTime } from './bench-pages.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FLOOR_SOURCE = process.env.BENCH_FLOOR_DIR ?? join(ROOT, '..', 'shared', 'bench-baseline');
-const LOADS = 7;
+// Loads of each build at each CPU rate; sign-ins of each kind; walks of each group of first opens.
+const LOADS = 11;
+const LOGIN_RUNS = 5;
+const FIRST_OPEN_RUNS = 3;
 const HISTORY_RECORDS = 1000;
 const SLOW_CPU = 4;
 
@@ -31,227 +35,206 @@ const SLOW_CPU = 4;
 const APP_FIRST = { testId: 'splash.logo' };
 const FLOOR_FIRST = { text: 'Hello from screens/' };
 
-// Budgets as ratios to the floor, for the whole app as it grows.
-const BUDGET = { entryGzip: 1.15, firstScreenSlow: 1.1, hermes: 2.0, scrollTaskMs: 100 };
+/**
+ * Ratios to the floor, except `taskMs` (the longest main-thread task on a journey at 4x CPU) and
+ * the two Login figures: pressed at once against pressed late, and against the floor's first
+ * screen at 4x.
+ */
+const BUDGET = {
+  entryGzip: 1.1,
+  firstScreenSlow: 1.1,
+  hermes: 1.75,
+  taskMs: 100,
+  loginAtOnceToLate: 1.1,
+  loginToFloorFirst: 0.5,
+};
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-function run(command, args, { cwd, env }) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, ...OFFLINE_ENV, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${log}`)),
-    );
-  });
-}
-
-/**
- * Exports one platform with a transform cache of its own, keyed by the app and its settings, so a
- * build never reuses the transforms of a build made with other settings.
- */
-async function exportPlatform(appDir, platform, outputDir) {
-  const settings = Object.entries(process.env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map(([name, value]) => `${name}=${value}`)
-    .join('\n');
-  const key = createHash('sha256').update(`${appDir}\n${settings}`).digest('hex').slice(0, 16);
-  const cache = join(tmpdir(), `pelmiro-bench-cache-${key}`);
-  await mkdir(cache, { recursive: true });
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: appDir,
-    env: { TMPDIR: cache },
-  });
-}
-
-async function entrySize(webDir) {
-  const html = await readFile(join(webDir, 'index.html'), 'utf8');
-  let raw = 0;
-  let gzip = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) {
-    const code = await readFile(join(webDir, src.replace(/^\//, '')));
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-async function hermesSize(androidDir) {
-  const dir = join(androidDir, '_expo', 'static', 'js', 'android');
-  let total = 0;
-  for (const name of await readdir(dir)) {
-    if (name.endsWith('.hbc')) total += (await stat(join(dir, name))).size;
-  }
-  return total;
-}
-
-/** A fresh context and page, with the CPU slowed down by `rate` before anything loads. */
-async function openPage(browser, rate) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  if (rate > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
-  return { context, page };
-}
-
-/**
- * Milliseconds from navigation start until the first screen is on screen (laid out, its images
- * decoded), measured in the page itself so the driver's round trips don't count.
- */
-async function firstScreenTime(browser, url, target, rate) {
-  const { context, page } = await openPage(browser, rate);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      ({ testId, text }) => {
-        const element = testId
-          ? document.querySelector(`[data-testid="${testId}"]`)
-          : [...document.querySelectorAll('div, span')].find((node) => node.textContent === text);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const images = element.tagName === 'IMG' ? [element] : element.querySelectorAll('img');
-        for (const image of images) if (!image.complete || image.naturalWidth === 0) return false;
-        return performance.now();
-      },
-      target,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    return await handle.jsonValue();
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values) => {
+function spread(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Alternating loads of the app and the floor after one warm-up of each, at one CPU rate. */
-async function firstScreens(browser, appUrl, floorUrl, rate) {
-  await firstScreenTime(browser, appUrl, APP_FIRST, rate);
-  await firstScreenTime(browser, floorUrl, FLOOR_FIRST, rate);
-  const app = [];
-  const floor = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    app.push(await firstScreenTime(browser, appUrl, APP_FIRST, rate));
-    floor.push(await firstScreenTime(browser, floorUrl, FLOOR_FIRST, rate));
-  }
-  return { app: median(app), floor: median(floor) };
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
 }
 
-/** Collects long tasks from the moment it is installed (read back by `longTasks`). */
-function watchLongTasks(page) {
-  return page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-}
+const spreadText = ({ min, median, max }, unit = ms) =>
+  `${unit(median)} (${Math.round(min)}-${Math.round(max)})`;
 
-const longTasks = (page) => page.evaluate(() => window.__longTasks ?? []);
+const verdict = (value, budget) => (value <= budget ? 'within budget' : 'OVER BUDGET');
 
-/** The app's own journeys: login ready, sign-in to balances, and the long history's scroll. */
-async function appJourneys(browser, appUrl, service) {
-  const figures = {};
-
-  // The login screen ready for input, opened by its deep link.
-  {
-    const { context, page } = await openPage(browser, 1);
-    await page.goto(`${appUrl}/login`, { waitUntil: 'commit' });
-    const ready = await page.waitForFunction(
-      () => {
-        const input = [...document.querySelectorAll('[data-testid="login.email.input"]')].find(
-          (node) => node.getBoundingClientRect().width > 0,
-        );
-        return input && !input.disabled ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    figures.loginReady = await ready.jsonValue();
-
-    // Sign-in to the home balances: from the press of Login to the balance card on screen.
-    const started = Date.now();
-    await submitLogin(page, DEMO);
-    await page
-      .getByTestId('home.balance.amount')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 60_000 });
-    figures.signInToHome = Date.now() - started;
-    await context.close();
-  }
-
-  // The transactions tab scrolled to the end of a long history with the CPU slowed down.
-  {
-    await service.control('history', { email: DEMO.email, count: HISTORY_RECORDS });
-    const { context, page } = await openPage(browser, SLOW_CPU);
-    await page.goto(`${appUrl}/login`);
-    await submitLogin(page, DEMO);
-    await page.getByTestId('tabs.index.button').waitFor({ state: 'visible', timeout: 60_000 });
-    const screen = page.getByTestId('transactions.screen');
-    for (let attempt = 0; attempt < 40 && !(await screen.isVisible()); attempt += 1) {
-      await page.getByTestId('tabs.transactions.button').click();
-      await page.waitForTimeout(500);
+/**
+ * First screens of the app and the floor at 1x and 4x, after one warm-up of each: every round
+ * loads all four, and the order turns round each time, so a slow spell of the machine falls on
+ * both builds and both rates alike.
+ */
+async function firstScreens(browser, appUrl, floorUrl) {
+  const builds = [
+    { name: 'app', url: appUrl, target: APP_FIRST },
+    { name: 'floor', url: floorUrl, target: FLOOR_FIRST },
+  ];
+  const loads = [1, SLOW_CPU].flatMap((rate) => builds.map((build) => ({ ...build, rate })));
+  const times = Object.fromEntries(loads.map((load) => [`${load.name}@${load.rate}`, []]));
+  for (const load of loads) await firstScreenTime(browser, load.url, load.target, load.rate);
+  for (let round = 0; round < LOADS; round += 1) {
+    const order = round % 2 ? [...loads].reverse() : loads;
+    for (const load of order) {
+      times[`${load.name}@${load.rate}`].push(
+        await firstScreenTime(browser, load.url, load.target, load.rate),
+      );
     }
-    const list = page.getByTestId('transactions.list');
-    await list.waitFor({ state: 'visible', timeout: 60_000 });
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await watchLongTasks(page);
-    const last = page.getByTestId(
-      `transactions.row.gen_cus_demo_0001_${String(HISTORY_RECORDS - 1).padStart(5, '0')}`,
-    );
-    const started = Date.now();
-    let reached = false;
-    for (let step = 0; step < 2000 && Date.now() - started < 240_000; step += 1) {
-      if (await last.isVisible()) {
-        reached = true;
-        break;
+  }
+  return Object.fromEntries(Object.entries(times).map(([key, values]) => [key, spread(values)]));
+}
+
+/** Sign-ins pressed at once and pressed late, taking turns. */
+async function logins(browser, appUrl, chunkFile) {
+  const atOnce = [];
+  const late = [];
+  for (let round = 0; round < LOGIN_RUNS; round += 1) {
+    const kinds = round % 2 ? [false, true] : [true, false];
+    for (const kind of kinds) {
+      const result = await loginRun(browser, appUrl, SLOW_CPU, { atOnce: kind, chunkFile });
+      (kind ? atOnce : late).push(result);
+    }
+  }
+  const of = (runs, key) => spread(runs.map((result) => result[key]));
+  return {
+    idle: of(late, 'idleLongest'),
+    atOnce: { time: of(atOnce, 'pressToHome'), task: of(atOnce, 'longest') },
+    late: { time: of(late, 'pressToHome'), task: of(late, 'longest') },
+  };
+}
+
+/** Every group of first opens walked `FIRST_OPEN_RUNS` times; a step not built reads undefined. */
+async function firstOpens(browser, appUrl) {
+  const runs = {};
+  for (let round = 0; round < FIRST_OPEN_RUNS; round += 1) {
+    for (const group of FIRST_OPENS) {
+      const figures = await firstOpensRun(browser, appUrl, SLOW_CPU, group);
+      for (const [name, figure] of Object.entries(figures)) {
+        runs[name] ??= [];
+        if (figure) runs[name].push(figure);
       }
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(50);
     }
-    const tasks = await longTasks(page);
-    figures.scroll = {
-      reached,
-      ms: Date.now() - started,
-      longest: tasks.length ? Math.max(...tasks) : 0,
-      longTaskMs: tasks.reduce((sum, value) => sum + value, 0),
-      count: tasks.length,
-    };
-    await context.close();
   }
-  return figures;
+  return Object.fromEntries(
+    FIRST_OPENS.flat().map(({ name }) => {
+      const done = runs[name] ?? [];
+      if (done.length === 0) return [name, undefined];
+      return [
+        name,
+        {
+          opened: spread(done.map((figure) => figure.opened)),
+          task: spread(done.map((figure) => figure.longest)),
+        },
+      ];
+    }),
+  );
 }
 
-function row(label, app, floor, ratio, budget) {
-  const verdict =
-    ratio === undefined || budget === undefined
-      ? ''
-      : ratio <= budget
-        ? 'within budget'
-        : 'OVER BUDGET';
+function ratioRow(label, app, floor, ratio, budget) {
   console.log(
-    `${label.padEnd(34)} ${String(app).padStart(11)} ${String(floor).padStart(11)} ${
-      ratio === undefined ? ''.padStart(7) : `${ratio.toFixed(2)}x`.padStart(7)
-    }   ${budget === undefined ? '' : `budget ${budget.toFixed(2)}x`.padEnd(14)} ${verdict}`,
+    `${label.padEnd(40)} ${String(app).padStart(20)} ${String(floor).padStart(20)} ${`${ratio.toFixed(2)}x`.padStart(7)}   ${
+      budget === undefined ? '' : `budget ${budget.toFixed(2)}x  ${verdict(ratio, budget)}`
+    }`,
+  );
+}
+
+/** A journey's longest task: the median is held to the budget, the spread shows the noise. */
+function taskRow(label, task, extra = '') {
+  console.log(
+    `${label.padEnd(40)} longest task ${spreadText(task).padEnd(18)} budget ${BUDGET.taskMs} ms  ${verdict(
+      task.median,
+      BUDGET.taskMs,
+    )}${extra}`,
+  );
+}
+
+function report({ entry, chunks, hermes, screens, login, opens, scroll }) {
+  const pair = (key, unit) => [spreadText(screens[`app@${key}`], unit), screens[`floor@${key}`]];
+  console.log('');
+  console.log(
+    `${''.padEnd(40)} ${'app'.padStart(20)} ${'floor'.padStart(20)} ${'ratio'.padStart(7)}`,
+  );
+  ratioRow(
+    'Web entry JS (raw)',
+    kb(entry.app.raw),
+    kb(entry.floor.raw),
+    entry.app.raw / entry.floor.raw,
+  );
+  ratioRow(
+    'Web entry JS (gzip)',
+    kb(entry.app.gzip),
+    kb(entry.floor.gzip),
+    entry.app.gzip / entry.floor.gzip,
+    BUDGET.entryGzip,
+  );
+  ratioRow(
+    'Android Hermes bundle',
+    mb(hermes.app),
+    mb(hermes.floor),
+    hermes.app / hermes.floor,
+    BUDGET.hermes,
+  );
+  for (const [rate, budget] of [
+    [1, undefined],
+    [SLOW_CPU, BUDGET.firstScreenSlow],
+  ]) {
+    const [app, floor] = pair(rate);
+    ratioRow(
+      `First screen, ${rate}x CPU (median of ${LOADS})`,
+      app,
+      spreadText(floor),
+      screens[`app@${rate}`].median / floor.median,
+      budget,
+    );
+  }
+  console.log('  (first screens: median (min-max) of each build)');
+  console.log('');
+  for (const [label, chunk] of [
+    ['Area screens chunk', chunks.area],
+    ['Vector library chunk', chunks.vector],
+  ]) {
+    console.log(
+      `${label.padEnd(40)} ${chunk ? `${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip` : 'n/a'}` +
+        `   (no size budget: its cost is the longest task while it arrives, below)`,
+    );
+  }
+  console.log('');
+  console.log(
+    `Journeys at ${SLOW_CPU}x CPU: median (min-max) of ${LOGIN_RUNS} sign-ins of each kind and ` +
+      `${FIRST_OPEN_RUNS} walks of each first open`,
+  );
+  taskRow('Login screen idle while the chunk arrives', login.idle);
+  const floorSlow = screens[`floor@${SLOW_CPU}`].median;
+  const toLate = login.atOnce.time.median / login.late.time.median;
+  const toFloor = login.atOnce.time.median / floorSlow;
+  console.log(`${'Login to home drawn, pressed late'.padEnd(40)} ${spreadText(login.late.time)}`);
+  console.log(
+    `${'Login to home drawn, pressed at once'.padEnd(40)} ${spreadText(login.atOnce.time)}: ` +
+      `${toLate.toFixed(2)}x pressed late (budget ${BUDGET.loginAtOnceToLate.toFixed(2)}x ` +
+      `${verdict(toLate, BUDGET.loginAtOnceToLate)}), ${toFloor.toFixed(2)}x the floor's first ` +
+      `screen at ${SLOW_CPU}x (budget ${BUDGET.loginToFloorFirst.toFixed(2)}x ` +
+      `${verdict(toFloor, BUDGET.loginToFloorFirst)})`,
+  );
+  taskRow('Login to home, pressed late', login.late.task);
+  taskRow('Login to home, pressed at once', login.atOnce.task);
+  for (const [name, figure] of Object.entries(opens)) {
+    if (!figure) {
+      console.log(`${`First open: ${name}`.padEnd(40)} n/a (not built yet)`);
+      continue;
+    }
+    taskRow(`First open: ${name}`, figure.task, `; drawn in ${spreadText(figure.opened)}`);
+  }
+  console.log(
+    `${`Scroll to the end of ${HISTORY_RECORDS} records`.padEnd(40)} longest task ${ms(
+      scroll.longest,
+    )} budget ${BUDGET.taskMs} ms  ${verdict(scroll.longest, BUDGET.taskMs)}; ${
+      scroll.reached ? `reached in ${ms(scroll.ms)}` : `not reached in ${ms(scroll.ms)}`
+    }, ${scroll.count} long tasks, ${ms(scroll.longTaskMs)} in all`,
   );
 }
 
@@ -273,78 +256,34 @@ async function main() {
     await exportPlatform(ROOT, 'android', app.android);
     await exportPlatform(floorDir, 'android', floor.android);
 
-    const entry = { app: await entrySize(app.web), floor: await entrySize(floor.web) };
-    const hermes = { app: await hermesSize(app.android), floor: await hermesSize(floor.android) };
+    const figures = {
+      entry: { app: await entrySize(app.web), floor: await entrySize(floor.web) },
+      chunks: await laterChunks(app.web),
+      hermes: { app: await hermesSize(app.android), floor: await hermesSize(floor.android) },
+    };
 
     const service = await startDevService();
     const appSite = await serveStatic(app.web);
     const floorSite = await serveStatic(floor.web);
-    const browser = await launchChromium();
-    let fast;
-    let slow;
-    let journeys;
+    let browser;
     try {
-      console.log('Loading the first screens…');
-      fast = await firstScreens(browser, appSite.url, floorSite.url, 1);
-      slow = await firstScreens(browser, appSite.url, floorSite.url, SLOW_CPU);
-      console.log('Walking the app…');
+      browser = await launchChromium();
+      console.log(`Loading the first screens (${LOADS} rounds)…`);
+      figures.screens = await firstScreens(browser, appSite.url, floorSite.url);
+      console.log('Signing in…');
       await service.reset();
-      journeys = await appJourneys(browser, appSite.url, service);
+      figures.login = await logins(browser, appSite.url, figures.chunks.area?.file);
+      console.log('Opening the money screens…');
+      figures.opens = await firstOpens(browser, appSite.url);
+      console.log('Scrolling the history…');
+      figures.scroll = await scrollRun(browser, appSite.url, SLOW_CPU, service, HISTORY_RECORDS);
     } finally {
-      await browser.close();
+      await browser?.close();
       await appSite.close();
       await floorSite.close();
       await service.stop();
     }
-
-    console.log('');
-    console.log(
-      `${''.padEnd(34)} ${'app'.padStart(11)} ${'floor'.padStart(11)} ${'ratio'.padStart(7)}`,
-    );
-    row(
-      'Web entry JS (raw)',
-      kb(entry.app.raw),
-      kb(entry.floor.raw),
-      entry.app.raw / entry.floor.raw,
-    );
-    row(
-      'Web entry JS (gzip)',
-      kb(entry.app.gzip),
-      kb(entry.floor.gzip),
-      entry.app.gzip / entry.floor.gzip,
-      BUDGET.entryGzip,
-    );
-    row(
-      `First screen, 1x CPU (median ${LOADS})`,
-      ms(fast.app),
-      ms(fast.floor),
-      fast.app / fast.floor,
-    );
-    row(
-      `First screen, ${SLOW_CPU}x CPU (median ${LOADS})`,
-      ms(slow.app),
-      ms(slow.floor),
-      slow.app / slow.floor,
-      BUDGET.firstScreenSlow,
-    );
-    row(
-      'Android Hermes bundle',
-      mb(hermes.app),
-      mb(hermes.floor),
-      hermes.app / hermes.floor,
-      BUDGET.hermes,
-    );
-    console.log('');
-    console.log(`Login screen ready (deep link /login)   ${ms(journeys.loginReady)}`);
-    console.log(`Sign-in to home balances               ${ms(journeys.signInToHome)}`);
-    const scroll = journeys.scroll;
-    console.log(
-      `Scroll to the end of ${HISTORY_RECORDS} records, ${SLOW_CPU}x CPU  ${
-        scroll.reached ? ms(scroll.ms) : `not reached in ${ms(scroll.ms)}`
-      }; longest task ${ms(scroll.longest)} (budget ${BUDGET.scrollTaskMs} ms: ${
-        scroll.longest <= BUDGET.scrollTaskMs ? 'within budget' : 'OVER BUDGET'
-      }), ${scroll.count} long tasks, ${ms(scroll.longTaskMs)} in all`,
-    );
+    report(figures);
   } finally {
     await rm(work, { recursive: true, force: true });
   }

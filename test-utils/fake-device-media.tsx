@@ -45,6 +45,7 @@ const initial = () => ({
   failDownloads: false,
   downloads: [] as { url: string; fileName: string; headers: Record<string, string> }[],
   written: [] as { fileName: string; base64: string; mimeType: string }[],
+  deleted: [] as string[],
   resized: [] as { uri: string; options: JpegOptions }[],
   opened: [] as string[],
   openFails: false,
@@ -134,6 +135,9 @@ export const fileDownload = {
     return cacheUri(fileName);
   }),
   fileSizeOf: jest.fn(async (uri: string) => state.fileSizes.get(uri) ?? null),
+  deleteLocalFile: jest.fn(async (uri: string) => {
+    state.deleted.push(uri);
+  }),
 };
 
 export const openOutside = {
@@ -188,6 +192,10 @@ export const deviceMedia = {
   },
   get written() {
     return state.written;
+  },
+  /** Local files removed, in order. */
+  get deleted() {
+    return state.deleted;
   },
   get resized() {
     return state.resized;

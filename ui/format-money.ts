@@ -1,4 +1,6 @@
-const twoDecimals = new Intl.NumberFormat('en-US', {
+import { lazyNumberFormat } from './lazy-intl';
+
+const twoDecimals = lazyNumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
@@ -27,8 +29,8 @@ export function formatWalletAmount(
   return code ? `${code} ${number}` : number;
 }
 
-const deviceNumber = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-const enUsNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const deviceNumber = lazyNumberFormat(undefined, { maximumFractionDigits: 3 });
+const enUsNumber = lazyNumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** Minor units in the device's own number format (its grouping, up to three decimals). */
 export function formatMinorForDevice(minor: number): string {

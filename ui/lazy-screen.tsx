@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QueryState } from '@/ui/query-state';
@@ -13,7 +13,13 @@ import { colors } from '@/ui/theme';
 /** One area's chunk: fetched once, kept once it arrives, asked again after a failed fetch. */
 export type ScreenArea<M> = {
   loaded(): M | undefined;
-  load(): Promise<M>;
+  /** `screen`: the screen about to be drawn, whose module can run ahead of its draw. */
+  load(screen?: keyof M): Promise<M>;
+  /**
+   * A screen's draw is paced: its modules run in a task of their own, and the screen is drawn in
+   * a transition, a frame after it mounts, so a long first draw yields to input.
+   */
+  paced?: boolean;
 };
 
 export function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
@@ -44,6 +50,78 @@ export function deferredScreenArea<M>(requireScreens: () => M): ScreenArea<M> {
   return { loaded: take, load: async () => take() };
 }
 
+/**
+ * An area's list of screens: each entry requires one screen's module and gives the screen. (A
+ * list of the screens themselves does not type-check here: they would be called as entries.)
+ */
+type ScreenRequires = Record<string, () => ComponentType<never>>;
+
+/** A chunk's list of areas: each entry requires one area's list of screens. */
+type AreaRequires = Record<string, () => ScreenRequires>;
+
+/** An area's screens, each required the first time it is read. */
+export type AreaScreens<L extends ScreenRequires> = { [K in keyof L]: ReturnType<L[K]> };
+
+/**
+ * The areas of one chunk. Fetching the chunk (`load`) runs none of their modules: a screen's
+ * module, and what it imports, runs the first time that screen is drawn.
+ */
+export type AreaChunk<C extends AreaRequires> = {
+  load(): Promise<unknown>;
+  area<K extends keyof C>(key: K): ScreenArea<AreaScreens<ReturnType<C[K]>>>;
+};
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function screensOf<L extends ScreenRequires>(list: L): AreaScreens<L> {
+  const screens = {} as AreaScreens<L>;
+  for (const name of Object.keys(list) as (keyof L)[]) {
+    let screen: ReturnType<L[typeof name]> | undefined;
+    Object.defineProperty(screens, name, {
+      enumerable: true,
+      get: () => (screen ??= list[name]() as ReturnType<L[typeof name]>),
+    });
+  }
+  return screens;
+}
+
+/**
+ * `paced` (the web, where a slow phone's browser runs everything on one thread): a screen's
+ * modules run in a task of their own once the chunk is here, not inside its draw, and it draws in
+ * a transition. Unpaced, they run in the first draw itself, with no loading frame.
+ */
+export function areaChunk<C extends AreaRequires>(
+  chunk: ScreenArea<C>,
+  { paced = false }: { paced?: boolean } = {},
+): AreaChunk<C> {
+  return {
+    load: () => chunk.load(),
+    area<K extends keyof C>(key: K): ScreenArea<AreaScreens<ReturnType<C[K]>>> {
+      type Screens = AreaScreens<ReturnType<C[K]>>;
+      let screens: Screens | undefined;
+      const take = (arrived: C) => (screens ??= screensOf(arrived[key]() as ReturnType<C[K]>));
+      return {
+        paced,
+        // Paced, every draw waits for `load`, which runs the screen's module in a task first.
+        loaded() {
+          if (paced) return undefined;
+          const arrived = chunk.loaded();
+          return arrived ? take(arrived) : undefined;
+        },
+        load: (screen?: keyof Screens) =>
+          chunk.load().then(async (arrived) => {
+            const list = take(arrived);
+            if (paced) {
+              await nextTask();
+              if (screen !== undefined) void list[screen];
+            }
+            return list;
+          }),
+      };
+    },
+  };
+}
+
 // Most chunks arrive well within this; a spinner that flashes for a frame is only noise.
 const SPINNER_DELAY_MS = 300;
 
@@ -63,6 +141,7 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
   name: K,
 ): ComponentType<Record<string, unknown>> {
   function LazyScreen(props: Record<string, unknown>): ReactElement {
+    // Paced, `loaded` gives nothing: even a screen whose modules have run draws a frame later.
     const [module, setModule] = useState(area.loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -72,8 +151,13 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
       if (module) return;
       let live = true;
       const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
-      area.load().then(
-        (arrived) => live && setModule(() => arrived),
+      area.load(name).then(
+        (arrived) => {
+          if (!live) return;
+          if (!area.paced) return setModule(() => arrived);
+          clearTimeout(timer);
+          startTransition(() => setModule(() => arrived));
+        },
         () => live && setFailed(true),
       );
       return () => {

@@ -190,6 +190,9 @@ describe('readUploadedFileUrl', () => {
     ['data.path', { data: { path: 'p' } }, 'p'],
     ['a top-level url', { url: 'top' }, 'top'],
     ['a top-level imageUrl', { imageUrl: 'img' }, 'img'],
+    ['null places skipped', { data: { url: null, imageUrl: null, path: 'p' } }, 'p'],
+    ['a present but empty data.url', { data: { url: '', imageUrl: 'b' } }, undefined],
+    ['a present but empty top-level url', { url: ' ', imageUrl: 'img' }, undefined],
     ['none of the six', { data: { location: 'x' } }, undefined],
     ['no answer', undefined, undefined],
   ])('%s', (_name, answer, expected) => {

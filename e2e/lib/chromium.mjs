@@ -26,8 +26,11 @@ export function findChromium() {
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 // Quiet start: no first-run pages, no background update or sync traffic. The GPU is off because
-// these machines have none; QUIC is off so every request goes over plain TCP to 127.0.0.1.
+// these machines have none; QUIC is off so every request goes over plain TCP to 127.0.0.1. The
+// camera is Chromium's own moving test picture, allowed without a prompt.
 const FLAGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

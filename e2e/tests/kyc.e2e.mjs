@@ -38,8 +38,9 @@ test('an unverified customer passes the BVN step and the Transaction tab opens',
   await expectText(page, 'Verification Successful');
   await (await visibleTestId(page, 'kyc.success.button')).click();
 
-  // The selfie step comes later: its place says so and leads back to the overview.
-  await (await visibleTestId(page, 'kyc.unavailable.back')).click();
+  // The overlay leads on to the selfie; its guidelines lead back to the overview.
+  await expectText(page, 'Get Ready to Scan Your Face');
+  await (await visibleTestId(page, 'kyc.back')).click();
   await expectText(page, 'Great Progress!');
   await visibleTestId(page, 'kyc.row.bvn.done');
   await (await visibleTestId(page, 'kyc.back')).click();

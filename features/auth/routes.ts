@@ -6,10 +6,12 @@ import type * as AppLockModule from './app-lock-screen';
 import type * as LoginModule from './login-screen';
 import type * as OnboardingModule from './onboarding-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the chunk of every area's screens and run when one of them is
+// first drawn (see core/area-screens-chunk).
+const screens = areaScreens.area('auth');
 
-export const ForgotPasswordScreen = lazyScreen(areaScreens, 'ForgotPasswordScreen');
-export const RegisterScreen = lazyScreen(areaScreens, 'RegisterScreen');
+export const ForgotPasswordScreen = lazyScreen(screens, 'ForgotPasswordScreen');
+export const RegisterScreen = lazyScreen(screens, 'RegisterScreen');
 
 // The screens right after the splash travel in the entry, so they never wait for a fetch; their
 // modules run when one of them is first drawn, not before the splash.

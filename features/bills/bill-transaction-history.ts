@@ -4,6 +4,7 @@ import { unwrapApiData } from '@/api/response-readers';
 import { colors } from '@/ui/theme';
 
 import { formatEnUsNumber } from './bill-number-formats';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 /** One row of the bill history. */
 export interface BillHistoryItem {
@@ -101,7 +102,7 @@ export function formatBillTransactionAmount(amount: unknown, currency: unknown):
   return `${code || 'NGN'} ${number}`;
 }
 
-const dateFormat = new Intl.DateTimeFormat('en-GB', {
+const dateFormat = lazyDateTimeFormat('en-GB', {
   day: 'numeric',
   month: 'short',
   year: 'numeric',

@@ -1,7 +1,8 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('cards');
 
-export const CardCreateScreen = lazyScreen(areaScreens, 'CardCreateScreen');
-export const CardsScreen = lazyScreen(areaScreens, 'CardsScreen');
+export const CardCreateScreen = lazyScreen(screens, 'CardCreateScreen');
+export const CardsScreen = lazyScreen(screens, 'CardsScreen');

@@ -10,6 +10,7 @@ import Svg, {
 } from '@/ui/vector-drawing';
 
 import { colors, spacing, typography } from '@/ui/theme';
+import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
 
 import {
   CHART_HEIGHT,
@@ -49,6 +50,8 @@ function Marker({ position }: { position: ChartPosition }) {
 export function ExchangeChart({ points, isLoading, isError, invert }: ExchangeChartProps) {
   // Measured once: the chart does not follow later window changes.
   const [width] = useState(() => Dimensions.get('window').width - SECTION_MARGINS);
+  // The drawing is the screen's heaviest part: its box holds the place for the screen's first frame.
+  const drawn = useAfterFirstFrame();
 
   let body;
   if (isLoading) {
@@ -63,6 +66,8 @@ export function ExchangeChart({ points, isLoading, isError, invert }: ExchangeCh
         <Text style={styles.failure}>Unable to load chart data</Text>
       </View>
     );
+  } else if (!drawn) {
+    body = <View style={styles.box} testID="exchange.chart.pending" />;
   } else {
     const { positions, linePath, areaPath } = chartGeometry(points, width, invert);
     const last = positions[positions.length - 1];

@@ -1,4 +1,5 @@
 import { formatMoneyNumber } from '@/ui/format-money';
+import { lazyNumberFormat } from '@/ui/lazy-intl';
 
 /*
  * Number texts of the exchange screens. Every amount is written en-US whatever the device locale:
@@ -6,13 +7,13 @@ import { formatMoneyNumber } from '@/ui/format-money';
  * locale that groups with points or spaces would change the amount it quotes.
  */
 
-const twoDecimalsFormat = new Intl.NumberFormat('en-US', {
+const twoDecimalsFormat = lazyNumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
   useGrouping: false,
 });
-const groupedFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const balanceFormat = new Intl.NumberFormat('en-US', {
+const groupedFormat = lazyNumberFormat('en-US', { maximumFractionDigits: 3 });
+const balanceFormat = lazyNumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 3,
 });

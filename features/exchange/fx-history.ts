@@ -1,6 +1,7 @@
 import { isRecord, numberOf, textOf, trimmedText, type LooseRecord } from '@/api/loose-json';
 
 import { formatFxAmount } from './exchange-numbers';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 const FX_CODES = new Set(['NGN', 'USDT', 'USDC']);
 const FX_HISTORY_SIZE = 5;
@@ -59,7 +60,7 @@ export function selectFxHistory(answer: unknown): FxHistoryEntry[] {
     .map(({ entry }) => entry);
 }
 
-const shortDate = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+const shortDate = lazyDateTimeFormat('en-US', { month: 'short', day: 'numeric' });
 
 /** "Today", "Yesterday" or "Dec 5", by the device's clock in local time. */
 export function fxDateLabel(time: number, now: Date = new Date()): string {

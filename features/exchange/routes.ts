@@ -2,10 +2,13 @@ import { areaScreens } from '@/core/area-screens-chunk';
 import { kycGated } from '@/core/kyc-gated-screen';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk); every
-// one is a money route, drawn only for a customer at the tier the area's quick action asks.
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('exchange');
 
-export const ExchangeConfirmScreen = kycGated(lazyScreen(areaScreens, 'ExchangeConfirmScreen'));
-export const ExchangeFormScreen = kycGated(lazyScreen(areaScreens, 'ExchangeFormScreen'));
-export const ExchangeScreen = kycGated(lazyScreen(areaScreens, 'ExchangeScreen'));
-export const ExchangeSuccessScreen = kycGated(lazyScreen(areaScreens, 'ExchangeSuccessScreen'));
+// Every screen here is a money route, drawn only for a customer at the tier the area's quick
+// action asks.
+
+export const ExchangeConfirmScreen = kycGated(lazyScreen(screens, 'ExchangeConfirmScreen'));
+export const ExchangeFormScreen = kycGated(lazyScreen(screens, 'ExchangeFormScreen'));
+export const ExchangeScreen = kycGated(lazyScreen(screens, 'ExchangeScreen'));
+export const ExchangeSuccessScreen = kycGated(lazyScreen(screens, 'ExchangeSuccessScreen'));

@@ -19,17 +19,35 @@ import { setUser } from '@/core/auth-slice';
 import { notificationEvents } from '@/core/events';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useKycGatedPress } from '@/core/use-kyc-gated-press';
+import { deferredComponent } from '@/ui/deferred-component';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
 
 import { BalanceCard } from './balance-card';
 import { balanceStatusOf } from './home-balance';
 import { HomeHeader } from './home-header';
 import { getKycBannerContent, kycAnswerNeedsBanner, readHomeKyc } from './kyc-banner-content';
 import { toPromotionSlides, type PromotionSlide } from './promotion-slides';
-import { PromotionsCarousel } from './promotions-carousel';
-import { QuickActions, type QuickAction } from './quick-actions';
-import { RecentTransactions } from './recent-transactions';
-import { VerificationBanner } from './verification-banner';
+import type * as PromotionsCarouselModule from './promotions-carousel';
+import type * as QuickActionsModule from './quick-actions';
+import type * as RecentTransactionsModule from './recent-transactions';
+import type * as VerificationBannerModule from './verification-banner';
+
+// Below the balance: drawn after home's first frame, their modules run then too.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const PromotionsCarousel = deferredComponent(
+  () => (require('./promotions-carousel') as typeof PromotionsCarouselModule).PromotionsCarousel,
+);
+const QuickActions = deferredComponent(
+  () => (require('./quick-actions') as typeof QuickActionsModule).QuickActions,
+);
+const RecentTransactions = deferredComponent(
+  () => (require('./recent-transactions') as typeof RecentTransactionsModule).RecentTransactions,
+);
+const VerificationBanner = deferredComponent(
+  () => (require('./verification-banner') as typeof VerificationBannerModule).VerificationBanner,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const PATTERN = require('@/assets/Pattern6.png');
 
@@ -55,6 +73,8 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
+  // The balance is what a customer opens home for: it is drawn first, the rest a frame later.
+  const restDrawn = useAfterFirstFrame();
   const token = useAppSelector((state) => state.auth.token);
   const storeUser = useAppSelector((state) => state.auth.user);
   const skip = !token;
@@ -105,7 +125,7 @@ export function HomeScreen() {
 
   const gatedPress = useKycGatedPress();
   const openQuickAction = useCallback(
-    (action: QuickAction) => gatedPress(() => router.push(action.route)),
+    (action: QuickActionsModule.QuickAction) => gatedPress(() => router.push(action.route)),
     [gatedPress, router],
   );
   const openPromotion = useCallback(
@@ -148,18 +168,22 @@ export function HomeScreen() {
             />
           </View>
         </View>
-        <View style={styles.panels}>
-          {showBanner ? (
-            <VerificationBanner
-              loading={kycBusy}
-              content={getKycBannerContent(kyc)}
-              onPress={() => router.push('/kyc')}
-            />
-          ) : null}
-          <QuickActions onPress={openQuickAction} />
-        </View>
-        <PromotionsCarousel slides={slides} onOpen={openPromotion} />
-        {kyc.tier === 'TIER_3' ? <RecentTransactions onViewAll={openTransactions} /> : null}
+        {restDrawn ? (
+          <>
+            <View style={styles.panels}>
+              {showBanner ? (
+                <VerificationBanner
+                  loading={kycBusy}
+                  content={getKycBannerContent(kyc)}
+                  onPress={() => router.push('/kyc')}
+                />
+              ) : null}
+              <QuickActions onPress={openQuickAction} />
+            </View>
+            <PromotionsCarousel slides={slides} onOpen={openPromotion} />
+            {kyc.tier === 'TIER_3' ? <RecentTransactions onViewAll={openTransactions} /> : null}
+          </>
+        ) : null}
         <View style={styles.endSpacer} />
       </ScrollView>
     </View>

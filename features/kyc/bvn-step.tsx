@@ -3,10 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Input } from '@/ui/input';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import { filterBvnInput, isCompleteBvn } from './bvn-entry';
 import { KycMainButton } from './kyc-main-button';
+import { KycStepProgress } from './kyc-step-progress';
 
 export interface BvnStepProps {
   bvn: string;
@@ -27,11 +28,7 @@ export function BvnStep({ bvn, onChangeBvn, error, busy, onSubmit }: BvnStepProp
           Your Bank Verification Number (BVN) is required to verify your identity and upgrade to
           Tier 1.
         </Text>
-        <View style={styles.progress}>
-          {[0, 1, 2].map((segment) => (
-            <View key={segment} style={[styles.segment, segment === 0 && styles.segmentFilled]} />
-          ))}
-        </View>
+        <KycStepProgress filled={1} />
         <Input
           testID="kyc.bvn.input"
           label="BVN (11 digits)"
@@ -62,13 +59,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: spacing[6], paddingTop: spacing[4] },
   subtitle: { marginTop: spacing[2] },
-  progress: { flexDirection: 'row', gap: spacing[2], marginVertical: spacing[6] },
-  segment: {
-    flex: 1,
-    height: 4,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[100],
-  },
-  segmentFilled: { backgroundColor: colors.secondary[500] },
   footer: { paddingHorizontal: spacing[6] },
 });

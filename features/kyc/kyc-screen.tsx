@@ -11,6 +11,12 @@ import { SelectionSheet } from '@/ui/selection-sheet';
 import { colors, spacing } from '@/ui/theme';
 
 import { BvnStep } from './bvn-step';
+import { LivenessCameraModal, type LivenessCapture } from './camera/liveness-camera-modal';
+import { useCapturedFiles } from './camera/use-captured-files';
+import { useKycCamera } from './camera/use-kyc-camera';
+import { FaceCameraStep } from './face-camera-step';
+import { FaceGuidelinesStep } from './face-guidelines-step';
+import { FacePreviewStep } from './face-preview-step';
 import { INITIAL_KYC_FORM_DATA, type KycFormData, type UpdateKycData } from './kyc-form-data';
 import { deriveKycProgress, type LocalVerificationFlags } from './kyc-progress';
 import {
@@ -19,12 +25,14 @@ import {
   kycBackTarget,
   readCameraTest,
   showsBackControl,
+  usesLivenessPage,
   type KycStep,
 } from './kyc-steps';
 import { HIDDEN_KYC_SUCCESS, KycSuccessOverlay, type KycSuccessState } from './kyc-success-overlay';
 import { PrivacyConsentModal } from './privacy-consent-modal';
 import { StepNotReady } from './step-not-ready';
 import { useBvnSubmit } from './use-bvn-submit';
+import { useFacialSubmit } from './use-facial-submit';
 import { useKycConsent } from './use-kyc-consent';
 import { VerificationOverview } from './verification-overview';
 
@@ -77,6 +85,9 @@ export function KycScreen() {
     [],
   );
 
+  const files = useCapturedFiles();
+  const camera = useKycCamera({ step, setStep, updateKycData, showAlert, files });
+
   const leave = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace('/(tabs)');
@@ -121,6 +132,46 @@ export function KycScreen() {
     }, [readStatusAgain, showKycSuccess]),
   });
 
+  const facialSubmit = useFacialSubmit({
+    faceImage: form.faceImage,
+    faceImageUri: form.faceImageUri,
+    validation: camera.faceValidation,
+    testMode,
+    showAlert,
+    onLeave: leave,
+    onVerified: useCallback(
+      async (uploadedUri: string) => {
+        files.discard(uploadedUri);
+        setFlags((current) => ({ ...current, FACIAL: true }));
+        await readStatusAgain();
+        showKycSuccess(
+          'Facial Verification Successful',
+          'Your face data has been uploaded successfully!',
+          'Continue',
+          () => setStep('intro'),
+        );
+      },
+      [files, readStatusAgain, showKycSuccess],
+    ),
+  });
+  const kycBusy = bvnSubmit.busy || facialSubmit.busy;
+
+  const { clearFaceValidation } = camera;
+  const handleLivenessCapture = useCallback(
+    (capture: LivenessCapture) => {
+      if (!capture.uri) {
+        showAlert('error', 'Capture Failed', 'Unable to read the captured face. Please try again.');
+        return;
+      }
+      files.remember(capture.uri);
+      updateKycData('faceImage', capture.uri);
+      updateKycData('faceImageUri', capture.uri);
+      clearFaceValidation();
+      setStep('face-preview');
+    },
+    [files, showAlert, updateKycData, clearFaceValidation],
+  );
+
   const renderStep = () => {
     switch (step) {
       case 'intro':
@@ -138,8 +189,27 @@ export function KycScreen() {
             onSubmit={() => void bvnSubmit.submit()}
           />
         );
+      case 'face-guidelines':
+        return <FaceGuidelinesStep onContinue={() => setStep('face-camera')} />;
+      case 'face-camera':
+        return usesLivenessPage(cameraTest) ? (
+          <LivenessCameraModal visible onClose={handleBack} onCapture={handleLivenessCapture} />
+        ) : (
+          <FaceCameraStep camera={camera} onCancel={handleBack} />
+        );
+      case 'face-preview':
+        return (
+          <FacePreviewStep
+            faceImage={form.faceImage}
+            validation={camera.faceValidation}
+            busy={kycBusy}
+            testMode={testMode}
+            onRetake={() => setStep('face-camera')}
+            onContinue={() => void facialSubmit.submit()}
+          />
+        );
       default:
-        // The selfie, government ID and address steps arrive in a later version.
+        // The government ID and address steps arrive in a later version.
         return <StepNotReady onBack={handleBack} />;
     }
   };

@@ -53,17 +53,26 @@ export function kycBackTarget(step: KycStep, testMode: boolean): KycBackTarget {
   return BACK_MAP[step];
 }
 
-/** The camera test of the route parameter `cameraTest`: "id", "1" and "face" open a camera. */
-export type KycCameraTest = 'id' | 'face' | null;
+/**
+ * The camera test of the route parameter `cameraTest`: "id" opens the ID camera, "face" the
+ * selfie camera, and "1" the selfie through the live face page.
+ */
+export type KycCameraTest = 'id' | 'face' | 'liveness' | null;
 
 export function readCameraTest(param: string | undefined): KycCameraTest {
   if (param === 'id') return 'id';
-  if (param === '1' || param === 'face') return 'face';
+  if (param === 'face') return 'face';
+  if (param === '1') return 'liveness';
   return null;
 }
 
 export function firstKycStep(cameraTest: KycCameraTest): KycStep {
   if (cameraTest === 'id') return 'id-camera';
-  if (cameraTest === 'face') return 'face-camera';
+  if (cameraTest === 'face' || cameraTest === 'liveness') return 'face-camera';
   return 'intro';
+}
+
+/** Whether the selfie camera is the live face page rather than the device camera view. */
+export function usesLivenessPage(cameraTest: KycCameraTest): boolean {
+  return cameraTest === 'liveness' || cameraTest === 'id';
 }

@@ -1,6 +1,7 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('kyc');
 
-export const KycScreen = lazyScreen(areaScreens, 'KycScreen');
+export const KycScreen = lazyScreen(screens, 'KycScreen');

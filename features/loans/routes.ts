@@ -1,10 +1,12 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the chunk of every area's screens and run when one of them is
+// first drawn (see core/area-screens-chunk).
+const screens = areaScreens.area('loans');
 
-export const LoanHomeScreen = lazyScreen(areaScreens, 'LoanHomeScreen');
-export const LoanPaymentScreen = lazyScreen(areaScreens, 'LoanPaymentScreen');
-export const LoanProgressScreen = lazyScreen(areaScreens, 'LoanProgressScreen');
-export const LoanRequestScreen = lazyScreen(areaScreens, 'LoanRequestScreen');
-export const LoanSplashScreen = lazyScreen(areaScreens, 'LoanSplashScreen');
+export const LoanHomeScreen = lazyScreen(screens, 'LoanHomeScreen');
+export const LoanPaymentScreen = lazyScreen(screens, 'LoanPaymentScreen');
+export const LoanProgressScreen = lazyScreen(screens, 'LoanProgressScreen');
+export const LoanRequestScreen = lazyScreen(screens, 'LoanRequestScreen');
+export const LoanSplashScreen = lazyScreen(screens, 'LoanSplashScreen');

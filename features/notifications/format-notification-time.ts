@@ -1,6 +1,7 @@
 import { parseDateTime } from '@/api/loose-json';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
-const DETAIL_TIME = new Intl.DateTimeFormat('en-US', {
+const DETAIL_TIME = lazyDateTimeFormat('en-US', {
   weekday: 'long',
   month: 'long',
   day: 'numeric',

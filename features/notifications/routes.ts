@@ -1,8 +1,10 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the chunk of every area's screens and run when one of them is
+// first drawn (see core/area-screens-chunk).
+const screens = areaScreens.area('notifications');
 
-export const NotificationDetailScreen = lazyScreen(areaScreens, 'NotificationDetailScreen');
-export const NotificationsScreen = lazyScreen(areaScreens, 'NotificationsScreen');
-export const PromoDetailScreen = lazyScreen(areaScreens, 'PromoDetailScreen');
+export const NotificationDetailScreen = lazyScreen(screens, 'NotificationDetailScreen');
+export const NotificationsScreen = lazyScreen(screens, 'NotificationsScreen');
+export const PromoDetailScreen = lazyScreen(screens, 'PromoDetailScreen');

@@ -1,5 +1,7 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Arrives with the chunk of every area's screens (see core/area-screens-chunk).
-export const NotFoundScreen = lazyScreen(areaScreens, 'NotFoundScreen');
+// Arrives with the chunk of every area's screens and runs when first drawn (see
+// core/area-screens-chunk).
+const screens = areaScreens.area('placeholder');
+export const NotFoundScreen = lazyScreen(screens, 'NotFoundScreen');

@@ -9,6 +9,7 @@ import {
   type LooseRecord,
 } from '@/api/loose-json';
 import { formatMoneyNumber } from '@/ui/format-money';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 /**
  * The send screens' transfer histories. The service has no filtered list of outgoing transfers,
@@ -188,7 +189,7 @@ function dateOf(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const subtitleTime = new Intl.DateTimeFormat('en-GB', {
+const subtitleTime = lazyDateTimeFormat('en-GB', {
   day: 'numeric',
   month: 'short',
   year: 'numeric',

@@ -6,6 +6,7 @@ import { amountToMinor } from '@/ui/amount';
 import type { DetailRow } from './review-detail';
 import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 import { currencySymbol, formatMinorAmount } from './send-money-text';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 const NONE = '—';
 
@@ -60,7 +61,7 @@ export function matchTransferRecord(
     );
 }
 
-const DATE_FORMAT = new Intl.DateTimeFormat('en-US', {
+const DATE_FORMAT = lazyDateTimeFormat('en-US', {
   month: 'short',
   day: '2-digit',
   year: 'numeric',

@@ -1,4 +1,6 @@
-const upToThreeDecimals = new Intl.NumberFormat('en-US', {
+import { lazyNumberFormat } from '@/ui/lazy-intl';
+
+const upToThreeDecimals = lazyNumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 3,
 });

@@ -1,8 +1,9 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// Each screen arrives with the chunk of every area's screens (see core/area-screens-chunk).
+// The area's screens arrive with the area chunk; each runs when it is first drawn.
+const screens = areaScreens.area('support');
 
-export const SupportArticleScreen = lazyScreen(areaScreens, 'SupportArticleScreen');
-export const SupportScreen = lazyScreen(areaScreens, 'SupportScreen');
-export const SupportSearchScreen = lazyScreen(areaScreens, 'SupportSearchScreen');
+export const SupportArticleScreen = lazyScreen(screens, 'SupportArticleScreen');
+export const SupportScreen = lazyScreen(screens, 'SupportScreen');
+export const SupportSearchScreen = lazyScreen(screens, 'SupportSearchScreen');

@@ -14,6 +14,7 @@ import {
   type DirectionLabel,
   type TransactionKind,
 } from './transaction-kinds';
+import { lazyNumberFormat } from '@/ui/lazy-intl';
 
 export interface TransactionDetailRowsInput {
   /** The record; absent while nothing is loaded. */
@@ -27,7 +28,7 @@ export interface TransactionDetailRowsInput {
   statusLabel: string;
 }
 
-const rateNumber = new Intl.NumberFormat('en-US', {
+const rateNumber = lazyNumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 8,
 });

@@ -1,7 +1,8 @@
 import { formatClockTime } from '@/ui/transaction-time';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 // The month as en-GB writes it (the platform's own short name, "Mar", "Sept" on recent ICU).
-const enGbMonth = new Intl.DateTimeFormat('en-GB', { month: 'short' });
+const enGbMonth = lazyDateTimeFormat('en-GB', { month: 'short' });
 
 /**
  * The date of a detail screen and receipt: "5 Mar 2025 at 09:07 PM", in the device's time zone.

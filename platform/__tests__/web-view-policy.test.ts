@@ -2,6 +2,7 @@ import { acceptsMessageFrom, mayNavigate } from '../web-view-policy';
 
 const page = { url: 'https://pay.example/checkout/1' };
 const inline = { html: '<p>Hi</p>' };
+const based = { html: '<p>Hi</p>', baseUrl: 'https://localhost/' };
 const allowed = ['https://pay.example', 'http://127.0.0.1:4010'];
 
 describe('mayNavigate', () => {
@@ -23,6 +24,10 @@ describe('mayNavigate', () => {
     ['about:blank', inline, [], true],
     ['data:text/html,<p>x</p>', inline, [], true],
     ['about:blank', page, allowed, false],
+    // Inline HTML at a base address of its own shows there, and only there.
+    ['https://localhost/', based, [], true],
+    ['https://localhost/other', based, [], false],
+    ['https://localhost:8443/', based, [], false],
   ] as const)('%s', (address, source, origins, expected) => {
     expect(mayNavigate(address, source, origins)).toBe(expected);
   });
@@ -38,6 +43,8 @@ describe('acceptsMessageFrom', () => {
     ['about:blank', inline, [], true],
     ['https://elsewhere.example/', inline, [], false],
     ['about:blank', page, ['https://pay.example'], false],
+    ['https://localhost/', based, [], true],
+    ['https://localhost/elsewhere', based, [], false],
   ] as const)('%s', (sender, source, origins, expected) => {
     expect(acceptsMessageFrom(sender, source, origins)).toBe(expected);
   });

@@ -15,3 +15,19 @@ describe('formatWalletAmount', () => {
     expect(formatWalletAmount(amount, currency)).toBe(expected);
   });
 });
+
+it('makes its number format on first use, once, not when the module loads', () => {
+  const made = jest.spyOn(Intl, 'NumberFormat');
+  try {
+    jest.isolateModules(() => {
+      const { formatMoneyNumber } =
+        require('@/ui/format-money') as typeof import('@/ui/format-money');
+      expect(made).not.toHaveBeenCalled();
+      expect(formatMoneyNumber(1234.5)).toBe('1,234.50');
+      expect(formatMoneyNumber(2)).toBe('2.00');
+      expect(made).toHaveBeenCalledTimes(1);
+    });
+  } finally {
+    made.mockRestore();
+  }
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LAZY_SCREEN_ERROR_TEXT, lazyScreen, screenArea } from '@/ui/lazy-screen';
+import { areaChunk, LAZY_SCREEN_ERROR_TEXT, lazyScreen, screenArea } from '@/ui/lazy-screen';
 
 function Greeting({ name }: { name?: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -57,5 +57,59 @@ describe('lazy screens', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(module));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+});
+
+describe('area chunks', () => {
+  /** A chunk of two areas of two screens; each screen's module records when it runs. */
+  function twoAreaChunk(paced: boolean) {
+    const ran: string[] = [];
+    const arrivals: (() => void)[] = [];
+    const screen = (name: string) => () => (ran.push(name), Greeting);
+    const areas = {
+      first: () => ({ One: screen('first.One'), Two: screen('first.Two') }),
+      second: () => ({ One: screen('second.One') }),
+    };
+    const chunk = areaChunk(
+      screenArea(() => new Promise<typeof areas>((resolve) => arrivals.push(() => resolve(areas)))),
+      { paced },
+    );
+    return { chunk, ran, arrive: () => act(async () => arrivals[0]()) };
+  }
+
+  it.each([false, true])(
+    'runs no screen when the chunk arrives, and each screen once, when it is first drawn (paced: %s)',
+    async (paced) => {
+      const { chunk, ran, arrive } = twoAreaChunk(paced);
+      const loading = chunk.load();
+      await arrive();
+      await loading;
+      expect(ran).toEqual([]);
+
+      const area = chunk.area('first');
+      const One = lazyScreen(area, 'One');
+      render(<One name="one" />);
+      expect(await screen.findByText('Hello one')).toBeTruthy();
+      render(<One name="again" />);
+      expect(await screen.findByText('Hello again')).toBeTruthy();
+      expect(ran).toEqual(['first.One']);
+
+      const Two = lazyScreen(area, 'Two');
+      render(<Two name="two" />);
+      expect(await screen.findByText('Hello two')).toBeTruthy();
+      expect(ran).toEqual(['first.One', 'first.Two']);
+    },
+  );
+
+  it('paced, runs the screen in a task after the chunk arrives and draws it a frame later', async () => {
+    const { chunk, ran, arrive } = twoAreaChunk(true);
+    const One = lazyScreen(chunk.area('second'), 'One');
+    render(<One name="two" />);
+    await arrive();
+    // The chunk is here, but the screen's module has not run in the same task.
+    expect(ran).toEqual([]);
+    expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
+    expect(await screen.findByText('Hello two')).toBeTruthy();
+    expect(ran).toEqual(['second.One']);
   });
 });

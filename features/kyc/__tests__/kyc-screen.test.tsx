@@ -252,9 +252,8 @@ describe('KycScreen: the BVN step', () => {
 
     await user.press(within(overlay).getByTestId('kyc.success.button'));
     expect(screen.queryByTestId('kyc.success')).not.toBeOnTheScreen();
-    // The selfie step arrives later: its place says so and leads back to the overview.
-    expect(screen.getByTestId('kyc.unavailable')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('kyc.unavailable.back'));
+    expect(screen.getByTestId('kyc.faceGuidelines')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('kyc.back'));
     expect(screen.getByText('Great Progress!')).toBeOnTheScreen();
     expect(screen.getByTestId('kyc.row.bvn.done')).toBeOnTheScreen();
     expect(screen.getByTestId('kyc.tier1.verified')).toBeOnTheScreen();
@@ -272,7 +271,7 @@ describe('KycScreen: the BVN step', () => {
     forgetPassedVerifications(service.state, service.state.customerByEmail(CUSTOMER)!.id);
 
     await user.press(await screen.findByTestId('kyc.success.button', {}, { timeout: 3000 }));
-    await user.press(screen.getByTestId('kyc.unavailable.back'));
+    await user.press(screen.getByTestId('kyc.back'));
     expect(screen.getByTestId('kyc.row.bvn.done')).toBeOnTheScreen();
     expect(screen.getByText("Let's Get Started")).toBeOnTheScreen();
   });
@@ -288,15 +287,19 @@ describe('KycScreen: the BVN step', () => {
 });
 
 describe('KycScreen: the camera test', () => {
-  it.each(['id', '1', 'face'])(
+  it.each([
+    ['id', 'kyc.unavailable.back'],
+    ['1', 'kyc.liveness.close'],
+    ['face', 'kyc.faceCamera.cancel'],
+  ])(
     '"%s" asks for no status, shows no consent sheet, and back leaves the route',
-    async (cameraTest) => {
+    async (cameraTest, backControl) => {
       const { user } = openKyc({ cameraTest });
       await settle();
       expect(statusReads()).toHaveLength(0);
       expect(screen.queryByTestId('kyc.consent')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('kyc.back')).not.toBeOnTheScreen();
-      await user.press(screen.getByTestId('kyc.unavailable.back'));
+      await user.press(screen.getByTestId(backControl));
       expect(mockRouter.back).toHaveBeenCalledTimes(1);
     },
   );

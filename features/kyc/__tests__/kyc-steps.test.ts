@@ -46,7 +46,7 @@ describe('camera and preview steps', () => {
 describe('the camera test parameter', () => {
   it.each([
     ['id', 'id', 'id-camera'],
-    ['1', 'face', 'face-camera'],
+    ['1', 'liveness', 'face-camera'],
     ['face', 'face', 'face-camera'],
     ['2', null, 'intro'],
     ['', null, 'intro'],
