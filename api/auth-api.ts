@@ -1,5 +1,6 @@
 import { apiSlice } from './api-slice';
 import type { ApiEnvelope } from './api-envelope';
+import type { SessionScope } from './base-query';
 import { invalidatesOnSuccess } from './tags';
 
 export interface SignupOtpRequest {
@@ -65,6 +66,12 @@ export const authApi = apiSlice.injectEndpoints({
       query: (body) => ({ url: 'auth/login', method: 'POST', body }),
       invalidatesTags: invalidatesOnSuccess(['User']),
     }),
+    // The signed-in customer's passcode, proved by a sign-in the app throws away: it opens no
+    // session here, makes nothing stale, and a refusal leaves the current session alone.
+    checkPasscode: build.mutation<LoginAnswer, LoginRequest>({
+      query: (body) => ({ url: 'auth/login', method: 'POST', body }),
+      extraOptions: { outsideSession: true } satisfies SessionScope,
+    }),
     generateResetOtp: build.mutation<AuthAnswer, ResetOtpRequest>({
       query: (body) => ({ url: 'auth/reset-password/otp', method: 'POST', body }),
     }),
@@ -82,6 +89,7 @@ export const {
   useVerifySignupOtpMutation,
   useSignupMutation,
   useLoginMutation,
+  useCheckPasscodeMutation,
   useGenerateResetOtpMutation,
   useResetPassCodeMutation,
   useDeleteUserMutation,

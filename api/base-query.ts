@@ -55,6 +55,19 @@ export function overrideRequestTimeout(ms?: number): void {
   requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
 }
 
+/**
+ * An endpoint's `extraOptions` of `{ outsideSession: true }` sends its request as a stranger would:
+ * no bearer token, and no session to end when the service answers 401 (a refused passcode check
+ * is the customer's typo, not the session's end).
+ */
+export interface SessionScope {
+  outsideSession?: boolean;
+}
+
+function isOutsideSession(extraOptions: unknown): boolean {
+  return (extraOptions as SessionScope | undefined)?.outsideSession === true;
+}
+
 function isSessionLocked(state: unknown): boolean {
   return (state as { auth?: { isLocked?: boolean } } | undefined)?.auth?.isLocked === true;
 }
@@ -81,7 +94,8 @@ export function createFetchQuery(
 ): ServiceBaseQuery {
   return async (args, api, extraOptions) => {
     const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
-    const sessionToken = options.bearer ? await storedToken() : null;
+    const sessionToken =
+      options.bearer && !isOutsideSession(extraOptions) ? await storedToken() : null;
     const headers =
       sessionToken && !isSessionLocked(api.getState())
         ? withBearer(request.headers, sessionToken)

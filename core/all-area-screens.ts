@@ -12,6 +12,7 @@
  * asks for `areaScreens.area('<key>')` in its routes.ts (see the README).
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type * as Account from '@/features/account/area-screens';
 import type * as AddMoney from '@/features/add-money/area-screens';
 import type * as Approval from '@/features/approval/area-screens';
 import type * as Auth from '@/features/auth/area-screens';
@@ -30,6 +31,7 @@ import type * as Transactions from '@/features/transactions/area-screens';
 
 import type * as TabLayout from './tab-layout';
 
+export const account = () => require('@/features/account/area-screens') as typeof Account;
 export const addMoney = () => require('@/features/add-money/area-screens') as typeof AddMoney;
 export const approval = () => require('@/features/approval/area-screens') as typeof Approval;
 export const auth = () => require('@/features/auth/area-screens') as typeof Auth;

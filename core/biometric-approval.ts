@@ -191,3 +191,15 @@ export async function verifyTransactionPinHash(pin: string, email?: string): Pro
   if (email !== undefined && !sameCustomer(check.email, email)) return false;
   return matchesSecretCheck(check, pin);
 }
+
+/**
+ * Drops the PIN kept for biometric approval, for when the customer turns biometric login off: no
+ * secret outlives the feature it served. The salted check that card funding compares with stays,
+ * since it is not the PIN.
+ */
+export async function forgetTransactionPin(): Promise<void> {
+  await secureStorage.removeItem(TRANSACTION_PIN_OWNER_KEY);
+  await secureStorage.removeItem(TRANSACTION_PIN_KEY, { biometric: { prompt: DEFAULT_PROMPT } });
+  // Earlier versions kept the PIN unsealed under the same name.
+  await secureStorage.removeItem(TRANSACTION_PIN_KEY);
+}

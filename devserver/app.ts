@@ -99,7 +99,10 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
           return;
         } else {
           const status = rule.status ?? 500;
-          const answer = fail(status, status === 401 ? 'Unauthorized' : 'Something went wrong');
+          const answer =
+            rule.body === undefined
+              ? fail(status, status === 401 ? 'Unauthorized' : 'Something went wrong')
+              : { status, body: rule.body };
           send(res, { ...answer, headers: CORS_HEADERS });
           return;
         }

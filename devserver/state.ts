@@ -44,7 +44,7 @@ export interface DevFailRule {
    */
   kind: 'status' | 'not-json' | 'delay' | 'drop' | 'drop-after' | 'gateway-after' | 'answer-after';
   status?: number;
-  /** The JSON an "answer-after" rule answers with. */
+  /** The JSON an "answer-after" rule answers with; a "status" rule's refusal body, when given. */
   body?: unknown;
   delayMs?: number;
   /** How many requests it applies to; 1 unless given. */

@@ -5,7 +5,7 @@ import { authApi, type SignupRequest } from '@/api/auth-api';
 import { setupApiSession } from '@/test-utils/api-session';
 import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
-const { service, stores, signedIn } = setupApiSession();
+const { service, stores, signedIn, token } = setupApiSession();
 
 // A cached answer that carries "User", so the tests can see when the tag goes stale.
 const userProbe = apiSlice.injectEndpoints({
@@ -106,6 +106,37 @@ describe('authApi', () => {
       authApi.endpoints.login.initiate({ email: 'demo@pelmiro.example', passCode: '123456' }),
     );
     await waitFor(() => expect(probeFetches()).toHaveLength(2));
+    subscription.unsubscribe();
+  });
+
+  it('checks a passcode without the session: no bearer, nothing stale, and a refusal signs nobody out', async () => {
+    const store = signedIn();
+    const subscription = store.dispatch(userProbe.endpoints.probeUserTagged.initiate());
+    await subscription;
+
+    const refused = await store.dispatch(
+      authApi.endpoints.checkPasscode.initiate({
+        email: 'demo@pelmiro.example',
+        passCode: '000000',
+      }),
+    );
+    expect(refused.error).toMatchObject({ status: 401 });
+    const accepted = await store.dispatch(
+      authApi.endpoints.checkPasscode.initiate({
+        email: 'demo@pelmiro.example',
+        passCode: '123456',
+      }),
+    );
+    expect(accepted.error).toBeUndefined();
+    await waitForQuiet(service);
+
+    const checks = service.journal().filter((entry) => entry.path === '/api/v1/auth/login');
+    expect(checks).toHaveLength(2);
+    for (const check of checks) expect(check.headers?.authorization).toBeUndefined();
+    expect(store.getState().auth.token).toBe(token());
+    expect(service.journal().filter((entry) => entry.path === '/api/v1/kyc/status')).toHaveLength(
+      1,
+    );
     subscription.unsubscribe();
   });
 

@@ -18,8 +18,11 @@ interface Message {
 interface Attachment {
   id: string;
   conversationId: string;
+  name: string;
   fileName: string;
+  contentType: string;
   mimeType: string;
+  downloadUrl: string;
   size: number;
   url: string;
   uploadedBy: string;
@@ -232,13 +235,18 @@ export function registerSupportRoutes(router: DevRouter, state: DevState): void 
     );
     if (!file || !file.filename) return fail(400, 'file is required');
     const id = state.newId('att');
+    const mimeType = file.contentType ?? 'application/octet-stream';
+    const url = `${requestOrigin(req)}/api/v1/support/conversations/${conversation.id}/attachments/${id}/file`;
     const meta: Attachment = {
       id,
       conversationId: conversation.id,
+      name: file.filename,
       fileName: file.filename,
-      mimeType: file.contentType ?? 'application/octet-stream',
+      contentType: mimeType,
+      mimeType,
       size: file.data.length,
-      url: `${requestOrigin(req)}/api/v1/support/conversations/${conversation.id}/attachments/${id}/file`,
+      downloadUrl: url,
+      url,
       uploadedBy: customer.id,
       createdAt: new Date().toISOString(),
     };

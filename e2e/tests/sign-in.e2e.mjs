@@ -70,12 +70,12 @@ test('the passcode is reset with the e-mailed code and the new one signs in', as
   const code = await service.latestCode(DEMO.email, 'reset');
   expectTrue(/^\d{5}$/.test(code ?? ''), `expected an e-mailed code, got ${code}`);
 
-  await page.getByTestId('reset.code.box.0').click();
+  await page.getByTestId('reset.code.0').click();
   await page.keyboard.type(code);
   await page.getByText('Verify Code', { exact: true }).click();
 
-  await (await expectTestId(page, 'reset.passcode.input')).fill(newPassCode);
-  await page.getByTestId('reset.pin.input').fill('9876');
+  await (await expectTestId(page, 'reset.passcode')).fill(newPassCode);
+  await page.getByTestId('reset.pin').fill('9876');
   await page.getByText('Reset Passcode', { exact: true }).click();
   await expectText(page, 'Your passcode and transaction PIN have been reset successfully.');
   await page.getByText('Sign In', { exact: true }).click();

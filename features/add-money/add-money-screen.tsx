@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
 import { OptionRow } from '@/ui/option-row';
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { AddMoneyHeader } from './add-money-header';
@@ -22,10 +23,14 @@ export function AddMoneyScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <AddMoneyHeader onBack={() => router.back()} testID="addMoney.header" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>Top up your account through</Text>
+        <Text variant="display" tone="primary" style={styles.title}>
+          Top up your account through
+        </Text>
         {ADD_MONEY_OPTIONS.map((option) => (
           <View key={option.id} style={styles.section}>
-            <Text style={styles.sectionTitle}>{option.sectionTitle}</Text>
+            <Text weight="bold" size="base" tone="primary">
+              {option.sectionTitle}
+            </Text>
             <OptionRow
               icon={option.icon}
               iconColor={option.iconColor}
@@ -46,16 +51,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing[4], paddingBottom: spacing[8], gap: spacing[6] },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
     lineHeight: typography.lineHeight['3xl'],
-    color: colors.text.primary,
     marginTop: spacing[2],
   },
   section: { gap: spacing[3] },
-  sectionTitle: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardCheckoutDraft } from '@/core/money-drafts';
@@ -11,6 +11,7 @@ import { AppWebView } from '@/platform/web-view';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { AddMoneyHeader } from './add-money-header';
@@ -35,8 +36,10 @@ function InvalidCheckout({ onBack }: { onBack: () => void }) {
   return (
     <SafeAreaView style={[styles.screen, styles.centered]} testID="addMoney.checkout.invalid">
       <Ionicons name="alert-circle" size={56} color={FAILURE_RED} />
-      <Text style={styles.resultTitle}>Invalid checkout session</Text>
-      <Text style={styles.resultText}>
+      <Text weight="bold" size="xl" tone="primary" style={styles.resultTitle}>
+        Invalid checkout session
+      </Text>
+      <Text variant="caption" tone="secondary" style={styles.resultText}>
         Could not load the payment URL. Please restart card top-up.
       </Text>
       <Button variant="outline" onPress={onBack} testID="addMoney.checkout.goBack">
@@ -150,7 +153,9 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
         {pageLoading ? (
           <View style={styles.overlay} testID="addMoney.checkout.loading">
             <ActivityIndicator size="large" color={colors.secondary[500]} />
-            <Text style={styles.resultText}>Loading secure checkout...</Text>
+            <Text variant="caption" tone="secondary" style={styles.resultText}>
+              Loading secure checkout...
+            </Text>
           </View>
         ) : null}
       </View>
@@ -159,7 +164,9 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
     middle = (
       <View style={[styles.result, styles.centered]} testID="addMoney.checkout.confirming">
         <ActivityIndicator size="large" color={colors.secondary[500]} />
-        <Text style={styles.resultText}>Updating your balance...</Text>
+        <Text variant="caption" tone="secondary" style={styles.resultText}>
+          Updating your balance...
+        </Text>
       </View>
     );
   } else {
@@ -171,24 +178,26 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
           size={60}
           color={succeeded ? SUCCESS_GREEN : FAILURE_RED}
         />
-        <Text style={styles.resultTitle}>
+        <Text weight="bold" size="xl" tone="primary" style={styles.resultTitle}>
           {succeeded ? 'Payment Completed' : 'Payment Not Completed'}
         </Text>
-        <Text style={styles.resultText}>
+        <Text variant="caption" tone="secondary" style={styles.resultText}>
           {succeeded
             ? 'Your card top-up is complete. You can now view your transactions.'
             : 'Payment was cancelled or failed. You can retry checkout or return.'}
         </Text>
         {reference ? (
           <View style={styles.referenceBox}>
-            <Text style={styles.referenceLabel}>Reference</Text>
-            <Text style={styles.referenceValue} numberOfLines={1}>
+            <Text variant="footnote" tone="secondary">
+              Reference
+            </Text>
+            <Text variant="label" tone="primary" numberOfLines={1}>
               {reference}
             </Text>
           </View>
         ) : null}
         {lastAddress ? (
-          <Text style={styles.address} numberOfLines={2}>
+          <Text variant="footnote" style={styles.address} numberOfLines={2}>
             {lastAddress}
           </Text>
         ) : null}
@@ -204,8 +213,10 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
         testID="addMoney.checkout.header"
       />
       <View style={styles.amountBar}>
-        <Text style={styles.amountLabel}>Amount</Text>
-        <Text style={styles.amountValue} testID="addMoney.checkout.amount">
+        <Text variant="caption" tone="secondary">
+          Amount
+        </Text>
+        <Text weight="bold" size="base" tone="primary" testID="addMoney.checkout.amount">
           {amountText}
         </Text>
       </View>
@@ -274,16 +285,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     backgroundColor: colors.gray[50],
   },
-  amountLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  amountValue: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   webCard: {
     flex: 1,
     margin: spacing[4],
@@ -305,15 +306,9 @@ const styles = StyleSheet.create({
   },
   result: { flex: 1 },
   resultTitle: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.primary,
     textAlign: 'center',
   },
   resultText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   referenceBox: {
@@ -323,19 +318,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray[50],
     gap: spacing[1],
   },
-  referenceLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  referenceValue: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   address: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
     color: colors.gray[500],
     textAlign: 'center',
   },

@@ -6,7 +6,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { useAppDispatch } from '@/core/store';
 import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { focusBoxProps } from '@/ui/focus-ring';
@@ -105,12 +105,16 @@ export function AddMoneyCardScreen() {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CardStackPicture />
-          <Text style={styles.intro}>
+          <Text variant="caption" tone="secondary" style={styles.intro}>
             Enter the amount in NGN you want to top up using your debit or credit card.
           </Text>
-          <Text style={styles.label}>Amount (NGN)</Text>
+          <Text variant="label" tone="primary">
+            Amount (NGN)
+          </Text>
           <View style={styles.amountRow} {...focusBoxProps}>
-            <Text style={styles.naira}>₦</Text>
+            <Text weight="bold" size="4xl" tone="primary">
+              ₦
+            </Text>
             <TextInput
               value={amountText}
               onChangeText={(typed) =>
@@ -123,7 +127,9 @@ export function AddMoneyCardScreen() {
               testID="addMoney.card.amount.input"
             />
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>NGN</Text>
+              <Text weight="semibold" size="xs" style={styles.badgeText}>
+                NGN
+              </Text>
             </View>
           </View>
           <QuickAmountChips
@@ -136,7 +142,7 @@ export function AddMoneyCardScreen() {
           />
           <View style={styles.info}>
             <Ionicons name="information-circle-outline" size={20} color={colors.primary[500]} />
-            <Text style={styles.infoText}>
+            <Text variant="footnote" tone="primary" style={styles.infoText}>
               You will be redirected to a secure payment page to complete your card transaction.
               Your card details are never stored on our servers.
             </Text>
@@ -161,16 +167,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: spacing[4], gap: spacing[4] },
   intro: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   amountRow: {
     flexDirection: 'row',
@@ -179,11 +177,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray[300],
     paddingBottom: spacing[2],
-  },
-  naira: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['4xl'],
-    color: colors.text.primary,
   },
   input: {
     flex: 1,
@@ -198,8 +191,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray[50],
   },
   badgeText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
     color: colors.gray[600],
   },
   // Three to a row, edge to edge: the chips take fixed shares of the width instead of a gap.
@@ -220,10 +211,7 @@ const styles = StyleSheet.create({
   },
   infoText: {
     flex: 1,
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
     lineHeight: typography.lineHeight.xs,
-    color: colors.text.primary,
   },
   footer: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { writeClipboardText } from '@/platform/clipboard';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { formatTimeLeft } from './countdown';
@@ -53,13 +54,21 @@ export function CryptoAddressStep({
 
   return (
     <View style={styles.wrap}>
-      <Text style={styles.subtitle}>
+      <Text variant="subheading" tone="primary">
         Top up with {network?.currency ?? ''} via {network?.network ?? ''}
       </Text>
 
-      <Text style={styles.label}>Wallet Address</Text>
+      <Text variant="caption" tone="secondary">
+        Wallet Address
+      </Text>
       <View style={styles.addressBox}>
-        <Text style={styles.address} selectable testID="addMoney.crypto.address">
+        <Text
+          variant="label"
+          tone="primary"
+          style={styles.address}
+          selectable
+          testID="addMoney.crypto.address"
+        >
           {order.payAddress || 'N/A'}
         </Text>
         <Pressable
@@ -75,13 +84,15 @@ export function CryptoAddressStep({
 
       <View style={styles.notice}>
         <Ionicons name="information-circle-outline" size={20} color={colors.warning} />
-        <Text style={styles.noticeText}>
+        <Text variant="footnote" tone="primary" style={styles.noticeText}>
           Confirm the wallet address and network before sending. Crypto transactions are
           irreversible, and we won&apos;t be liable for any loss.
         </Text>
       </View>
 
-      <Text style={styles.heading}>Payment details</Text>
+      <Text weight="bold" size="base" tone="primary" style={styles.heading}>
+        Payment details
+      </Text>
       <View style={styles.card}>
         <MetaRow label="Payment status" value={order.paymentStatus.toUpperCase()} />
         <MetaRow
@@ -119,16 +130,6 @@ export function CryptoAddressStep({
 
 const styles = StyleSheet.create({
   wrap: { gap: spacing[3] },
-  subtitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   addressBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,9 +140,6 @@ const styles = StyleSheet.create({
   },
   address: {
     flex: 1,
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   copyRound: {
     width: 36,
@@ -160,15 +158,9 @@ const styles = StyleSheet.create({
   },
   noticeText: {
     flex: 1,
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
     lineHeight: typography.lineHeight.xs,
-    color: colors.text.primary,
   },
   heading: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
     marginTop: spacing[2],
   },
   card: {

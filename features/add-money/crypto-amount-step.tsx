@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { colors, spacing, typography, borderRadius } from '@/ui/theme';
 import { focusBoxProps } from '@/ui/focus-ring';
 
@@ -16,10 +17,12 @@ export function CryptoAmountStep({
 }) {
   return (
     <View style={styles.wrap}>
-      <Text style={styles.text}>
+      <Text variant="caption" tone="secondary" style={styles.text}>
         Enter how much you want to top up in USD before generating your payment address.
       </Text>
-      <Text style={styles.label}>Amount (USD)</Text>
+      <Text variant="label" tone="primary">
+        Amount (USD)
+      </Text>
       <TextInput
         value={amountText}
         onChangeText={onAmountText}
@@ -31,7 +34,7 @@ export function CryptoAmountStep({
         testID="addMoney.crypto.amount.input"
       />
       {network ? (
-        <Text style={styles.hint} testID="addMoney.crypto.amount.network">
+        <Text variant="footnote" tone="secondary" testID="addMoney.crypto.amount.network">
           Network: {network.network} ({network.currency})
         </Text>
       ) : null}
@@ -42,15 +45,7 @@ export function CryptoAmountStep({
 const styles = StyleSheet.create({
   wrap: { gap: spacing[3] },
   text: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
-  },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   input: {
     borderWidth: 1,
@@ -61,10 +56,5 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.semibold,
     fontSize: typography.sizes.xl,
     color: colors.text.primary,
-  },
-  hint: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
   },
 });

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import type { CryptoNetwork } from './crypto-networks';
@@ -28,15 +29,21 @@ export function CryptoNetworkStep({
     list = (
       <View style={styles.loading} testID="addMoney.crypto.networks.loading">
         <ActivityIndicator size="small" color={colors.secondary[500]} />
-        <Text style={styles.muted}>Loading networks...</Text>
+        <Text variant="caption" tone="secondary">
+          Loading networks...
+        </Text>
       </View>
     );
   } else if (networks.length === 0) {
     list = (
       <View style={styles.empty} testID="addMoney.crypto.networks.empty">
-        <Text style={styles.muted}>No networks available for {currency}.</Text>
+        <Text variant="caption" tone="secondary">
+          No networks available for {currency}.
+        </Text>
         <Pressable onPress={onRetry} accessibilityRole="button" testID="addMoney.crypto.retry">
-          <Text style={styles.link}>Retry</Text>
+          <Text variant="label" tone="accent">
+            Retry
+          </Text>
         </Pressable>
       </View>
     );
@@ -52,8 +59,14 @@ export function CryptoNetworkStep({
       >
         <NetworkLogo name={network.network ?? ''} />
         <View style={styles.rowTexts}>
-          <Text style={styles.rowTitle}>{network.network}</Text>
-          {network.description ? <Text style={styles.muted}>{network.description}</Text> : null}
+          <Text variant="subheading" tone="primary">
+            {network.network}
+          </Text>
+          {network.description ? (
+            <Text variant="caption" tone="secondary">
+              {network.description}
+            </Text>
+          ) : null}
         </View>
         <Ionicons name="chevron-forward" size={20} color={colors.gray[400]} />
       </Pressable>
@@ -62,7 +75,9 @@ export function CryptoNetworkStep({
 
   return (
     <View style={styles.wrap}>
-      <Text style={styles.title}>Top up your account with crypto</Text>
+      <Text variant="title" tone="primary" style={styles.title}>
+        Top up your account with crypto
+      </Text>
       <View style={styles.tabs}>
         {tabs.map((code) => {
           const chosen = code === currency;
@@ -80,7 +95,9 @@ export function CryptoNetworkStep({
           );
         })}
       </View>
-      <Text style={styles.subtitle}>Top up with {currency}</Text>
+      <Text variant="subheading" tone="primary">
+        Top up with {currency}
+      </Text>
       {list}
     </View>
   );
@@ -89,10 +106,7 @@ export function CryptoNetworkStep({
 const styles = StyleSheet.create({
   wrap: { gap: spacing[4] },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
     lineHeight: typography.lineHeight['2xl'],
-    color: colors.text.primary,
   },
   tabs: { flexDirection: 'row', gap: spacing[2], flexWrap: 'wrap' },
   tab: {
@@ -108,23 +122,8 @@ const styles = StyleSheet.create({
     color: colors.gray[600],
   },
   tabTextChosen: { color: colors.text.inverse },
-  subtitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   loading: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[6] },
-  muted: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  link: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,9 +135,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   rowTexts: { flex: 1, gap: spacing['0.5'] },
-  rowTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
 });

@@ -1,11 +1,12 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { readCryptoSuccessParams } from './crypto-success-params';
 import { MetaRow } from './meta-row';
@@ -34,13 +35,17 @@ export function CryptoTopUpSuccessScreen() {
         <View style={styles.picture}>
           <Ionicons name="checkmark" size={56} color={colors.text.inverse} />
         </View>
-        <Text style={styles.title}>Top-up successful</Text>
-        <Text style={styles.subtitle}>
+        <Text variant="title" tone="primary">
+          Top-up successful
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.subtitle}>
           Your crypto deposit has been confirmed and credited to your wallet.
         </Text>
         <View style={styles.amountBox}>
-          <Text style={styles.amountLabel}>Credited amount</Text>
-          <Text style={styles.amount} testID="addMoney.cryptoSuccess.amount">
+          <Text variant="caption" tone="secondary">
+            Credited amount
+          </Text>
+          <Text variant="title" tone="primary" testID="addMoney.cryptoSuccess.amount">
             {view.amountText}
           </Text>
         </View>
@@ -54,7 +59,9 @@ export function CryptoTopUpSuccessScreen() {
               testID="addMoney.cryptoSuccess.fullDetails"
               style={styles.link}
             >
-              <Text style={styles.linkText}>View full details</Text>
+              <Text variant="label" tone="accent">
+                View full details
+              </Text>
               <Ionicons name="chevron-forward" size={16} color={colors.secondary[500]} />
             </Pressable>
           ) : null}
@@ -92,15 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing[8],
   },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
-  },
   subtitle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   amountBox: {
@@ -110,16 +109,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.lg,
     backgroundColor: colors.secondary[50],
     gap: spacing[1],
-  },
-  amountLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
   },
   card: {
     alignSelf: 'stretch',
@@ -135,11 +124,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing[1],
     paddingVertical: spacing[2],
-  },
-  linkText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
   },
   footer: { padding: spacing[4], gap: spacing[3] },
 });

@@ -5,12 +5,12 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { AddMoneyHeader } from './add-money-header';
@@ -31,8 +31,12 @@ export function LocalTransferScreen() {
   if (error) {
     body = (
       <View style={styles.errorCard} testID="addMoney.account.error">
-        <Text style={styles.errorTitle}>Unable to load your account</Text>
-        <Text style={styles.errorText}>{error}</Text>
+        <Text variant="subheading" tone="error">
+          Unable to load your account
+        </Text>
+        <Text variant="caption" tone="primary">
+          {error}
+        </Text>
         <Pressable
           onPress={() => void reload()}
           disabled={busy}
@@ -41,7 +45,9 @@ export function LocalTransferScreen() {
           testID="addMoney.account.retry"
           style={[styles.smallButton, busy && styles.dimmed]}
         >
-          <Text style={styles.smallButtonText}>Try again</Text>
+          <Text variant="label" tone="error">
+            Try again
+          </Text>
         </Pressable>
       </View>
     );
@@ -49,7 +55,7 @@ export function LocalTransferScreen() {
     body = (
       <View style={styles.center} testID="addMoney.account.loading">
         <ActivityIndicator size="large" color={colors.secondary[500]} />
-        <Text style={styles.muted}>
+        <Text variant="caption" tone="secondary" style={styles.muted}>
           {creating ? 'Creating your virtual account…' : 'Loading your virtual account…'}
         </Text>
       </View>
@@ -59,8 +65,12 @@ export function LocalTransferScreen() {
   } else {
     body = (
       <View style={styles.emptyCard} testID="addMoney.account.empty">
-        <Text style={styles.emptyTitle}>Generate your virtual account</Text>
-        <Text style={styles.muted}>Create a bank account you can transfer to for NGN top ups.</Text>
+        <Text weight="semibold" size="lg" tone="primary">
+          Generate your virtual account
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.muted}>
+          Create a bank account you can transfer to for NGN top ups.
+        </Text>
         <Button
           variant="outline"
           fullWidth
@@ -88,8 +98,10 @@ export function LocalTransferScreen() {
           />
         }
       >
-        <Text style={styles.title}>Top up via local bank transfer</Text>
-        <Text style={styles.subtitle}>
+        <Text variant="title" tone="primary" style={styles.title}>
+          Top up via local bank transfer
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.subtitle}>
           Money transfers sent to this account number will automatically top up your Naira wallet.
         </Text>
         {body}
@@ -115,22 +127,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing[4], gap: spacing[4], flexGrow: 1 },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
     lineHeight: typography.lineHeight['2xl'],
-    color: colors.text.primary,
   },
   subtitle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
   },
   center: { alignItems: 'center', paddingVertical: spacing[10], gap: spacing[3] },
   muted: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   errorCard: {
@@ -141,16 +144,6 @@ const styles = StyleSheet.create({
     padding: spacing[4],
     gap: spacing[2],
   },
-  errorTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.error,
-  },
-  errorText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   smallButton: {
     alignSelf: 'flex-start',
     paddingHorizontal: spacing[4],
@@ -158,11 +151,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     borderWidth: 1,
     borderColor: colors.error,
-  },
-  smallButtonText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.error,
   },
   dimmed: { opacity: 0.5 },
   emptyCard: {
@@ -172,11 +160,6 @@ const styles = StyleSheet.create({
     padding: spacing[4],
     gap: spacing[3],
     alignItems: 'center',
-  },
-  emptyTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
   },
   generate: { minHeight: 52 },
   footer: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },

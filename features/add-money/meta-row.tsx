@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing } from '@/ui/theme';
 
 /** One label and value pair of a details card. */
 export function MetaRow({
@@ -18,9 +19,11 @@ export function MetaRow({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="caption" tone="secondary">
+        {label}
+      </Text>
       <View style={styles.valueWrap}>
-        <Text style={styles.value} numberOfLines={1} testID={testID}>
+        <Text variant="label" tone="primary" style={styles.value} numberOfLines={1} testID={testID}>
           {value}
         </Text>
         {trailing}
@@ -37,11 +40,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     gap: spacing[3],
   },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   valueWrap: {
     flexShrink: 1,
     maxWidth: '60%',
@@ -51,9 +49,6 @@ const styles = StyleSheet.create({
   },
   value: {
     flexShrink: 1,
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
     textAlign: 'right',
   },
 });

@@ -1,10 +1,11 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VirtualAccount } from '@/api/account-api';
 import { writeClipboardText } from '@/platform/clipboard';
 import { useCustomAlert } from '@/ui/alert-provider';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 export function DetailRow({
   label,
@@ -20,8 +21,10 @@ export function DetailRow({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} testID={`${testID}.value`}>
+        <Text variant="footnote" tone="secondary">
+          {label}
+        </Text>
+        <Text variant="heading" tone="primary" testID={`${testID}.value`}>
           {value}
         </Text>
       </View>
@@ -96,16 +99,6 @@ const styles = StyleSheet.create({
     gap: spacing[3],
   },
   texts: { flex: 1, gap: spacing[1] },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  value: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
   copy: {
     width: 36,
     height: 36,

@@ -2,14 +2,7 @@ import { Ionicons } from '@/ui/ionicons';
 import { BlurView } from 'expo-blur';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -23,7 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CoveringToastLayer, useCustomAlert } from '@/ui/alert-provider';
 import { PinPad } from '@/ui/form/pin-pad';
 import { useDigitEntry } from '@/ui/form/use-digit-entry';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { readParam } from './pin-params';
 import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
@@ -122,11 +116,15 @@ export function EnterPinScreen() {
         {execution.processing ? (
           <View style={styles.processing} testID="approval.sheet.processing">
             <ActivityIndicator size="large" color={colors.secondary[500]} />
-            <Text style={styles.processingText}>Processing...</Text>
+            <Text weight="medium" size="base" tone="secondary">
+              Processing...
+            </Text>
           </View>
         ) : (
           <>
-            <Text style={styles.label}>Enter your PIN</Text>
+            <Text weight="semibold" size="lg" tone="primary" style={styles.label}>
+              Enter your PIN
+            </Text>
             <View style={styles.dots} testID="approval.pin.dots">
               {Array.from({ length: PIN_LENGTH }, (_, index) => {
                 const filled = index < entry.digits.length;
@@ -188,9 +186,6 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
     marginTop: spacing[6],
   },
   dots: {
@@ -216,10 +211,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[4],
     paddingVertical: spacing[12],
-  },
-  processingText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.secondary,
   },
 });

@@ -26,8 +26,8 @@ import {
 import { accessTokenOf } from './access-token';
 import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
-import { isSameEmail } from './email-rule';
-import { describeFailure, failureMessage } from './failure-message';
+import { isSameEmail } from '@/core/email-rule';
+import { describeFailure, failureMessage } from '@/api/failure-message';
 import { isPasscodeRejection, toPasscodeDigits } from './login-validation';
 import { triggerShake } from './trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';

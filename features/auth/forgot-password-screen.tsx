@@ -9,26 +9,22 @@ import { useAppSelector } from '@/core/store';
 import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
-import { DigitCodeInput } from '@/ui/form/digit-code-input';
+import { EmailedCodeStep } from '@/ui/form/emailed-code-step';
 import { FormFrame } from '@/ui/form/form-frame';
+import { NewCredentialsStep } from '@/ui/form/new-credentials-step';
 import { RoundBackButton } from '@/ui/form/round-back-button';
-import { SecretDigitsInput } from '@/ui/form/secret-digits-input';
 import { useFieldErrors } from '@/ui/form/use-field-errors';
 import { Input } from '@/ui/input';
 import { Text } from '@/ui/text';
 import { spacing } from '@/ui/theme';
 
 import { authScreenStyles } from './auth-screen-styles';
-import { describeFailure, failureMessage } from './failure-message';
-import { refreshStoredSecretsAfterReset } from './refresh-stored-secrets';
-import { maskRegisterEmail } from './register-masked-email';
-import { PASSCODE_LENGTH } from './login-validation';
-import { resetFieldError, TRANSACTION_PIN_LENGTH, type ResetStep } from './reset-validation';
-import { PromptLink } from './prompt-link';
+import { describeFailure, failureMessage } from '@/api/failure-message';
+import { refreshStoredSecretsAfterReset } from '@/core/refresh-stored-secrets';
+import { resetFieldError, type ResetStep } from './reset-validation';
 
 const SEND_FALLBACK = 'Failed to send OTP. Please try again.';
 const RESET_FALLBACK = 'Reset failed. Please try again.';
-const RESET_CODE_LENGTH = 5;
 
 /** Resets the passcode and the transaction PIN together, proved by a code the service e-mails. */
 export function ForgotPasswordScreen() {
@@ -171,109 +167,29 @@ export function ForgotPasswordScreen() {
 
         {step === 'otp' ? (
           <View style={styles.step}>
-            <Text variant="display" tone="primary" style={authScreenStyles.title}>
-              Enter Verification Code
-            </Text>
-            <Text
-              variant="body"
-              tone="secondary"
-              style={[authScreenStyles.subtitle, styles.subtitle]}
-            >
-              {'A 5-digit code was sent to '}
-              <Text
-                weight="medium"
-                tone="primary"
-                style={styles.maskedEmail}
-                testID="reset.masked-email"
-              >
-                {email ? maskRegisterEmail(email) : ''}
-              </Text>
-            </Text>
-            <View style={styles.field}>
-              <DigitCodeInput
-                entry="boxes"
-                digitsOnly={false}
-                testID="reset.code.box"
-                accessibilityLabel="Verification code"
-                value={code}
-                length={RESET_CODE_LENGTH}
-                onChange={setCode}
-                masking="all-but-last"
-                layout="spread"
-                boxWidth={56}
-                boxHeight={56}
-              />
-            </View>
-            {sending ? (
-              <View style={[styles.resendRow, styles.resendSpacing]}>
-                <Text variant="caption" tone="secondary">
-                  Resending...
-                </Text>
-              </View>
-            ) : (
-              <PromptLink
-                testID="reset.resend.link"
-                prompt="Didn't receive code? "
-                label="Resend"
-                onPress={() => void handleSendCode()}
-                style={styles.resendSpacing}
-              />
-            )}
-            <Button
-              testID="reset.verify.button"
-              size="lg"
-              fullWidth
-              disabled={code.length !== RESET_CODE_LENGTH}
-              onPress={() => setStep('pins')}
-            >
-              Verify Code
-            </Button>
+            <EmailedCodeStep
+              testID="reset"
+              email={email}
+              code={code}
+              onCodeChange={setCode}
+              sending={sending}
+              onResend={() => void handleSendCode()}
+              onVerify={() => setStep('pins')}
+            />
           </View>
         ) : null}
 
         {step === 'pins' ? (
           <View style={styles.step}>
-            <Text variant="display" tone="primary" style={authScreenStyles.title}>
-              Create New Credentials
-            </Text>
-            <Text
-              variant="body"
-              tone="secondary"
-              style={[authScreenStyles.subtitle, styles.subtitle]}
-            >
-              Please set your new passcode and transaction PIN.
-            </Text>
-            <Text variant="caption" weight="medium" tone="primary" style={styles.label}>
-              New Passcode (6 digits)
-            </Text>
-            <SecretDigitsInput
-              testID="reset.passcode.input"
-              toggleTestID="reset.passcode.toggle"
-              placeholder="Enter new 6-digit passcode"
-              length={PASSCODE_LENGTH}
-              {...bindField('newPassCode', newPassCode, setNewPassCode)}
-              containerStyle={styles.field}
+            <NewCredentialsStep
+              testID="reset"
+              passCode={bindField('newPassCode', newPassCode, setNewPassCode)}
+              pin={bindField('newTransactionPin', newPin, setNewPin)}
+              submitLabel={resetting ? 'Resetting...' : 'Reset Passcode'}
+              submitting={false}
+              canSubmit={!!newPassCode && !!newPin && !resetting}
+              onSubmit={() => void handleResetPasscode()}
             />
-            <Text variant="caption" weight="medium" tone="primary" style={styles.label}>
-              New Transaction PIN (4 digits)
-            </Text>
-            <SecretDigitsInput
-              testID="reset.pin.input"
-              toggleTestID="reset.pin.toggle"
-              placeholder="Enter new 4-digit PIN"
-              length={TRANSACTION_PIN_LENGTH}
-              {...bindField('newTransactionPin', newPin, setNewPin)}
-              containerStyle={styles.field}
-            />
-            <Button
-              testID="reset.submit.button"
-              size="lg"
-              fullWidth
-              disabled={!newPassCode || !newPin || resetting}
-              onPress={() => void handleResetPasscode()}
-            >
-              {resetting ? 'Resetting...' : 'Reset Passcode'}
-            </Button>
           </View>
         ) : null}
       </FormFrame>
@@ -293,24 +209,11 @@ const styles = StyleSheet.create({
   subtitle: {
     marginBottom: spacing[8],
   },
-  maskedEmail: {
-    textDecorationLine: 'underline',
-  },
-  label: {
-    marginBottom: spacing[2],
-  },
   field: {
     marginBottom: spacing[6],
   },
   centerLink: {
     marginTop: spacing[5],
     alignSelf: 'center',
-  },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  resendSpacing: {
-    marginBottom: spacing[6],
   },
 });

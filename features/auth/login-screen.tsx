@@ -32,10 +32,10 @@ import {
 import { accessTokenOf } from './access-token';
 import { authScreenStyles } from './auth-screen-styles';
 import { BiometricButton } from './biometric-button';
-import { isSameEmail } from './email-rule';
-import { describeFailure, failureMessage } from './failure-message';
+import { isSameEmail } from '@/core/email-rule';
+import { describeFailure, failureMessage } from '@/api/failure-message';
 import { isPasscodeRejection, loginFieldError, PASSCODE_LENGTH } from './login-validation';
-import { PromptLink } from './prompt-link';
+import { PromptLink } from '@/ui/prompt-link';
 import { triggerShake } from './trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
 import { useSlideIn } from './use-slide-in';

@@ -1,6 +1,6 @@
 import { toCodeDigits } from '@/ui/form/code-digits';
 
-import { emailFieldError } from './email-rule';
+import { emailFieldError } from '@/core/email-rule';
 
 export type LoginField = 'email' | 'passCode';
 

@@ -7,7 +7,7 @@ import { spacing, typography } from '@/ui/theme';
 
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { RegisterGradientButton } from './register-gradient-button';
-import { maskRegisterEmail } from './register-masked-email';
+import { maskEmailTail } from '@/ui/form/masked-email';
 import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
 import { REGISTER_CODE_LENGTH } from './register-validation';
@@ -44,7 +44,7 @@ export function RegisterCodeStep({
           <>
             A 5 digit verification code has been sent to the email{' '}
             <Text weight="medium" tone="primary" style={styles.email}>
-              {maskRegisterEmail(form.email)}
+              {maskEmailTail(form.email)}
             </Text>
           </>
         }

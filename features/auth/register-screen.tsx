@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
+import { StepProgressBar } from '@/ui/form/step-progress-bar';
 import { colors, spacing } from '@/ui/theme';
 
 import { RegisterAccountStep } from './register-account-step';
@@ -10,8 +11,7 @@ import { RegisterDetailsStep } from './register-details-step';
 import { useRegisterFlow, type RegisterFlow } from './register-flow';
 import { RegisterPasscodeStep } from './register-passcode-step';
 import { RegisterPinStep } from './register-pin-step';
-import { RegisterProgressBar } from './register-progress-bar';
-import { registerStepIndex } from './register-steps';
+import { REGISTER_PROGRESS_STEP_COUNT, registerStepIndex } from './register-steps';
 import { RegisterSuccessStep } from './register-success-step';
 
 function renderCurrentStep(flow: RegisterFlow) {
@@ -48,7 +48,13 @@ function renderBackButton(flow: RegisterFlow) {
 
 function renderProgressBar(flow: RegisterFlow) {
   if (flow.step === 'success') return null;
-  return <RegisterProgressBar stepIndex={registerStepIndex(flow.step)} />;
+  return (
+    <StepProgressBar
+      testID="register.progress"
+      stepIndex={registerStepIndex(flow.step)}
+      stepCount={REGISTER_PROGRESS_STEP_COUNT}
+    />
+  );
 }
 
 /** Sign-up in six steps on one screen; it starts empty every time it opens. */

@@ -1,4 +1,4 @@
-import { emailFieldError } from './email-rule';
+import { emailFieldError } from '@/core/email-rule';
 import type { RegisterErrorField, RegisterFieldErrors, RegisterForm } from './register-form';
 
 export const REGISTER_CODE_LENGTH = 5;

@@ -1,4 +1,4 @@
-import { emailFieldError } from './email-rule';
+import { emailFieldError } from '@/core/email-rule';
 import { passcodeFieldError } from './login-validation';
 
 export type ResetStep = 'email' | 'otp' | 'pins';

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { billFieldStyles } from './bill-network-picker';
 
@@ -74,7 +75,9 @@ export function BillDropdownField({
               ) : null}
               <Text style={[billFieldStyles.value, styles.text]}>{option.label}</Text>
               {option.detail !== undefined ? (
-                <Text style={styles.detail}>{option.detail}</Text>
+                <Text variant="label" tone="primary">
+                  {option.detail}
+                </Text>
               ) : null}
             </Pressable>
           ))}
@@ -102,10 +105,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
-  },
-  detail: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
 });

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export interface BillFormTab<K extends string> {
@@ -28,7 +29,9 @@ export function BillFormHeader<K extends string>({
     <View style={styles.wrap}>
       <View style={styles.titleRow}>
         <RoundBackButton onPress={() => router.back()} testID="bills.form.back" />
-        <Text style={styles.title}>{title}</Text>
+        <Text variant="heading" tone="primary">
+          {title}
+        </Text>
         <View style={styles.spacer} />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -55,11 +58,6 @@ export function BillFormHeader<K extends string>({
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: spacing[5], gap: spacing[4], paddingBottom: spacing[2] },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
   spacer: { width: 40 },
   tabs: {
     flexDirection: 'row',

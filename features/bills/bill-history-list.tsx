@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetBillTransactionsQuery } from '@/api/bills-api';
 import { SearchField } from '@/ui/search-field';
 import { EmptyState } from '@/ui/empty-state';
 import { LoadMoreButton } from '@/ui/load-more-button';
 import { RetryPillButton } from '@/ui/retry-pill-button';
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 import { HairlineSeparator } from '@/ui/hairline-separator';
 import { pathSegmentOrNone } from '@/api/api-paths';
@@ -96,7 +97,9 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
   const empty = firstLoad ? (
     <View style={styles.center} testID="bills.history.loading">
       <ActivityIndicator color={colors.secondary[500]} />
-      <Text style={styles.muted}>Loading transactions…</Text>
+      <Text variant="caption" tone="secondary">
+        Loading transactions…
+      </Text>
     </View>
   ) : failed ? (
     <EmptyState
@@ -157,9 +160,4 @@ const styles = StyleSheet.create({
   search: { marginVertical: spacing[3] },
   searchInput: { fontSize: typography.sizes.sm },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
-  muted: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
 });

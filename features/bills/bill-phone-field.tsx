@@ -1,6 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 import { focusBoxProps } from '@/ui/focus-ring';
 
@@ -19,7 +20,9 @@ export function BillPhoneField({ value, onChange, onContacts }: BillPhoneFieldPr
     <View style={styles.block}>
       <Text style={billFieldStyles.label}>Phone Number</Text>
       <View style={billFieldStyles.field} {...focusBoxProps}>
-        <Text style={styles.prefix}>+234</Text>
+        <Text variant="subheading" tone="primary" style={styles.prefix}>
+          +234
+        </Text>
         <TextInput
           value={value}
           onChangeText={(text) => onChange(digitsUpTo(text, MAX_NG_PHONE_DIGITS))}
@@ -48,9 +51,6 @@ export function BillPhoneField({ value, onChange, onContacts }: BillPhoneFieldPr
 const styles = StyleSheet.create({
   block: { gap: spacing[2] },
   prefix: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
     marginRight: spacing[2],
   },
   input: {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { writeClipboardText } from '@/platform/clipboard';
@@ -8,6 +8,7 @@ import { shareText } from '@/platform/share-sheet';
 import { showShortSystemToast } from '@/platform/system-toast';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { BillProviderMark } from './bill-provider-mark';
@@ -93,13 +94,17 @@ export function BillReceiptLayout({
         <HeaderButton icon="close" label="Close" onPress={toTabs} testID={`${testID}.close`} />
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} testID={`${testID}.title`}>
+        <Text variant="title" tone="primary" testID={`${testID}.title`}>
           {RECEIPT_TITLES[state]}
         </Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="caption" tone="secondary" style={styles.subtitle}>
+          {subtitle}
+        </Text>
         <View style={styles.result}>
           <BillProviderMark serviceId={providerServiceId} displayName={markName} size={MARK_SIZE} />
-          <Text style={styles.resultLabel}>Amount paid</Text>
+          <Text weight="medium" size="sm" tone="secondary">
+            Amount paid
+          </Text>
           <Text style={styles.amount} testID={`${testID}.amount`}>
             {amountText}
           </Text>
@@ -109,9 +114,17 @@ export function BillReceiptLayout({
         </View>
         {token ? (
           <View style={styles.tokenBlock}>
-            <Text style={styles.resultLabel}>Meter token</Text>
+            <Text weight="medium" size="sm" tone="secondary">
+              Meter token
+            </Text>
             <View style={styles.tokenBox}>
-              <Text style={styles.token} selectable testID={`${testID}.token`}>
+              <Text
+                variant="heading"
+                tone="primary"
+                style={styles.token}
+                selectable
+                testID={`${testID}.token`}
+              >
                 {token}
               </Text>
               <Pressable
@@ -126,13 +139,19 @@ export function BillReceiptLayout({
             </View>
           </View>
         ) : null}
-        <Text style={styles.section}>Transaction details</Text>
+        <Text variant="subheading" tone="primary">
+          Transaction details
+        </Text>
         <View style={styles.rows}>
           {rows.map((row) => (
             <View key={row.label} style={styles.row}>
-              <Text style={styles.rowLabel}>{row.label}</Text>
+              <Text variant="caption" tone="secondary" style={styles.rowLabel}>
+                {row.label}
+              </Text>
               <View style={styles.rowValueWrap}>
-                <Text style={styles.rowValue}>{row.value}</Text>
+                <Text variant="label" tone="primary" style={styles.rowValue}>
+                  {row.value}
+                </Text>
                 {row.copyName ? (
                   <Pressable
                     onPress={() => void copyValue(row.value, row.copyName ?? '')}
@@ -167,7 +186,9 @@ export function BillReceiptLayout({
           style={styles.share}
           testID={`${testID}.share`}
         >
-          <Text style={styles.shareText}>Share receipt</Text>
+          <Text variant="subheading" style={styles.shareText}>
+            Share receipt
+          </Text>
         </Pressable>
         <BrandGradientButton label="Done" onPress={toTabs} testID={`${testID}.done`} />
       </View>
@@ -217,23 +238,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { paddingHorizontal: spacing[5], paddingBottom: spacing[6], gap: spacing[4] },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
-  },
   subtitle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
   },
   result: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[4] },
-  resultLabel: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   amount: {
     fontFamily: typography.fontFamily.bold,
     fontSize: 32,
@@ -253,23 +261,12 @@ const styles = StyleSheet.create({
   },
   token: {
     flex: 1,
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
   },
   tokenCopy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  section: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   rows: { gap: spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   rowLabel: {
     flex: 1,
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
   rowValueWrap: {
     flex: 1,
@@ -281,9 +278,6 @@ const styles = StyleSheet.create({
   rowValue: {
     flexShrink: 1,
     textAlign: 'right',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   footer: {
     gap: spacing[3],
@@ -303,8 +297,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
     color: colors.primary[600],
   },
 });

@@ -1,12 +1,13 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/button';
 import { RoundBackButton } from '@/ui/form/round-back-button';
 import { LabelValueRows, type LabelValueRow } from '@/ui/label-value-rows';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { BillProviderMark } from './bill-provider-mark';
@@ -51,16 +52,24 @@ export function BillReviewLayout({
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>Review Detail</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text variant="title" tone="primary">
+          Review Detail
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.description}>
+          {description}
+        </Text>
         <View style={styles.summary}>
           <BillProviderMark serviceId={serviceId} displayName={networkName} size={MARK_SIZE} />
-          <Text style={styles.network}>{networkName}</Text>
-          <Text style={styles.amount} testID={`${testID}.amount`}>
+          <Text weight="medium" size="base" tone="primary">
+            {networkName}
+          </Text>
+          <Text weight="bold" size="4xl" tone="primary" testID={`${testID}.amount`}>
             {amountText}
           </Text>
         </View>
-        <Text style={styles.section}>Transaction details</Text>
+        <Text variant="subheading" tone="primary">
+          Transaction details
+        </Text>
         <LabelValueRows rows={rows} divided style={styles.rows} testID={`${testID}.rows`} />
       </ScrollView>
       <View style={styles.footer}>
@@ -89,33 +98,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   body: { paddingHorizontal: spacing[5], paddingBottom: spacing[6], gap: spacing[4] },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
-  },
   description: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
   },
   summary: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[4] },
-  network: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['4xl'],
-    color: colors.text.primary,
-  },
-  section: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   rows: {
     borderRadius: borderRadius.lg,
     backgroundColor: colors.backgroundSecondary,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchField, type SearchFieldProps } from '@/ui/search-field';
 import { SheetTitleBar } from '@/ui/sheet-title-bar';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export interface BillSheetFrameProps {
@@ -62,7 +63,11 @@ export function BillSheetFrame({
 
 /** The note a bill sheet's list shows when nothing is in it or nothing matches. */
 export function BillSheetEmptyNote({ text }: { text: string }) {
-  return <Text style={styles.empty}>{text}</Text>;
+  return (
+    <Text weight="medium" size="sm" tone="secondary" style={styles.empty}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -80,8 +85,5 @@ const styles = StyleSheet.create({
   empty: {
     textAlign: 'center',
     paddingVertical: spacing[8],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
 });

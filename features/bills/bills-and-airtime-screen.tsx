@@ -1,11 +1,12 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback, type ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKycGatedPress } from '@/core/use-kyc-gated-press';
 import { useCustomAlert } from '@/ui/alert-provider';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export interface BillsHubMenuItem {
@@ -58,8 +59,10 @@ export function BillsAndAirtimeScreen() {
         >
           <Ionicons name="arrow-back" size={24} color={colors.text.primary} />
         </Pressable>
-        <Text style={styles.title}>Bills & Airtime</Text>
-        <Text style={styles.subtitle}>
+        <Text weight="bold" size="xl" tone="primary">
+          Bills & Airtime
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.subtitle}>
           Buy airtime or mobile data, or pay electricity and TV bills (Nigeria). Quick, easy, and
           secure.
         </Text>
@@ -93,7 +96,9 @@ export const MenuRow = memo(function MenuRow({
       <View style={styles.tile}>
         <Ionicons name={item.icon} size={22} color={colors.text.primary} />
       </View>
-      <Text style={styles.rowTitle}>{item.title}</Text>
+      <Text weight="medium" size="base" tone="primary" style={styles.rowTitle}>
+        {item.title}
+      </Text>
       <Ionicons name="chevron-forward" size={20} color={colors.gray[300]} />
     </Pressable>
   );
@@ -111,16 +116,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.primary,
-  },
   subtitle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
     lineHeight: typography.lineHeight.sm,
-    color: colors.text.secondary,
   },
   list: { paddingHorizontal: spacing[5], paddingVertical: spacing[4], gap: spacing[2] },
   row: {
@@ -139,8 +136,5 @@ const styles = StyleSheet.create({
   },
   rowTitle: {
     flex: 1,
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
   },
 });

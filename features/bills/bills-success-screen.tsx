@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BillsSuccessParams } from '@/core/approval-results';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { formatEnUsNumber, readLeadingNumber } from './bill-number-formats';
 import { routeText, type RouteTexts } from './route-text';
@@ -44,10 +45,14 @@ export function BillsSuccessScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
         <SuccessIcon />
-        <Text style={styles.label}>Success!</Text>
-        <Text style={styles.title}>{title}</Text>
+        <Text weight="semibold" size="lg" tone="accent">
+          Success!
+        </Text>
+        <Text weight="bold" size="xl" tone="primary" style={styles.title}>
+          {title}
+        </Text>
         {amountLine ? (
-          <Text style={styles.amount} testID="bills.success.amount">
+          <Text variant="title" tone="accent" testID="bills.success.amount">
             {amountLine}
           </Text>
         ) : null}
@@ -66,7 +71,9 @@ export function BillsSuccessScreen() {
             end={GRADIENT_END}
             style={StyleSheet.absoluteFill}
           />
-          <Text style={styles.buttonText}>Got It!</Text>
+          <Text weight="semibold" size="lg" tone="inverse">
+            Got It!
+          </Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -82,21 +89,8 @@ const styles = StyleSheet.create({
     gap: spacing[4],
     paddingHorizontal: spacing[6],
   },
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.secondary[500],
-  },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.primary,
     textAlign: 'center',
-  },
-  amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.secondary[500],
   },
   footer: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
   button: {
@@ -105,10 +99,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.inverse,
   },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BillVariation } from '@/api/bills-readers';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -113,7 +114,11 @@ export function DataPlanSheet({
             >
               <View style={styles.rowTexts}>
                 <Text style={[styles.size, selected && styles.accent]}>{dataSize}</Text>
-                {validity ? <Text style={styles.validity}>{validity}</Text> : null}
+                {validity ? (
+                  <Text variant="footnote" tone="secondary">
+                    {validity}
+                  </Text>
+                ) : null}
               </View>
               <Text style={[styles.price, selected && styles.accent]}>
                 {item.amount ? `₦${item.amount}` : '—'}
@@ -154,11 +159,6 @@ const styles = StyleSheet.create({
     fontFamily: typography.fontFamily.semibold,
     fontSize: typography.sizes.base,
     color: colors.text.primary,
-  },
-  validity: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
   },
   price: {
     fontFamily: typography.fontFamily.semibold,

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/core/store';
 import { nextAmountText } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { focusBoxProps } from '@/ui/focus-ring';
 
@@ -380,7 +381,7 @@ function NumberField({
       </View>
       {check?.state === 'checking' ? <StatusLine loading text={checkingText} /> : null}
       {check?.state === 'verified' ? (
-        <Text style={styles.verified} testID={`${testID}.customer`}>
+        <Text weight="semibold" size="xs" tone="accentStrong" testID={`${testID}.customer`}>
           {check.customerName}
         </Text>
       ) : null}
@@ -421,9 +422,4 @@ const styles = StyleSheet.create({
     color: colors.text.secondary,
   },
   statusError: { color: colors.primary[600] },
-  verified: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.secondary[600],
-  },
 });

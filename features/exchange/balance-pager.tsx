@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserWallet } from '@/api/user-dto';
 import { IconButton } from '@/ui/icon-button';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 import { CurrencyMark } from './currency-mark';
 import { exchangeBalanceList } from './exchange-currencies';
@@ -35,10 +36,10 @@ export function BalancePager({ wallet }: { wallet: UserWallet | null | undefined
           testID="exchange.balance.previous"
         />
         <View style={styles.middle}>
-          <Text style={styles.amount} numberOfLines={1} testID="exchange.balance.amount">
+          <Text variant="display" tone="primary" numberOfLines={1} testID="exchange.balance.amount">
             {`${entry.code === 'NGN' ? '₦' : '$'}${formatBalance(entry.balance)}`}
           </Text>
-          <Text style={styles.name} testID="exchange.balance.name">
+          <Text weight="medium" size="sm" tone="secondary" testID="exchange.balance.name">
             {entry.name}
           </Text>
         </View>
@@ -58,14 +59,4 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', gap: spacing[3], marginTop: spacing[4] },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing[4] },
   middle: { flex: 1, alignItems: 'center' },
-  amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    color: colors.text.primary,
-  },
-  name: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
 });

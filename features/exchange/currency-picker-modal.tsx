@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { CurrencyMark } from './currency-mark';
 import type { ExchangeCode, ExchangeCurrency } from './exchange-currencies';
@@ -61,10 +62,16 @@ export function CurrencyPickerModal({
               <CurrencyMark code={currency.code} size={40} flagSize={22} />
               <View style={styles.texts}>
                 <View style={styles.line}>
-                  <Text style={styles.code}>{currency.code}</Text>
-                  <Text style={styles.balance}>{formatBalance(currency.balance)}</Text>
+                  <Text variant="subheading" tone="primary">
+                    {currency.code}
+                  </Text>
+                  <Text weight="medium" size="sm" tone="primary">
+                    {formatBalance(currency.balance)}
+                  </Text>
                 </View>
-                <Text style={styles.name}>{currency.name}</Text>
+                <Text variant="footnote" tone="secondary">
+                  {currency.name}
+                </Text>
               </View>
               <Ionicons name="chevron-forward" size={18} color={colors.text.secondary} />
             </Pressable>
@@ -89,19 +96,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
   texts: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  balance: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  name: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -9,6 +9,7 @@ import Svg, {
   Text as SvgText,
 } from '@/ui/vector-drawing';
 
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
 
@@ -63,7 +64,9 @@ export function ExchangeChart({ points, isLoading, isError, invert }: ExchangeCh
   } else if (isError || points.length === 0) {
     body = (
       <View style={styles.box} testID="exchange.chart.error">
-        <Text style={styles.failure}>Unable to load chart data</Text>
+        <Text variant="caption" tone="secondary">
+          Unable to load chart data
+        </Text>
       </View>
     );
   } else if (!drawn) {
@@ -120,10 +123,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  failure: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
 });

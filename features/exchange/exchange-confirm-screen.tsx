@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGenerateQuoteMutation, useRedeemQuoteMutation } from '@/api/exchange-api';
@@ -12,6 +12,7 @@ import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { ExchangeDetailRow } from './exchange-detail-row';
@@ -181,7 +182,9 @@ function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
       >
         <Ionicons name="close" size={22} color={colors.text.primary} />
       </Pressable>
-      <Text style={styles.title}>Review Your Exchange</Text>
+      <Text variant="title" tone="primary" style={styles.title}>
+        Review Your Exchange
+      </Text>
 
       <View
         style={[styles.countdown, { backgroundColor: tone.face }]}
@@ -260,9 +263,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
     marginTop: spacing[2],
   },
   countdown: {

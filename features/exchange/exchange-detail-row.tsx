@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 export interface ExchangeDetailRowProps {
   label: string;
@@ -12,8 +13,10 @@ export interface ExchangeDetailRowProps {
 export function ExchangeDetailRow({ label, value, valueTestID }: ExchangeDetailRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={valueTestID}>
+      <Text variant="caption" tone="secondary">
+        {label}
+      </Text>
+      <Text variant="label" tone="primary" style={styles.value} testID={valueTestID}>
         {value}
       </Text>
     </View>
@@ -28,17 +31,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   // A long reference wraps in its own column rather than pushing the label off the line.
   value: {
     maxWidth: '65%',
     textAlign: 'right',
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getApiErrorMessage } from '@/api/api-error';
@@ -16,6 +16,7 @@ import { Button } from '@/ui/button';
 import { AmountInput } from '@/ui/form/amount-input';
 import { FormFrame } from '@/ui/form/form-frame';
 import { KeyboardDismissArea } from '@/ui/keyboard-dismiss-area';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
@@ -157,7 +158,9 @@ export function ExchangeFormScreen() {
         }
       >
         <KeyboardDismissArea>
-          <Text style={styles.sectionTitle}>Your Currency</Text>
+          <Text variant="subheading" tone="primary" style={styles.sectionTitle}>
+            Your Currency
+          </Text>
           <View style={styles.card}>
             <View style={styles.amountRow}>
               <AmountInput
@@ -178,13 +181,21 @@ export function ExchangeFormScreen() {
             </View>
             {from ? (
               <View style={styles.divided}>
-                <Text style={styles.holding} testID="exchange.from.balance">
+                <Text variant="caption" tone="secondary" testID="exchange.from.balance">
                   You have{' '}
-                  <Text style={styles.bold}>{`${formatGrouped(from.balance)} ${from.code}`}</Text>{' '}
+                  <Text
+                    weight="bold"
+                    tone="primary"
+                  >{`${formatGrouped(from.balance)} ${from.code}`}</Text>{' '}
                   in your balance
                 </Text>
                 {insufficient ? (
-                  <Text style={styles.insufficient} testID="exchange.from.insufficient">
+                  <Text
+                    weight="medium"
+                    size="sm"
+                    style={styles.insufficient}
+                    testID="exchange.from.insufficient"
+                  >
                     {`Insufficient ${from.code} balance`}
                   </Text>
                 ) : null}
@@ -192,7 +203,9 @@ export function ExchangeFormScreen() {
             ) : null}
           </View>
 
-          <Text style={styles.sectionTitle}>Details</Text>
+          <Text variant="subheading" tone="primary" style={styles.sectionTitle}>
+            Details
+          </Text>
           <View style={styles.card}>
             {(
               [
@@ -202,17 +215,21 @@ export function ExchangeFormScreen() {
               ] as const
             ).map(([label, value, id]) => (
               <View key={id} style={styles.detailRow}>
-                <Text style={styles.detailLabel}>{label}</Text>
-                <Text style={styles.detailValue} testID={`exchange.details.${id}`}>
+                <Text variant="caption" tone="secondary">
+                  {label}
+                </Text>
+                <Text variant="label" tone="primary" testID={`exchange.details.${id}`}>
                   {value}
                 </Text>
               </View>
             ))}
           </View>
 
-          <Text style={styles.sectionTitle}>{"You'll get"}</Text>
+          <Text variant="subheading" tone="primary" style={styles.sectionTitle}>
+            {"You'll get"}
+          </Text>
           <View style={[styles.card, styles.amountRow]}>
-            <Text style={styles.youGet} testID="exchange.youGet">
+            <Text variant="display" tone="secondary" style={styles.youGet} testID="exchange.youGet">
               {estimate.youGet}
             </Text>
             <CurrencyBadge
@@ -251,9 +268,6 @@ const styles = StyleSheet.create({
   sectionTitle: {
     marginTop: spacing[5],
     marginBottom: spacing[2],
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
   },
   card: {
     padding: spacing[4],
@@ -298,33 +312,12 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     gap: spacing[1],
   },
-  holding: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  bold: { fontFamily: typography.fontFamily.bold, color: colors.text.primary },
   insufficient: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
     color: ERROR_COLOR,
   },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing[2] },
-  detailLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  detailValue: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   youGet: {
     flex: 1,
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    color: colors.text.secondary,
   },
   footer: { paddingHorizontal: spacing[5], paddingTop: spacing[3] },
   buttonText: { color: colors.text.inverse },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { spacing } from '@/ui/theme';
 
 export interface ExchangeHeaderProps {
   title: string;
@@ -15,7 +16,9 @@ export function ExchangeHeader({ title, onBack, testID }: ExchangeHeaderProps) {
   return (
     <View style={styles.header}>
       <RoundBackButton onPress={onBack} testID={`${testID}.back`} />
-      <Text style={styles.title}>{title}</Text>
+      <Text weight="semibold" size="lg" tone="primary">
+        {title}
+      </Text>
       <View style={styles.spacer} />
     </View>
   );
@@ -30,9 +33,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
   },
   spacer: { width: 40 },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
 });

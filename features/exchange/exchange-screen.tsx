@@ -2,13 +2,14 @@ import { Ionicons } from '@/ui/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetFxTrendQuery } from '@/api/exchange-api';
 import { useGetTransactionsListQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
 
 import { BalancePager } from './balance-pager';
@@ -88,14 +89,18 @@ export function ExchangeScreen() {
               <View style={styles.actionIcon}>
                 <Ionicons name={action.icon} size={22} color={APP_PRIMARY_GRADIENT[0]} />
               </View>
-              <Text style={styles.actionLabel}>{action.label}</Text>
+              <Text weight="semibold" size="xs" tone="inverse">
+                {action.label}
+              </Text>
             </Pressable>
           ))}
         </LinearGradient>
 
         <View style={styles.rateSection}>
           <View style={styles.titleRow}>
-            <Text style={styles.sectionTitle}>Exchange Rate</Text>
+            <Text variant="subheading" tone="primary">
+              Exchange Rate
+            </Text>
             <View style={styles.controls}>
               <View style={styles.switch}>
                 {PERIODS.map((option) => {
@@ -132,7 +137,7 @@ export function ExchangeScreen() {
 
           <View style={styles.rateRow}>
             <View style={styles.rateTexts}>
-              <Text style={styles.rateLine} testID="exchange.rate.line">
+              <Text weight="semibold" size="lg" tone="primary" testID="exchange.rate.line">
                 {lines.rateLabel}
                 <Text style={{ color: lines.color }} testID="exchange.rate.value">
                   {lines.rateValue}
@@ -194,18 +199,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  actionLabel: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.text.inverse,
-  },
   rateSection: { marginHorizontal: spacing[5], marginTop: spacing[6], zIndex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   controls: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   switch: {
     flexDirection: 'row',
@@ -241,10 +236,5 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   rateTexts: { flex: 1, gap: spacing[1] },
-  rateLine: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
-  },
   changeLine: { fontFamily: typography.fontFamily.medium, fontSize: typography.sizes.sm },
 });

@@ -1,11 +1,12 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
 import { formatMoneyNumber } from '@/ui/format-money';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { ConfettiDecor } from './confetti-decor';
@@ -35,27 +36,37 @@ export function ExchangeSuccessScreen() {
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing[4] }]}
     >
       <ConfettiDecor />
-      <Text style={styles.success}>Success!</Text>
-      <Text style={styles.title}>{'Your Exchange Was\nSuccessfully!'}</Text>
+      <Text weight="bold" size="xl" style={styles.success}>
+        Success!
+      </Text>
+      <Text variant="title" tone="primary" style={styles.title}>
+        {'Your Exchange Was\nSuccessfully!'}
+      </Text>
 
       <View style={styles.card}>
         <View style={styles.row}>
-          <Text style={styles.label}>From</Text>
-          <Text style={styles.value} testID="exchange.success.from">
+          <Text variant="caption" tone="secondary">
+            From
+          </Text>
+          <Text variant="subheading" tone="primary" testID="exchange.success.from">
             {successAmountText(routeText(params.fromAmount), fromCode)}
           </Text>
         </View>
         <Ionicons name="arrow-down" size={20} color={colors.secondary[500]} style={styles.arrow} />
         <View style={styles.row}>
-          <Text style={styles.label}>To</Text>
-          <Text style={styles.value} testID="exchange.success.to">
+          <Text variant="caption" tone="secondary">
+            To
+          </Text>
+          <Text variant="subheading" tone="primary" testID="exchange.success.to">
             {successAmountText(routeText(params.toAmount), toCode)}
           </Text>
         </View>
         {transactionID ? (
           <View style={styles.idBlock} testID="exchange.success.transaction">
-            <Text style={styles.label}>Transaction ID</Text>
-            <Text style={styles.id} numberOfLines={1} ellipsizeMode="middle">
+            <Text variant="caption" tone="secondary">
+              Transaction ID
+            </Text>
+            <Text weight="medium" size="sm" tone="primary" numberOfLines={1} ellipsizeMode="middle">
               {transactionID}
             </Text>
           </View>
@@ -86,17 +97,12 @@ const styles = StyleSheet.create({
   },
   success: {
     marginTop: spacing[4],
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
     color: BRAND_TEAL,
   },
   title: {
     marginTop: spacing[2],
     textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
     lineHeight: typography.lineHeight['2xl'],
-    color: colors.text.primary,
   },
   card: {
     alignSelf: 'stretch',
@@ -107,27 +113,12 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   arrow: { alignSelf: 'center', marginVertical: spacing[2] },
-  label: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  value: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   idBlock: {
     marginTop: spacing[3],
     paddingTop: spacing[3],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     gap: spacing[1],
-  },
-  id: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   footer: { alignSelf: 'stretch', marginTop: 'auto' },
   buttonText: { color: colors.text.inverse },

@@ -5,12 +5,12 @@ import {
   PanResponder,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { ExchangeDetailRow } from './exchange-detail-row';
 import { formatFxAmount } from './exchange-numbers';
@@ -102,10 +102,10 @@ export function FxDetailSheet({ entry, onClose }: FxDetailSheetProps) {
           />
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.summary}>
-              <Text style={styles.pair}>
+              <Text weight="medium" size="sm" tone="secondary">
                 {`${entry.fromCode || 'NGN'} → ${entry.toCode || 'NGN'}`}
               </Text>
-              <Text style={styles.received} testID="exchange.detail.amount">
+              <Text variant="title" tone="primary" testID="exchange.detail.amount">
                 {formatFxAmount(entry.amountReceived, entry.toCode || 'NGN')}
               </Text>
             </View>
@@ -140,15 +140,5 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.lg,
     backgroundColor: colors.backgroundSecondary,
     marginBottom: spacing[3],
-  },
-  pair: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  received: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
   },
 });

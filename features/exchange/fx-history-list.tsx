@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { formatFxAmount } from './exchange-numbers';
 import { fxDateLabel, type FxHistoryEntry } from './fx-history';
@@ -28,7 +29,7 @@ export function FxHistoryList({ entries, loading, onSeeAll, onOpen }: FxHistoryL
     );
   } else if (entries.length === 0) {
     body = (
-      <Text style={styles.empty} testID="exchange.history.empty">
+      <Text variant="caption" tone="secondary" style={styles.empty} testID="exchange.history.empty">
         No FX history yet
       </Text>
     );
@@ -50,19 +51,27 @@ export function FxHistoryList({ entries, loading, onSeeAll, onOpen }: FxHistoryL
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.pair}>{`${entry.fromCode} → ${entry.toCode}`}</Text>
-          <Text style={styles.date}>{fxDateLabel(entry.time, now)}</Text>
+          <Text variant="label" tone="primary">{`${entry.fromCode} → ${entry.toCode}`}</Text>
+          <Text variant="footnote" tone="secondary">
+            {fxDateLabel(entry.time, now)}
+          </Text>
         </View>
-        <Text style={styles.amount}>{formatFxAmount(entry.amountReceived, entry.toCode)}</Text>
+        <Text variant="label" tone="primary">
+          {formatFxAmount(entry.amountReceived, entry.toCode)}
+        </Text>
       </Pressable>
     ));
   }
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>FX Transaction History</Text>
+        <Text variant="subheading" tone="primary">
+          FX Transaction History
+        </Text>
         <Pressable onPress={onSeeAll} accessibilityRole="link" testID="exchange.history.seeAll">
-          <Text style={styles.seeAll}>See All ↗</Text>
+          <Text weight="medium" size="sm" tone="accent">
+            See All ↗
+          </Text>
         </Pressable>
       </View>
       {body}
@@ -73,23 +82,10 @@ export function FxHistoryList({ entries, loading, onSeeAll, onOpen }: FxHistoryL
 const styles = StyleSheet.create({
   section: { marginHorizontal: spacing[5], marginTop: spacing[6], gap: spacing[2] },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  seeAll: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-  },
   spinner: { marginVertical: spacing[4] },
   empty: {
     textAlign: 'center',
     marginVertical: spacing[4],
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
   pressed: { opacity: 0.6 },
@@ -102,19 +98,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   texts: { flex: 1 },
-  pair: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  date: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  amount: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
 });

@@ -1,9 +1,6 @@
 import { areaScreens } from '@/core/area-screens-chunk';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-// A small stand-in of the tab screen that has not landed yet; it travels in the entry.
-export { AccountPlaceholderScreen } from './tab-placeholders';
-
 // Arrives with the chunk of every area's screens and runs when first drawn (see
 // core/area-screens-chunk).
 const screens = areaScreens.area('placeholder');

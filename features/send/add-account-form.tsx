@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -19,7 +18,8 @@ import { Input } from '@/ui/input';
 import { KeyboardDismissArea } from '@/ui/keyboard-dismiss-area';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { SearchField } from '@/ui/search-field';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { HairlineSeparator } from '@/ui/hairline-separator';
 
 import {
@@ -112,20 +112,32 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
           testID="send.link.bankSearch"
         />
         {answered ? (
-          <Text style={styles.count} testID="send.link.bankCount">
+          <Text
+            weight="medium"
+            size="xs"
+            tone="secondary"
+            style={styles.count}
+            testID="send.link.bankCount"
+          >
             {banksFoundText(listed.length)}
           </Text>
         ) : null}
         {!answered ? (
           <View style={styles.center}>
             <ActivityIndicator color={colors.secondary[500]} />
-            <Text style={styles.note}>Loading banks...</Text>
+            <Text variant="caption" tone="secondary">
+              Loading banks...
+            </Text>
           </View>
         ) : listed.length === 0 ? (
           <View style={styles.center} testID="send.link.noBanks">
             <Ionicons name="search" size={32} color={colors.gray[400]} />
-            <Text style={styles.emptyTitle}>No banks found</Text>
-            <Text style={styles.note}>Try a different search term</Text>
+            <Text variant="subheading" tone="primary">
+              No banks found
+            </Text>
+            <Text variant="caption" tone="secondary">
+              Try a different search term
+            </Text>
           </View>
         ) : (
           <FlatList
@@ -147,11 +159,15 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
       testID="send.link.details"
     >
       <KeyboardDismissArea style={styles.detailsInner}>
-        <Text style={styles.title}>Enter Account Details</Text>
+        <Text weight="bold" size="xl" tone="primary">
+          Enter Account Details
+        </Text>
         <View style={styles.selectedBank}>
           <View style={styles.selectedTexts}>
-            <Text style={styles.selectedLabel}>Selected Bank</Text>
-            <Text style={styles.selectedName} numberOfLines={1}>
+            <Text variant="footnote" tone="secondary">
+              Selected Bank
+            </Text>
+            <Text variant="subheading" tone="primary" numberOfLines={1}>
               {bank?.name}
             </Text>
           </View>
@@ -161,7 +177,9 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
             style={styles.changeBank}
             testID="send.link.changeBank"
           >
-            <Text style={styles.changeBankText}>Change bank</Text>
+            <Text weight="semibold" size="xs" tone="accent">
+              Change bank
+            </Text>
           </Pressable>
         </View>
 
@@ -208,7 +226,7 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
           />
         </View>
         {submitError !== '' ? (
-          <Text style={styles.submitError} testID="send.link.submitError">
+          <Text weight="medium" size="sm" tone="error" testID="send.link.submitError">
             {submitError}
           </Text>
         ) : null}
@@ -216,8 +234,10 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
         <View style={styles.info}>
           <Ionicons name="information-circle-outline" size={20} color={colors.secondary[500]} />
           <View style={styles.infoTexts}>
-            <Text style={styles.infoTitle}>Account name check</Text>
-            <Text style={styles.infoText}>
+            <Text variant="label" tone="primary">
+              Account name check
+            </Text>
+            <Text variant="footnote" tone="secondary">
               To protect your account, the linked bank name must align with your verified identity.
               At least two name parts (for example, first name and surname) should match your KYC
               records.
@@ -234,28 +254,10 @@ const styles = StyleSheet.create({
   search: { marginTop: spacing[3] },
   count: {
     marginTop: spacing[3],
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
   },
   center: { alignItems: 'center', gap: spacing[2], padding: spacing[8] },
-  emptyTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  note: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   details: { padding: spacing[4] },
   detailsInner: { gap: spacing[4] },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.primary,
-  },
   selectedBank: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -265,16 +267,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray[50],
   },
   selectedTexts: { flex: 1, gap: spacing['0.5'] },
-  selectedLabel: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  selectedName: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
   changeBank: {
     paddingHorizontal: spacing[3],
     paddingVertical: spacing[1],
@@ -282,19 +274,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.secondary[500],
   },
-  changeBankText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.secondary[500],
-  },
   greyed: { opacity: 0.6 },
   buttons: { flexDirection: 'row', gap: spacing[3] },
   half: { flex: 1 },
-  submitError: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.error,
-  },
   info: {
     flexDirection: 'row',
     gap: spacing[3],
@@ -303,14 +285,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary[50],
   },
   infoTexts: { flex: 1, gap: spacing[1] },
-  infoTitle: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  infoText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
 });

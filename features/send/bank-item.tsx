@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Bank } from '@/api/account-api';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 /** One bank of a bank list: its name and a forward chevron. */
 export function BankItem({ bank, onPress }: { bank: Bank; onPress: () => void }) {
@@ -14,7 +15,7 @@ export function BankItem({ bank, onPress }: { bank: Bank; onPress: () => void })
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`send.bank.${bank.code}`}
     >
-      <Text style={styles.name} numberOfLines={1}>
+      <Text weight="medium" size="base" tone="primary" style={styles.name} numberOfLines={1}>
         {bank.name}
       </Text>
       <Ionicons name="chevron-forward" size={18} color={colors.gray[400]} />
@@ -32,8 +33,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   name: {
     flex: 1,
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
   },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBeneficiariesQuery, type Beneficiary } from '@/api/account-api';
@@ -11,7 +11,8 @@ import { useAppDispatch } from '@/core/store';
 import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-api';
 import { Button } from '@/ui/button';
 import { EmptyState } from '@/ui/empty-state';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 import { AddAccountForm } from './add-account-form';
 import { LinkedAccountCard } from './linked-account-card';
@@ -91,7 +92,9 @@ export function LocalTransferAccountsScreen() {
     content = (
       <View style={styles.center} testID="send.local.loading">
         <ActivityIndicator color={colors.secondary[500]} />
-        <Text style={styles.note}>Checking your accounts...</Text>
+        <Text variant="caption" tone="secondary">
+          Checking your accounts...
+        </Text>
       </View>
     );
   } else if (accounts.length === 0) {
@@ -126,7 +129,7 @@ export function LocalTransferAccountsScreen() {
   } else {
     content = (
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <Text style={styles.note}>
+        <Text variant="caption" tone="secondary">
           Select a linked bank account or choose from recent beneficiaries.
         </Text>
         <RecentTransferBeneficiaries
@@ -135,8 +138,10 @@ export function LocalTransferAccountsScreen() {
           onSelect={pickRecent}
         />
         <View style={styles.sectionHeader}>
-          <Text style={styles.section}>Linked accounts</Text>
-          <Text style={styles.count}>{`${accounts.length} linked`}</Text>
+          <Text variant="subheading" tone="primary">
+            Linked accounts
+          </Text>
+          <Text weight="medium" size="sm" tone="secondary">{`${accounts.length} linked`}</Text>
         </View>
         {accounts.map((account, index) => (
           <LinkedAccountCard
@@ -177,11 +182,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
   center: { alignItems: 'center', gap: spacing[3], padding: spacing[8] },
-  note: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   linkButton: { marginTop: spacing[4] },
   list: { padding: spacing[4], gap: spacing[3] },
   sectionHeader: {
@@ -189,15 +189,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: spacing[2],
-  },
-  section: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  count: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OptionRow } from '@/ui/option-row';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { showsFreePill, type SendOption } from './send-options';
 
@@ -28,7 +29,9 @@ export function OptionItem({
       badge={
         showsFreePill(option) ? (
           <View style={styles.pill} testID={`${testID}.free`}>
-            <Text style={styles.pillText}>Free</Text>
+            <Text weight="semibold" size="xs" tone="accentStrong">
+              Free
+            </Text>
           </View>
         ) : null
       }
@@ -42,10 +45,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing['0.5'],
     borderRadius: borderRadius.full,
     backgroundColor: colors.secondary[50],
-  },
-  pillText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.secondary[600],
   },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFAULT_TRANSACTION_TAG } from '@/core/transaction-tags';
@@ -10,7 +10,8 @@ import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { formatMinorForDevice } from '@/ui/format-money';
 import { LabelValueRows } from '@/ui/label-value-rows';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import {
   bankBadge,
@@ -52,16 +53,26 @@ function TransferReview({ draft }: { draft: TransferDraft }) {
         right={{ icon: 'close', label: 'Close', onPress: goBack, testID: 'send.review.close' }}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Review Detail</Text>
-        <Text style={styles.lead} testID="send.review.lead">
+        <Text variant="title" tone="primary">
+          Review Detail
+        </Text>
+        <Text variant="caption" tone="secondary" testID="send.review.lead">
           {`An amount of exactly ${review.symbol}${formatMinorForDevice(review.amountMinor)} is estimated to reach the account in seconds.`}
         </Text>
 
         <ReviewSummary review={review} />
 
-        <Text style={styles.label}>Send To</Text>
+        <Text variant="label" tone="primary" style={styles.label}>
+          Send To
+        </Text>
         <View style={styles.card}>
-          <Text style={styles.cardText} numberOfLines={1}>
+          <Text
+            weight="medium"
+            size="base"
+            tone="primary"
+            style={styles.cardText}
+            numberOfLines={1}
+          >
             {review.recipientName}
           </Text>
           <Pressable
@@ -70,11 +81,15 @@ function TransferReview({ draft }: { draft: TransferDraft }) {
             hitSlop={8}
             testID="send.review.change"
           >
-            <Text style={styles.link}>Change</Text>
+            <Text variant="label" tone="accent">
+              Change
+            </Text>
           </Pressable>
         </View>
 
-        <Text style={styles.label}>Transaction Category</Text>
+        <Text variant="label" tone="primary" style={styles.label}>
+          Transaction Category
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Transaction category: ${category}`}
@@ -82,11 +97,15 @@ function TransferReview({ draft }: { draft: TransferDraft }) {
           style={styles.card}
           testID="send.review.category"
         >
-          <Text style={styles.cardText}>{category}</Text>
+          <Text weight="medium" size="base" tone="primary" style={styles.cardText}>
+            {category}
+          </Text>
           <Ionicons name="chevron-down" size={18} color={colors.text.secondary} />
         </Pressable>
 
-        <Text style={styles.heading}>Transaction details</Text>
+        <Text weight="bold" size="base" tone="primary" style={styles.heading}>
+          Transaction details
+        </Text>
         <LabelValueRows rows={reviewDetailRows(review)} testID="send.review.rows" />
       </ScrollView>
       <View style={styles.footer}>
@@ -118,11 +137,17 @@ function ReviewSummary({ review }: { review: ReviewDetail }) {
         <View style={styles.logoCircle}>
           <Image source={logomark} style={styles.logo} resizeMode="contain" />
         </View>
-        <Text style={styles.summaryName}>{review.recipientName || handle}</Text>
+        <Text variant="subheading" tone="primary">
+          {review.recipientName || handle}
+        </Text>
         {review.recipientName && review.recipientTag ? (
-          <Text style={styles.summaryHandle}>{handle}</Text>
+          <Text variant="caption" tone="secondary">
+            {handle}
+          </Text>
         ) : null}
-        <Text style={styles.summaryAmount}>{amount}</Text>
+        <Text variant="display" tone="primary">
+          {amount}
+        </Text>
       </View>
     );
   }
@@ -130,10 +155,16 @@ function ReviewSummary({ review }: { review: ReviewDetail }) {
   return (
     <View style={styles.summary} testID="send.review.summary">
       <View style={[styles.badge, { backgroundColor: badge.color }]} testID="send.review.bankBadge">
-        <Text style={styles.badgeText}>{badge.letter}</Text>
+        <Text weight="bold" size="xl" tone="inverse">
+          {badge.letter}
+        </Text>
       </View>
-      <Text style={styles.summaryName}>{review.bankName}</Text>
-      <Text style={styles.summaryAmount}>{amount}</Text>
+      <Text variant="subheading" tone="primary">
+        {review.bankName}
+      </Text>
+      <Text variant="display" tone="primary">
+        {amount}
+      </Text>
     </View>
   );
 }
@@ -141,16 +172,6 @@ function ReviewSummary({ review }: { review: ReviewDetail }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing[4], gap: spacing[2] },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
-  },
-  lead: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   summary: { alignItems: 'center', gap: spacing[1], paddingVertical: spacing[5] },
   logoCircle: {
     width: 52,
@@ -170,30 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.inverse,
-  },
-  summaryName: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  summaryHandle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  summaryAmount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    color: colors.text.primary,
-  },
   label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
     marginTop: spacing[2],
   },
   card: {
@@ -208,19 +206,8 @@ const styles = StyleSheet.create({
   },
   cardText: {
     flex: 1,
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  link: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
   },
   heading: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
     marginTop: spacing[4],
   },
   footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletBalanceMinor } from '@/api/wallet-balance';
@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useMoneyDraft } from '@/core/use-money-draft';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { AmountInput } from '@/ui/form/amount-input';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
@@ -83,7 +84,7 @@ export function SendAmountScreen() {
             {`Balance: ₦${formatMinorAmount(balanceMinor)}`}
           </Text>
           {figures.insufficient ? (
-            <Text style={styles.insufficient} testID="send.amount.insufficient">
+            <Text weight="medium" size="xs" tone="error" testID="send.amount.insufficient">
               {`Insufficient balance for amount plus fee. Total required: ₦${figures.totalText}`}
             </Text>
           ) : null}
@@ -125,7 +126,9 @@ function NairaBadge() {
         <View style={[styles.stripe, styles.white]} />
         <View style={[styles.stripe, styles.green]} />
       </View>
-      <Text style={styles.badgeText}>NGN</Text>
+      <Text weight="semibold" size="xs" tone="primary">
+        NGN
+      </Text>
     </View>
   );
 }
@@ -136,11 +139,6 @@ const FLAG_GREEN = '#008751';
 const styles = StyleSheet.create({
   ...sendFormStyles,
   body: { flex: 1 },
-  insufficient: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.xs,
-    color: colors.error,
-  },
   chips: { marginTop: spacing[2] },
   badge: {
     flexDirection: 'row',
@@ -161,9 +159,4 @@ const styles = StyleSheet.create({
   stripe: { flex: 1 },
   green: { backgroundColor: FLAG_GREEN },
   white: { backgroundColor: colors.background },
-  badgeText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.text.primary,
-  },
 });

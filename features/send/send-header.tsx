@@ -1,8 +1,9 @@
 import { Ionicons } from '@/ui/ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 export interface HeaderAction {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -25,7 +26,13 @@ export function SendHeader({
     <View style={styles.header}>
       <View style={styles.side}>{left ? <HeaderButton action={left} /> : null}</View>
       {title ? (
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          variant="heading"
+          tone="primary"
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       ) : (
@@ -65,9 +72,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
   },
   titleSpace: { flex: 1 },
   button: {

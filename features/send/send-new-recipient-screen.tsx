@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { useAppDispatch } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import {
@@ -122,7 +122,9 @@ export function SendNewRecipientScreen() {
         right={{ icon: 'close', label: 'Close', onPress: goBack, testID: 'send.new.close' }}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Send To A New Recipient</Text>
+        <Text variant="title" tone="primary" style={styles.title}>
+          Send To A New Recipient
+        </Text>
 
         <Text style={styles.label}>Recipient Country</Text>
         <View style={[styles.field, styles.readOnly]}>
@@ -136,7 +138,9 @@ export function SendNewRecipientScreen() {
           testID="send.new.beneficiaries"
         >
           <Ionicons name="add-circle-outline" size={18} color={colors.secondary[500]} />
-          <Text style={styles.link}>Beneficiaries</Text>
+          <Text variant="label" tone="accent">
+            Beneficiaries
+          </Text>
         </Pressable>
 
         <Text style={styles.label}>Bank name</Text>
@@ -184,7 +188,9 @@ export function SendNewRecipientScreen() {
         ) : null}
 
         <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Save to Beneficiaries</Text>
+          <Text weight="medium" size="base" tone="primary">
+            Save to Beneficiaries
+          </Text>
           <Switch
             value={saveToBeneficiaries}
             onValueChange={setSaveToBeneficiaries}
@@ -209,9 +215,6 @@ export function SendNewRecipientScreen() {
 const styles = StyleSheet.create({
   ...sendFormStyles,
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
     marginBottom: spacing[2],
   },
   field: {
@@ -246,20 +249,10 @@ const styles = StyleSheet.create({
     gap: spacing[1],
     marginTop: spacing[3],
   },
-  link: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-  },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: spacing[4],
-  },
-  switchLabel: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
   },
 });

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 import { OptionItem } from './option-item';
 import { SendHeader } from './send-header';
@@ -22,7 +23,9 @@ export function SendScreen() {
         }}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Send or withdraw your money</Text>
+        <Text variant="title" tone="primary" style={styles.title}>
+          Send or withdraw your money
+        </Text>
         {SEND_OPTIONS.map((option, index) => (
           <View key={option.route}>
             <OptionItem
@@ -41,9 +44,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing[4], gap: spacing[4] },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
     marginBottom: spacing[2],
   },
 });

@@ -1,10 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { BrandGradientFill } from '@/ui/brand-gradient-fill';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { SuccessIcon } from './success-icon';
 
@@ -20,9 +21,13 @@ export function SendSuccessScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <SuccessIcon />
-        <Text style={styles.kicker}>Success!</Text>
-        <Text style={styles.title}>Your Transaction Is Being Processed.</Text>
-        <Text style={styles.description}>
+        <Text variant="heading" tone="accent" style={styles.kicker}>
+          Success!
+        </Text>
+        <Text variant="title" tone="primary" style={styles.title}>
+          Your Transaction Is Being Processed.
+        </Text>
+        <Text variant="caption" tone="secondary" style={styles.description}>
           Your transaction may take up to 5 minutes to complete.
         </Text>
       </ScrollView>
@@ -35,7 +40,9 @@ export function SendSuccessScreen() {
         >
           <BrandGradientFill />
           <View style={styles.outlineFace}>
-            <Text style={styles.outlineText}>View Transaction Details</Text>
+            <Text variant="subheading" tone="accent">
+              View Transaction Details
+            </Text>
           </View>
         </Pressable>
         <BrandGradientButton
@@ -59,20 +66,11 @@ const styles = StyleSheet.create({
   },
   kicker: {
     marginTop: spacing[4],
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.secondary[500],
   },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['2xl'],
-    color: colors.text.primary,
     textAlign: 'center',
   },
   description: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
     textAlign: 'center',
   },
   footer: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], gap: spacing[3] },
@@ -83,11 +81,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  outlineText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.secondary[500],
   },
   pressed: { opacity: 0.85 },
 });

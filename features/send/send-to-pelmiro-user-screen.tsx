@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletBalanceMinor } from '@/api/wallet-balance';
@@ -8,6 +8,7 @@ import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-ap
 import { DRAFT_PARAM, registerDraft } from '@/core/money-drafts';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { focusBoxProps } from '@/ui/focus-ring';
@@ -165,7 +166,9 @@ export function SendToPelmiroUserScreen() {
               style={[styles.tagBox, { borderColor: tagBorderColor(lookup.status) }]}
               testID="send.tag.box"
             >
-              <Text style={styles.at}>@</Text>
+              <Text variant="subheading" tone="secondary" style={styles.at}>
+                @
+              </Text>
               <TextInput
                 value={lookup.handle}
                 onChangeText={lookup.changeHandle}
@@ -256,9 +259,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[3],
   },
   at: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.secondary,
     marginRight: spacing[1],
   },
   tagInput: {

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { LOOKUP_FAILED_TEXT, type TagLookupStatus } from './use-tag-lookup';
 
@@ -33,7 +34,9 @@ export function TagLookupFeedback({
       {status === 'checking' ? (
         <View style={styles.checking}>
           <ActivityIndicator size="small" color={colors.secondary[500]} />
-          <Text style={styles.checkingText}>Verifying tag...</Text>
+          <Text weight="medium" size="sm" tone="secondary">
+            Verifying tag...
+          </Text>
         </View>
       ) : null}
       {status === 'notfound' ? <ErrorLine text={NOT_FOUND_TEXT} /> : null}
@@ -53,7 +56,7 @@ export function TagLookupFeedback({
 
 function ErrorLine({ text }: { text: string }) {
   return (
-    <Text style={styles.error} testID="send.tag.error">
+    <Text weight="medium" size="sm" tone="error" testID="send.tag.error">
       {text}
     </Text>
   );
@@ -83,10 +86,10 @@ function VerifiedCard({
         <Image source={logomark} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.cardTexts}>
-        <Text style={styles.cardName} numberOfLines={1}>
+        <Text variant="subheading" tone="primary" numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.cardHandle} numberOfLines={1}>
+        <Text variant="footnote" tone="secondary" numberOfLines={1}>
           {`@${handle} • Pelmiro user`}
         </Text>
       </View>
@@ -98,7 +101,9 @@ function VerifiedCard({
           testID="send.tag.card.check"
         />
       ) : (
-        <Text style={styles.select}>Select</Text>
+        <Text variant="label" tone="accent">
+          Select
+        </Text>
       )}
     </Pressable>
   );
@@ -107,16 +112,6 @@ function VerifiedCard({
 const styles = StyleSheet.create({
   area: { minHeight: 22, marginTop: spacing[2] },
   checking: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  checkingText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  error: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.error,
-  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,19 +138,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 20, height: 20 },
   cardTexts: { flex: 1 },
-  cardName: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  cardHandle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  select: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-  },
 });

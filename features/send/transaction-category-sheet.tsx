@@ -1,15 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TRANSACTION_TAGS } from '@/core/transaction-tags';
+import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export interface TransactionCategorySheetProps {
@@ -33,7 +26,9 @@ export function TransactionCategorySheet({
       <View style={styles.dim}>
         <View style={[styles.sheet, { maxHeight: height * 0.7 }]} testID="send.category.sheet">
           <View style={styles.handle} />
-          <Text style={styles.title}>Select Category</Text>
+          <Text variant="heading" tone="primary" style={styles.title}>
+            Select Category
+          </Text>
           <ScrollView>
             {TRANSACTION_TAGS.map((tag) => {
               const chosen = tag === selected;
@@ -79,9 +74,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing[3],
   },
   title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.lg,
-    color: colors.text.primary,
     marginBottom: spacing[2],
   },
   row: {

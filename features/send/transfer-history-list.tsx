@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { pathSegmentOrNone } from '@/api/api-paths';
 import { EmptyState } from '@/ui/empty-state';
@@ -8,6 +8,7 @@ import { HistoryEntryRow } from '@/ui/history-entry-row';
 import { LoadMoreButton } from '@/ui/load-more-button';
 import { RetryPillButton } from '@/ui/retry-pill-button';
 import { SearchField } from '@/ui/search-field';
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 import { HairlineSeparator } from '@/ui/hairline-separator';
 
@@ -76,7 +77,9 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
         history.loading ? (
           <View style={styles.center} testID="send.history.loading">
             <ActivityIndicator color={colors.secondary[500]} />
-            <Text style={styles.note}>Loading transfers…</Text>
+            <Text weight="medium" size="sm" tone="secondary">
+              Loading transfers…
+            </Text>
           </View>
         ) : history.failed ? (
           <EmptyState
@@ -132,9 +135,4 @@ const styles = StyleSheet.create({
   search: { marginVertical: spacing[3] },
   searchInput: { fontSize: typography.sizes.sm },
   center: { alignItems: 'center', gap: spacing[3], padding: spacing[8] },
-  note: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
 });

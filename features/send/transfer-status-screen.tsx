@@ -1,12 +1,13 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetTransactionsQuery } from '@/api/transactions-api';
 import { LabelValueRows } from '@/ui/label-value-rows';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { SendHeader } from './send-header';
 import { formatMinorAmount } from './send-money-text';
@@ -60,31 +61,45 @@ export function TransferStatusScreen() {
             </View>
           ) : (
             <View style={[styles.tile, styles.bankTile]} testID="send.status.tile">
-              <Text style={styles.tileLetter}>{bankTileLetter(status.bankName)}</Text>
+              <Text weight="bold" size="xl" tone="inverse">
+                {bankTileLetter(status.bankName)}
+              </Text>
             </View>
           )}
-          <Text style={styles.name} testID="send.status.name">
+          <Text variant="subheading" tone="primary" style={styles.name} testID="send.status.name">
             {status.nameLine}
           </Text>
-          {status.handleLine ? <Text style={styles.handle}>{status.handleLine}</Text> : null}
-          <Text style={styles.amount} testID="send.status.amount">
+          {status.handleLine ? (
+            <Text variant="footnote" tone="secondary">
+              {status.handleLine}
+            </Text>
+          ) : null}
+          <Text variant="display" tone="primary" testID="send.status.amount">
             {`${status.symbol}${formatMinorAmount(status.amountMinor)}`}
           </Text>
           <View style={styles.pill}>
             <Ionicons name="arrow-up" size={14} color={colors.secondary[600]} />
-            <Text style={styles.pillText}>{handleForm ? 'Send via Pelmid Tag' : 'Send Money'}</Text>
+            <Text weight="semibold" size="xs" tone="accentStrong">
+              {handleForm ? 'Send via Pelmid Tag' : 'Send Money'}
+            </Text>
           </View>
         </View>
 
-        <Text style={styles.section}>Recipient&apos;s detail</Text>
-        <Text style={styles.subtitle}>{handleForm ? 'Pelmiro user' : 'Bank detail'}</Text>
+        <Text weight="bold" size="base" tone="primary" style={styles.section}>
+          Recipient&apos;s detail
+        </Text>
+        <Text variant="footnote" tone="secondary">
+          {handleForm ? 'Pelmiro user' : 'Bank detail'}
+        </Text>
         <LabelValueRows
           rows={status.recipientRows}
           testID="send.status.recipient"
           style={styles.rows}
         />
         <View style={styles.divider} />
-        <Text style={styles.section}>Transfer detail</Text>
+        <Text weight="bold" size="base" tone="primary" style={styles.section}>
+          Transfer detail
+        </Text>
         <LabelValueRows
           rows={status.transferRows}
           testID="send.status.transfer"
@@ -113,26 +128,8 @@ const styles = StyleSheet.create({
   },
   bankTile: { backgroundColor: BANK_TILE_BLUE },
   logo: { width: 30, height: 30 },
-  tileLetter: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-    color: colors.text.inverse,
-  },
   name: {
     marginTop: spacing[2],
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  handle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['3xl'],
-    color: colors.text.primary,
   },
   pill: {
     flexDirection: 'row',
@@ -143,21 +140,8 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.secondary[50],
   },
-  pillText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.secondary[600],
-  },
   section: {
     marginTop: spacing[3],
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  subtitle: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
   },
   rows: { marginTop: spacing[2] },
   divider: {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +11,40 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { focusBoxProps } from '@/ui/focus-ring';
 
 import type { DigitCodeBoxesProps } from './digit-code-props';
+
+/** What an empty box holds in the value of a group whose boxes keep their places. */
+export const EMPTY_PLACE = ' ';
+
+/**
+ * The next value of a group whose boxes keep their places, after box `index` changed to `text`.
+ * Only digits count: they fill this box and the ones after it, and the focus goes to the box
+ * behind the last one filled, at most the last box. A text without digits empties this box alone.
+ */
+export function nextPlacedBoxesValue(
+  value: string,
+  index: number,
+  text: string,
+  length: number,
+): { value: string; focus: number | null } | null {
+  const places = Array.from({ length }, (_, place) => value[place] ?? EMPTY_PLACE);
+  const own = places[index] === EMPTY_PLACE ? '' : places[index];
+  let entered = text;
+  if (own && text.length === 2 && text.startsWith(own)) entered = text.slice(1);
+  else if (own && text.length === 2 && text.endsWith(own)) entered = text.slice(0, 1);
+  const digits = entered.replace(/[^0-9]/g, '');
+  if (digits === '') {
+    if (entered !== '') return null;
+    places[index] = EMPTY_PLACE;
+    return { value: places.join('').trimEnd(), focus: null };
+  }
+  [...digits].forEach((digit, offset) => {
+    if (index + offset < length) places[index + offset] = digit;
+  });
+  return {
+    value: places.join('').trimEnd(),
+    focus: Math.min(index + digits.length, length - 1),
+  };
+}
 
 /**
  * The next value of a box group after box `index` changed to `text`. A box holds one character,
@@ -56,6 +90,10 @@ export function DigitCodeBoxes({
   hasError = false,
   masking,
   digitsOnly = true,
+  keepPlaces = false,
+  oneTimeCodeAutofill = false,
+  focusFirstRequest,
+  boxLabel,
   layout,
   boxWidth,
   boxHeight,
@@ -64,8 +102,14 @@ export function DigitCodeBoxes({
 }: DigitCodeBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
+  useEffect(() => {
+    if (focusFirstRequest) boxes.current[0]?.focus();
+  }, [focusFirstRequest]);
+
   const handleChange = (index: number, text: string) => {
-    const next = nextBoxesValue(value, index, text, length, digitsOnly);
+    const next = keepPlaces
+      ? nextPlacedBoxesValue(value, index, text, length)
+      : nextBoxesValue(value, index, text, length, digitsOnly);
     if (!next) return;
     onChange(next.value);
     if (next.focus !== null && next.focus !== index) boxes.current[next.focus]?.focus();
@@ -75,7 +119,8 @@ export function DigitCodeBoxes({
     index: number,
     event: NativeSyntheticEvent<TextInputKeyPressEventData>,
   ) => {
-    if (event.nativeEvent.key === 'Backspace' && !value[index] && index > 0) {
+    const empty = (value[index] ?? '').trim() === '';
+    if (event.nativeEvent.key === 'Backspace' && empty && index > 0) {
       // In a browser the key's own deletion would otherwise land in the box that just took the
       // focus and erase the character the customer stepped back to.
       event.preventDefault();
@@ -86,7 +131,7 @@ export function DigitCodeBoxes({
   return (
     <View style={[styles.row, layout === 'centred' ? styles.centred : styles.spread]}>
       {Array.from({ length }, (_, index) => {
-        const character = value[index] ?? '';
+        const character = (value[index] ?? '').trim();
         // A group masked throughout keeps its boxes masked while empty too: switching the input
         // type of the focused last box as its character lands puts the browser's caret in front
         // of that character, and Backspace there then deletes nothing.
@@ -101,7 +146,11 @@ export function DigitCodeBoxes({
             }}
             {...focusBoxProps}
             testID={`${testID}.${index}`}
-            accessibilityLabel={`${accessibilityLabel}, digit ${index + 1} of ${length}`}
+            accessibilityLabel={
+              boxLabel
+                ? boxLabel(index + 1)
+                : `${accessibilityLabel}, digit ${index + 1} of ${length}`
+            }
             value={character}
             onChangeText={(text) => handleChange(index, text)}
             onKeyPress={(event) => handleKeyPress(index, event)}
@@ -110,7 +159,7 @@ export function DigitCodeBoxes({
             // replaces it.
             selectTextOnFocus
             secureTextEntry={masked}
-            autoComplete="off"
+            autoComplete={oneTimeCodeAutofill && index === 0 ? 'one-time-code' : 'off'}
             autoCorrect={false}
             textAlign="center"
             style={[

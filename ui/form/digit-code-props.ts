@@ -28,6 +28,18 @@ export interface DigitCodeBoxesProps extends DigitCodeCommonProps {
    * a code the service someday words with letters can still be entered.
    */
   digitsOnly?: boolean;
+  /**
+   * Off by default: an emptied box closes the gap and the later characters move left. On, each
+   * box keeps its place: an emptied box holds `EMPTY_PLACE` in `value`, and a paste fills the
+   * boxes from the one it landed in.
+   */
+  keepPlaces?: boolean;
+  /** Lets the keyboard offer, in the first box, a code it read from a message. */
+  oneTimeCodeAutofill?: boolean;
+  /** Each new number puts the focus in the first box (a fresh attempt). */
+  focusFirstRequest?: number;
+  /** A box's own label for screen readers, from its position counted from 1. */
+  boxLabel?: (position: number) => string;
   /** "centred" packs the boxes in the middle; "spread" spaces them over the whole width. */
   layout: 'centred' | 'spread';
   boxWidth: number;

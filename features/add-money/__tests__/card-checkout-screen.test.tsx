@@ -48,8 +48,14 @@ const reportAddress = (url: string) =>
   act(() => {
     fireEvent(webView(), 'navigationStateChange', { url });
   });
-const askToLoad = (url: string): boolean =>
-  webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+// The screen notes every address it is asked about, so the question goes inside act.
+function askToLoad(url: string): boolean {
+  let allowed = false;
+  act(() => {
+    allowed = webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  });
+  return allowed;
+}
 
 /** Where the stand-in's checkout button sends the payer, after it settled (or not). */
 async function pressCheckoutButton(checkoutUrl: string, action: 'pay' | 'cancel') {

@@ -17,7 +17,6 @@ import {
   saveTransactionPin,
   verifyTransactionPinHash,
 } from '../biometric-auth';
-import { refreshStoredSecretsAfterReset } from '../refresh-stored-secrets';
 
 jest.mock(
   'expo-local-authentication',
@@ -280,32 +279,5 @@ describe('transaction PIN', () => {
     await saveTransactionPin('4321', ADA);
     jest.spyOn(secureStore, 'getItemAsync').mockRejectedValueOnce(new Error('locked'));
     await expect(getStoredTransactionPin(ADA)).resolves.toBeNull();
-  });
-});
-
-describe('refreshStoredSecretsAfterReset', () => {
-  const reset = { email: ' ADA@pelmiro.example ', passCode: '654321', transactionPin: '9876' };
-
-  it('replaces the stored passcode for the same customer and a kept PIN', async () => {
-    await saveCredentials(ADA, '123456');
-    await saveTransactionPin('1234', ADA);
-    await refreshStoredSecretsAfterReset(reset);
-    await expect(getStoredCredentials()).resolves.toEqual({ email: ADA, passCode: '654321' });
-    await expect(verifyTransactionPinHash('9876', ADA)).resolves.toBe(true);
-  });
-
-  it("leaves another customer's credentials and PIN alone", async () => {
-    await saveCredentials(BOLA, '111111');
-    await saveTransactionPin('1111', BOLA);
-    const before = { plain: stored(), sealed: bound() };
-    await refreshStoredSecretsAfterReset(reset);
-    expect({ plain: stored(), sealed: bound() }).toEqual(before);
-  });
-
-  it('does not switch biometric sign-in back on', async () => {
-    await saveCredentials(ADA, '123456');
-    await disableBiometric();
-    await refreshStoredSecretsAfterReset(reset);
-    expect(stored()).toEqual({});
   });
 });

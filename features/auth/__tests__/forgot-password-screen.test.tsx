@@ -32,7 +32,7 @@ function setup(sessionEmail?: string) {
 
 async function typeCode(user: User, code: string) {
   for (const [position, character] of [...code].entries()) {
-    await user.type(screen.getByTestId(`reset.code.box.${position}`), character);
+    await user.type(screen.getByTestId(`reset.code.${position}`), character);
   }
 }
 
@@ -114,24 +114,24 @@ describe('the code step', () => {
 
     expect(await screen.findByText('Failed to send OTP. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Enter Verification Code')).toBeOnTheScreen();
-    expect(screen.getByTestId('reset.code.box.1')).toHaveDisplayValue('2');
+    expect(screen.getByTestId('reset.code.1')).toHaveDisplayValue('2');
   });
 
   it('enables Verify Code only with five characters, masking all but the last', async () => {
     const { user } = setup();
     await reachCodeStep(user);
     await typeCode(user, '1234');
-    expect(screen.getByTestId('reset.verify.button')).toBeDisabled();
-    expect(screen.getByTestId('reset.code.box.0')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByTestId('reset.code.box.3')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('reset.verify')).toBeDisabled();
+    expect(screen.getByTestId('reset.code.0')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('reset.code.3')).toHaveProp('secureTextEntry', false);
 
-    await user.type(screen.getByTestId('reset.code.box.4'), '5');
-    expect(screen.getByTestId('reset.verify.button')).toBeEnabled();
+    await user.type(screen.getByTestId('reset.code.4'), '5');
+    expect(screen.getByTestId('reset.verify')).toBeEnabled();
 
     // Clearing the third box moves the later characters left and disables Verify again.
-    fireEvent.changeText(screen.getByTestId('reset.code.box.2'), '');
-    expect(screen.getByTestId('reset.code.box.2')).toHaveDisplayValue('4');
-    expect(screen.getByTestId('reset.verify.button')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('reset.code.2'), '');
+    expect(screen.getByTestId('reset.code.2')).toHaveDisplayValue('4');
+    expect(screen.getByTestId('reset.verify')).toBeDisabled();
     expect(resetRequests()).toHaveLength(0);
   });
 
@@ -140,16 +140,16 @@ describe('the code step', () => {
     await reachCodeStep(user);
     await typeCode(user, '54321');
     await user.press(screen.getByText('Verify Code'));
-    await user.type(screen.getByTestId('reset.passcode.input'), '65a4321');
+    await user.type(screen.getByTestId('reset.passcode'), '65a4321');
 
     await user.press(screen.getByTestId('reset.back.button'));
-    expect(screen.getByTestId('reset.code.box.4')).toHaveDisplayValue('1');
+    expect(screen.getByTestId('reset.code.4')).toHaveDisplayValue('1');
     await user.press(screen.getByTestId('reset.back.button'));
     expect(screen.getByTestId('reset.email.input')).toHaveDisplayValue(DEMO_EMAIL);
 
     await user.press(screen.getByText('Send Code'));
     await user.press(await screen.findByText('Verify Code'));
-    expect(screen.getByTestId('reset.passcode.input')).toHaveDisplayValue('654321');
+    expect(screen.getByTestId('reset.passcode')).toHaveDisplayValue('654321');
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });
@@ -161,26 +161,26 @@ describe('the new credentials', () => {
     await user.press(screen.getByText('Verify Code'));
   }
 
-  it.each([['reset.passcode'], ['reset.pin']])(
-    'shows and hides the %s digits with its eye',
-    async (field) => {
-      const { user } = setup();
-      await reachPins(user);
-      const input = screen.getByTestId(`${field}.input`);
-      const eye = screen.getByTestId(`${field}.toggle`);
-      expect(input).toHaveProp('secureTextEntry', true);
-      expect(eye).toHaveProp('accessibilityLabel', 'Show');
-      await user.press(eye);
-      expect(input).toHaveProp('secureTextEntry', false);
-      expect(eye).toHaveProp('accessibilityLabel', 'Hide');
-    },
-  );
+  it.each([
+    ['reset.passcode', 'passcode'],
+    ['reset.pin', 'PIN'],
+  ])('shows and hides the %s digits with its eye', async (field, secret) => {
+    const { user } = setup();
+    await reachPins(user);
+    const input = screen.getByTestId(field);
+    const eye = screen.getByTestId(`${field}-eye`);
+    expect(input).toHaveProp('secureTextEntry', true);
+    expect(eye).toHaveProp('accessibilityLabel', `Show ${secret}`);
+    await user.press(eye);
+    expect(input).toHaveProp('secureTextEntry', false);
+    expect(eye).toHaveProp('accessibilityLabel', `Hide ${secret}`);
+  });
 
   it('checks the lengths before sending', async () => {
     const { user } = setup();
     await reachPins(user);
-    await user.type(screen.getByTestId('reset.passcode.input'), '12345');
-    await user.type(screen.getByTestId('reset.pin.input'), '12');
+    await user.type(screen.getByTestId('reset.passcode'), '12345');
+    await user.type(screen.getByTestId('reset.pin'), '12');
     await user.press(screen.getByText('Reset Passcode'));
 
     expect(screen.getByText('Passcode must be 6 digits')).toBeOnTheScreen();
@@ -191,13 +191,13 @@ describe('the new credentials', () => {
   it("reports a wrong code with the service's message and keeps what was typed", async () => {
     const { user } = setup();
     await reachPins(user, '00000');
-    await user.type(screen.getByTestId('reset.passcode.input'), '654321');
-    await user.type(screen.getByTestId('reset.pin.input'), '9876');
+    await user.type(screen.getByTestId('reset.passcode'), '654321');
+    await user.type(screen.getByTestId('reset.pin'), '9876');
     await user.press(screen.getByText('Reset Passcode'));
 
     expect(await screen.findByText('Invalid or expired reset code')).toBeOnTheScreen();
     expect(screen.queryByText('Reset Failed')).toBeNull();
-    expect(screen.getByTestId('reset.pin.input')).toHaveDisplayValue('9876');
+    expect(screen.getByTestId('reset.pin')).toHaveDisplayValue('9876');
   });
 
   it('resets with the e-mailed code, refreshes the stored secrets and leads to login', async () => {
@@ -206,8 +206,8 @@ describe('the new credentials', () => {
     const { user } = setup();
     await reachPins(user);
     const code = service.state.latestCode(DEMO_EMAIL, 'reset');
-    await user.type(screen.getByTestId('reset.passcode.input'), '654321');
-    await user.type(screen.getByTestId('reset.pin.input'), '9876');
+    await user.type(screen.getByTestId('reset.passcode'), '654321');
+    await user.type(screen.getByTestId('reset.pin'), '9876');
     await user.press(screen.getByText('Reset Passcode'));
 
     expect(
@@ -232,8 +232,8 @@ describe('the new credentials', () => {
   it('a dismissed success alert only closes; the screen stays on the last step', async () => {
     const { user } = setup();
     await reachPins(user);
-    await user.type(screen.getByTestId('reset.passcode.input'), '654321');
-    await user.type(screen.getByTestId('reset.pin.input'), '9876');
+    await user.type(screen.getByTestId('reset.passcode'), '654321');
+    await user.type(screen.getByTestId('reset.pin'), '9876');
     await user.press(screen.getByText('Reset Passcode'));
     await screen.findByText('Sign In');
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { buildSignupBody } from '../register-signup-body';
 import { clearFieldGroupErrors, EMPTY_REGISTER_FORM, type RegisterForm } from '../register-form';
-import { maskRegisterEmail } from '../register-masked-email';
+import { maskEmailTail } from '@/ui/form/masked-email';
 import { readSignupToken } from '../register-signup-token';
 import { previousRegisterStep, registerStepIndex } from '../register-steps';
 import {
@@ -153,13 +153,13 @@ describe('clearFieldGroupErrors', () => {
   });
 });
 
-describe('maskRegisterEmail', () => {
+describe('maskEmailTail', () => {
   it.each([
     ['adaobi@pelmiro.example', '...aobi@pelmiro.example'],
     ['abcd@pelmiro.example', '...abcd@pelmiro.example'],
     ['abc@pelmiro.example', '...abc@pelmiro.example'],
   ])('%s shows as %s', (email, shown) => {
-    expect(maskRegisterEmail(email)).toBe(shown);
+    expect(maskEmailTail(email)).toBe(shown);
   });
 });
 

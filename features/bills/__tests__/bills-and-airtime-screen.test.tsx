@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setCredentials } from '@/core/auth-slice';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { BillsAndAirtimeScreen } from '../bills-and-airtime-screen';
 
@@ -18,6 +19,9 @@ function renderHub(email?: string) {
   store.dispatch(setCredentials({ token: service.openSession(email) }));
   return renderWithProviders(<BillsAndAirtimeScreen />, { store });
 }
+
+/** Lets every answer still on its way land inside act, so none redraws the hub unobserved. */
+const settleAnswers = () => act(() => waitForQuiet(service));
 
 /** The verification answer is in once a press goes through for a verified customer. */
 async function pressWhenKnown(id: string) {
@@ -38,6 +42,7 @@ it.each([
   renderHub();
   await pressWhenKnown(id);
   expect(mockRouter.push).toHaveBeenLastCalledWith(route);
+  await settleAnswers();
 });
 
 it('announces investments as coming soon and opens nothing', async () => {
@@ -45,6 +50,7 @@ it('announces investments as coming soon and opens nothing', async () => {
   fireEvent.press(screen.getByTestId('bills.hub.item.investments'));
   expect(await screen.findByText('Investments is not available yet.')).toBeOnTheScreen();
   expect(mockRouter.push).not.toHaveBeenCalled();
+  await settleAnswers();
 });
 
 it('refuses the money items behind the verification gate', async () => {

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderScreen } from '@/test-utils/render-screen';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { AddAccountForm } from '../add-account-form';
 
@@ -27,6 +28,9 @@ function renderForm() {
 async function chooseBank(user: ReturnType<typeof renderForm>['user'], name: string) {
   await user.press(await screen.findByLabelText(name));
 }
+
+/** Lets every answer still on its way land inside act, so none redraws the form unobserved. */
+const settleAnswers = () => act(() => waitForQuiet(service));
 
 const numberField = () => screen.getByTestId('send.link.accountNumber');
 const nameField = () => screen.getByTestId('send.link.accountName');
@@ -160,6 +164,8 @@ describe('AddAccountForm: linking', () => {
         bankCode: '057',
       },
     ]);
+    // The link makes the linked accounts stale; their reload answers after the link.
+    await settleAnswers();
   });
 
   it('shows a refused link twice and keeps the inputs for another try', async () => {

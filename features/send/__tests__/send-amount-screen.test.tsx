@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserDto } from '@/api/user-dto';
 import { setCredentials } from '@/core/auth-slice';
@@ -109,12 +109,15 @@ describe('SendAmountScreen', () => {
     expect(screen.getByTestId('send.amount.chip.50000')).toBeSelected();
     expect(screen.getByTestId('send.amount.chip.5000')).not.toBeSelected();
 
-    store.dispatch(
-      setCredentials({
-        token: 'token',
-        user: { wallet: { nairaBalance: '40000', usdtBalance: '0', usdcBalance: '0' } },
-      }),
-    );
+    // The store tells the screen at once, so the change goes inside act.
+    act(() => {
+      store.dispatch(
+        setCredentials({
+          token: 'token',
+          user: { wallet: { nairaBalance: '40000', usdtBalance: '0', usdcBalance: '0' } },
+        }),
+      );
+    });
     expect(await screen.findByText('Balance: ₦40,000.00')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });

@@ -1,1 +1,1 @@
-export { TabStackLayout as default } from '@/features/placeholder/tab-stack-layout';
+export { AccountLayout as default } from '@/features/account/account-layout';

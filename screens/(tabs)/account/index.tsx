@@ -1,1 +1,1 @@
-export { AccountPlaceholderScreen as default } from '@/features/placeholder/routes';
+export { AccountScreen as default } from '@/features/account/routes';

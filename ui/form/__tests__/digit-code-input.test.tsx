@@ -203,6 +203,50 @@ describe('DigitCodeInput as one box per character', () => {
   );
 });
 
+describe('DigitCodeInput with boxes that keep their places', () => {
+  const placed = (initial: string) => (
+    <Boxes initial={initial} keepPlaces masking="none" digitsOnly oneTimeCodeAutofill />
+  );
+
+  it.each([
+    // initial, box, typed or pasted, kept, focused box (null: the focus stays)
+    ['', 0, '12345', '12345', 't.box.4'],
+    ['12', 3, '789', '12 78', 't.box.4'],
+    ['12345', 1, '', '1 345', null],
+    ['1 345', 1, '7', '17345', 't.box.2'],
+    ['12345', 4, '', '1234', null],
+    ['', 2, 'a', '', null],
+    ['98', 2, '1-2', '9812', 't.box.4'],
+  ] as const)(
+    'holding %j, box %i given %j holds %j',
+    async (initial, index, entered, kept, focused) => {
+      const { user } = renderWithProviders(placed(initial));
+      if (entered.length > 1) await pasteAsBrowser(user, box(index), entered);
+      else fireEvent.changeText(box(index), entered);
+      expect(value()).toBe(kept);
+      if (focused === null) expect(focus).not.toHaveBeenCalled();
+      else expect(lastFocused()).toBe(focused);
+    },
+  );
+
+  it('draws an emptied place as an empty box and steps back over it on Backspace', () => {
+    renderWithProviders(placed('1 345'));
+    expect(box(1).props.value).toBe('');
+    expect(box(2).props.value).toBe('3');
+    fireEvent(box(1), 'keyPress', backspace());
+    expect(lastFocused()).toBe('t.box.0');
+  });
+
+  it('offers code autofill in the first box only, and names each box by its own label', () => {
+    renderWithProviders(
+      <Boxes keepPlaces masking="none" oneTimeCodeAutofill boxLabel={(n) => `Digit ${n}`} />,
+    );
+    expect(box(0)).toHaveProp('autoComplete', 'one-time-code');
+    expect(box(1)).toHaveProp('autoComplete', 'off');
+    expect(box(4)).toHaveProp('accessibilityLabel', 'Digit 5');
+  });
+});
+
 describe('DigitCodeInput over one hidden field', () => {
   const field = () => screen.getByTestId('t.dots.input');
 

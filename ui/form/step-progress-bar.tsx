@@ -2,20 +2,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-import { REGISTER_PROGRESS_STEP_COUNT } from './register-steps';
-
-/** One segment per step before the confirmation; the current step and those before it are filled. */
-export function RegisterProgressBar({ stepIndex }: { stepIndex: number }) {
+/**
+ * One segment per step of a form that runs over several steps; the current step and those before
+ * it are filled. Segment testIDs end in "filled" or "empty".
+ */
+export function StepProgressBar({
+  stepIndex,
+  stepCount,
+  testID,
+}: {
+  stepIndex: number;
+  stepCount: number;
+  testID: string;
+}) {
   return (
     <View
       style={styles.row}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: REGISTER_PROGRESS_STEP_COUNT, now: stepIndex + 1 }}
+      accessibilityValue={{ min: 1, max: stepCount, now: stepIndex + 1 }}
     >
-      {Array.from({ length: REGISTER_PROGRESS_STEP_COUNT }, (_, position) => (
+      {Array.from({ length: stepCount }, (_, position) => (
         <View
           key={position}
-          testID={`register.progress.${position <= stepIndex ? 'filled' : 'empty'}`}
+          testID={`${testID}.${position <= stepIndex ? 'filled' : 'empty'}`}
           style={[styles.segment, position <= stepIndex && styles.filled]}
         />
       ))}

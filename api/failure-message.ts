@@ -1,4 +1,4 @@
-import { getApiErrorMessage } from '@/api/api-error';
+import { getApiErrorMessage } from './api-error';
 
 /**
  * The text shown for a failed sign-in step: the service's message, else the screen's fallback.

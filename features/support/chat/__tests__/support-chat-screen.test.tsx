@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setupDevService } from '@/test-utils/dev-service';
+import { renderScreen } from '@/test-utils/render-screen';
+import { mockRouter } from '@/test-utils/router-mock';
+
+import { SendMessageAdminScreen, SupportSendMessageScreen } from '../send-message-admin-screen';
+import { SupportMessagesScreen } from '../support-messages-screen';
+
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
+
+const service = setupDevService();
+const DEMO = 'demo@pelmiro.example';
+const AGENT_REPLY =
+  'Thanks for your message. An agent is looking into it and will reply here shortly.';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
+});
+// Answers still on their way land inside act before the screen is unmounted.
+afterEach(() => quiet());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+async function settle(until: () => boolean) {
+  const started = performance.now();
+  while (performance.now() - started < 3000) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (until()) return;
+  }
+  throw new Error('the expected state did not arrive');
+}
+
+/** Lets answers in flight arrive (the read mark refetches the open lists once). */
+async function quiet() {
+  const started = performance.now();
+  while (performance.now() - started < 150) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const supportRequests = (suffix = '') =>
+  service
+    .journal()
+    .filter(
+      (entry) =>
+        entry.path.startsWith('/api/v1/support/conversations') &&
+        entry.path.split('?')[0].endsWith(suffix),
+    );
+const has = (id: string) => () => screen.queryByTestId(id) !== null;
+const hasText = (text: string | RegExp) => () => screen.queryByText(text) !== null;
+
+function openChat(params: Record<string, string> = {}, Screen = SendMessageAdminScreen) {
+  return renderScreen(<Screen />, { params, service, signedInAs: DEMO });
+}
+
+describe('support chat', () => {
+  it('starts a conversation with the first message, then polls in the agent reply', async () => {
+    openChat();
+    expect(screen.getByText('Ask us anything, or share your feedback.')).toBeOnTheScreen();
+    expect(screen.getByTestId('support.chat.send')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), '   ');
+    expect(screen.getByTestId('support.chat.send')).toBeDisabled();
+    expect(supportRequests()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), '  My   card  ');
+    fireEvent.press(screen.getByTestId('support.chat.send'));
+    expect(screen.getByText('My   card')).toBeOnTheScreen();
+    expect(screen.getByTestId('support.chat.input').props.value).toBe('');
+    expect(screen.getByText('Sending…')).toBeOnTheScreen();
+
+    await settle(() => supportRequests('/read').length === 1);
+    const start = supportRequests().find((entry) => entry.method === 'POST');
+    expect(start?.body).toEqual({ message: 'My   card' });
+    await settle(() => supportRequests('/messages').length > 0);
+    await settle(hasText('We typically reply in a few minutes'));
+    // The service's copy replaces the echo, on the customer's side.
+    await settle(() => screen.queryAllByText('My   card').length === 1);
+
+    await advance(7000);
+    await settle(hasText(AGENT_REPLY));
+    expect(screen.getByText(AGENT_REPLY)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^support\.chat\.agent\./)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^support\.chat\.mine\./)).toHaveLength(1);
+  });
+
+  it('polls messages every 7 s and attachments every 8 s, and stops when closed', async () => {
+    const { unmount } = openChat({ conversationId: 'conv_0001' });
+    await settle(hasText('It is PLM900259.'));
+    await quiet();
+    const count = () => [
+      supportRequests('/messages').length,
+      supportRequests('/attachments').length,
+    ];
+    const [messages, attachments] = count();
+    await advance(7000);
+    await settle(() => count()[0] === messages + 1);
+    await advance(1000);
+    await settle(() => count()[1] === attachments + 1);
+    unmount();
+    const after = count();
+    await advance(30_000);
+    await quiet();
+    expect(count()).toEqual(after);
+  });
+
+  it('marks a failed send as not sent and tells why', async () => {
+    openChat({ conversationId: 'conv_0001' });
+    await settle(hasText('It is PLM900259.'));
+    service.failNext({
+      path: '/conversations/conv_0001/messages',
+      kind: 'status',
+      status: 500,
+      method: 'POST',
+    });
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), 'Are you there?');
+    fireEvent.press(screen.getByTestId('support.chat.send'));
+    await settle(has('support.chat.notSent'));
+    await settle(hasText('Please try again.'));
+  });
+
+  it('reports a start answer without an id and stays without a conversation', async () => {
+    service.failNext({
+      path: '/api/v1/support/conversations',
+      method: 'POST',
+      kind: 'answer-after',
+      status: 201,
+      body: { statusCode: 201, data: {} },
+    });
+    openChat();
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), 'Hello');
+    fireEvent.press(screen.getByTestId('support.chat.send'));
+    await settle(hasText('Conversation ID missing'));
+    expect(screen.getByTestId('support.chat.notSent')).toBeOnTheScreen();
+    expect(supportRequests('/messages')).toHaveLength(0);
+  });
+
+  it.each([['../../user'], ['conv_0001/attachments'], ['a?b=c']])(
+    'asks nothing for the route id %s',
+    async (conversationId) => {
+      openChat({ conversationId });
+      await settle(() => true);
+      expect(screen.getByText('Ask us anything, or share your feedback.')).toBeOnTheScreen();
+      expect(supportRequests()).toHaveLength(0);
+    },
+  );
+
+  it('shows the same conversation and the prepared text on the second route', async () => {
+    openChat(
+      { conversationId: 'conv_0001', prefill: 'About my transfer' },
+      SupportSendMessageScreen,
+    );
+    expect(screen.getByTestId('support.chat.input').props.value).toBe('About my transfer');
+    expect(screen.getByTestId('support.chat.send')).toBeEnabled();
+    await settle(hasText('It is PLM900259.'));
+    expect(screen.queryAllByTestId(/^support\.chat\.mine\./)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^support\.chat\.agent\./)).toHaveLength(2);
+  });
+});
+
+describe('conversations list', () => {
+  it('lists the conversation with its last message and opens it', async () => {
+    renderScreen(<SupportMessagesScreen />, { service, signedInAs: DEMO });
+    expect(screen.getAllByTestId('support.messages.placeholder')).toHaveLength(7);
+    await settle(hasText(/The bank has confirmed receipt/));
+    expect(screen.getByText(/· 20m ago/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('support.conversation.conv_0001'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/support/send-message-admin',
+      params: { conversationId: 'conv_0001' },
+    });
+  });
+
+  it('shows the way to a first conversation when the list fails', async () => {
+    service.failNext({
+      path: '/api/v1/support/conversations',
+      method: 'GET',
+      kind: 'status',
+      status: 500,
+    });
+    renderScreen(<SupportMessagesScreen />, { service, signedInAs: DEMO });
+    await settle(has('support.messages.empty'));
+    fireEvent.press(screen.getByTestId('support.messages.start'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/support/send-message-admin');
+  });
+});

@@ -1,0 +1,82 @@
+import { firstPresent, isPresent, readField, textOf } from '@/api/loose-json';
+
+import type { SupportChatItem } from './chat-items';
+import { ATTACHMENT_LIST_PATHS, normalizeChatText, unwrapChatList } from './chat-text';
+
+/** The attachment entries of an attachments answer; one without an id is not shown. */
+export function attachmentItems(answer: unknown): SupportChatItem[] {
+  const items: SupportChatItem[] = [];
+  for (const attachment of unwrapChatList(answer, ATTACHMENT_LIST_PATHS)) {
+    const id = textOf(readField(attachment, 'id'));
+    if (id === '') continue;
+    const name = readField(attachment, 'name');
+    const createdAt = firstPresent(attachment, ['createdAt', 'created_at']);
+    items.push({
+      id,
+      kind: 'attachment',
+      text: isPresent(name) ? textOf(name) : 'Attachment',
+      isMine: true,
+      createdAt:
+        typeof createdAt === 'string' || typeof createdAt === 'number' ? createdAt : undefined,
+      contentType: textOf(firstPresent(attachment, ['contentType', 'content_type'])),
+      downloadUrl: textOf(firstPresent(attachment, ['downloadUrl', 'download_url'])),
+    });
+  }
+  return items;
+}
+
+const PICTURE_NAME = /\.(png|jpe?g|gif|webp|bmp|heic|heif|svg)$/;
+
+/** Whether an attachment is shown as a picture: by its type, else by its file name. */
+export function isImageAttachment(item: Pick<SupportChatItem, 'contentType' | 'text'>): boolean {
+  if ((item.contentType ?? '').trim().toLowerCase().startsWith('image/')) return true;
+  return PICTURE_NAME.test(item.text.toLowerCase());
+}
+
+/** The address to fetch or open for a download address the service gave. */
+export function resolveAttachmentUrl(address: string, serviceBaseUrl: string): string {
+  const trimmed = address.trim();
+  if (trimmed === '') return '';
+  if (/^https?:\/\//.test(trimmed)) return trimmed;
+  const base = serviceBaseUrl.replace(/\/+$/, '');
+  const join = (path: string) => {
+    if (path.startsWith('/')) return `${base}${path}`;
+    if (path.startsWith('api/')) return `${base}/${path}`;
+    return undefined;
+  };
+  if (trimmed.startsWith('file://')) return join(trimmed.slice('file://'.length)) ?? trimmed;
+  return join(trimmed) ?? trimmed;
+}
+
+/** A file uploaded from the open chat. */
+export interface UploadedFile {
+  uri: string;
+  contentType: string;
+  aspectRatio?: number;
+}
+
+/**
+ * The service's attachments completed with the local copy of a file uploaded from this screen:
+ * by the id the upload answered with ("id:" keys), else by the normalised name ("name:" keys)
+ * and the latest echo of that name.
+ */
+export function withLocalFiles(
+  entries: readonly SupportChatItem[],
+  echoes: readonly SupportChatItem[],
+  uploaded: Readonly<Record<string, UploadedFile>>,
+): SupportChatItem[] {
+  return entries.map((entry) => {
+    const name = normalizeChatText(entry.text);
+    const byId = uploaded[`id:${entry.id}`];
+    const echo = byId
+      ? undefined
+      : [...echoes].reverse().find((item) => !item.failed && normalizeChatText(item.text) === name);
+    const file = byId ?? uploaded[`name:${name}`];
+    return {
+      ...entry,
+      localUri: byId?.uri ?? echo?.localUri ?? file?.uri,
+      aspectRatio: byId?.aspectRatio ?? echo?.aspectRatio ?? file?.aspectRatio,
+      contentType: entry.contentType || byId?.contentType || echo?.contentType || file?.contentType,
+    };
+  });
+}

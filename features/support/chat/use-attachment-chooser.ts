@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+
+import { photoLibraryPermission, pickDocument, pickPicture } from '@/platform/picture-picking';
+import { useCustomAlert } from '@/ui/alert-provider';
+
+import { ChatFileError, type ChatFile } from './prepare-chat-file';
+
+/** Whether an upload failed for its size: by the answer's status, or by the failure's own text. */
+export function isTooLargeFailure(error: unknown): boolean {
+  if (error instanceof ChatFileError) return error.tooLarge;
+  if (typeof error === 'object' && error !== null && 'status' in error) {
+    return (error as { status: unknown }).status === 413;
+  }
+  const message = error instanceof Error ? error.message.toLowerCase() : '';
+  return message.includes('413') || message.includes('too large');
+}
+
+/** The attach button's chooser: a picture from the library or any file, handed to `upload`. */
+export function useAttachmentChooser(upload: (file: ChatFile) => Promise<void>) {
+  const { showAlert, showSelection } = useCustomAlert();
+
+  const run = useCallback(
+    async (choice: string) => {
+      try {
+        let file: ChatFile | null = null;
+        const now = Date.now();
+        if (choice === 'gallery') {
+          const answer = await photoLibraryPermission.request();
+          if (!answer.granted) {
+            showAlert(
+              'warning',
+              'Permission needed',
+              'Please allow photo access to upload images.',
+            );
+            return;
+          }
+          const picked = await pickPicture();
+          if (!picked) return;
+          const ratio = picked.width && picked.height ? picked.width / picked.height : undefined;
+          file = {
+            uri: picked.uri,
+            name: picked.name || `image-${now}.jpg`,
+            type: picked.mimeType || 'image/jpeg',
+            aspectRatio: ratio,
+          };
+        } else {
+          const picked = await pickDocument();
+          if (!picked) return;
+          file = {
+            uri: picked.uri,
+            name: picked.name || `attachment-${now}`,
+            type: picked.mimeType || 'application/octet-stream',
+          };
+        }
+        await upload(file);
+      } catch (error) {
+        if (isTooLargeFailure(error)) {
+          showAlert('warning', 'File too large', 'Please choose a smaller file or image.');
+          return;
+        }
+        const message = error instanceof ChatFileError ? error.message : 'Please try again.';
+        showAlert('error', 'Attachment upload failed', message);
+      }
+    },
+    [showAlert, upload],
+  );
+
+  return useCallback(
+    () =>
+      showSelection(
+        'Add attachment',
+        [
+          { label: 'Photos / Gallery', value: 'gallery', icon: 'image-outline' },
+          { label: 'Files', value: 'files', icon: 'document-outline' },
+        ],
+        (value) => void run(value),
+      ),
+    [run, showSelection],
+  );
+}

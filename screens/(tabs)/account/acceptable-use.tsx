@@ -1,0 +1,1 @@
+export { AcceptableUsePolicyScreen as default } from '@/features/account/routes';

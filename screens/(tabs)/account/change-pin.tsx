@@ -1,0 +1,1 @@
+export { ResetTransactionPinScreen as default } from '@/features/account/routes';

@@ -1,0 +1,1 @@
+export { ConsumerCardTermsScreen as default } from '@/features/account/routes';

@@ -1,0 +1,1 @@
+export { TransactionLimitsScreen as default } from '@/features/account/routes';

@@ -1,0 +1,1 @@
+export { SupportMessagesScreen as default } from '@/features/support/routes';

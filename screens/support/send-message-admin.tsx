@@ -1,0 +1,1 @@
+export { SendMessageAdminScreen as default } from '@/features/support/routes';

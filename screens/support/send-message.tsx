@@ -1,0 +1,1 @@
+export { SupportSendMessageScreen as default } from '@/features/support/routes';
