@@ -34,6 +34,7 @@ import {
   withdrawRefusal,
   type WithdrawTarget,
 } from './card-withdraw-rules';
+import { ChooserOption, ChooserRow } from './withdraw-chooser';
 
 function cardTitle(card: CardView): string {
   return `${card.brand.toUpperCase()} •••• ${lastFourText(card)}`;
@@ -109,49 +110,27 @@ export function CardWithdrawScreen() {
           </Text>
         ) : (
           <View>
-            <Pressable
+            <ChooserRow
+              label={card ? `${cardTitle(card)} (${card.currency})` : 'Choose a card...'}
+              open={cardsOpen}
+              onToggle={() => setCardsOpen((open) => !open)}
               testID="cards.withdraw.card-select"
-              accessibilityRole="button"
-              onPress={() => setCardsOpen((open) => !open)}
-              style={styles.select}
-            >
-              <Text variant="body" tone="primary" style={styles.grow}>
-                {card ? `${cardTitle(card)} (${card.currency})` : 'Choose a card...'}
-              </Text>
-              <Ionicons
-                name={cardsOpen ? 'chevron-up' : 'chevron-down'}
-                size={18}
-                color={colors.text.secondary}
-              />
-            </Pressable>
+            />
             {cardsOpen
-              ? cards.map((entry) => {
-                  const chosen = entry.reference === card?.reference;
-                  return (
-                    <Pressable
-                      key={entry.reference}
-                      testID={`cards.withdraw.card-${entry.reference}`}
-                      onPress={() => {
-                        setCard(entry);
-                        setCardsOpen(false);
-                      }}
-                      style={[styles.option, chosen && styles.optionChosen]}
-                    >
-                      <Ionicons name="card-outline" size={20} color={colors.primary[500]} />
-                      <View style={styles.grow}>
-                        <Text variant="body" tone="primary">
-                          {cardTitle(entry)}
-                        </Text>
-                        <Text variant="caption" tone="secondary">
-                          {`Balance: $${dollarsOfMinor(entry.balanceMinor)} ${entry.currency}`}
-                        </Text>
-                      </View>
-                      {chosen ? (
-                        <Ionicons name="checkmark" size={18} color={colors.primary[500]} />
-                      ) : null}
-                    </Pressable>
-                  );
-                })
+              ? cards.map((entry) => (
+                  <ChooserOption
+                    key={entry.reference}
+                    icon="card-outline"
+                    title={cardTitle(entry)}
+                    detail={`Balance: $${dollarsOfMinor(entry.balanceMinor)} ${entry.currency}`}
+                    chosen={entry.reference === card?.reference}
+                    onPress={() => {
+                      setCard(entry);
+                      setCardsOpen(false);
+                    }}
+                    testID={`cards.withdraw.card-${entry.reference}`}
+                  />
+                ))
               : null}
           </View>
         )}
@@ -166,40 +145,25 @@ export function CardWithdrawScreen() {
         <Text variant="label" tone="secondary">
           Withdraw To
         </Text>
-        <Pressable
+        <ChooserRow
+          label={`${target} Wallet`}
+          open={targetsOpen}
+          onToggle={() => setTargetsOpen((open) => !open)}
           testID="cards.withdraw.target-select"
-          accessibilityRole="button"
-          onPress={() => setTargetsOpen((open) => !open)}
-          style={styles.select}
-        >
-          <Text variant="body" tone="primary" style={styles.grow}>
-            {`${target} Wallet`}
-          </Text>
-          <Ionicons
-            name={targetsOpen ? 'chevron-up' : 'chevron-down'}
-            size={18}
-            color={colors.text.secondary}
-          />
-        </Pressable>
+        />
         {targetsOpen
           ? WITHDRAW_TARGETS.map((code) => (
-              <Pressable
+              <ChooserOption
                 key={code}
-                testID={`cards.withdraw.target-${code}`}
+                icon="wallet-outline"
+                title={`${code} Wallet`}
+                chosen={code === target}
                 onPress={() => {
                   setTarget(code);
                   setTargetsOpen(false);
                 }}
-                style={[styles.option, code === target && styles.optionChosen]}
-              >
-                <Ionicons name="wallet-outline" size={20} color={colors.primary[500]} />
-                <Text variant="body" tone="primary" style={styles.grow}>
-                  {`${code} Wallet`}
-                </Text>
-                {code === target ? (
-                  <Ionicons name="checkmark" size={18} color={colors.primary[500]} />
-                ) : null}
-              </Pressable>
+                testID={`cards.withdraw.target-${code}`}
+              />
             ))
           : null}
 
@@ -268,14 +232,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: borderRadius.md,
   },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    padding: spacing[3],
-    borderRadius: borderRadius.md,
-  },
-  optionChosen: { backgroundColor: colors.backgroundSecondary },
   amountField: { flex: 1, fontSize: 20, color: colors.text.primary },
   note: {
     flexDirection: 'row',
