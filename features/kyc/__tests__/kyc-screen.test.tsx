@@ -61,7 +61,7 @@ async function openBvnStep() {
   return rendered;
 }
 
-const toast = (message: string) => screen.findByText(message, {}, { timeout: 2000 });
+const toast = (message: string) => screen.findByText(message);
 
 describe('KycScreen: the consent sheet', () => {
   it('covers a new customer’s overview until Agree stores the consent', async () => {
@@ -91,7 +91,7 @@ describe('KycScreen: the consent sheet', () => {
     const { user } = openKyc();
     await user.press(screen.getByTestId('kyc.consent.agree'));
     await waitFor(() => expect(screen.queryByTestId('kyc.consent')).not.toBeOnTheScreen());
-    expect(await screen.findByTestId('kyc.consent', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('kyc.consent')).toBeOnTheScreen();
   });
 
   it('vanishes once a status with progress arrives, and records the consent', async () => {
@@ -220,7 +220,7 @@ describe('KycScreen: the BVN step', () => {
     arrange?.();
     await user.type(screen.getByTestId('kyc.bvn.input'), bvn);
     await user.press(screen.getByTestId('kyc.bvn.continue'));
-    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('kyc.bvn.input')).toHaveProp('value', bvn);
     expect(screen.queryByTestId('kyc.success')).not.toBeOnTheScreen();
     expect(bvnCalls()).toHaveLength(1);
@@ -239,7 +239,7 @@ describe('KycScreen: the BVN step', () => {
     expect(screen.getByTestId('kyc.bvn.continue')).toBeDisabled();
     expect(screen.queryByTestId('kyc.success')).not.toBeOnTheScreen();
 
-    const overlay = await screen.findByTestId('kyc.success', {}, { timeout: 3000 });
+    const overlay = await screen.findByTestId('kyc.success');
     expect(within(overlay).getByText('Verification Successful')).toBeOnTheScreen();
     expect(
       within(overlay).getByText(
@@ -270,7 +270,7 @@ describe('KycScreen: the BVN step', () => {
     setTier('NONE');
     forgetPassedVerifications(service.state, service.state.customerByEmail(CUSTOMER)!.id);
 
-    await user.press(await screen.findByTestId('kyc.success.button', {}, { timeout: 3000 }));
+    await user.press(await screen.findByTestId('kyc.success.button'));
     await user.press(screen.getByTestId('kyc.back'));
     expect(screen.getByTestId('kyc.row.bvn.done')).toBeOnTheScreen();
     expect(screen.getByText("Let's Get Started")).toBeOnTheScreen();

@@ -27,7 +27,7 @@ const GRANTED = { granted: true, canAskAgain: true };
 
 const journalOf = (path: string) => service.journal().filter((entry) => entry.path === path);
 const settle = () => act(() => waitForQuiet(service));
-const toast = (message: string) => screen.findByText(message, {}, { timeout: 2000 });
+const toast = (message: string) => screen.findByText(message);
 
 function setTier(kycLevel: DevCustomer['kycLevel']) {
   service.state.customerByEmail(CUSTOMER)!.kycLevel = kycLevel;
@@ -53,7 +53,7 @@ async function openFaceCamera() {
   const rendered = openKyc();
   await settle();
   await rendered.user.press(await screen.findByTestId('kyc.row.selfie'));
-  expect(screen.getByText('Get Ready to Scan Your Face')).toBeOnTheScreen();
+  expect(await screen.findByText('Get Ready to Scan Your Face')).toBeOnTheScreen();
   await rendered.user.press(screen.getByTestId('kyc.faceGuidelines.continue'));
   expect(await screen.findByTestId('kyc.camera.view')).toHaveProp('accessibilityHint', 'front');
   await waitFor(() => expect(screen.getByText('Capture')).toBeOnTheScreen());
@@ -84,7 +84,7 @@ describe('KycScreen: the selfie', () => {
     // A double tap sends one upload.
     await user.press(continueButton);
     await user.press(continueButton);
-    const overlay = await screen.findByTestId('kyc.success', {}, { timeout: 3000 });
+    const overlay = await screen.findByTestId('kyc.success');
     expect(within(overlay).getByText('Facial Verification Successful')).toBeOnTheScreen();
 
     expect(journalOf('/api/v1/s3/upload')).toHaveLength(1);
@@ -116,7 +116,7 @@ describe('KycScreen: the selfie', () => {
     // A retry uploads the selfie again: the first file was kept for it.
     setTier('TIER_1');
     await user.press(screen.getByTestId('kyc.facePreview.continue'));
-    await screen.findByTestId('kyc.success', {}, { timeout: 3000 });
+    await screen.findByTestId('kyc.success');
     expect(journalOf('/api/v1/s3/upload')).toHaveLength(2);
   });
 
