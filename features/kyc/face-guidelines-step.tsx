@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, type IoniconName } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-import { KycMainButton } from './kyc-main-button';
+import { KYC_BUTTON_LOOK } from './kyc-button-look';
 import { KycStepProgress } from './kyc-step-progress';
 
 const GUIDELINES: readonly { icon: IoniconName; title: string; description: string }[] = [
@@ -53,7 +54,12 @@ export function FaceGuidelinesStep({ onContinue }: { onContinue: () => void }) {
         ))}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 32) }]}>
-        <KycMainButton testID="kyc.faceGuidelines.continue" label="Continue" onPress={onContinue} />
+        <BrandGradientButton
+          {...KYC_BUTTON_LOOK}
+          testID="kyc.faceGuidelines.continue"
+          label="Continue"
+          onPress={onContinue}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '@/ui/ionicons';
@@ -7,7 +8,7 @@ import { borderRadius, spacing } from '@/ui/theme';
 
 import { hasBlockingIssue, type FaceCaptureValidation } from './camera/face-capture-checks';
 import { FaceIssueRows } from './camera/face-issue-rows';
-import { KycMainButton } from './kyc-main-button';
+import { KYC_BUTTON_LOOK } from './kyc-button-look';
 
 /** The preview's main label: a running submit first, then what blocks it, then the test mode. */
 export function facePreviewLabel(busy: boolean, blocked: boolean, testMode: boolean): string {
@@ -73,7 +74,8 @@ export function FacePreviewStep({
             Retake
           </Text>
         </Pressable>
-        <KycMainButton
+        <BrandGradientButton
+          {...KYC_BUTTON_LOOK}
           testID="kyc.facePreview.continue"
           label={facePreviewLabel(busy, blocked, testMode)}
           busy={busy || blocked}

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 
 import { EmptyState } from '@/ui/empty-state';
 import { colors, spacing } from '@/ui/theme';
 
-import { KycMainButton } from './kyc-main-button';
+import { KYC_BUTTON_LOOK } from './kyc-button-look';
 
 export interface StepNotReadyProps {
   onBack: () => void;
@@ -23,7 +24,12 @@ export function StepNotReady({ onBack }: StepNotReadyProps) {
         />
       </View>
       <View style={styles.footer}>
-        <KycMainButton label="Go Back" onPress={onBack} testID="kyc.unavailable.back" />
+        <BrandGradientButton
+          {...KYC_BUTTON_LOOK}
+          label="Go Back"
+          onPress={onBack}
+          testID="kyc.unavailable.back"
+        />
       </View>
     </View>
   );
