@@ -6,6 +6,7 @@ import { Text } from '@/ui/text';
 import { borderRadius, spacing } from '@/ui/theme';
 
 import { CameraErrorView } from './camera/camera-error-view';
+import { CAMERA_SIDE_WIDTH, CameraSideButton } from './camera/camera-side-button';
 import { CaptureButton } from './camera/capture-button';
 import { FACE_CAPTURE_TIPS, faceCaptureIssues, faceOvalSize } from './camera/face-capture-checks';
 import { FaceIssueRows } from './camera/face-issue-rows';
@@ -87,26 +88,19 @@ export function FaceCameraStep({ camera, onCancel }: FaceCameraStepProps) {
         </View>
       ) : null}
       <View style={[styles.bar, { bottom: Math.max(insets.bottom, 16) }]}>
-        <Pressable
+        <CameraSideButton
           testID="kyc.faceCamera.cancel"
-          accessibilityRole="button"
+          icon="close-outline"
+          label="Cancel"
           onPress={onCancel}
-          style={styles.side}
-        >
-          <View style={styles.cancel}>
-            <Ionicons name="close-outline" size={18} color="#FFFFFF" />
-            <Text variant="label" tone="inverse">
-              Cancel
-            </Text>
-          </View>
-        </Pressable>
+        />
         <CaptureButton
           testID="kyc.faceCamera.capture"
           isCapturing={camera.isCapturing}
           cameraReady={camera.cameraReady}
           onPress={() => void camera.handleCapture()}
         />
-        <View style={styles.side} />
+        <View style={styles.sideSpace} />
       </View>
     </View>
   );
@@ -162,6 +156,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: '#00DB6E',
   },
+  sideSpace: { width: CAMERA_SIDE_WIDTH },
   bar: {
     position: 'absolute',
     left: 0,
@@ -170,15 +165,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing[4],
-  },
-  side: { width: 92, alignItems: 'center' },
-  cancel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[1],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    backgroundColor: 'rgba(0,0,0,0.6)',
   },
 });

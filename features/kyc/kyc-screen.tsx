@@ -4,19 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetKycStatusQuery } from '@/api/kyc-api';
-import { useCustomAlert, type SelectionOption } from '@/ui/alert-provider';
+import { useCustomAlert } from '@/ui/alert-provider';
 import { RoundBackButton } from '@/ui/form/round-back-button';
 import { routeText } from '@/ui/route-param';
-import { SelectionSheet } from '@/ui/selection-sheet';
 import { colors, spacing } from '@/ui/theme';
 
 import { BvnStep } from './bvn-step';
 import { LivenessCameraModal, type LivenessCapture } from './camera/liveness-camera-modal';
+import { pickLibraryPicture } from './camera/pick-library-picture';
 import { useCapturedFiles } from './camera/use-captured-files';
 import { useKycCamera } from './camera/use-kyc-camera';
 import { FaceCameraStep } from './face-camera-step';
-import { FaceGuidelinesStep } from './face-guidelines-step';
+
 import { FacePreviewStep } from './face-preview-step';
+import { IdCameraStep } from './id/id-camera-step';
+import { IdNumberStep } from './id/id-number-step';
+import { IdPreviewStep } from './id/id-preview-step';
+import { IdSelectionStep } from './id/id-selection-step';
+import { useIdentitySubmit } from './id/use-identity-submit';
+import { FaceGuidelinesStep, IdGuidelinesStep } from './kyc-guidelines-step';
 import { INITIAL_KYC_FORM_DATA, type KycFormData, type UpdateKycData } from './kyc-form-data';
 import { deriveKycProgress, type LocalVerificationFlags } from './kyc-progress';
 import {
@@ -36,21 +42,6 @@ import { useFacialSubmit } from './use-facial-submit';
 import { useKycConsent } from './use-kyc-consent';
 import { VerificationOverview } from './verification-overview';
 
-interface SelectionState {
-  visible: boolean;
-  title: string;
-  options: SelectionOption[];
-  onSelect: (value: string) => void;
-  selectedValue?: string;
-}
-
-const HIDDEN_SELECTION: SelectionState = {
-  visible: false,
-  title: '',
-  options: [],
-  onSelect: () => {},
-};
-
 /**
  * The identity verification: one screen whose steps are views, sharing the visit's form, the
  * verifications it has just passed and the success overlay. Nothing of it outlives the route but
@@ -68,7 +59,6 @@ export function KycScreen() {
   const [form, setForm] = useState<KycFormData>(INITIAL_KYC_FORM_DATA);
   const [flags, setFlags] = useState<LocalVerificationFlags>({});
   const [success, setSuccess] = useState<KycSuccessState>(HIDDEN_KYC_SUCCESS);
-  const [selection, setSelection] = useState<SelectionState>(HIDDEN_SELECTION);
 
   const status = useGetKycStatusQuery(undefined, { skip: testMode });
   // A failed read counts as no answer: the screen then shows what a new customer sees.
@@ -139,22 +129,50 @@ export function KycScreen() {
     testMode,
     showAlert,
     onLeave: leave,
-    onVerified: useCallback(
-      async (uploadedUri: string) => {
-        files.discard(uploadedUri);
-        setFlags((current) => ({ ...current, FACIAL: true }));
-        await readStatusAgain();
-        showKycSuccess(
-          'Facial Verification Successful',
-          'Your face data has been uploaded successfully!',
-          'Continue',
-          () => setStep('intro'),
-        );
-      },
-      [files, readStatusAgain, showKycSuccess],
-    ),
+    onVerified: useCallback(async () => {
+      files.discard('face');
+      setFlags((current) => ({ ...current, FACIAL: true }));
+      await readStatusAgain();
+      showKycSuccess(
+        'Facial Verification Successful',
+        'Your face data has been uploaded successfully!',
+        'Continue',
+        () => setStep('intro'),
+      );
+    }, [files, readStatusAgain, showKycSuccess]),
   });
-  const kycBusy = bvnSubmit.busy || facialSubmit.busy;
+  const identitySubmit = useIdentitySubmit({
+    form,
+    testMode,
+    showAlert,
+    onLeave: leave,
+    onVerified: useCallback(async () => {
+      files.discard('id');
+      setFlags((current) => ({ ...current, IDENTITY: true }));
+      await readStatusAgain();
+      showKycSuccess(
+        'ID Verification Successful',
+        'Your government ID has been verified successfully! Next step: verify your address.',
+        'Continue',
+        () => setStep('intro'),
+      );
+    }, [files, readStatusAgain, showKycSuccess]),
+  });
+  const kycBusy = bvnSubmit.busy || facialSubmit.busy || identitySubmit.busy;
+
+  const { isCapturing } = camera;
+  const handlePickIdFromGallery = useCallback(async () => {
+    if (isCapturing) return;
+    try {
+      const picture = await pickLibraryPicture(files, 'id');
+      if (!picture) return;
+      updateKycData('idImage', picture.dataUrl);
+      updateKycData('idImageUri', picture.resizedUri ?? picture.pickedUri);
+      setStep('id-preview');
+    } catch {
+      showAlert('error', 'Upload Failed', 'Unable to select image from gallery. Please try again.');
+    }
+  }, [isCapturing, files, updateKycData, showAlert]);
 
   const { clearFaceValidation } = camera;
   const handleLivenessCapture = useCallback(
@@ -163,7 +181,7 @@ export function KycScreen() {
         showAlert('error', 'Capture Failed', 'Unable to read the captured face. Please try again.');
         return;
       }
-      files.remember(capture.uri);
+      files.remember('face', capture.uri);
       updateKycData('faceImage', capture.uri);
       updateKycData('faceImageUri', capture.uri);
       clearFaceValidation();
@@ -208,8 +226,48 @@ export function KycScreen() {
             onContinue={() => void facialSubmit.submit()}
           />
         );
+      case 'id-selection':
+        return (
+          <IdSelectionStep
+            idType={form.idType}
+            onChoose={(type) => {
+              updateKycData('idType', type);
+              setStep('id-number');
+            }}
+          />
+        );
+      case 'id-number':
+        return (
+          <IdNumberStep
+            form={form}
+            onChangeNumber={(idNumber) => updateKycData('idNumber', idNumber)}
+            addressFields={null}
+            onContinue={() => setStep('id-guidelines')}
+          />
+        );
+      case 'id-guidelines':
+        return <IdGuidelinesStep onContinue={() => setStep('id-camera')} />;
+      case 'id-camera':
+        return (
+          <IdCameraStep
+            camera={camera}
+            idType={form.idType}
+            onCancel={handleBack}
+            onGallery={() => void handlePickIdFromGallery()}
+          />
+        );
+      case 'id-preview':
+        return (
+          <IdPreviewStep
+            idImage={form.idImage}
+            busy={identitySubmit.busy}
+            testMode={testMode}
+            onRetake={() => setStep('id-camera')}
+            onContinue={() => void identitySubmit.submit()}
+          />
+        );
       default:
-        // The government ID and address steps arrive in a later version.
+        // The address step arrives in a later version.
         return <StepNotReady onBack={handleBack} />;
     }
   };
@@ -231,14 +289,6 @@ export function KycScreen() {
         visible={consent.visible}
         onAccept={() => void consent.accept()}
         onDecline={leave}
-      />
-      <SelectionSheet
-        visible={selection.visible}
-        title={selection.title}
-        options={selection.options}
-        onSelect={selection.onSelect}
-        selectedValue={selection.selectedValue}
-        onDismiss={() => setSelection((current) => ({ ...current, visible: false }))}
       />
     </View>
   );

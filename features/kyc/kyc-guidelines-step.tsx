@@ -9,7 +9,13 @@ import { borderRadius, colors, spacing } from '@/ui/theme';
 import { KYC_BUTTON_LOOK } from './kyc-button-look';
 import { KycStepProgress } from './kyc-step-progress';
 
-const GUIDELINES: readonly { icon: IoniconName; title: string; description: string }[] = [
+export interface Guideline {
+  icon: IoniconName;
+  title: string;
+  description: string;
+}
+
+const FACE_GUIDELINES: readonly Guideline[] = [
   {
     icon: 'sunny-outline',
     title: 'Good Lighting',
@@ -27,19 +33,53 @@ const GUIDELINES: readonly { icon: IoniconName; title: string; description: stri
   },
 ];
 
-/** What to mind before the selfie. */
-export function FaceGuidelinesStep({ onContinue }: { onContinue: () => void }) {
+const ID_GUIDELINES: readonly Guideline[] = [
+  {
+    icon: 'sunny-outline',
+    title: 'Good Lighting',
+    description: 'Use natural light or a well-lit room. Avoid backlighting or harsh shadows.',
+  },
+  {
+    icon: 'id-card-outline',
+    title: 'Place on Flat Surface',
+    description: 'For best results, avoid holding your ID. Use a steady surface instead.',
+  },
+  {
+    icon: 'eye-outline',
+    title: "Make Sure It's Clear",
+    description: 'Avoid blur. Ensure all text and photo on the ID are clearly visible.',
+  },
+];
+
+interface KycGuidelinesStepProps {
+  title: string;
+  subtitle: string;
+  rows: readonly Guideline[];
+  /** Filled segments of the progress bar. */
+  filled: number;
+  onContinue: () => void;
+  testID: string;
+}
+
+/** What to mind before a camera step: a few rows of advice and Continue. */
+function KycGuidelinesStep({
+  title,
+  subtitle,
+  rows,
+  filled,
+  onContinue,
+  testID,
+}: KycGuidelinesStepProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="kyc.faceGuidelines">
+    <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="title">Get Ready to Scan Your Face</Text>
+        <Text variant="title">{title}</Text>
         <Text variant="caption" tone="secondary" style={styles.subtitle}>
-          To verify your identity safely and smoothly, please follow these tips before scanning your
-          face:
+          {subtitle}
         </Text>
-        <KycStepProgress filled={3} />
-        {GUIDELINES.map((row) => (
+        <KycStepProgress filled={filled} />
+        {rows.map((row) => (
           <View key={row.title} style={styles.row}>
             <View style={styles.icon}>
               <Ionicons name={row.icon} size={22} color={colors.secondary[600]} />
@@ -56,12 +96,40 @@ export function FaceGuidelinesStep({ onContinue }: { onContinue: () => void }) {
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 32) }]}>
         <BrandGradientButton
           {...KYC_BUTTON_LOOK}
-          testID="kyc.faceGuidelines.continue"
+          testID={`${testID}.continue`}
           label="Continue"
           onPress={onContinue}
         />
       </View>
     </View>
+  );
+}
+
+/** What to mind before the selfie. */
+export function FaceGuidelinesStep({ onContinue }: { onContinue: () => void }) {
+  return (
+    <KycGuidelinesStep
+      testID="kyc.faceGuidelines"
+      title="Get Ready to Scan Your Face"
+      subtitle="To verify your identity safely and smoothly, please follow these tips before scanning your face:"
+      rows={FACE_GUIDELINES}
+      filled={3}
+      onContinue={onContinue}
+    />
+  );
+}
+
+/** What to mind before photographing the ID. */
+export function IdGuidelinesStep({ onContinue }: { onContinue: () => void }) {
+  return (
+    <KycGuidelinesStep
+      testID="kyc.idGuidelines"
+      title="Get Ready to Scan Your ID"
+      subtitle="To make sure your ID is captured clearly and verified successfully, please follow these guidelines:"
+      rows={ID_GUIDELINES}
+      filled={2}
+      onContinue={onContinue}
+    />
   );
 }
 
