@@ -375,7 +375,7 @@ export const LGA_ROWS_BY_STATE: Readonly<Record<string, readonly (readonly [stri
     ['gwagwalada', 'Gwagwalada'],
     ['kuje', 'Kuje'],
     ['kwali', 'Kwali'],
-    ['municipal-area-council', 'Municipal Area Council'],
+    ['municipal-area-council', 'Abuja Municipal Area Council'],
   ],
   jigawa: [
     ['auyo', 'Auyo'],

@@ -69,7 +69,7 @@ describe('getNigeriaStates and getNigeriaLgas', () => {
       'Gwagwalada',
       'Kuje',
       'Kwali',
-      'Municipal Area Council',
+      'Abuja Municipal Area Council',
     ]);
     expect(getNigeriaLgas('')).toEqual([]);
     expect(getNigeriaLgas('Ghana')).toEqual([]);
@@ -84,7 +84,8 @@ describe('normalizeNigeriaLgaName', () => {
     ['Benue', 'katsina ala', 'Katsina-Ala'],
     ['Abia', 'Aba North State', 'Aba North'],
     ['lagos', 'Eti-Osa', 'Eti Osa'],
-    ['FCT', 'Abuja Municipal Area Council', ''],
+    ['FCT', 'Abuja Municipal Area Council', 'Abuja Municipal Area Council'],
+    ['FCT', 'Municipal Area Council', ''],
     ['Abia', 'Aba North Local Government Area', ''],
     // An LGA of another state, no state at all, and a blank LGA.
     ['Bauchi', 'Aba North', ''],
