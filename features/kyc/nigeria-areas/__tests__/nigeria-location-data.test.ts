@@ -155,6 +155,24 @@ describe('the state and LGA tables', () => {
     });
   });
 
+  it('keep each state’s own list order and ids, never re-sorted', () => {
+    expect(getStateById('osun')?.lgaIds.slice(0, 3)).toEqual([
+      'ataoja',
+      'atakunmosa-east',
+      'atakunmosa-west',
+    ]);
+    expect(getStateById('oyo')?.lgaIds.slice(13, 17)).toEqual([
+      'ido',
+      'olorunsogo',
+      'oorelope',
+      'irepo',
+    ]);
+    expect(getLGAById("jema'a")?.stateId).toBe('kaduna');
+    expect(getLGAById("qua'an-pan")?.stateId).toBe('plateau');
+    expect(getLGAById('zurmi')?.stateId).toBe('zamfara');
+    expect(getLGAs().at(-1)?.id).toBe('zurmi');
+  });
+
   it('keep Lagos and the capital territory between Imo and Jigawa', () => {
     expect(
       getStates()
