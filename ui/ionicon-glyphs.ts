@@ -93,6 +93,7 @@ export const IONICON_GLYPHS = {
   'notifications-off-outline': 62589,
   'notifications-outline': 62591,
   'paper-plane-outline': 62606,
+  'pencil-outline': 62621,
   people: 62623,
   'people-outline': 62627,
   person: 62629,
