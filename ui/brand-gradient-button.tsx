@@ -24,6 +24,11 @@ export interface BrandGradientButtonProps {
   gradient?: Pick<BrandGradientFillProps, 'colors' | 'direction'>;
   /** A flat fill in place of the dimmed gradient while disabled. */
   disabledFill?: string;
+  /**
+   * Drawn as disabled but still takes presses: a form that is not complete yet, whose press says
+   * what is missing.
+   */
+  inactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -40,11 +45,13 @@ export function BrandGradientButton({
   busy = false,
   gradient,
   disabledFill,
+  inactive = false,
   style,
   testID,
 }: BrandGradientButtonProps) {
   const blocked = disabled || loading || busy;
-  const flat = disabled && disabledFill !== undefined;
+  const looksDisabled = disabled || inactive;
+  const flat = looksDisabled && disabledFill !== undefined;
   return (
     <Pressable
       testID={testID}
@@ -54,7 +61,7 @@ export function BrandGradientButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.frame,
-        disabled && !flat && styles.dimmed,
+        looksDisabled && !flat && styles.dimmed,
         pressed && !blocked && styles.pressed,
         style,
       ]}
@@ -62,7 +69,10 @@ export function BrandGradientButton({
       {flat ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: disabledFill }]} />
       ) : (
-        <BrandGradientFill {...gradient} style={busy && !disabled ? styles.dimmed : undefined} />
+        <BrandGradientFill
+          {...gradient}
+          style={busy && !looksDisabled ? styles.dimmed : undefined}
+        />
       )}
       <View style={styles.content}>
         {loading ? (

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+
+import { KycLabelledField } from './kyc-labelled-field';
 
 export interface KycPickerFieldProps {
   label: string;
@@ -24,8 +26,7 @@ export function KycPickerField({
   testID,
 }: KycPickerFieldProps) {
   return (
-    <View style={styles.block}>
-      <Text variant="label">{label}</Text>
+    <KycLabelledField label={label}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -45,12 +46,11 @@ export function KycPickerField({
         </Text>
         <Ionicons name="chevron-down" size={18} color={colors.gray[400]} />
       </Pressable>
-    </View>
+    </KycLabelledField>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: spacing[2], marginBottom: spacing[4] },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

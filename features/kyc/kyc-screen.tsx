@@ -17,6 +17,7 @@ import { useKycCamera } from './camera/use-kyc-camera';
 import { FaceCameraStep } from './face-camera-step';
 
 import { FacePreviewStep } from './face-preview-step';
+import { IdAddressFields } from './id/id-address-fields';
 import { IdCameraStep } from './id/id-camera-step';
 import { IdNumberStep } from './id/id-number-step';
 import { IdPreviewStep } from './id/id-preview-step';
@@ -36,7 +37,8 @@ import {
 } from './kyc-steps';
 import { HIDDEN_KYC_SUCCESS, KycSuccessOverlay, type KycSuccessState } from './kyc-success-overlay';
 import { PrivacyConsentModal } from './privacy-consent-modal';
-import { StepNotReady } from './step-not-ready';
+import { AddressStep } from './proof/address-step';
+import { useAddressSubmit } from './proof/use-address-submit';
 import { useBvnSubmit } from './use-bvn-submit';
 import { useFacialSubmit } from './use-facial-submit';
 import { useKycConsent } from './use-kyc-consent';
@@ -158,7 +160,22 @@ export function KycScreen() {
       );
     }, [files, readStatusAgain, showKycSuccess]),
   });
-  const kycBusy = bvnSubmit.busy || facialSubmit.busy || identitySubmit.busy;
+  const addressSubmit = useAddressSubmit({
+    form,
+    showAlert,
+    onSubmitted: useCallback(async () => {
+      files.discard('proof');
+      setFlags((current) => ({ ...current, ADDRESS_PENDING: true }));
+      await readStatusAgain();
+      showKycSuccess(
+        'Address Submitted',
+        'Your proof of address has been submitted and is now under review.',
+        'Done',
+        () => setStep('intro'),
+      );
+    }, [files, readStatusAgain, showKycSuccess]),
+  });
+  const kycBusy = bvnSubmit.busy || facialSubmit.busy || identitySubmit.busy || addressSubmit.busy;
 
   const { isCapturing } = camera;
   const handlePickIdFromGallery = useCallback(async () => {
@@ -173,6 +190,18 @@ export function KycScreen() {
       showAlert('error', 'Upload Failed', 'Unable to select image from gallery. Please try again.');
     }
   }, [isCapturing, files, updateKycData, showAlert]);
+
+  const pickProof = useCallback(async () => {
+    try {
+      const picture = await pickLibraryPicture(files, 'proof');
+      if (!picture) return;
+      updateKycData('proofDocument', picture.dataUrl);
+      // The picture is sent as the library gave it; the small copy only marks it attached.
+      updateKycData('proofDocumentUri', picture.pickedUri);
+    } catch {
+      showAlert('error', 'Upload Failed', 'Unable to select image from gallery. Please try again.');
+    }
+  }, [files, updateKycData, showAlert]);
 
   const { clearFaceValidation } = camera;
   const handleLivenessCapture = useCallback(
@@ -241,7 +270,7 @@ export function KycScreen() {
           <IdNumberStep
             form={form}
             onChangeNumber={(idNumber) => updateKycData('idNumber', idNumber)}
-            addressFields={null}
+            addressFields={<IdAddressFields form={form} updateKycData={updateKycData} />}
             onContinue={() => setStep('id-guidelines')}
           />
         );
@@ -266,9 +295,16 @@ export function KycScreen() {
             onContinue={() => void identitySubmit.submit()}
           />
         );
-      default:
-        // The address step arrives in a later version.
-        return <StepNotReady onBack={handleBack} />;
+      case 'address':
+        return (
+          <AddressStep
+            form={form}
+            updateKycData={updateKycData}
+            busy={addressSubmit.busy}
+            onPickProof={() => void pickProof()}
+            onContinue={() => void addressSubmit.submit()}
+          />
+        );
     }
   };
 

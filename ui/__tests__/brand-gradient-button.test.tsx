@@ -13,6 +13,7 @@ describe('BrandGradientButton', () => {
     ${'disabled, dimmed'}          | ${{ disabled: true }}                     | ${false}  | ${0.5}       | ${true}  | ${1}
     ${'disabled, pale fill'}       | ${{ disabled: true, disabledFill: PALE }} | ${false}  | ${1}         | ${false} | ${1}
     ${'busy keeps a dim gradient'} | ${{ busy: true, disabledFill: PALE }}     | ${false}  | ${1}         | ${true}  | ${0.5}
+    ${'inactive: pale, pressable'} | ${{ inactive: true, disabledFill: PALE }} | ${true}   | ${1}         | ${false} | ${1}
   `('$case', async ({ props, pressRuns, frameOpacity, gradient, fillOpacity }) => {
     const onPress = jest.fn();
     render(<BrandGradientButton label="Continue" onPress={onPress} testID="b" {...props} />);
