@@ -1,4 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { overrideAppConfig } from '@/core/config';
 
 import { markPassedVerifications, UNVERIFIABLE_ID_NUMBER } from '@/devserver/routes/kyc';
 import { keyValueStorage } from '@/platform/key-value-storage';
@@ -192,6 +194,66 @@ describe('KycScreen: the government ID', () => {
     expect(field).toHaveProp('value', 'A1234');
     await user.type(field, '5');
     expect(field).toHaveProp('value', '12345');
+  });
+
+  it('takes a passport with the address it asks for, the postal code left out', async () => {
+    overrideAppConfig({ googlePlacesApiKey: 'places-test-key' });
+    const { user } = openKyc();
+    await openNumberStep(user, 'PASSPORT');
+    await user.type(screen.getByTestId('kyc.idNumber.input'), 'A12345678');
+    const next = screen.getByTestId('kyc.idNumber.continue');
+    expect(next).toBeDisabled();
+
+    // The area waits for a state, and another state empties it.
+    expect(screen.getByTestId('kyc.idNumber.lga')).toBeDisabled();
+    const choose = async (opener: string, value: string) => {
+      await user.press(screen.getByTestId(opener));
+      await user.press(await screen.findByTestId(`selection.option.${value}`));
+      await waitFor(() => expect(screen.queryByTestId('selection.sheet')).not.toBeOnTheScreen());
+    };
+    await choose('kyc.idNumber.state', 'Ogun');
+    await choose('kyc.idNumber.lga', 'Ijebu Ode');
+    await choose('kyc.idNumber.state', 'Lagos');
+    expect(
+      within(screen.getByTestId('kyc.idNumber.lga')).getByText('Select LGA'),
+    ).toBeOnTheScreen();
+
+    // A street from the suggestions brings its town, its state as we name it, and its area.
+    await user.press(screen.getByTestId('kyc.idNumber.street.field'));
+    fireEvent.changeText(screen.getByTestId('kyc.idNumber.street.search'), 'Admiralty');
+    await user.press(await screen.findByText('15 Admiralty Way'));
+    await waitFor(() => expect(next).toBeEnabled());
+    expect(within(screen.getByTestId('kyc.idNumber.lga')).getByText('Eti Osa')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('kyc.idNumber.city.field')).getByText('Lekki'),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('kyc.idNumber.zip'), '');
+
+    // Clearing the town holds Continue back again.
+    await user.press(screen.getByTestId('kyc.idNumber.city.clear'));
+    expect(next).toBeDisabled();
+    await user.press(screen.getByTestId('kyc.idNumber.city.field'));
+    fireEvent.changeText(screen.getByTestId('kyc.idNumber.city.search'), 'Ikoyi');
+    await user.press(await screen.findByTestId('kyc.idNumber.city.manual'));
+    await waitFor(() => expect(next).toBeEnabled());
+
+    await toCamera(user);
+    expect(screen.getByTestId('kyc.idCamera.cardFrame')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('kyc.idCamera.capture'));
+    await user.press(await screen.findByTestId('kyc.idPreview.continue'));
+    await screen.findByTestId('kyc.success');
+    expect(journalOf('/api/v1/kyc/verify/identity')[0].body).toEqual({
+      idType: 'PASSPORT',
+      idNumber: 'A12345678',
+      idDocument: uploads()[0].url,
+      consent: true,
+      streetAddress: '15 Admiralty Way',
+      state: 'Lagos',
+      lga: 'Eti Osa',
+      city: 'Ikoyi',
+      postalCode: '',
+      country: 'Nigeria',
+    });
   });
 
   it('in the camera test: the card frame, and "Finish Test" leaves without sending', async () => {

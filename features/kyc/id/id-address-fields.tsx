@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useCustomAlert } from '@/ui/alert-provider';
@@ -19,6 +20,10 @@ export interface IdAddressFieldsProps {
 /** The address a passport or a voter's card asks for: state, area, town, street, postal code. */
 export function IdAddressFields({ form, updateKycData }: IdAddressFieldsProps) {
   const { showSelection } = useCustomAlert();
+  // The street search starts from the street the visit holds when the step opens. Handing it
+  // each later value would make it take the street part of its own first choice in place of the
+  // whole place it shows. The town search follows the form: a chosen street fills it in.
+  const [startingStreet] = useState(form.streetAddress);
 
   const take = (source: AddressSource) => (address: ParsedAddress) =>
     applyChosenAddress(updateKycData, address, source);
@@ -75,7 +80,7 @@ export function IdAddressFields({ form, updateKycData }: IdAddressFieldsProps) {
         <AddressAutocomplete
           testID="kyc.idNumber.street"
           mode="address"
-          value={form.streetAddress}
+          value={startingStreet}
           placeholder="Search for your address"
           helperText="Search and select your address from Google Maps."
           onSelectAddress={take('id-street')}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomAlert } from '@/ui/alert-provider';
@@ -35,6 +36,10 @@ export function AddressStep({
   onContinue,
 }: AddressStepProps) {
   const { showSelection } = useCustomAlert();
+  // The street search starts from the street the visit holds when the step opens. Handing it
+  // each later value would make it take the street part of its own first choice in place of the
+  // whole place it shows. The town search follows the form: a chosen street fills it in.
+  const [startingStreet] = useState(form.streetAddress);
   const ready = isAddressFormReady(form);
   const attached = !!form.proofDocument;
 
@@ -87,7 +92,7 @@ export function AddressStep({
         <AddressAutocomplete
           testID="kyc.address.street"
           mode="address"
-          value={form.streetAddress}
+          value={startingStreet}
           placeholder="Search for your address"
           helperText="Search and select your address from Google Maps."
           onSelectAddress={take('address-street')}
