@@ -92,9 +92,9 @@ export function IdAddressFields({ form, updateKycData }: IdAddressFieldsProps) {
         label="Zip Code (Postal Code)"
         placeholder="Enter postal code (optional)"
         value={form.zipCode}
+        // The filter cuts at six digits, also of a pasted code with blanks in it.
         onChangeText={(text) => updateKycData('zipCode', filterIdPostalCode(text))}
         keyboardType="number-pad"
-        maxLength={6}
       />
     </View>
   );

@@ -58,12 +58,13 @@ export function IdNumberStep({
         label="ID Number"
         placeholder="Enter ID number"
         value={form.idNumber}
+        // The filter cuts a NIN at eleven digits: a field limit would cut a pasted "123-4567-8901"
+        // before its dashes are taken out.
         onChangeText={(text) => onChangeNumber(filterIdNumberInput(form.idType, text))}
         error={idNumberHint(form.idType, form.idNumber)}
         autoCorrect={false}
         autoCapitalize="characters"
         keyboardType={nin ? 'number-pad' : 'default'}
-        maxLength={nin ? 11 : undefined}
         containerStyle={styles.field}
       />
       {idNeedsAddress(form.idType) ? addressFields : null}
