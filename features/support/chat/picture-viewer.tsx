@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Ionicons } from '@/ui/ionicons';
@@ -20,6 +21,9 @@ export interface PictureViewerProps {
 export function PictureViewer({ uri, onClose }: PictureViewerProps) {
   const window = useWindowDimensions();
   const sheetHeight = Math.round(window.height * MAX_HEIGHT_SHARE);
+  // The last picture stays drawn while the layer fades out after a close.
+  const [shown, setShown] = useState(uri);
+  if (uri !== null && uri !== shown) setShown(uri);
   return (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID="support.chat.viewer">
@@ -30,10 +34,10 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
           testID="support.chat.viewer.backdrop"
         />
         <View style={[styles.sheet, { maxHeight: sheetHeight }]}>
-          {uri ? (
+          {shown ? (
             <Image
               accessibilityLabel="Attachment picture"
-              source={{ uri }}
+              source={{ uri: shown }}
               resizeMode="contain"
               style={[styles.picture, { height: sheetHeight - spacing[4] * 2 }]}
               testID="support.chat.viewer.picture"

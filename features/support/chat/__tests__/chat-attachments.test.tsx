@@ -90,6 +90,28 @@ describe('chat attachments', () => {
     expect(uploads()).toHaveLength(sent);
   });
 
+  it.each([
+    ['exactly at the limit', 8_388_608, true],
+    ['one byte more', 8_388_609, false],
+  ])('holds a re-encoded picture to 8 MiB: %s', async (_name, bytes, kept) => {
+    deviceMedia.setNextPick({
+      uri: 'file:///photos/big.png',
+      name: 'big.png',
+      mimeType: 'image/png',
+      size: null,
+    });
+    deviceMedia.setFileSize('file:///cache/manipulated/big-1600.jpg', bytes);
+    openChat({ conversationId: 'conv_0001' });
+    choose('gallery');
+    if (kept) {
+      await settle(() => screen.queryByLabelText('big.jpg') !== null);
+    } else {
+      await settle(hasText('Please choose a smaller file or image.'));
+      expect(screen.queryByLabelText('big.jpg')).toBeNull();
+      expect(uploads()).toHaveLength(0);
+    }
+  });
+
   it('re-encodes a library picture as a 1600-wide JPEG named .jpg and marks a failed upload', async () => {
     deviceMedia.setNextPick({
       uri: 'file:///photos/IMG_1.HEIC',

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { AppStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderScreen } from '@/test-utils/render-screen';
-import { mockRouter } from '@/test-utils/router-mock';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 import { settleRequests } from '@/test-utils/settle-requests';
 
 import { SendMessageAdminScreen, SupportSendMessageScreen } from '../send-message-admin-screen';
@@ -163,6 +163,31 @@ describe('support chat', () => {
       expect(supportRequests()).toHaveLength(0);
     },
   );
+
+  it('empties the echoes and shows the other conversation when the route names another', async () => {
+    const answer = await fetch(`${service.url}/api/v1/support/conversations`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${service.openSession(DEMO)}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ message: 'A second matter' }),
+    });
+    const otherId = JSON.parse(await answer.text()).data.id as string;
+    const { rerender } = openChat({ conversationId: 'conv_0001' });
+    await settle(hasText('It is PLM900259.'));
+    service.failNext({ path: '/messages', kind: 'status', status: 500, method: 'POST' });
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), 'Are you there?');
+    fireEvent.press(screen.getByTestId('support.chat.send'));
+    await settle(has('support.chat.notSent'));
+
+    setRouteParams({ conversationId: otherId });
+    rerender(<SendMessageAdminScreen />);
+    expect(screen.queryByText('Are you there?')).toBeNull();
+    await settle(hasText('A second matter'));
+    expect(screen.queryByText('It is PLM900259.')).toBeNull();
+    await settle(() => supportRequests(`${otherId}/read`).length === 1);
+  });
 
   it('shows the same conversation and the prepared text on the second route', async () => {
     openChat(
