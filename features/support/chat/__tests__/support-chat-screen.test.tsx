@@ -25,9 +25,13 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+// The suite's own wait limit (test-utils/jest-setup.ts), for a loaded machine. Waits here turn
+// the event loop themselves: the polls' fake timers move only when a test advances them.
+const WAIT_LIMIT_MS = 15_000;
+
 async function settle(until: () => boolean) {
   const started = performance.now();
-  while (performance.now() - started < 3000) {
+  while (performance.now() - started < WAIT_LIMIT_MS) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     if (until()) return;
   }
