@@ -133,6 +133,7 @@ describe('AddressAutocomplete', () => {
       error_message: '',
     });
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Kumasi|places-test-key/);
+    expect(service.journal().at(-1)?.path).toMatch(/&components=country%3Ang&types=\(cities\)$/);
 
     fireEvent(screen.getByTestId('kyc.autocomplete.search'), 'submitEditing');
     expect(onSelectAddress).toHaveBeenCalledTimes(1);
@@ -260,12 +261,26 @@ describe('AddressAutocomplete', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 
-  it('closes without a choice and keeps the shown text', async () => {
-    const { onSelectAddress } = renderField({ value: 'Ikeja' });
-    await openAndType('Ikeja GRA');
+  it('closes without a choice, keeping the shown text and the suggestions for the next search', async () => {
+    const { onSelectAddress, onClear } = renderField({ value: 'Ikeja', restrictToCountry: '' });
+    await openAndType('x');
+    await search('Allen');
+    expect(service.journal().at(-1)?.path).not.toMatch(/components=/);
     fireEvent.press(screen.getByTestId('kyc.autocomplete.close'));
     expect(screen.queryByText('Search Address')).toBeNull();
     expect(screen.getByText('Ikeja')).toBeTruthy();
+
+    // Reopened, the search box starts from the shown text; the old list stays until an answer.
+    fireEvent.press(screen.getByTestId('kyc.autocomplete.field'));
+    expect(screen.getByTestId('kyc.autocomplete.search').props.value).toBe('Ikeja');
+    expect(suggestionCount()).toBe(1);
+    // The search box's own clear button empties the search alone.
+    fireEvent.press(screen.getByTestId('kyc.autocomplete.search.clear'));
+    expect(suggestionCount()).toBe(0);
+    expect(screen.getByText('Type at least 2 characters to search.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kyc.autocomplete.close'));
+    expect(screen.getByText('Ikeja')).toBeTruthy();
+    expect(onClear).not.toHaveBeenCalled();
     expect(onSelectAddress).not.toHaveBeenCalled();
   });
 });
