@@ -5,9 +5,8 @@ import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, spacing } from '@/ui/theme';
 
+import { CameraActionBar } from './camera/camera-action-bar';
 import { CameraErrorView } from './camera/camera-error-view';
-import { CAMERA_SIDE_WIDTH, CameraSideButton } from './camera/camera-side-button';
-import { CaptureButton } from './camera/capture-button';
 import { FACE_CAPTURE_TIPS, faceCaptureIssues, faceOvalSize } from './camera/face-capture-checks';
 import { FaceIssueRows } from './camera/face-issue-rows';
 import { KycCameraView } from './camera/kyc-camera-view';
@@ -87,21 +86,12 @@ export function FaceCameraStep({ camera, onCancel }: FaceCameraStepProps) {
           </Pressable>
         </View>
       ) : null}
-      <View style={[styles.bar, { bottom: Math.max(insets.bottom, 16) }]}>
-        <CameraSideButton
-          testID="kyc.faceCamera.cancel"
-          icon="close-outline"
-          label="Cancel"
-          onPress={onCancel}
-        />
-        <CaptureButton
-          testID="kyc.faceCamera.capture"
-          isCapturing={camera.isCapturing}
-          cameraReady={camera.cameraReady}
-          onPress={() => void camera.handleCapture()}
-        />
-        <View style={styles.sideSpace} />
-      </View>
+      <CameraActionBar
+        testID="kyc.faceCamera"
+        camera={camera}
+        onCancel={onCancel}
+        style={[styles.bar, { bottom: Math.max(insets.bottom, 16) }]}
+      />
     </View>
   );
 }
@@ -156,14 +146,5 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: '#00DB6E',
   },
-  sideSpace: { width: CAMERA_SIDE_WIDTH },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing[4],
-  },
+  bar: { position: 'absolute', left: 0, right: 0 },
 });

@@ -5,6 +5,7 @@ import {
   type VerificationAnswer,
 } from '@/api/kyc-api';
 import { isNonBlankText, isObjectLike, readField } from '@/api/loose-json';
+import type { ShowAlert } from '@/ui/alert-provider';
 
 export const NO_UPLOAD_URL_TEXT = 'Failed to get image URL from S3 upload.';
 
@@ -62,4 +63,23 @@ export function verificationFailureText(error: unknown, fallback: string): strin
   if (fromBody) return fromBody;
   const reason = readField(data, 'data.reason');
   return isNonBlankText(reason) ? reason : fallback;
+}
+
+/**
+ * A picture verification as a step runs it: the upload and the verification, and on any failure
+ * the "Verification Failed" toast with the service's words, else `failedText`. Gives whether the
+ * service accepted it.
+ */
+export async function verifyPictureOrReport<Body>(
+  verification: PictureVerification<Body>,
+  showAlert: ShowAlert,
+  failedText: string,
+): Promise<boolean> {
+  try {
+    await uploadAndVerify(verification);
+    return true;
+  } catch (error) {
+    showAlert('error', 'Verification Failed', verificationFailureText(error, failedText));
+    return false;
+  }
 }

@@ -5,7 +5,7 @@ import type { ShowAlert } from '@/ui/alert-provider';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
 import { hasBlockingIssue, type FaceCaptureValidation } from './camera/face-capture-checks';
-import { uploadAndVerify, verificationFailureText } from './kyc-submission';
+import { verifyPictureOrReport } from './kyc-submission';
 
 export const SELFIE_FOLDER = 'kyc/selfies';
 const REFUSED_TEXT = 'Facial verification failed. Please try again.';
@@ -59,20 +59,19 @@ export function useFacialSubmit({
           onLeave();
           return;
         }
-        try {
-          await uploadAndVerify({
+        const accepted = await verifyPictureOrReport(
+          {
             uploadImage,
             image: { uri: faceImageUri, name: 'selfie.jpg', type: 'image/jpeg' },
             folder: SELFIE_FOLDER,
             verify: verifyFacial,
             bodyFor: (selfie) => ({ selfie, consent: true as const }),
             refusedText: REFUSED_TEXT,
-          });
-        } catch (error) {
-          showAlert('error', 'Verification Failed', verificationFailureText(error, FAILED_TEXT));
-          return;
-        }
-        await onVerified();
+          },
+          showAlert,
+          FAILED_TEXT,
+        );
+        if (accepted) await onVerified();
       }),
     [
       run,

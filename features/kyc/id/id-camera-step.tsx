@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/ui/text';
 import { borderRadius, spacing } from '@/ui/theme';
 
+import { CameraActionBar } from '../camera/camera-action-bar';
 import { CameraErrorView } from '../camera/camera-error-view';
 import { CameraSideButton } from '../camera/camera-side-button';
-import { CaptureButton } from '../camera/capture-button';
 import { FrameCorners } from '../camera/frame-corners';
 import {
   ID_CARD_CORNERS,
@@ -70,27 +70,21 @@ export function IdCameraStep({ camera, idType, onCancel, onGallery }: IdCameraSt
         </View>
         <CameraErrorView error={camera.cameraError} onRetry={camera.retryCamera} />
       </View>
-      <View style={styles.bar}>
-        <CameraSideButton
-          testID="kyc.idCamera.cancel"
-          icon="close-outline"
-          label="Cancel"
-          onPress={onCancel}
-        />
-        <CaptureButton
-          testID="kyc.idCamera.capture"
-          isCapturing={camera.isCapturing}
-          cameraReady={camera.cameraReady}
-          onPress={() => void camera.handleCapture()}
-        />
-        <CameraSideButton
-          testID="kyc.idCamera.gallery"
-          icon="images-outline"
-          label="Gallery"
-          onPress={onGallery}
-          disabled={camera.isCapturing}
-        />
-      </View>
+      <CameraActionBar
+        testID="kyc.idCamera"
+        camera={camera}
+        onCancel={onCancel}
+        style={styles.bar}
+        trailing={
+          <CameraSideButton
+            testID="kyc.idCamera.gallery"
+            icon="images-outline"
+            label="Gallery"
+            onPress={onGallery}
+            disabled={camera.isCapturing}
+          />
+        }
+      />
     </View>
   );
 }
@@ -111,11 +105,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
     overflow: 'hidden',
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing[4],
-    paddingTop: spacing[4],
-  },
+  bar: { paddingTop: spacing[4] },
 });

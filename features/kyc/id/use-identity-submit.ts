@@ -5,7 +5,7 @@ import type { ShowAlert } from '@/ui/alert-provider';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
 import type { KycFormData } from '../kyc-form-data';
-import { uploadAndVerify, verificationFailureText } from '../kyc-submission';
+import { verifyPictureOrReport } from '../kyc-submission';
 import { identityRequestBody } from './id-documents';
 
 export const ID_FOLDER = 'kyc/identity';
@@ -58,20 +58,19 @@ export function useIdentitySubmit({
           showAlert('warning', 'Missing Info', 'Please capture your ID document image.');
           return;
         }
-        try {
-          await uploadAndVerify({
+        const accepted = await verifyPictureOrReport(
+          {
             uploadImage,
             image: { uri: file, name: 'id-document.jpg', type: 'image/jpeg' },
             folder: ID_FOLDER,
             verify: verifyIdentity,
             bodyFor: (idDocument) => identityRequestBody(form, idDocument),
             refusedText: REFUSED_TEXT,
-          });
-        } catch (error) {
-          showAlert('error', 'Verification Failed', verificationFailureText(error, FAILED_TEXT));
-          return;
-        }
-        await onVerified();
+          },
+          showAlert,
+          FAILED_TEXT,
+        );
+        if (accepted) await onVerified();
       }),
     [run, form, testMode, showAlert, onLeave, onVerified, uploadImage, verifyIdentity],
   );

@@ -5,7 +5,7 @@ import type { ShowAlert } from '@/ui/alert-provider';
 import { useSingleFlight } from '@/ui/use-single-flight';
 
 import type { KycFormData } from '../kyc-form-data';
-import { uploadAndVerify, verificationFailureText } from '../kyc-submission';
+import { verifyPictureOrReport } from '../kyc-submission';
 import { addressFormProblem, isAddressFormReady } from './proof-documents';
 
 export const ADDRESS_FOLDER = 'kyc/address';
@@ -45,8 +45,8 @@ export function useAddressSubmit({ form, showAlert, onSubmitted }: AddressSubmit
           showAlert('warning', problem.title, problem.message);
           return;
         }
-        try {
-          await uploadAndVerify({
+        const accepted = await verifyPictureOrReport(
+          {
             uploadImage,
             image: { uri: proofDocumentUri, name: 'address-proof.jpg', type: 'image/jpeg' },
             folder: ADDRESS_FOLDER,
@@ -62,12 +62,11 @@ export function useAddressSubmit({ form, showAlert, onSubmitted }: AddressSubmit
               consent: true as const,
             }),
             refusedText: REFUSED_TEXT,
-          });
-        } catch (error) {
-          showAlert('error', 'Verification Failed', verificationFailureText(error, FAILED_TEXT));
-          return;
-        }
-        await onSubmitted();
+          },
+          showAlert,
+          FAILED_TEXT,
+        );
+        if (accepted) await onSubmitted();
       }),
     [run, form, showAlert, onSubmitted, uploadImage, verifyAddress],
   );
