@@ -34,8 +34,10 @@ export function useDevicePermission(
 ) {
   const { checkOnMount = true } = options;
   const { showAlert } = useCustomAlert();
-  const [state, setState] = useState<PermissionState>('checking');
-  const [canAskAgain, setCanAskAgain] = useState(true);
+  const [{ state, canAskAgain }, setStanding] = useState<{
+    state: PermissionState;
+    canAskAgain: boolean;
+  }>({ state: 'checking', canAskAgain: true });
   const mounted = useRef(true);
   const source = useRef(permission);
   useEffect(() => {
@@ -44,8 +46,10 @@ export function useDevicePermission(
 
   const settle = useCallback((next: PermissionState, askable?: boolean) => {
     if (mounted.current) {
-      setState(next);
-      if (askable !== undefined) setCanAskAgain(askable);
+      setStanding((previous) => ({
+        state: next,
+        canAskAgain: askable ?? previous.canAskAgain,
+      }));
     }
     return next;
   }, []);
