@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setCredentials } from '@/core/auth-slice';
@@ -10,7 +10,7 @@ import * as fakeContacts from '@/test-utils/fake-contacts';
 import { pushedDraft } from '@/test-utils/pushed-draft';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
-import { waitForQuiet } from '@/test-utils/wait-for-quiet';
+import { settleRequests } from '@/test-utils/settle-requests';
 
 import { BuyAirtimeScreen } from '../buy-airtime-screen';
 
@@ -155,11 +155,11 @@ it('keeps the form as it was across the history tab', async () => {
 });
 
 it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents naira', async ({ pasted, cents }) => {
-  renderForm();
+  const { store } = renderForm();
   fireEvent.changeText(screen.getByTestId('airtime.amount'), pasted);
   expect(heldAmountOf(screen.getByTestId('airtime.amount').props.value)).toBe(cents);
   // The permission read and the answers the form asked for on opening land inside act.
-  await act(() => waitForQuiet(service));
+  await settleRequests(store, service);
 });
 
 describe('contacts', () => {
