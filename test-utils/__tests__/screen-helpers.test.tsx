@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store';
 
 import { setupDevService } from '../dev-service';
 import { renderScreen } from '../render-screen';
+import { settleRequests } from '../settle-requests';
 import { waitForQuiet } from '../wait-for-quiet';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
@@ -55,5 +56,19 @@ describe('waitForQuiet', () => {
     await expect(waitForQuiet(growing as never, { timeoutMs: 200 })).rejects.toThrow(
       'kept receiving requests',
     );
+  });
+});
+
+describe('settleRequests', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets the answer land and the screen redraw while every timer is faked', async () => {
+    const { signedIn, store } = renderScreen(<Probe />, {
+      service,
+      signedInAs: 'tier1@pelmiro.example',
+    });
+    jest.useFakeTimers();
+    await settleRequests(store, service);
+    expect(screen.getByTestId('probe.tag')).toHaveTextContent(signedIn!.user.tag!);
   });
 });
