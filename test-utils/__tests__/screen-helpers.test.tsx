@@ -1,12 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { useGetUserQuery } from '@/api/user-api';
 import { useAppSelector } from '@/core/store';
 
 import { setupDevService } from '../dev-service';
 import { renderScreen } from '../render-screen';
+import { hasPendingListBatch, settleLists } from '../settle-lists';
 import { settleRequests } from '../settle-requests';
 import { waitForQuiet } from '../wait-for-quiet';
 
@@ -70,5 +71,28 @@ describe('settleRequests', () => {
     jest.useFakeTimers();
     await settleRequests(store, service);
     expect(screen.getByTestId('probe.tag')).toHaveTextContent(signedIn!.user.tag!);
+  });
+});
+
+describe('settleLists', () => {
+  afterEach(() => jest.useRealTimers());
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
+  const List = ({ data }: { data: string[] }) => (
+    <FlatList data={data} renderItem={({ item }) => <Text>{item}</Text>} />
+  );
+
+  it('sees the batch a redrawn list leaves behind and lets it run', async () => {
+    const view = render(<List data={rows(30)} />);
+    view.rerender(<List data={rows(31)} />);
+    expect(hasPendingListBatch()).toBe(true);
+    await settleLists();
+    expect(hasPendingListBatch()).toBe(false);
+  });
+
+  it('gives up on a batch that faked timers hold', async () => {
+    jest.useFakeTimers();
+    const view = render(<List data={rows(30)} />);
+    view.rerender(<List data={rows(31)} />);
+    await expect(settleLists({ timeoutMs: 100 })).rejects.toThrow('still drawing after 100 ms');
   });
 });
