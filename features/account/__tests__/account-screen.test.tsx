@@ -310,11 +310,14 @@ describe('the secrets kept on the device', () => {
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login'));
   }
 
-  it('a logout keeps biometric sign-in, the approval PIN and the PIN check', async () => {
-    await enrol(DEMO);
+  it.each<[string, 'logout' | 'delete', string]>([
+    ["a logout keeps the customer's", 'logout', DEMO],
+    ["a deletion keeps another customer's", 'delete', OTHER],
+  ])('%s biometric sign-in, approval PIN and PIN check', async (_name, what, enrolled) => {
+    await enrol(enrolled);
     const { user } = openMenu();
-    await confirm(user, 'logout');
-    expect(await keptOf(DEMO)).toEqual(ALL_KEPT(DEMO));
+    await confirm(user, what);
+    expect(await keptOf(enrolled)).toEqual(ALL_KEPT(enrolled));
   });
 
   it("a deletion leaves nothing of the customer's secrets", async () => {
@@ -326,13 +329,6 @@ describe('the secrets kept on the device', () => {
     expect(await isBiometricEnabled()).toBe(false);
     expect(fakeSecureStore.__boundSnapshot()).toEqual({});
     expect(Object.keys(fakeSecureStore.__snapshot())).toEqual([]);
-  });
-
-  it("a deletion keeps another customer's enrolment on the device", async () => {
-    await enrol(OTHER);
-    const { user } = openMenu();
-    await confirm(user, 'delete');
-    expect(await keptOf(OTHER)).toEqual(ALL_KEPT(OTHER));
   });
 
   it('a session without its user record yet names the customer by the last sign-in', async () => {
