@@ -94,10 +94,7 @@ describe('TransactionLimitsScreen', () => {
     expect(await screen.findByText('Tier Limits')).toBeTruthy();
     service.failNext({ path: '/compliance/tier-limits', kind: 'status', status: 503 });
     const scroll = screen.getByTestId('account.limits.scroll');
-    // The pull and the refetch it starts redraw the screen at once: let them land inside act.
-    await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
-    });
+    await act(() => scroll.props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('account.limits.error')).toBeTruthy();
     expect(screen.getByText('Tier Limits')).toBeTruthy();
     expect(screen.getByTestId('account.limits.tierLine')).toHaveTextContent(/is Tier 1\./);
