@@ -2,6 +2,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const CardCreateScreen = () =>
   (require('./card-create-screen') as typeof import('./card-create-screen')).CardCreateScreen;
+export const CardDetailScreen = () =>
+  (require('./details/card-detail-screen') as typeof import('./details/card-detail-screen'))
+    .CardDetailScreen;
 export const CardsScreen = () =>
   (require('./cards-screen') as typeof import('./cards-screen')).CardsScreen;
 export const CardEnterPinScreen = () =>

@@ -6,6 +6,7 @@ import { lazyScreen } from '@/ui/lazy-screen';
 const screens = areaScreens.area('cards');
 
 export const CardCreateScreen = lazyScreen(screens, 'CardCreateScreen');
+export const CardDetailScreen = lazyScreen(screens, 'CardDetailScreen');
 export const CardsScreen = lazyScreen(screens, 'CardsScreen');
 // The screens that move money check the tier themselves, whatever road led to them.
 export const CardEnterPinScreen = kycGated(lazyScreen(screens, 'CardEnterPinScreen'));

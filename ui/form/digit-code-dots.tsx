@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/text';
@@ -21,8 +21,14 @@ export function DigitCodeDots({
   accessibilityLabel,
   editable = true,
   oneTimeCodeAutofill = false,
+  focusRequest = 0,
+  boxSize,
 }: DigitCodeDotsProps) {
   const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (focusRequest > 0) field.current?.focus();
+  }, [focusRequest]);
 
   return (
     <View>
@@ -44,7 +50,12 @@ export function DigitCodeDots({
             <View
               key={index}
               testID={`${testID}.box-${index}`}
-              style={[styles.box, filled && styles.boxFilled, hasError && styles.boxError]}
+              style={[
+                styles.box,
+                boxSize && { flex: 0, aspectRatio: undefined, ...boxSize },
+                filled && styles.boxFilled,
+                hasError && styles.boxError,
+              ]}
             >
               {filled && shown ? (
                 <Text variant="title" tone="primary">
