@@ -5,6 +5,10 @@ export const CardCreateScreen = () =>
 export const CardDetailScreen = () =>
   (require('./details/card-detail-screen') as typeof import('./details/card-detail-screen'))
     .CardDetailScreen;
+export const CardTransactionDetailsScreen = () =>
+  (
+    require('./card-transaction/card-transaction-detail-screen') as typeof import('./card-transaction/card-transaction-detail-screen')
+  ).CardTransactionDetailsScreen;
 export const CardsScreen = () =>
   (require('./cards-screen') as typeof import('./cards-screen')).CardsScreen;
 export const CardEnterPinScreen = () =>

@@ -7,6 +7,7 @@ const screens = areaScreens.area('cards');
 
 export const CardCreateScreen = lazyScreen(screens, 'CardCreateScreen');
 export const CardDetailScreen = lazyScreen(screens, 'CardDetailScreen');
+export const CardTransactionDetailsScreen = lazyScreen(screens, 'CardTransactionDetailsScreen');
 export const CardsScreen = lazyScreen(screens, 'CardsScreen');
 // The screens that move money check the tier themselves, whatever road led to them.
 export const CardEnterPinScreen = kycGated(lazyScreen(screens, 'CardEnterPinScreen'));

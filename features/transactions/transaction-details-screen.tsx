@@ -26,7 +26,7 @@ import { colors, spacing } from '@/ui/theme';
 
 import { buildTransactionDetailRows } from './detail-rows';
 import { receiptStatusColor } from './detail-status';
-import { formatDetailDateTime } from './format-detail-date-time';
+import { formatDetailDateTime } from '@/ui/format-detail-date-time';
 import { formatWalletAmount } from '@/ui/format-money';
 import { firstSet, isObjectLike, parseDateTime } from '@/api/loose-json';
 import { buildSupportRequestText } from './support-request-text';
