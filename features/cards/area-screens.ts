@@ -1,5 +1,9 @@
 // One entry per screen: its module runs when the screen is first drawn (core/all-area-screens).
 /* eslint-disable @typescript-eslint/no-require-imports */
+export const CardAppearanceScreen = () =>
+  (
+    require('./appearance/card-appearance-screen') as typeof import('./appearance/card-appearance-screen')
+  ).CardAppearanceScreen;
 export const CardCreateScreen = () =>
   (require('./card-create-screen') as typeof import('./card-create-screen')).CardCreateScreen;
 export const CardDetailScreen = () =>

@@ -5,6 +5,7 @@ import { lazyScreen } from '@/ui/lazy-screen';
 // The area's screens arrive with the area chunk; each runs when it is first drawn.
 const screens = areaScreens.area('cards');
 
+export const CardAppearanceScreen = lazyScreen(screens, 'CardAppearanceScreen');
 export const CardCreateScreen = lazyScreen(screens, 'CardCreateScreen');
 export const CardDetailScreen = lazyScreen(screens, 'CardDetailScreen');
 export const CardTransactionDetailsScreen = lazyScreen(screens, 'CardTransactionDetailsScreen');
