@@ -13,6 +13,17 @@ export const CardTransactionDetailsScreen = () =>
   (
     require('./card-transaction/card-transaction-detail-screen') as typeof import('./card-transaction/card-transaction-detail-screen')
   ).CardTransactionDetailsScreen;
+export const CardOnlinePaymentsScreen = () =>
+  (
+    require('./settings/card-online-payments-screen') as typeof import('./settings/card-online-payments-screen')
+  ).CardOnlinePaymentsScreen;
+export const CardSettingsScreen = () =>
+  (require('./settings/card-settings-screen') as typeof import('./settings/card-settings-screen'))
+    .CardSettingsScreen;
+export const CardSpendingLimitsScreen = () =>
+  (
+    require('./settings/card-spending-limits-screen') as typeof import('./settings/card-spending-limits-screen')
+  ).CardSpendingLimitsScreen;
 export const CardsScreen = () =>
   (require('./cards-screen') as typeof import('./cards-screen')).CardsScreen;
 export const CardEnterPinScreen = () =>

@@ -9,6 +9,9 @@ export const CardAppearanceScreen = lazyScreen(screens, 'CardAppearanceScreen');
 export const CardCreateScreen = lazyScreen(screens, 'CardCreateScreen');
 export const CardDetailScreen = lazyScreen(screens, 'CardDetailScreen');
 export const CardTransactionDetailsScreen = lazyScreen(screens, 'CardTransactionDetailsScreen');
+export const CardOnlinePaymentsScreen = lazyScreen(screens, 'CardOnlinePaymentsScreen');
+export const CardSettingsScreen = lazyScreen(screens, 'CardSettingsScreen');
+export const CardSpendingLimitsScreen = lazyScreen(screens, 'CardSpendingLimitsScreen');
 export const CardsScreen = lazyScreen(screens, 'CardsScreen');
 // The screens that move money check the tier themselves, whatever road led to them.
 export const CardEnterPinScreen = kycGated(lazyScreen(screens, 'CardEnterPinScreen'));
