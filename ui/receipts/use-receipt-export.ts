@@ -29,6 +29,8 @@ export interface ReceiptExportOptions {
   texts: Record<ReceiptFileKind, ReceiptExportTexts>;
   /** The title of the failure's alert. */
   failureTitle: string;
+  /** Keeps the choice shut (the screen is busy with something else). */
+  blocked?: boolean;
 }
 
 /**
@@ -41,6 +43,7 @@ export function useReceiptExport({
   fileName,
   texts,
   failureTitle,
+  blocked = false,
 }: ReceiptExportOptions) {
   const { showAlert, showSelection } = useCustomAlert();
   const [exporting, setExporting] = useState<ReceiptFileKind | null>(null);
@@ -78,11 +81,11 @@ export function useReceiptExport({
   );
 
   const chooseFormat = useCallback(() => {
-    if (!hasRecord || running.current) return;
+    if (!hasRecord || running.current || blocked) return;
     showSelection('Share transaction receipt', RECEIPT_FORMAT_OPTIONS, (value) => {
       void runExport(value === 'pdf' ? 'pdf' : 'png');
     });
-  }, [hasRecord, showSelection, runExport]);
+  }, [hasRecord, blocked, showSelection, runExport]);
 
   return { exporting, chooseFormat };
 }

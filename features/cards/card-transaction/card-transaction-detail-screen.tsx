@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/core/config';
@@ -71,10 +71,15 @@ export function CardTransactionDetailsScreen() {
   const hasRecord = record !== undefined;
   const detail = useMemo(() => cardTransactionDetail(record), [record]);
   const captureRef = useRef<View | null>(null);
+  const fileId = detail.fileId;
+  const fileName = useCallback(
+    (kind: ReceiptFileKind, stamp: number) => cardReceiptFileName(fileId, kind, stamp),
+    [fileId],
+  );
   const receipt = useReceiptExport({
     captureRef,
     hasRecord,
-    fileName: (kind, stamp) => cardReceiptFileName(detail.fileId, kind, stamp),
+    fileName,
     texts: RECEIPT_TEXTS,
     failureTitle: 'Share failed',
   });
