@@ -52,7 +52,7 @@ export function DigitCodeDots({
               testID={`${testID}.box-${index}`}
               style={[
                 styles.box,
-                boxSize && { flex: 0, aspectRatio: undefined, ...boxSize },
+                boxSize ?? styles.boxFlexible,
                 filled && styles.boxFilled,
                 hasError && styles.boxError,
               ]}
@@ -91,9 +91,6 @@ const styles = StyleSheet.create({
     gap: spacing[2],
   },
   box: {
-    flex: 1,
-    aspectRatio: 1,
-    maxWidth: 52,
     borderRadius: borderRadius.md,
     borderWidth: 1.5,
     borderColor: colors.border,
@@ -101,6 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxFlexible: { flex: 1, aspectRatio: 1, maxWidth: 52 },
   boxFilled: {
     borderColor: colors.primary[500],
     backgroundColor: colors.primary[50],
