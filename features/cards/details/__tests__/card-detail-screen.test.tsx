@@ -234,6 +234,33 @@ describe('the biometric path', () => {
     });
   });
 
+  it('prompts again on a return to the screen and after the background hid the details', async () => {
+    deviceWith();
+    await saveCredentials(DEMO, '123456');
+    await openDetails();
+    await screen.findByTestId('cards.details.rows');
+    const reads = () => secureStore.__prompts().filter((prompt) => prompt.operation === 'read');
+    expect(reads()).toHaveLength(1);
+
+    act(() => {
+      blurScreens();
+      refocusScreens();
+    });
+    await screen.findByTestId('cards.details.rows');
+    expect(reads()).toHaveLength(2);
+
+    act(() => {
+      appStateListener?.('active');
+      appStateListener?.('background');
+    });
+    expect(await screen.findByTestId('cards.details.gate')).toBeTruthy();
+    // No prompt while the app is away.
+    expect(reads()).toHaveLength(2);
+    act(() => appStateListener?.('active'));
+    await screen.findByTestId('cards.details.rows');
+    expect(reads()).toHaveLength(3);
+  });
+
   it('advises the passcode when nothing of this customer is sealed, and keeps the gate', async () => {
     deviceWith();
     await openDetails();
