@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { useCustomAlert } from '@/ui/alert-provider';
 import {
   cleanReceiptFileId,
-  nextReceiptStamp,
   receiptFileName,
   type ReceiptFileKind,
 } from '@/ui/receipts/receipt-file-name';
-import {
-  exportReceiptImage,
-  exportReceiptPdf,
-  type ReceiptOutcome,
-} from '@/ui/receipts/receipt-pipeline';
+import { useReceiptExport, type ReceiptExportTexts } from '@/ui/receipts/use-receipt-export';
 
 export const BILL_RECEIPT_FILE_PREFIX = 'pelmiro-bill-receipt-';
 
@@ -38,10 +32,7 @@ export function billReceiptFileName(fileId: string, kind: ReceiptFileKind, stamp
   return receiptFileName(fileId, stamp, kind, BILL_RECEIPT_FILE_PREFIX);
 }
 
-const EXPORT_TEXTS: Record<
-  ReceiptFileKind,
-  { dialogTitle: string; savedPrefix: string; failure: string }
-> = {
+const EXPORT_TEXTS: Record<ReceiptFileKind, ReceiptExportTexts> = {
   pdf: {
     dialogTitle: 'Share receipt (PDF)',
     savedPrefix: 'Receipt saved to:',
@@ -53,11 +44,6 @@ const EXPORT_TEXTS: Record<
     failure: 'Unable to export the receipt image right now.',
   },
 };
-
-export const RECEIPT_FORMAT_OPTIONS = [
-  { value: 'pdf', label: 'PDF', icon: 'document-outline' },
-  { value: 'image', label: 'Image', icon: 'image-outline' },
-];
 
 /**
  * The bill detail's "Share": a chooser of PDF or image, then one export at a time of the hidden
@@ -74,50 +60,17 @@ export function useBillReceiptExport({
   fileId: string;
   blocked: boolean;
 }) {
-  const { showAlert, showSelection } = useCustomAlert();
-  const [exporting, setExporting] = useState<ReceiptFileKind | null>(null);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const fileName = useCallback(
+    (kind: ReceiptFileKind, stamp: number) => billReceiptFileName(fileId, kind, stamp),
+    [fileId],
   );
-
-  const runExport = useCallback(
-    async (kind: ReceiptFileKind) => {
-      if (!hasRecord || running.current) return;
-      // The image is the laid-out page itself; the PDF path reports a missing one as a failure.
-      if (kind === 'png' && !captureRef.current) return;
-      const texts = EXPORT_TEXTS[kind];
-      const fileName = billReceiptFileName(fileId, kind, nextReceiptStamp());
-      running.current = true;
-      setExporting(kind);
-      try {
-        const outcome: ReceiptOutcome =
-          kind === 'pdf'
-            ? await exportReceiptPdf(captureRef, fileName, texts.dialogTitle)
-            : await exportReceiptImage(captureRef, fileName, texts.dialogTitle);
-        if (outcome.kind === 'saved') {
-          showAlert('info', 'Saved', `${texts.savedPrefix}\n${outcome.path}`);
-        }
-      } catch {
-        showAlert('error', 'Share failed', texts.failure);
-      } finally {
-        running.current = false;
-        if (mounted.current) setExporting(null);
-      }
-    },
-    [hasRecord, captureRef, fileId, showAlert],
-  );
-
-  const chooseFormat = useCallback(() => {
-    if (running.current || blocked) return;
-    showSelection('Share transaction receipt', RECEIPT_FORMAT_OPTIONS, (value) => {
-      void runExport(value === 'pdf' ? 'pdf' : 'png');
-    });
-  }, [blocked, showSelection, runExport]);
-
+  const { exporting, chooseFormat } = useReceiptExport({
+    captureRef,
+    hasRecord,
+    fileName,
+    texts: EXPORT_TEXTS,
+    failureTitle: 'Share failed',
+    blocked,
+  });
   return { exporting: exporting !== null, chooseFormat };
 }

@@ -1,5 +1,5 @@
-import { formatClockTime } from '@/ui/transaction-time';
-import { lazyDateTimeFormat } from '@/ui/lazy-intl';
+import { formatClockTime } from './transaction-time';
+import { lazyDateTimeFormat } from './lazy-intl';
 
 // The month as en-GB writes it (the platform's own short name, "Mar", "Sept" on recent ICU).
 const enGbMonth = lazyDateTimeFormat('en-GB', { month: 'short' });

@@ -1,6 +1,6 @@
-import type { LoginAnswer } from '@/api/auth-api';
-import { readField } from '@/api/loose-json';
-import { unwrapApiData } from '@/api/response-readers';
+import type { LoginAnswer } from './auth-api';
+import { readField } from './loose-json';
+import { unwrapApiData } from './response-readers';
 
 /** A token the service sent under `key` of an answer's object: a non-empty text, or none. */
 export function tokenField(value: unknown, key: string): string | undefined {

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { Ionicons, type IoniconName } from '@/ui/ionicons';
-import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing } from '@/ui/theme';
-
 import { GradientIcon } from './gradient-icon';
+import { Ionicons, type IoniconName } from './ionicons';
+import { Text } from './text';
+import { borderRadius, colors, spacing } from './theme';
 
 export interface SettingItemProps {
   icon: IoniconName;
@@ -14,10 +13,16 @@ export interface SettingItemProps {
   toggleValue?: boolean;
   onToggleChange?: (value: boolean) => void;
   testID: string;
+  /** The icon's gradient; the brand's unless given. */
+  iconColors?: readonly string[];
+  /** The switch's track when off and on. */
+  trackColors?: { false: string; true: string };
 }
 
+const TRACK_COLORS = { false: colors.gray[200], true: colors.secondary[500] };
+
 /**
- * One row of the account menu: a page to open, or a switch. The switch shows only what its owner
+ * One row of a settings menu: a page to open, or a switch. The switch shows only what its owner
  * holds, so a flip the owner does not answer springs back; a row with a switch is no press target
  * of its own.
  */
@@ -29,6 +34,8 @@ export function SettingItem({
   toggleValue = false,
   onToggleChange,
   testID,
+  iconColors,
+  trackColors = TRACK_COLORS,
 }: SettingItemProps) {
   return (
     <Pressable
@@ -38,7 +45,7 @@ export function SettingItem({
       testID={testID}
     >
       <View style={styles.iconCircle}>
-        <GradientIcon name={icon} size={20} />
+        <GradientIcon name={icon} size={20} colors={iconColors} testID={`${testID}.icon`} />
       </View>
       <Text variant="body" weight="medium" tone="primary" style={styles.label}>
         {label}
@@ -48,7 +55,7 @@ export function SettingItem({
           value={toggleValue}
           onValueChange={onToggleChange}
           accessibilityLabel={label}
-          trackColor={{ false: colors.gray[200], true: colors.secondary[500] }}
+          trackColor={trackColors}
           thumbColor={colors.background}
           testID={`${testID}.switch`}
         />
