@@ -5,8 +5,8 @@ import { firstPresent, firstText, isRecord, textOf } from '@/api/loose-json';
 import { unwrapApiData } from '@/api/response-readers';
 
 import type { BillReceiptState } from './bill-receipt-texts';
-import { billStatusTone } from './bill-status-tone';
-import { useBillRequery } from './use-bill-requery';
+import { billStatusTone } from '../bill-status-tone';
+import { useBillRequery } from '../use-bill-requery';
 
 export interface BillReceiptSettlement {
   state: BillReceiptState;

@@ -4,8 +4,8 @@
  */
 import type { ElectricityReceiptParams, TvReceiptParams } from '@/core/approval-results';
 
-import { formatEnUsNumber, leadingAmountOf } from './bill-number-formats';
-import { routeText, type RouteTexts } from './route-text';
+import { formatEnUsNumber, leadingAmountOf } from '../bill-number-formats';
+import { routeText, type RouteTexts } from '../route-text';
 
 /**
  * How far the payment got as the receipt shows it. The PIN step opens a receipt only for a paid

@@ -1,7 +1,7 @@
 import { useMoneyDraft } from '@/core/use-money-draft';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 
-import { BillReviewLayout } from './bill-review-layout';
+import { BillReviewLayout } from '../bill-review-layout';
 import {
   billReviewAmountText,
   billReviewRows,

@@ -4,8 +4,8 @@ import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { minorToAmount } from '@/ui/amount';
 import type { LabelValueRow } from '@/ui/label-value-rows';
 
-import { formatEnUsNumber } from './bill-number-formats';
-import { BillReviewLayout } from './bill-review-layout';
+import { formatEnUsNumber } from '../bill-number-formats';
+import { BillReviewLayout } from '../bill-review-layout';
 
 /** `/airtime/review`: the airtime purchase its form registered, on to the PIN step. */
 export function AirtimeReviewScreen() {

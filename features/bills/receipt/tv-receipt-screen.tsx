@@ -11,7 +11,7 @@ import {
   tvReceiptText,
   type TvReceipt,
 } from './bill-receipt-texts';
-import type { RouteTexts } from './route-text';
+import type { RouteTexts } from '../route-text';
 import { useBillReceiptSettlement } from './use-bill-receipt-settlement';
 
 export function tvReceiptRows(receipt: TvReceipt): BillReceiptRow[] {

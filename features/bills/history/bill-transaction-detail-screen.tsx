@@ -18,10 +18,10 @@ import {
   BILL_RECEIPT_STATUS_COLORS,
   billStatusTone,
   type BillStatusTone,
-} from './bill-status-tone';
-import { routeText } from './route-text';
+} from '../bill-status-tone';
+import { routeText } from '../route-text';
 import { billReceiptFileId, useBillReceiptExport } from './use-bill-receipt-export';
-import { useBillRequery } from './use-bill-requery';
+import { useBillRequery } from '../use-bill-requery';
 
 const STATUS_FAMILIES: Record<BillStatusTone, StatusFamily> = {
   success: 'completed',

@@ -19,16 +19,16 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { focusBoxProps } from '@/ui/focus-ring';
 
 import { BillDropdownField } from './bill-dropdown-field';
-import { BillFormHeader } from './bill-form-header';
-import { billFormStyles } from './bill-form-styles';
-import { BillHistoryList } from './bill-history-list';
+import { BillFormHeader } from '../bill-form-header';
+import { billFormStyles } from '../bill-form-styles';
+import { BillHistoryList } from '../history/bill-history-list';
 import {
   digitsUpTo,
   MAX_METER_NUMBER_DIGITS,
   MAX_NG_PHONE_DIGITS,
   MAX_SMART_CARD_DIGITS,
-} from './bill-input-limits';
-import { billFieldStyles } from './bill-network-picker';
+} from '../bill-input-limits';
+import { billFieldStyles } from '../bill-network-picker';
 import {
   BILL_HISTORY_TYPES,
   BILL_PAYMENT_CATEGORIES,
@@ -40,11 +40,11 @@ import {
   type BillPaymentForm,
   type MeterType,
 } from './bill-payment-form';
-import { RecentBeneficiaries } from './recent-beneficiaries';
+import { RecentBeneficiaries } from '../recent-beneficiaries';
 import {
   mapRecentBillBeneficiaries,
   type RecentBillBeneficiary,
-} from './recent-bill-beneficiaries';
+} from '../recent-bill-beneficiaries';
 import { useBillNumberCheck, type BillNumberCheck } from './use-bill-number-check';
 
 const TABS = [

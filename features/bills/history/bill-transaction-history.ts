@@ -3,7 +3,7 @@ import { firstPresent, isRecord, readField, textOf } from '@/api/loose-json';
 import { unwrapApiData } from '@/api/response-readers';
 import { colors } from '@/ui/theme';
 
-import { formatEnUsNumber } from './bill-number-formats';
+import { formatEnUsNumber } from '../bill-number-formats';
 import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 /** One row of the bill history. */

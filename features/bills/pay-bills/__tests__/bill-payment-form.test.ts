@@ -1,3 +1,5 @@
+import type { RecentBillBeneficiary } from '@/features/bills/recent-bill-beneficiaries';
+
 import {
   BILL_PAYMENT_CATEGORIES,
   buildBillDraft,
@@ -7,7 +9,6 @@ import {
   withCategory,
   type BillPaymentForm,
 } from '../bill-payment-form';
-import type { RecentBillBeneficiary } from '../recent-bill-beneficiaries';
 
 const [ELECTRICITY, TV] = BILL_PAYMENT_CATEGORIES;
 const IKEJA = { serviceId: 'ikeja-electric', name: 'Ikeja Electric' };

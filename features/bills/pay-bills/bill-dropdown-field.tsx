@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-import { billFieldStyles } from './bill-network-picker';
+import { billFieldStyles } from '../bill-network-picker';
 
 export interface BillDropdownOption {
   key: string;

@@ -15,20 +15,20 @@ import { colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips, type QuickAmount } from '@/ui/quick-amount-chips';
 import { focusBoxProps } from '@/ui/focus-ring';
 
-import { BillFormHeader } from './bill-form-header';
-import { billFormStyles } from './bill-form-styles';
-import { BillHistoryList } from './bill-history-list';
-import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
-import { billFieldStyles, BillNetworkPicker } from './bill-network-picker';
-import { BillPhoneField } from './bill-phone-field';
-import { RecentBeneficiaries } from './recent-beneficiaries';
+import { BillFormHeader } from '../bill-form-header';
+import { billFormStyles } from '../bill-form-styles';
+import { BillHistoryList } from '../history/bill-history-list';
+import { digitsUpTo, MAX_NG_PHONE_DIGITS } from '../bill-input-limits';
+import { billFieldStyles, BillNetworkPicker } from '../bill-network-picker';
+import { BillPhoneField } from '../bill-phone-field';
+import { RecentBeneficiaries } from '../recent-beneficiaries';
 import {
   mapRecentBillBeneficiaries,
   matchBillService,
   type RecentBillBeneficiary,
-} from './recent-bill-beneficiaries';
-import { PhoneContactsDialogs } from './phone-contacts-dialogs';
-import { usePhoneContacts } from './use-phone-contacts';
+} from '../recent-bill-beneficiaries';
+import { PhoneContactsDialogs } from '../contacts/phone-contacts-dialogs';
+import { usePhoneContacts } from '../contacts/use-phone-contacts';
 
 export const AIRTIME_QUICK_AMOUNTS: readonly QuickAmount[] = [100, 200, 500, 1000, 2000, 5000].map(
   (value) => ({ value, label: `₦${value}` }),

@@ -24,12 +24,12 @@ import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
 import { colors, spacing } from '@/ui/theme';
 
-import { BillFormHeader } from './bill-form-header';
-import { billFormStyles } from './bill-form-styles';
-import { BillHistoryList } from './bill-history-list';
-import { digitsUpTo, MAX_NG_PHONE_DIGITS } from './bill-input-limits';
-import { billFieldStyles, BillNetworkPicker, FieldStatus } from './bill-network-picker';
-import { BillPhoneField } from './bill-phone-field';
+import { BillFormHeader } from '../bill-form-header';
+import { billFormStyles } from '../bill-form-styles';
+import { BillHistoryList } from '../history/bill-history-list';
+import { digitsUpTo, MAX_NG_PHONE_DIGITS } from '../bill-input-limits';
+import { billFieldStyles, BillNetworkPicker, FieldStatus } from '../bill-network-picker';
+import { BillPhoneField } from '../bill-phone-field';
 import {
   findPlanByCode,
   groupPlansByValidity,
@@ -37,14 +37,14 @@ import {
   type PlanValidity,
 } from './data-plan-display';
 import { DataPlanSheet } from './data-plan-sheet';
-import { RecentBeneficiaries } from './recent-beneficiaries';
+import { RecentBeneficiaries } from '../recent-beneficiaries';
 import {
   mapRecentBillBeneficiaries,
   matchBillService,
   type RecentBillBeneficiary,
-} from './recent-bill-beneficiaries';
-import { PhoneContactsDialogs } from './phone-contacts-dialogs';
-import { usePhoneContacts } from './use-phone-contacts';
+} from '../recent-bill-beneficiaries';
+import { PhoneContactsDialogs } from '../contacts/phone-contacts-dialogs';
+import { usePhoneContacts } from '../contacts/use-phone-contacts';
 
 const DATA_HISTORY_TYPES = ['DATA'] as const;
 const TABS = [

@@ -3,8 +3,8 @@ import { useMoneyDraft } from '@/core/use-money-draft';
 import { useOpenApprovalSheet } from '@/core/use-open-approval-sheet';
 import { minorToAmount } from '@/ui/amount';
 
-import { formatEnUsNumber } from './bill-number-formats';
-import { BillReviewLayout } from './bill-review-layout';
+import { formatEnUsNumber } from '../bill-number-formats';
+import { BillReviewLayout } from '../bill-review-layout';
 
 /** `/data/review`: the bundle its form registered, named and priced by the plan list. */
 export function DataReviewScreen() {

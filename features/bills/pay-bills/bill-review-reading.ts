@@ -2,7 +2,7 @@ import type { ElectricityOrder, TvOrder } from '@/core/approval-orders';
 import { minorToAmount } from '@/ui/amount';
 import type { LabelValueRow } from '@/ui/label-value-rows';
 
-import { formatEnUsNumber } from './bill-number-formats';
+import { formatEnUsNumber } from '../bill-number-formats';
 
 /** The draft a bills review shows and confirms. */
 export type BillDraft = ElectricityOrder | TvOrder;

@@ -6,7 +6,7 @@ import { isRecord, textOf, type LooseRecord } from '@/api/loose-json';
 import type { DetailRowItem } from '@/ui/detail-row-item';
 import { SHORT_MONTHS } from '@/ui/transaction-time';
 
-import { formatEnUsNumber } from './bill-number-formats';
+import { formatEnUsNumber } from '../bill-number-formats';
 import {
   BILL_CUSTOMER_NUMBER_KEYS,
   BILL_NETWORK_KEYS,

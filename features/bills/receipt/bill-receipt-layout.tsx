@@ -11,7 +11,7 @@ import { Button } from '@/ui/button';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
-import { BillProviderMark } from './bill-provider-mark';
+import { BillProviderMark } from '../bill-provider-mark';
 import { RECEIPT_STATE_LABELS, RECEIPT_TITLES, type BillReceiptState } from './bill-receipt-texts';
 
 export interface BillReceiptRow {

@@ -8,8 +8,8 @@ import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-import { formatEnUsNumber, readLeadingNumber } from './bill-number-formats';
-import { routeText, type RouteTexts } from './route-text';
+import { formatEnUsNumber, readLeadingNumber } from '../bill-number-formats';
+import { routeText, type RouteTexts } from '../route-text';
 import { SuccessIcon } from './success-icon';
 
 const TITLES: Record<string, string> = {

@@ -13,7 +13,7 @@ import {
   PLAN_VALIDITY_TABS,
   type PlanValidity,
 } from './data-plan-display';
-import { BillSheetEmptyNote, BillSheetFrame } from './bill-sheet-frame';
+import { BillSheetEmptyNote, BillSheetFrame } from '../bill-sheet-frame';
 
 export interface DataPlanSheetProps {
   visible: boolean;

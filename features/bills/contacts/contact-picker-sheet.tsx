@@ -4,7 +4,7 @@ import { FlatList, useWindowDimensions } from 'react-native';
 import { PickRow } from '@/ui/pick-row';
 import { colors } from '@/ui/theme';
 
-import { BillSheetEmptyNote, BillSheetFrame } from './bill-sheet-frame';
+import { BillSheetEmptyNote, BillSheetFrame } from '../bill-sheet-frame';
 import { filterPhoneContacts, type PhoneContactEntry } from './phone-contact-entries';
 
 export interface ContactPickerSheetProps {

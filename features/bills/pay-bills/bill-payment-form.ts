@@ -9,8 +9,8 @@ import {
   MAX_METER_NUMBER_DIGITS,
   MAX_NG_PHONE_DIGITS,
   MAX_SMART_CARD_DIGITS,
-} from './bill-input-limits';
-import { matchBillService, type RecentBillBeneficiary } from './recent-bill-beneficiaries';
+} from '../bill-input-limits';
+import { matchBillService, type RecentBillBeneficiary } from '../recent-bill-beneficiaries';
 
 export type BillPaymentCategoryId = 'electricity' | 'tv';
 

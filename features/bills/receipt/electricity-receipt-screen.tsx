@@ -12,7 +12,7 @@ import {
   receiptUnitsText,
   type ElectricityReceipt,
 } from './bill-receipt-texts';
-import type { RouteTexts } from './route-text';
+import type { RouteTexts } from '../route-text';
 import { useBillReceiptSettlement } from './use-bill-receipt-settlement';
 
 export function electricityReceiptRows(receipt: ElectricityReceipt): BillReceiptRow[] {
