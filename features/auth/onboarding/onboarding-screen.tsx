@@ -19,7 +19,7 @@ import { Button } from '@/ui/button';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
 
-import { authScreenStyles } from './auth-screen-styles';
+import { authScreenStyles } from '../auth-screen-styles';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboarding-slides';
 
 // Read once: the slides are laid out for the window the app started in.

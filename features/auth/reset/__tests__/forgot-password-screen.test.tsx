@@ -7,7 +7,11 @@ import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 
-import { saveCredentials, saveTransactionPin, verifyTransactionPinHash } from '../biometric-auth';
+import {
+  saveCredentials,
+  saveTransactionPin,
+  verifyTransactionPinHash,
+} from '@/features/auth/sign-in/biometric-auth';
 import { ForgotPasswordScreen } from '../forgot-password-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);

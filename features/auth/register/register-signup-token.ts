@@ -1,6 +1,6 @@
 import { unwrapApiData } from '@/api/response-readers';
 
-import { tokenField } from './access-token';
+import { tokenField } from '../access-token';
 
 /**
  * The new account's session token from the sign-up answer (`data.token`), when the service sent

@@ -18,7 +18,7 @@ import { Input } from '@/ui/input';
 import { Text } from '@/ui/text';
 import { spacing } from '@/ui/theme';
 
-import { authScreenStyles } from './auth-screen-styles';
+import { authScreenStyles } from '../auth-screen-styles';
 import { describeFailure, failureMessage } from '@/api/failure-message';
 import { refreshStoredSecretsAfterReset } from '@/core/refresh-stored-secrets';
 import { resetFieldError, type ResetStep } from './reset-validation';

@@ -29,12 +29,12 @@ import {
   turnOffStaleBiometric,
   saveCredentials,
 } from './biometric-auth';
-import { accessTokenOf } from './access-token';
-import { authScreenStyles } from './auth-screen-styles';
+import { accessTokenOf } from '../access-token';
+import { authScreenStyles } from '../auth-screen-styles';
 import { BiometricButton } from './biometric-button';
 import { isSameEmail } from '@/core/email-rule';
 import { describeFailure, failureMessage } from '@/api/failure-message';
-import { isPasscodeRejection, loginFieldError, PASSCODE_LENGTH } from './login-validation';
+import { isPasscodeRejection, loginFieldError, PASSCODE_LENGTH } from '../login-validation';
 import { PromptLink } from '@/ui/prompt-link';
 import { triggerShake } from './trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';

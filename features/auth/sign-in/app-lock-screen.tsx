@@ -23,12 +23,12 @@ import {
   getStoredCredentialsEmail,
   turnOffStaleBiometric,
 } from './biometric-auth';
-import { accessTokenOf } from './access-token';
-import { authScreenStyles } from './auth-screen-styles';
+import { accessTokenOf } from '../access-token';
+import { authScreenStyles } from '../auth-screen-styles';
 import { BiometricButton } from './biometric-button';
 import { isSameEmail } from '@/core/email-rule';
 import { describeFailure, failureMessage } from '@/api/failure-message';
-import { isPasscodeRejection, toPasscodeDigits } from './login-validation';
+import { isPasscodeRejection, toPasscodeDigits } from '../login-validation';
 import { triggerShake } from './trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
 import { useSlideIn } from './use-slide-in';

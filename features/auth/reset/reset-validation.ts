@@ -1,5 +1,5 @@
 import { emailFieldError } from '@/core/email-rule';
-import { passcodeFieldError } from './login-validation';
+import { passcodeFieldError } from '../login-validation';
 
 export type ResetStep = 'email' | 'otp' | 'pins';
 export const TRANSACTION_PIN_LENGTH = 4;
