@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useGetBillTransactionsQuery } from '@/api/bills-api';
 import { SearchField } from '@/ui/search-field';
 import { EmptyState } from '@/ui/empty-state';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { LoadMoreButton } from '@/ui/load-more-button';
 import { RetryPillButton } from '@/ui/retry-pill-button';
 import { Text } from '@/ui/text';
@@ -94,34 +95,39 @@ export function BillHistoryList({ types }: BillHistoryListProps) {
     />
   );
 
-  const empty = firstLoad ? (
-    <View style={styles.center} testID="bills.history.loading">
-      <ActivityIndicator color={colors.secondary[500]} />
-      <Text variant="caption" tone="secondary">
-        Loading transactions…
-      </Text>
-    </View>
-  ) : failed ? (
-    <EmptyState
-      icon="cloud-offline-outline"
-      title="Could not load transactions"
-      message="Check your connection and try again."
-      testID="bills.history.error"
-      action={<RetryPillButton onPress={retry} tint={colors.secondary[600]} />}
-    />
-  ) : search.length > 0 ? (
-    <EmptyState
-      icon="receipt-outline"
-      title="No matching transactions"
-      message="Try a different phone number, network, or status."
-      testID="bills.history.empty"
-    />
-  ) : (
-    <EmptyState
-      icon="receipt-outline"
-      title="No transactions yet"
-      message="Your payments for this service will appear here."
-      testID="bills.history.empty"
+  // Drawn only while no row shows: a search that matches nothing reads as empty too.
+  let listStatus: ScreenStatus = 'empty';
+  if (firstLoad) listStatus = 'loading';
+  else if (failed) listStatus = 'error';
+
+  const empty = (
+    <QueryState
+      status={listStatus}
+      testID="bills.history"
+      loadingView={
+        <View style={styles.center} testID="bills.history.loading">
+          <ActivityIndicator color={colors.secondary[500]} />
+          <Text variant="caption" tone="secondary">
+            Loading transactions…
+          </Text>
+        </View>
+      }
+      errorView={
+        <EmptyState
+          icon="cloud-offline-outline"
+          title="Could not load transactions"
+          message="Check your connection and try again."
+          testID="bills.history.error"
+          action={<RetryPillButton onPress={retry} tint={colors.secondary[600]} />}
+        />
+      }
+      emptyTitle={search.length > 0 ? 'No matching transactions' : 'No transactions yet'}
+      emptyMessage={
+        search.length > 0
+          ? 'Try a different phone number, network, or status.'
+          : 'Your payments for this service will appear here.'
+      }
+      emptyIcon="receipt-outline"
     />
   );
 
