@@ -12,6 +12,7 @@ import { TransactionReceiptCapture } from '@/ui/receipts/transaction-receipt-cap
 import { colors, spacing } from '@/ui/theme';
 import { TransactionDetailsLayout } from '@/ui/transaction-details-layout';
 import type { StatusFamily } from '@/ui/transaction-status-colors';
+import { routeText } from '@/ui/route-param';
 
 import { buildBillDetailRows, readBillDetail } from './bill-detail-rows';
 import {
@@ -19,7 +20,6 @@ import {
   billStatusTone,
   type BillStatusTone,
 } from '../bill-status-tone';
-import { routeText } from '../route-text';
 import { billReceiptFileId, useBillReceiptExport } from './use-bill-receipt-export';
 import { useBillRequery } from '../use-bill-requery';
 

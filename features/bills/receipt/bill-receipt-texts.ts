@@ -3,9 +3,9 @@
  * step handed over. Every parameter may be missing; each has its shown default.
  */
 import type { ElectricityReceiptParams, TvReceiptParams } from '@/core/approval-results';
+import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 
 import { formatEnUsNumber, leadingAmountOf } from '../bill-number-formats';
-import { routeText, type RouteTexts } from '../route-text';
 
 /**
  * How far the payment got as the receipt shows it. The PIN step opens a receipt only for a paid
@@ -44,32 +44,34 @@ const stateOf = (status: string): BillReceiptState =>
   status === 'pending' ? 'pending' : 'success';
 
 export function readElectricityReceipt(
-  params: RouteTexts<ElectricityReceiptParams>,
+  params: Partial<Record<keyof ElectricityReceiptParams, RouteParamValue>>,
 ): ElectricityReceipt {
   return {
     state: stateOf(routeText(params.status)),
-    amount: routeText(params.amount, '0'),
-    meterNumber: routeText(params.meterNumber, '—'),
-    meterType: routeText(params.meterType, 'Prepaid'),
+    amount: routeTextOr(params.amount, '0'),
+    meterNumber: routeTextOr(params.meterNumber, '—'),
+    meterType: routeTextOr(params.meterType, 'Prepaid'),
     token: routeText(params.token),
-    customerName: routeText(params.customerName, '—'),
+    customerName: routeTextOr(params.customerName, '—'),
     units: routeText(params.units),
-    transactionNo: routeText(params.transactionNo, '—'),
-    date: routeText(params.date, '—'),
+    transactionNo: routeTextOr(params.transactionNo, '—'),
+    date: routeTextOr(params.date, '—'),
     providerServiceId: routeText(params.providerServiceId),
     providerName: routeText(params.providerName),
   };
 }
 
-export function readTvReceipt(params: RouteTexts<TvReceiptParams>): TvReceipt {
+export function readTvReceipt(
+  params: Partial<Record<keyof TvReceiptParams, RouteParamValue>>,
+): TvReceipt {
   return {
     state: stateOf(routeText(params.status)),
-    amount: routeText(params.amount, '0'),
-    smartCardNumber: routeText(params.smartCardNumber, '—'),
-    customerName: routeText(params.customerName, '—'),
-    packageType: routeText(params.packageType, '—'),
-    transactionNo: routeText(params.transactionNo, '—'),
-    date: routeText(params.date, '—'),
+    amount: routeTextOr(params.amount, '0'),
+    smartCardNumber: routeTextOr(params.smartCardNumber, '—'),
+    customerName: routeTextOr(params.customerName, '—'),
+    packageType: routeTextOr(params.packageType, '—'),
+    transactionNo: routeTextOr(params.transactionNo, '—'),
+    date: routeTextOr(params.date, '—'),
     providerServiceId: routeText(params.providerServiceId),
     providerName: routeText(params.providerName),
   };

@@ -7,9 +7,9 @@ import type { BillsSuccessParams } from '@/core/approval-results';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { routeText, routeTextOr, type RouteParamValue } from '@/ui/route-param';
 
 import { formatEnUsNumber, readLeadingNumber } from '../bill-number-formats';
-import { routeText, type RouteTexts } from '../route-text';
 import { SuccessIcon } from './success-icon';
 
 const TITLES: Record<string, string> = {
@@ -37,8 +37,8 @@ const GRADIENT_END = { x: 1, y: 1 };
 /** `/bills/success`: the end of an airtime or data purchase; "Got It!" closes the whole flow. */
 export function BillsSuccessScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<RouteTexts<BillsSuccessParams>>();
-  const title = billsSuccessTitle(routeText(params.type, 'purchase'));
+  const params = useLocalSearchParams<Partial<Record<keyof BillsSuccessParams, RouteParamValue>>>();
+  const title = billsSuccessTitle(routeTextOr(params.type, 'purchase'));
   const amountLine = billsSuccessAmountLine(routeText(params.amount));
 
   return (

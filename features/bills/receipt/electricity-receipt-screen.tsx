@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { ElectricityReceiptParams } from '@/core/approval-results';
+import type { RouteParamValue } from '@/ui/route-param';
 
 import { BillReceiptLayout, type BillReceiptRow } from './bill-receipt-layout';
 import {
@@ -12,7 +13,6 @@ import {
   receiptUnitsText,
   type ElectricityReceipt,
 } from './bill-receipt-texts';
-import type { RouteTexts } from '../route-text';
 import { useBillReceiptSettlement } from './use-bill-receipt-settlement';
 
 export function electricityReceiptRows(receipt: ElectricityReceipt): BillReceiptRow[] {
@@ -29,7 +29,8 @@ export function electricityReceiptRows(receipt: ElectricityReceipt): BillReceipt
 
 /** `/bills/electricity-receipt`: where a paid (or still pending) electricity bill ends. */
 export function ElectricityReceiptScreen() {
-  const params = useLocalSearchParams<RouteTexts<ElectricityReceiptParams>>();
+  const params =
+    useLocalSearchParams<Partial<Record<keyof ElectricityReceiptParams, RouteParamValue>>>();
   const opened = readElectricityReceipt(params);
   const settlement = useBillReceiptSettlement(opened.state, opened.transactionNo);
   // A token the provider issued on settling takes the place of the missing one.

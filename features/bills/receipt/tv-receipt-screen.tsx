@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { TvReceiptParams } from '@/core/approval-results';
+import type { RouteParamValue } from '@/ui/route-param';
 
 import { BillReceiptLayout, type BillReceiptRow } from './bill-receipt-layout';
 import {
@@ -11,7 +12,6 @@ import {
   tvReceiptText,
   type TvReceipt,
 } from './bill-receipt-texts';
-import type { RouteTexts } from '../route-text';
 import { useBillReceiptSettlement } from './use-bill-receipt-settlement';
 
 export function tvReceiptRows(receipt: TvReceipt): BillReceiptRow[] {
@@ -27,7 +27,7 @@ export function tvReceiptRows(receipt: TvReceipt): BillReceiptRow[] {
 
 /** `/bills/tv-receipt`: where a paid (or still pending) cable TV subscription ends. */
 export function TVReceiptScreen() {
-  const params = useLocalSearchParams<RouteTexts<TvReceiptParams>>();
+  const params = useLocalSearchParams<Partial<Record<keyof TvReceiptParams, RouteParamValue>>>();
   const opened = readTvReceipt(params);
   const settlement = useBillReceiptSettlement(opened.state, opened.transactionNo);
   const receipt: TvReceipt = { ...opened, state: settlement.state };
