@@ -12,8 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
-import { HAS_SEEN_ONBOARDING_KEY } from '@/core/restore-session';
-import { keyValueStorage } from '@/platform/key-value-storage';
+import { storeOnboardingSeen } from '@/core/onboarding-seen';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { Text } from '@/ui/text';
@@ -62,7 +61,7 @@ export function OnboardingScreen() {
 
   const openSignUp = useCallback(async () => {
     try {
-      await keyValueStorage.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
+      await storeOnboardingSeen();
     } catch (error) {
       logger.warn('Could not store the onboarding flag', error);
       showAlert('error', 'Error', 'Something went wrong. Please try again.');
