@@ -5,6 +5,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
+import { settleLists } from '@/test-utils/settle-lists';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { BillHistoryList } from '../bill-history-list';
@@ -56,93 +57,97 @@ const rowCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[
 
 beforeEach(() => mockRouter.push.mockClear());
 
-it('grows by 20 a press until the rows reach the total', async () => {
-  seedBills(hourly(45, 'airtime'));
-  renderList(['AIRTIME']);
+describe('BillHistoryList', () => {
+  afterEach(settleLists);
 
-  await waitFor(() => expect(rowCount()).toBe(20));
-  fireEvent.press(screen.getByTestId('bills.history.loadMore'));
-  await waitFor(() => expect(rowCount()).toBe(40));
-  fireEvent.press(screen.getByTestId('bills.history.loadMore'));
-  await waitFor(() => expect(rowCount()).toBe(45));
-  expect(screen.queryByTestId('bills.history.loadMore')).not.toBeOnTheScreen();
-  expect(historyRequests()).toEqual([
-    'type=AIRTIME&limit=20',
-    'type=AIRTIME&limit=40',
-    'type=AIRTIME&limit=60',
-  ]);
-});
+  it('grows by 20 a press until the rows reach the total', async () => {
+    seedBills(hourly(45, 'airtime'));
+    renderList(['AIRTIME']);
 
-it('asks both types for more and interleaves their rows by time', async () => {
-  seedBills([
-    ...hourly(25, 'electricity', 0, { billersCode: '45012345678', phone: undefined }),
-    ...hourly(5, 'cabletv', 0.5, { billersCode: '7023456789', phone: undefined }),
-  ]);
-  renderList(['ELECTRICITY', 'CABLE_TV']);
+    await waitFor(() => expect(rowCount()).toBe(20));
+    fireEvent.press(screen.getByTestId('bills.history.loadMore'));
+    await waitFor(() => expect(rowCount()).toBe(40));
+    fireEvent.press(screen.getByTestId('bills.history.loadMore'));
+    await waitFor(() => expect(rowCount()).toBe(45));
+    expect(screen.queryByTestId('bills.history.loadMore')).not.toBeOnTheScreen();
+    expect(historyRequests()).toEqual([
+      'type=AIRTIME&limit=20',
+      'type=AIRTIME&limit=40',
+      'type=AIRTIME&limit=60',
+    ]);
+  });
 
-  await waitFor(() => expect(rowCount()).toBe(25));
-  const ids = screen.getAllByTestId(/^bills\.history\.row\./).map((row) => row.props.testID);
-  expect(ids.slice(0, 3)).toEqual([
-    'bills.history.row.electricity-0',
-    'bills.history.row.cabletv-0',
-    'bills.history.row.electricity-1',
-  ]);
-  fireEvent.press(screen.getByTestId('bills.history.loadMore'));
-  await waitFor(() => expect(rowCount()).toBe(30));
-  expect(historyRequests()).toEqual(
-    expect.arrayContaining(['type=CABLE_TV&limit=40', 'type=ELECTRICITY&limit=40']),
-  );
-});
+  it('asks both types for more and interleaves their rows by time', async () => {
+    seedBills([
+      ...hourly(25, 'electricity', 0, { billersCode: '45012345678', phone: undefined }),
+      ...hourly(5, 'cabletv', 0.5, { billersCode: '7023456789', phone: undefined }),
+    ]);
+    renderList(['ELECTRICITY', 'CABLE_TV']);
 
-it("fills a row's missing number from its record and finds it by the provider's details", async () => {
-  seedBills([
-    ...hourly(1, 'airtime', 0, {
-      phone: undefined,
-      providerResponse: {
-        content: {
-          transactions: {
-            unique_element: '08077776666',
-            product_name: 'MTN Airtime VTU',
-            name: 'Ngozi Bello',
+    await waitFor(() => expect(rowCount()).toBe(25));
+    const ids = screen.getAllByTestId(/^bills\.history\.row\./).map((row) => row.props.testID);
+    expect(ids.slice(0, 3)).toEqual([
+      'bills.history.row.electricity-0',
+      'bills.history.row.cabletv-0',
+      'bills.history.row.electricity-1',
+    ]);
+    fireEvent.press(screen.getByTestId('bills.history.loadMore'));
+    await waitFor(() => expect(rowCount()).toBe(30));
+    expect(historyRequests()).toEqual(
+      expect.arrayContaining(['type=CABLE_TV&limit=40', 'type=ELECTRICITY&limit=40']),
+    );
+  });
+
+  it("fills a row's missing number from its record and finds it by the provider's details", async () => {
+    seedBills([
+      ...hourly(1, 'airtime', 0, {
+        phone: undefined,
+        providerResponse: {
+          content: {
+            transactions: {
+              unique_element: '08077776666',
+              product_name: 'MTN Airtime VTU',
+              name: 'Ngozi Bello',
+            },
           },
         },
-      },
-    }),
-    ...hourly(1, 'airtime', 2, { request_id: 'other', requestId: 'other' }),
-  ]);
-  renderList(['AIRTIME']);
+      }),
+      ...hourly(1, 'airtime', 2, { request_id: 'other', requestId: 'other' }),
+    ]);
+    renderList(['AIRTIME']);
 
-  expect(await screen.findByText(/08077776666/)).toBeOnTheScreen();
-  expect(screen.getByText('MTN Airtime VTU')).toBeOnTheScreen();
-  fireEvent.changeText(screen.getByTestId('bills.history.search'), 'ngozi');
-  await waitFor(() => expect(rowCount()).toBe(1));
+    expect(await screen.findByText(/08077776666/)).toBeOnTheScreen();
+    expect(screen.getByText('MTN Airtime VTU')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('bills.history.search'), 'ngozi');
+    await waitFor(() => expect(rowCount()).toBe(1));
 
-  fireEvent.changeText(screen.getByTestId('bills.history.search'), 'nobody');
-  expect(await screen.findByText('No matching transactions')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('bills.history.clear'));
-  await waitFor(() => expect(rowCount()).toBe(2));
-});
+    fireEvent.changeText(screen.getByTestId('bills.history.search'), 'nobody');
+    expect(await screen.findByText('No matching transactions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bills.history.clear'));
+    await waitFor(() => expect(rowCount()).toBe(2));
+  });
 
-it('opens the detail with the request id encoded, and leaves rows without one unpressable', async () => {
-  seedBills([
-    ...hourly(1, 'data', 0, { request_id: 'A/1', requestId: 'A/1' }),
-    ...hourly(1, 'data', 1, { request_id: '', requestId: '' }),
-    ...hourly(1, 'data', 2, { request_id: '..', requestId: '..' }),
-  ]);
-  renderList(['DATA']);
+  it('opens the detail with the request id encoded, and leaves rows without one unpressable', async () => {
+    seedBills([
+      ...hourly(1, 'data', 0, { request_id: 'A/1', requestId: 'A/1' }),
+      ...hourly(1, 'data', 1, { request_id: '', requestId: '' }),
+      ...hourly(1, 'data', 2, { request_id: '..', requestId: '..' }),
+    ]);
+    renderList(['DATA']);
 
-  fireEvent.press(await screen.findByTestId('bills.history.row.A/1'));
-  fireEvent.press(screen.getByTestId('bills.history.row.bill-tx-1'));
-  fireEvent.press(screen.getByTestId('bills.history.row...'));
-  expect(mockRouter.push.mock.calls).toEqual([['/bills/transaction/A%2F1']]);
-});
+    fireEvent.press(await screen.findByTestId('bills.history.row.A/1'));
+    fireEvent.press(screen.getByTestId('bills.history.row.bill-tx-1'));
+    fireEvent.press(screen.getByTestId('bills.history.row...'));
+    expect(mockRouter.push.mock.calls).toEqual([['/bills/transaction/A%2F1']]);
+  });
 
-it('shows the failure with a retry, then the empty state', async () => {
-  seedBills([]);
-  service.failNext({ path: '/api/v1/bills/transactions', kind: 'status', status: 500 });
-  renderList(['AIRTIME']);
+  it('shows the failure with a retry, then the empty state', async () => {
+    seedBills([]);
+    service.failNext({ path: '/api/v1/bills/transactions', kind: 'status', status: 500 });
+    renderList(['AIRTIME']);
 
-  expect(await screen.findByText('Could not load transactions')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByText('No transactions yet')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load transactions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('No transactions yet')).toBeOnTheScreen();
+  });
 });
