@@ -6,9 +6,10 @@ import { InlineError } from '@/ui/form/inline-error';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
-import { RegisterGradientButton } from './register-gradient-button';
+import { REGISTER_BUTTON_LOOK } from './register-button-look';
 import { useRegisterScrollToError } from './register-scroll-to-error';
 import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
@@ -52,7 +53,8 @@ export function RegisterAccountStep({
               Sign In
             </Text>
           </Text>
-          <RegisterGradientButton
+          <BrandGradientButton
+            {...REGISTER_BUTTON_LOOK}
             testID="register.continue.button"
             label={isSendingCode ? 'Sending OTP...' : 'Continue'}
             disabled={isSendingCode}

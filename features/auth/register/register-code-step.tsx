@@ -4,10 +4,11 @@ import { DigitCodeInput } from '@/ui/form/digit-code-input';
 import { InlineError } from '@/ui/form/inline-error';
 import { Text } from '@/ui/text';
 import { spacing, typography } from '@/ui/theme';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { maskEmailTail } from '@/ui/form/masked-email';
 
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
-import { RegisterGradientButton } from './register-gradient-button';
-import { maskEmailTail } from '@/ui/form/masked-email';
+import { REGISTER_BUTTON_LOOK } from './register-button-look';
 import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
 import { REGISTER_CODE_LENGTH } from './register-validation';
@@ -30,7 +31,8 @@ export function RegisterCodeStep({
   return (
     <RegisterStepFrame
       footer={
-        <RegisterGradientButton
+        <BrandGradientButton
+          {...REGISTER_BUTTON_LOOK}
           testID="register.verify.button"
           label={isVerifyingCode ? 'Verifying...' : 'Verify'}
           disabled={isVerifyingCode}

@@ -4,10 +4,11 @@ import { InlineError } from '@/ui/form/inline-error';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Input } from '@/ui/input';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 
 import type { RegisterFlow, RegisterStepProps } from './register-flow';
 import { GENDER_OPTIONS } from './register-gender';
-import { RegisterGradientButton } from './register-gradient-button';
+import { REGISTER_BUTTON_LOOK } from './register-button-look';
 import { useRegisterScrollToError } from './register-scroll-to-error';
 import { RegisterStepFrame } from './register-step-frame';
 import { RegisterStepHeading } from './register-step-heading';
@@ -31,7 +32,8 @@ export function RegisterDetailsStep({
     <RegisterStepFrame
       scrollRef={scrollRef}
       footer={
-        <RegisterGradientButton
+        <BrandGradientButton
+          {...REGISTER_BUTTON_LOOK}
           testID="register.details-continue.button"
           label="Continue"
           onPress={handlePersonalNext}

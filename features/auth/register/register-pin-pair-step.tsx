@@ -4,9 +4,10 @@ import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { DigitCodeInput, type DigitCodeLength } from '@/ui/form/digit-code-input';
 import { InlineError } from '@/ui/form/inline-error';
 import { spacing } from '@/ui/theme';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 
 import type { RegisterFieldErrors, RegisterForm } from './register-form';
-import { RegisterGradientButton } from './register-gradient-button';
+import { REGISTER_BUTTON_LOOK } from './register-button-look';
 import { RegisterStepHeading } from './register-step-heading';
 
 type SecretField = 'pin' | 'confirmPin' | 'passCode' | 'confirmPassCode';
@@ -75,7 +76,7 @@ export function RegisterPinPairStep({
       {renderGroup(choice)}
       <View style={styles.repeat}>{renderGroup(repeat)}</View>
       <View style={styles.bottom}>
-        <RegisterGradientButton {...button} />
+        <BrandGradientButton {...REGISTER_BUTTON_LOOK} {...button} />
       </View>
     </ScrollView>
   );
