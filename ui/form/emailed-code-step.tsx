@@ -10,6 +10,16 @@ import { ResendCodeLine } from './resend-code-line';
 
 const CODE_LENGTH = 5;
 
+export interface EmailedCodeStepProps {
+  email: string;
+  code: string;
+  onCodeChange: (code: string) => void;
+  sending: boolean;
+  onResend: () => void;
+  onVerify: () => void;
+  testID: string;
+}
+
 /**
  * The code step of a reset by e-mailed code: where the code went, five boxes, the resend line and
  * "Verify Code", which moves on without asking the service (it judges the code in the reset).
@@ -23,15 +33,7 @@ export function EmailedCodeStep({
   onResend,
   onVerify,
   testID,
-}: {
-  email: string;
-  code: string;
-  onCodeChange: (code: string) => void;
-  sending: boolean;
-  onResend: () => void;
-  onVerify: () => void;
-  testID: string;
-}) {
+}: EmailedCodeStepProps) {
   return (
     <View>
       <Text variant="display">Enter Verification Code</Text>

@@ -18,6 +18,16 @@ export interface CredentialField {
   onBlur?: () => void;
 }
 
+export interface NewCredentialsStepProps {
+  passCode: CredentialField;
+  pin: CredentialField;
+  submitLabel: ReactNode;
+  submitting: boolean;
+  canSubmit: boolean;
+  onSubmit: () => void;
+  testID: string;
+}
+
 /**
  * The last step of a reset by e-mailed code: the new 6-digit passcode and 4-digit PIN, each masked
  * behind its eye, and the button that sends the reset. testIDs: `<testID>.passcode`, `.pin`, their
@@ -31,15 +41,7 @@ export function NewCredentialsStep({
   canSubmit,
   onSubmit,
   testID,
-}: {
-  passCode: CredentialField;
-  pin: CredentialField;
-  submitLabel: ReactNode;
-  submitting: boolean;
-  canSubmit: boolean;
-  onSubmit: () => void;
-  testID: string;
-}) {
+}: NewCredentialsStepProps) {
   return (
     <View>
       <Text variant="display">Create New Credentials</Text>

@@ -1,7 +1,6 @@
 import { emailFieldError } from '@/core/email-rule';
 import { passcodeFieldError } from '../login-validation';
 
-export type ResetStep = 'email' | 'otp' | 'pins';
 export const TRANSACTION_PIN_LENGTH = 4;
 
 export type ResetField = 'email' | 'newPassCode' | 'newTransactionPin' | 'otp';

@@ -7,6 +7,11 @@ import { makeStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
+import {
+  expectSecretsReplaced,
+  passcodeResetJournal,
+  typeResetCode,
+} from '@/test-utils/passcode-reset-checks';
 import { mockRouter } from '@/test-utils/router-mock';
 
 import { ChangePasswordScreen } from '../change-password-screen';
@@ -18,9 +23,7 @@ const DEMO_EMAIL = 'demo@pelmiro.example';
 
 type User = ReturnType<typeof renderWithProviders>['user'];
 
-const requestsTo = (path: string) => service.journal().filter((entry) => entry.path === path);
-const codeRequests = () => requestsTo('/api/v1/auth/reset-password/otp');
-const resetRequests = () => requestsTo('/api/v1/auth/reset-password');
+const { codeRequests } = passcodeResetJournal(service);
 const box = (position: number) => screen.getByTestId(`account.reset.code.${position}`);
 
 function setup(sessionEmail: string | null = DEMO_EMAIL) {
@@ -32,11 +35,7 @@ function setup(sessionEmail: string | null = DEMO_EMAIL) {
   return renderWithProviders(<ChangePasswordScreen />, { store });
 }
 
-async function typeCode(user: User, code: string) {
-  for (const [position, character] of [...code].entries()) {
-    await user.type(box(position), character);
-  }
-}
+const typeCode = (user: User, code: string) => typeResetCode(user, 'account.reset', code);
 
 async function reachCode(user: User) {
   await user.press(screen.getByText('Send Code'));
@@ -185,17 +184,12 @@ describe('the new passcode and PIN', () => {
     expect(
       await screen.findByText('Your passcode and transaction PIN have been reset successfully.'),
     ).toBeOnTheScreen();
-    expect(resetRequests().map((entry) => entry.body)).toEqual([
-      { email: DEMO_EMAIL, otp: code, transactionPin: '9876', passCode: '654321' },
-    ]);
-    expect(service.state.customerByEmail(DEMO_EMAIL)).toMatchObject({
+    await expectSecretsReplaced(service, {
+      email: DEMO_EMAIL,
+      code,
       passCode: '654321',
       transactionPin: '9876',
     });
-    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(
-      JSON.stringify({ email: DEMO_EMAIL, passCode: '654321' }),
-    );
-    await expect(verifyTransactionPinHash('9876', DEMO_EMAIL)).resolves.toBe(true);
     await expect(verifyTransactionPinHash('1234', DEMO_EMAIL)).resolves.toBe(false);
 
     await user.press(screen.getByText('OK'));

@@ -5,13 +5,14 @@ import { makeStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderWithProviders } from '@/test-utils/render';
+import {
+  expectSecretsReplaced,
+  passcodeResetJournal,
+  typeResetCode,
+} from '@/test-utils/passcode-reset-checks';
 import { mockRouter } from '@/test-utils/router-mock';
 
-import {
-  saveCredentials,
-  saveTransactionPin,
-  verifyTransactionPinHash,
-} from '@/features/auth/sign-in/biometric-auth';
+import { saveCredentials, saveTransactionPin } from '@/features/auth/sign-in/biometric-auth';
 import { ForgotPasswordScreen } from '../forgot-password-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
@@ -19,10 +20,7 @@ jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleM
 const service = setupDevService();
 const DEMO_EMAIL = 'demo@pelmiro.example';
 
-const codeRequests = () =>
-  service.journal().filter((entry) => entry.path === '/api/v1/auth/reset-password/otp');
-const resetRequests = () =>
-  service.journal().filter((entry) => entry.path === '/api/v1/auth/reset-password');
+const { codeRequests, resetRequests } = passcodeResetJournal(service);
 
 type User = ReturnType<typeof renderWithProviders>['user'];
 
@@ -34,11 +32,7 @@ function setup(sessionEmail?: string) {
   return renderWithProviders(<ForgotPasswordScreen />, { store });
 }
 
-async function typeCode(user: User, code: string) {
-  for (const [position, character] of [...code].entries()) {
-    await user.type(screen.getByTestId(`reset.code.${position}`), character);
-  }
-}
+const typeCode = (user: User, code: string) => typeResetCode(user, 'reset', code);
 
 async function reachCodeStep(user: User, email = DEMO_EMAIL) {
   await user.type(screen.getByTestId('reset.email.input'), email);
@@ -217,17 +211,12 @@ describe('the new credentials', () => {
     expect(
       await screen.findByText('Your passcode and transaction PIN have been reset successfully.'),
     ).toBeOnTheScreen();
-    expect(resetRequests().map((entry) => entry.body)).toEqual([
-      { email: DEMO_EMAIL, otp: code, transactionPin: '9876', passCode: '654321' },
-    ]);
-    expect(service.state.customerByEmail(DEMO_EMAIL)).toMatchObject({
+    await expectSecretsReplaced(service, {
+      email: DEMO_EMAIL,
+      code,
       passCode: '654321',
       transactionPin: '9876',
     });
-    expect(secureStore.__boundSnapshot().biometric_credentials).toBe(
-      JSON.stringify({ email: DEMO_EMAIL, passCode: '654321' }),
-    );
-    await expect(verifyTransactionPinHash('9876', DEMO_EMAIL)).resolves.toBe(true);
 
     await user.press(screen.getByText('Sign In'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
