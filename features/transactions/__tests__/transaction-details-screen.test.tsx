@@ -3,12 +3,13 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { setCredentials, setUser } from '@/core/auth-slice';
 import { walletTransactions } from '@/devserver/seed/ledger';
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
-import { copyToDocuments, readFileAsBase64 } from '@/platform/file-system';
+import { copyToDocuments } from '@/platform/file-system';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { printHtmlToPdf } from '@/platform/print-to-pdf';
 import { isShareSheetAvailable, shareFile } from '@/platform/share-sheet';
 import { captureViewToPng } from '@/platform/view-capture';
 import { setupDevService } from '@/test-utils/dev-service';
+import { stubReceiptPlatform } from '@/test-utils/receipt-mocks';
 import { mockRouter, setRouteParams, type RouteParams } from '@/test-utils/router-mock';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
@@ -16,16 +17,10 @@ import { setupTestStore } from '@/test-utils/test-store';
 import { TransactionDetailsScreen } from '../transaction-details-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
-jest.mock('@/platform/view-capture', () => ({ captureViewToPng: jest.fn() }));
-jest.mock('@/platform/file-system', () => ({
-  readFileAsBase64: jest.fn(),
-  copyToDocuments: jest.fn(),
-}));
-jest.mock('@/platform/print-to-pdf', () => ({ printHtmlToPdf: jest.fn() }));
-jest.mock('@/platform/share-sheet', () => ({
-  isShareSheetAvailable: jest.fn(),
-  shareFile: jest.fn(),
-}));
+jest.mock('@/platform/view-capture', () => require('@/test-utils/receipt-mocks').viewCapture);
+jest.mock('@/platform/file-system', () => require('@/test-utils/receipt-mocks').fileSystem);
+jest.mock('@/platform/print-to-pdf', () => require('@/test-utils/receipt-mocks').printToPdf);
+jest.mock('@/platform/share-sheet', () => require('@/test-utils/receipt-mocks').shareSheet);
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
 const service = setupDevService();
@@ -81,12 +76,7 @@ const txRequests = () =>
 beforeEach(async () => {
   jest.clearAllMocks();
   await keyValueStorage.removeItem(TX_DETAIL_NAV_CACHE_KEY);
-  jest.mocked(readFileAsBase64).mockResolvedValue('iVBORw0K');
-  capture.mockResolvedValue('file:///cache/capture.png');
-  print.mockResolvedValue('file:///cache/print.pdf');
-  copy.mockImplementation(async (_uri, name) => `file:///documents/${name}`);
-  canShare.mockResolvedValue(true);
-  share.mockResolvedValue(undefined);
+  stubReceiptPlatform();
 });
 
 describe('TransactionDetailsScreen: where the record comes from', () => {

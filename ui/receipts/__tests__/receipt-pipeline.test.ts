@@ -2,19 +2,14 @@ import { copyToDocuments, readFileAsBase64 } from '@/platform/file-system';
 import { printHtmlToPdf } from '@/platform/print-to-pdf';
 import { isShareSheetAvailable, shareFile } from '@/platform/share-sheet';
 import { captureViewToPng } from '@/platform/view-capture';
+import { stubReceiptPlatform } from '@/test-utils/receipt-mocks';
 
 import { exportReceiptImage, exportReceiptPdf } from '../receipt-pipeline';
 
-jest.mock('@/platform/view-capture', () => ({ captureViewToPng: jest.fn() }));
-jest.mock('@/platform/file-system', () => ({
-  readFileAsBase64: jest.fn(),
-  copyToDocuments: jest.fn(),
-}));
-jest.mock('@/platform/print-to-pdf', () => ({ printHtmlToPdf: jest.fn() }));
-jest.mock('@/platform/share-sheet', () => ({
-  isShareSheetAvailable: jest.fn(),
-  shareFile: jest.fn(),
-}));
+jest.mock('@/platform/view-capture', () => require('@/test-utils/receipt-mocks').viewCapture);
+jest.mock('@/platform/file-system', () => require('@/test-utils/receipt-mocks').fileSystem);
+jest.mock('@/platform/print-to-pdf', () => require('@/test-utils/receipt-mocks').printToPdf);
+jest.mock('@/platform/share-sheet', () => require('@/test-utils/receipt-mocks').shareSheet);
 
 const capture = jest.mocked(captureViewToPng);
 const readBase64 = jest.mocked(readFileAsBase64);
@@ -27,12 +22,7 @@ const target = { current: {} };
 
 beforeEach(() => {
   jest.resetAllMocks();
-  capture.mockResolvedValue('file:///tmp/capture.png');
-  readBase64.mockResolvedValue('iVBORw0K');
-  print.mockResolvedValue('file:///tmp/print.pdf');
-  copy.mockImplementation(async (_uri, name) => `file:///documents/${name}`);
-  canShare.mockResolvedValue(true);
-  share.mockResolvedValue(undefined);
+  stubReceiptPlatform();
 });
 
 describe('exportReceiptPdf', () => {
@@ -44,9 +34,9 @@ describe('exportReceiptPdf', () => {
     );
 
     expect(capture).toHaveBeenCalledWith(target);
-    expect(readBase64).toHaveBeenCalledWith('file:///tmp/capture.png');
+    expect(readBase64).toHaveBeenCalledWith('file:///cache/capture.png');
     expect(print.mock.calls[0]?.[0]).toContain('src="data:image/png;base64,iVBORw0K"');
-    expect(copy).toHaveBeenCalledWith('file:///tmp/print.pdf', 'pelmiro-receipt-A-1.pdf');
+    expect(copy).toHaveBeenCalledWith('file:///cache/print.pdf', 'pelmiro-receipt-A-1.pdf');
     expect(share).toHaveBeenCalledWith('file:///documents/pelmiro-receipt-A-1.pdf', {
       mimeType: 'application/pdf',
       dialogTitle: 'Download receipt (PDF)',
@@ -85,7 +75,7 @@ describe('exportReceiptImage', () => {
     const outcome = await exportReceiptImage(target, 'r.png', 'Download receipt (Image)');
     expect(readBase64).not.toHaveBeenCalled();
     expect(print).not.toHaveBeenCalled();
-    expect(copy).toHaveBeenCalledWith('file:///tmp/capture.png', 'r.png');
+    expect(copy).toHaveBeenCalledWith('file:///cache/capture.png', 'r.png');
     expect(share).toHaveBeenCalledWith('file:///documents/r.png', {
       mimeType: 'image/png',
       dialogTitle: 'Download receipt (Image)',

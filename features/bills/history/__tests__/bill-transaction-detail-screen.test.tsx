@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { setCredentials } from '@/core/auth-slice';
 import { billsData } from '@/devserver/routes/bills';
-import { copyToDocuments, readFileAsBase64 } from '@/platform/file-system';
-import { printHtmlToPdf } from '@/platform/print-to-pdf';
+import { copyToDocuments } from '@/platform/file-system';
 import { isShareSheetAvailable, shareFile } from '@/platform/share-sheet';
 import { captureViewToPng } from '@/platform/view-capture';
 import { setupDevService } from '@/test-utils/dev-service';
+import { stubReceiptPlatform } from '@/test-utils/receipt-mocks';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
@@ -18,16 +18,10 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   useRouter: () => mockRouter,
 }));
-jest.mock('@/platform/view-capture', () => ({ captureViewToPng: jest.fn() }));
-jest.mock('@/platform/file-system', () => ({
-  readFileAsBase64: jest.fn(),
-  copyToDocuments: jest.fn(),
-}));
-jest.mock('@/platform/print-to-pdf', () => ({ printHtmlToPdf: jest.fn() }));
-jest.mock('@/platform/share-sheet', () => ({
-  isShareSheetAvailable: jest.fn(),
-  shareFile: jest.fn(),
-}));
+jest.mock('@/platform/view-capture', () => require('@/test-utils/receipt-mocks').viewCapture);
+jest.mock('@/platform/file-system', () => require('@/test-utils/receipt-mocks').fileSystem);
+jest.mock('@/platform/print-to-pdf', () => require('@/test-utils/receipt-mocks').printToPdf);
+jest.mock('@/platform/share-sheet', () => require('@/test-utils/receipt-mocks').shareSheet);
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -76,12 +70,7 @@ const shown = () => within(screen.getByTestId('detail.rows'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(readFileAsBase64).mockResolvedValue('iVBORw0K');
-  capture.mockResolvedValue('file:///cache/capture.png');
-  jest.mocked(printHtmlToPdf).mockResolvedValue('file:///cache/print.pdf');
-  copy.mockImplementation(async (_uri, name) => `file:///documents/${name}`);
-  canShare.mockResolvedValue(true);
-  share.mockResolvedValue(undefined);
+  stubReceiptPlatform();
   // A copy: the requery settles the stored record in place.
   seedBills([{ ...PENDING_METER }]);
 });

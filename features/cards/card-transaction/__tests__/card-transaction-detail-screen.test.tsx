@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
-import { copyToDocuments, readFileAsBase64 } from '@/platform/file-system';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { printHtmlToPdf } from '@/platform/print-to-pdf';
 import { isShareSheetAvailable, shareFile } from '@/platform/share-sheet';
 import { captureViewToPng } from '@/platform/view-capture';
 import { setupDevService } from '@/test-utils/dev-service';
+import { stubReceiptPlatform } from '@/test-utils/receipt-mocks';
 import { renderScreen } from '@/test-utils/render-screen';
 import { mockRouter } from '@/test-utils/router-mock';
 
@@ -16,16 +16,10 @@ import {
 } from '../card-transaction-detail-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
-jest.mock('@/platform/view-capture', () => ({ captureViewToPng: jest.fn() }));
-jest.mock('@/platform/file-system', () => ({
-  readFileAsBase64: jest.fn(),
-  copyToDocuments: jest.fn(),
-}));
-jest.mock('@/platform/print-to-pdf', () => ({ printHtmlToPdf: jest.fn() }));
-jest.mock('@/platform/share-sheet', () => ({
-  isShareSheetAvailable: jest.fn(),
-  shareFile: jest.fn(),
-}));
+jest.mock('@/platform/view-capture', () => require('@/test-utils/receipt-mocks').viewCapture);
+jest.mock('@/platform/file-system', () => require('@/test-utils/receipt-mocks').fileSystem);
+jest.mock('@/platform/print-to-pdf', () => require('@/test-utils/receipt-mocks').printToPdf);
+jest.mock('@/platform/share-sheet', () => require('@/test-utils/receipt-mocks').shareSheet);
 
 const service = setupDevService();
 
@@ -46,14 +40,7 @@ const PURCHASE = {
 beforeEach(async () => {
   jest.clearAllMocks();
   await keyValueStorage.removeItem(TX_DETAIL_NAV_CACHE_KEY);
-  jest.mocked(readFileAsBase64).mockResolvedValue('iVBORw0K');
-  jest.mocked(captureViewToPng).mockResolvedValue('file:///cache/capture.png');
-  jest.mocked(printHtmlToPdf).mockResolvedValue('file:///cache/print.pdf');
-  jest
-    .mocked(copyToDocuments)
-    .mockImplementation(async (_uri, name) => `file:///documents/${name}`);
-  jest.mocked(isShareSheetAvailable).mockResolvedValue(true);
-  jest.mocked(shareFile).mockResolvedValue(undefined);
+  stubReceiptPlatform();
 });
 
 async function openDetail(id: string, record: unknown = PURCHASE) {
