@@ -17,7 +17,7 @@ import { colors, spacing } from '@/ui/theme';
 
 import { DeleteAccountConfirmModal, LogoutConfirmModal } from './account-confirm-sheets';
 import { SectionHeader } from './section-header';
-import { SettingItem } from './setting-item';
+import { SettingItem } from '@/ui/setting-item';
 import { useBiometricSwitch } from './use-biometric-switch';
 import { useNotificationSwitch } from './use-notification-switch';
 
