@@ -58,3 +58,38 @@ export function acceptsMessageFrom(
   const url = parse(senderAddress);
   return !!url && isWebPage(url) && messageOrigins.includes(url.origin);
 }
+
+/** The address a browser gives a frame's inline HTML. */
+export const INLINE_FRAME_ADDRESS = 'about:srcdoc';
+
+/**
+ * The sandbox of the browser frame that stands in for the web view. A page at an address keeps
+ * its own origin. Inline HTML without scripts shares the app's origin, so its link taps can be
+ * judged here; nothing inside it can run. Inline HTML with scripts runs in an opaque origin of its
+ * own, except the app's own page that opens the camera: a browser refuses the camera to an opaque
+ * origin, so that page keeps the app's origin, and the frame is held to that one page.
+ */
+export function frameSandbox(inline: boolean, scripts: boolean, camera: boolean): string {
+  if (!inline) return `allow-forms allow-same-origin${scripts ? ' allow-scripts' : ''}`;
+  if (!scripts) return 'allow-same-origin';
+  return camera ? 'allow-scripts allow-same-origin' : 'allow-scripts';
+}
+
+/** Whether inline HTML with scripts keeps the app's origin in a browser frame. */
+export const keepsAppOrigin = (inline: boolean, scripts: boolean, camera: boolean) =>
+  inline && scripts && camera;
+
+/**
+ * Whether a message of the browser frame comes from the inline HTML the app gave it: from its
+ * opaque origin, or, where the page keeps the app's origin, from that origin while the frame still
+ * shows the inline page (`frameAddress` is null when the frame's page cannot be read).
+ */
+export function isFromInlineFrame(
+  senderOrigin: string,
+  frameAddress: string | null,
+  ownOrigin: boolean,
+  appOrigin: string,
+): boolean {
+  if (!ownOrigin) return senderOrigin === 'null';
+  return senderOrigin === appOrigin && frameAddress === INLINE_FRAME_ADDRESS;
+}

@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import type { AppWebViewProps } from './web-view';
-import { isInlineSource, mayNavigate } from './web-view-policy';
+import {
+  frameSandbox,
+  INLINE_FRAME_ADDRESS,
+  isFromInlineFrame,
+  isInlineSource,
+  keepsAppOrigin,
+  mayNavigate,
+} from './web-view-policy';
 
 export type { AppWebViewProps, WebViewOrigins, WebViewSource } from './web-view';
 
@@ -17,6 +24,10 @@ const isAddressReport = (value: unknown): value is AddressReport =>
   (value as AddressReport).type === 'page-address' &&
   typeof (value as AddressReport).href === 'string';
 
+/** The address of the page in a frame, or null when the frame's page belongs to another origin. */
+const frameAddress = (element: HTMLIFrameElement): string | null =>
+  element.contentDocument?.URL ?? null;
+
 function originOf(address: string): string | null {
   try {
     return new URL(address).origin;
@@ -30,8 +41,10 @@ function originOf(address: string): string | null {
  * foreign frame's address, so pages report it themselves; a report counts only when it comes from
  * this frame, from a message origin, and names an address of that same origin. Inline HTML shows
  * in a sandbox of an origin of its own, its messages heard only from this frame; without scripts it
- * shares this page's origin instead, so a tapped link is asked about before it may load. The frame cannot
- * move the app's own window, and a failed load is not visible from outside.
+ * shares this page's origin instead, so a tapped link is asked about before it may load. A page
+ * that opens the camera keeps this page's origin too (a browser gives no camera to an opaque one):
+ * it is held to its own inline page and heard only while it shows it. The frame cannot move the
+ * app's own window, and a failed load is not visible from outside.
  */
 export function AppWebView({
   source,
@@ -50,6 +63,7 @@ export function AppWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const inline = isInlineSource(source);
   const scriptsOn = scripts ?? !inline;
+  const ownOrigin = keepsAppOrigin(inline, scriptsOn, allowCamera);
   const latestProps = {
     onShouldLoad,
     onAddress,
@@ -57,6 +71,7 @@ export function AppWebView({
     onLoadStart,
     messageOrigins,
     inline,
+    ownOrigin,
     source,
     allowedOrigins,
   };
@@ -74,8 +89,15 @@ export function AppWebView({
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const current = latest.current;
-      // A sandboxed inline page has the opaque origin "null"; any other sender must be listed.
-      const fromInline = current.inline && event.origin === 'null';
+      // The inline page is heard by its own origin; any other sender must be listed.
+      const fromInline =
+        current.inline &&
+        isFromInlineFrame(
+          event.origin,
+          frameAddress(frame.current),
+          current.ownOrigin,
+          window.location.origin,
+        );
       if (!fromInline && !current.messageOrigins.includes(event.origin)) return;
       if (typeof event.data === 'string') {
         current.onMessage?.(event.data);
@@ -94,11 +116,26 @@ export function AppWebView({
   // Inline HTML without scripts shares this page's origin so its link taps can be judged here
   // as the phone judges them; with nothing able to run inside, the shared origin gives it nothing.
   const watchesLinks = inline && !scriptsOn;
-  const sandbox = inline
-    ? scriptsOn
-      ? 'allow-scripts'
-      : 'allow-same-origin'
-    : `allow-forms allow-same-origin${scriptsOn ? ' allow-scripts' : ''}`;
+  const sandbox = frameSandbox(inline, scriptsOn, allowCamera);
+
+  /*
+   * A page of the app's own origin with scripts could go anywhere on that origin, camera and all;
+   * like the phone, the frame refuses every move off its inline page, and puts the page back
+   * should a browser without navigation events have let one through. True when it put it back.
+   */
+  const putBackInlinePage = (): boolean => {
+    const element = frame.current;
+    if (!ownOrigin || !element || !isInlineSource(latest.current.source)) return false;
+    if (frameAddress(element) !== INLINE_FRAME_ADDRESS) {
+      element.srcdoc = latest.current.source.html;
+      return true;
+    }
+    const navigation = element.contentWindow?.navigation as Navigation | undefined;
+    navigation?.addEventListener('navigate', (event) => {
+      if (event.destination.url !== INLINE_FRAME_ADDRESS) event.preventDefault();
+    });
+    return false;
+  };
 
   const judgeLinkTaps = () => {
     const page = frame.current?.contentDocument;
@@ -124,6 +161,8 @@ export function AppWebView({
       sandbox={sandbox}
       allow={allowCamera ? 'camera' : undefined}
       onLoad={() => {
+        // The page that was let through is not a load of this view's page.
+        if (putBackInlinePage()) return;
         judgeLinkTaps();
         onLoadEnd?.();
       }}

@@ -57,8 +57,15 @@ test('the conversations list opens a new chat; a message starts it and the agent
     if (!uploaded) await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expectTrue(uploaded !== undefined, 'the picture was uploaded');
+  const picture = page.locator('[data-testid^="support.chat.picture."]').first();
+  await picture.waitFor({ state: 'visible', timeout: 10_000 });
+
+  // A tap opens the picture over the chat; the close button puts the chat back.
+  await picture.click();
+  await visibleTestId(page, 'support.chat.viewer.picture');
+  await (await visibleTestId(page, 'support.chat.viewer.close')).click();
   await page
-    .locator('[data-testid^="support.chat.picture."]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .getByTestId('support.chat.viewer.picture')
+    .waitFor({ state: 'hidden', timeout: 10_000 });
+  await visibleTestId(page, 'support.chat.input');
 });

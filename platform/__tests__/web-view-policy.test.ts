@@ -1,4 +1,10 @@
-import { acceptsMessageFrom, mayNavigate } from '../web-view-policy';
+import {
+  acceptsMessageFrom,
+  frameSandbox,
+  isFromInlineFrame,
+  keepsAppOrigin,
+  mayNavigate,
+} from '../web-view-policy';
 
 const page = { url: 'https://pay.example/checkout/1' };
 const inline = { html: '<p>Hi</p>' };
@@ -47,5 +53,39 @@ describe('acceptsMessageFrom', () => {
     ['https://localhost/elsewhere', based, [], false],
   ] as const)('%s', (sender, source, origins, expected) => {
     expect(acceptsMessageFrom(sender, source, origins)).toBe(expected);
+  });
+});
+
+describe('the browser frame', () => {
+  it.each([
+    // A checkout page keeps its own origin; with scripts off nothing runs there.
+    ['a page', false, true, false, 'allow-forms allow-same-origin allow-scripts'],
+    ['a page without scripts', false, false, false, 'allow-forms allow-same-origin'],
+    // An article's HTML shares the app's origin only because nothing can run in it.
+    ['inline HTML without scripts', true, false, false, 'allow-same-origin'],
+    ['inline HTML without scripts, camera asked', true, false, true, 'allow-same-origin'],
+    ['inline HTML with scripts', true, true, false, 'allow-scripts'],
+    // The camera is refused to an opaque origin: only the camera page keeps the app's.
+    ['the camera page', true, true, true, 'allow-scripts allow-same-origin'],
+  ])('sandboxes %s', (_name, inline, scripts, camera, sandbox) => {
+    expect(frameSandbox(inline, scripts, camera)).toBe(sandbox);
+    expect(keepsAppOrigin(inline, scripts, camera)).toBe(
+      sandbox === 'allow-scripts allow-same-origin',
+    );
+  });
+
+  const app = 'http://127.0.0.1:8081';
+  it.each([
+    ['null', 'about:srcdoc', false, true],
+    ['null', null, false, true],
+    [app, 'about:srcdoc', false, false],
+    // The camera page is heard from the app's origin, and only while it shows itself.
+    [app, 'about:srcdoc', true, true],
+    [app, `${app}/kyc`, true, false],
+    [app, null, true, false],
+    ['null', 'about:srcdoc', true, false],
+    ['https://evil.example', 'about:srcdoc', true, false],
+  ] as const)('hears %s at %s (own origin %s): %s', (sender, address, ownOrigin, heard) => {
+    expect(isFromInlineFrame(sender, address, ownOrigin, app)).toBe(heard);
   });
 });

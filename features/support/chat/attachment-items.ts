@@ -1,4 +1,6 @@
 import { firstPresent, isPresent, readField, textOf } from '@/api/loose-json';
+import { isServiceAddress } from '@/api/service-origin';
+import { isLoadablePictureAddress } from '@/ui/loadable-picture';
 
 import type { SupportChatItem } from './chat-items';
 import { ATTACHMENT_LIST_PATHS, normalizeChatText, unwrapChatList } from './chat-text';
@@ -46,6 +48,18 @@ export function resolveAttachmentUrl(address: string, serviceBaseUrl: string): s
   };
   if (trimmed.startsWith('file://')) return join(trimmed.slice('file://'.length)) ?? trimmed;
   return join(trimmed) ?? trimmed;
+}
+
+/**
+ * The resolved address the chat may show, download, measure or open: https, or the service's
+ * own (the local stand-in); anything else gives the empty text.
+ */
+export function loadableAttachmentAddress(downloadUrl: string, serviceBaseUrl: string): string {
+  const address = resolveAttachmentUrl(downloadUrl, serviceBaseUrl);
+  if (address === '') return '';
+  return isLoadablePictureAddress(address) || isServiceAddress(address, serviceBaseUrl)
+    ? address
+    : '';
 }
 
 /** A file uploaded from the open chat. */

@@ -2,15 +2,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { serviceAuthHeaders } from '@/api/service-origin';
 import { appConfig } from '@/core/config';
-import { useAppSelector } from '@/core/store';
 import { openOutside } from '@/platform/open-outside';
 import { BrandGradientFill } from '@/ui/brand-gradient-fill';
 import { Ionicons } from '@/ui/ionicons';
-import { isLoadablePictureAddress } from '@/ui/loadable-picture';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-import { isImageAttachment, resolveAttachmentUrl } from './attachment-items';
+import { isUsableRatio } from './attachment-aspect-store';
+import { isImageAttachment, loadableAttachmentAddress } from './attachment-items';
 import { SUPPORT_AGENT_NAME } from './chat-constants';
 import type { SupportChatItem } from './chat-items';
 import { formatChatTime } from './chat-text';
@@ -26,32 +25,41 @@ function NotSent({ tone = 'error' }: { tone?: 'error' | 'inverse' }) {
   );
 }
 
-function AttachmentBubble({ item }: { item: SupportChatItem }) {
-  const token = useAppSelector((state) => state.auth.token);
-  const address = resolveAttachmentUrl(item.downloadUrl ?? '', appConfig.serviceBaseUrl);
-  // Only addresses the app may load: https, or the local stand-in.
-  const usable = address !== '' && isLoadablePictureAddress(address) ? address : '';
+export interface ChatBubbleProps {
+  item: SupportChatItem;
+  /** The session token, sent with a picture's own request to the service alone. */
+  token: string | null;
+  /** Opens the picture viewer on an address. */
+  onOpenPicture: (uri: string) => void;
+}
+
+function AttachmentBubble({ item, token, onOpenPicture }: ChatBubbleProps) {
+  const usable = loadableAttachmentAddress(item.downloadUrl ?? '', appConfig.serviceBaseUrl);
   if (isImageAttachment(item)) {
-    const source = item.localUri ?? item.cachedUri ?? usable;
-    const ratio = item.aspectRatio && item.aspectRatio > 0 ? item.aspectRatio : 1;
+    const source = item.localUri || item.cachedUri || usable;
+    const ratio = isUsableRatio(item.aspectRatio) ? item.aspectRatio : 1;
     const height = Math.min(PICTURE_WIDTH / ratio, PICTURE_MAX_HEIGHT);
     return (
-      <View
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={item.text}
+        disabled={!source}
+        onPress={() => onOpenPicture(source)}
         style={[styles.bubble, styles.mine, styles.fileBubble]}
         testID={`support.chat.picture.${item.id}`}
       >
         {source ? (
           <Image
-            accessibilityLabel={item.text}
             source={{ uri: source, headers: serviceAuthHeaders(source, token) }}
             resizeMode="contain"
             style={{ width: PICTURE_WIDTH, height }}
+            testID={`support.chat.picture.${item.id}.image`}
           />
         ) : (
           <View style={{ width: PICTURE_WIDTH, height }} />
         )}
         {item.failed ? <NotSent /> : null}
-      </View>
+      </Pressable>
     );
   }
   return (
@@ -72,8 +80,9 @@ function AttachmentBubble({ item }: { item: SupportChatItem }) {
 }
 
 /** One entry of the chat: the customer's on the right, the agent's on the left. */
-export function ChatBubble({ item }: { item: SupportChatItem }) {
-  if (item.kind === 'attachment') return <AttachmentBubble item={item} />;
+export function ChatBubble(props: ChatBubbleProps) {
+  const { item } = props;
+  if (item.kind === 'attachment') return <AttachmentBubble {...props} />;
   if (item.isMine) {
     return (
       <View style={[styles.bubble, styles.mine]} testID={`support.chat.mine.${item.id}`}>

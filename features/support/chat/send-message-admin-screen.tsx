@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { ChatBubble } from './chat-bubble';
 import { SUPPORT_AGENT_NAME } from './chat-constants';
 import type { SupportChatItem } from './chat-items';
 import { routeConversationId } from './chat-text';
+import { PictureViewer } from './picture-viewer';
 import { useAttachmentChooser } from './use-attachment-chooser';
 import { useSupportChat } from './use-support-chat';
 
@@ -45,6 +46,17 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
   const [draft, setDraft] = useState(prefill);
   const keyboard = useKeyboardHeight();
   const list = useRef<FlatList<SupportChatItem>>(null);
+  const [viewerUri, setViewerUri] = useState<string | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A scroll still waiting when the chat closes has no list left to move.
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const { token } = chat;
+  const renderItem = useCallback(
+    ({ item }: { item: SupportChatItem }) => (
+      <ChatBubble item={item} token={token} onOpenPicture={setViewerUri} />
+    ),
+    [token],
+  );
 
   // A new prepared text replaces the draft; the customer's own edits stay until then.
   const [shownPrefill, setShownPrefill] = useState(prefill);
@@ -59,7 +71,11 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
     const text = draft;
     setDraft('');
     void chat.send(text);
-    setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_SEND_MS);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => list.current?.scrollToEnd({ animated: true }),
+      SCROLL_AFTER_SEND_MS,
+    );
   };
 
   const composerBottom = layout === 'admin' ? insets.bottom : 0;
@@ -70,7 +86,7 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
         ref={list}
         data={chat.items}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <ChatBubble item={item} />}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
         contentContainerStyle={[styles.list, { paddingBottom: spacing[3] + keyboard }]}
@@ -176,6 +192,7 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
           </Pressable>
         </View>
       </View>
+      <PictureViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
     </View>
   );
 }

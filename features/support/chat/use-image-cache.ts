@@ -4,7 +4,7 @@ import { serviceAuthHeaders } from '@/api/service-origin';
 import { appConfig } from '@/core/config';
 import { downloadToCache } from '@/platform/file-download';
 
-import { isImageAttachment, resolveAttachmentUrl } from './attachment-items';
+import { isImageAttachment, loadableAttachmentAddress } from './attachment-items';
 import type { SupportChatItem } from './chat-items';
 
 const PICTURE_EXTENSION = /\.(png|jpe?g|gif|webp|bmp|heic|heif|svg)$/i;
@@ -21,23 +21,32 @@ export function cacheFileName(item: Pick<SupportChatItem, 'id' | 'text' | 'conte
   return `support-chat-${safeId}.${extension}`;
 }
 
-/** Downloads each listed picture without a local copy once into the cache folder. */
+/**
+ * Downloads each listed picture without a local copy once into the cache folder, and gives
+ * attachment id to the copy's address. Nothing is fetched before the token has been read.
+ */
 export function useImageCache(entries: readonly SupportChatItem[], token: string | null) {
   const [cached, setCached] = useState<Record<string, string>>({});
   const inFlight = useRef(new Set<string>());
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!token) return;
     for (const entry of entries) {
       if (entry.localUri || !entry.downloadUrl || !isImageAttachment(entry)) continue;
       if (cached[entry.id] || inFlight.current.has(entry.id)) continue;
-      const address = resolveAttachmentUrl(entry.downloadUrl, appConfig.serviceBaseUrl);
-      // Only https (or the service itself) is fetched; anything else stays unloaded.
-      if (!address.startsWith('https://') && !serviceAuthHeaders(address, token).Authorization) {
-        continue;
-      }
+      const address = loadableAttachmentAddress(entry.downloadUrl, appConfig.serviceBaseUrl);
+      if (address === '') continue;
       inFlight.current.add(entry.id);
       downloadToCache(address, cacheFileName(entry), serviceAuthHeaders(address, token))
-        .then((path) => setCached((map) => ({ ...map, [entry.id]: path })))
+        .then((path) => {
+          if (open.current) setCached((map) => ({ ...map, [entry.id]: path }));
+        })
         // A failed download is tried again at the next change; the picture loads from its address.
         .catch(() => undefined)
         .finally(() => inFlight.current.delete(entry.id));

@@ -22,7 +22,9 @@ import {
   type SupportChatItem,
 } from './chat-items';
 import { clockNow, normalizeChatText, startedConversationId } from './chat-text';
+import { useAspectRatios } from './use-aspect-ratios';
 import { useImageCache } from './use-image-cache';
+import { useStoredSessionToken } from './use-stored-session-token';
 import { ChatFileError, prepareChatFile, type ChatFile } from './prepare-chat-file';
 
 const MISSING_ID = 'Conversation ID missing';
@@ -40,7 +42,7 @@ export function useSupportChat(routeId: string | undefined) {
   const userId = useAppSelector((state) =>
     trimmedText(firstPresent(state.auth.user, ['id', 'userID'])),
   );
-  const token = useAppSelector((state) => state.auth.token);
+  const token = useStoredSessionToken();
   const [conversationId, setConversationId] = useState(routeId);
   const [textEchoes, setTextEchoes] = useState<SupportChatItem[]>([]);
   const [recentSends, setRecentSends] = useState<RecentSend[]>([]);
@@ -85,12 +87,15 @@ export function useSupportChat(routeId: string | undefined) {
     [attachments.data, attachmentEchoes, uploadedFiles],
   );
   const cachedImages = useImageCache(listedAttachments, token);
+  const aspectRatios = useAspectRatios(listedAttachments, cachedImages);
   const attachmentEntries = useMemo(
     () =>
-      listedAttachments.map((entry) =>
-        cachedImages[entry.id] ? { ...entry, cachedUri: cachedImages[entry.id] } : entry,
-      ),
-    [listedAttachments, cachedImages],
+      listedAttachments.map((entry) => ({
+        ...entry,
+        cachedUri: cachedImages[entry.id],
+        aspectRatio: aspectRatios[entry.id] ?? entry.aspectRatio,
+      })),
+    [listedAttachments, cachedImages, aspectRatios],
   );
   const items = useMemo(
     () => mergeChatItems(messageItems, attachmentEntries, textEchoes, attachmentEchoes),
@@ -210,5 +215,5 @@ export function useSupportChat(routeId: string | undefined) {
     [markRead, startConversation, uploadAttachment],
   );
 
-  return { conversationId, items, isLoading, isSending: inFlight > 0, send, upload };
+  return { conversationId, items, isLoading, isSending: inFlight > 0, send, upload, token };
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import type { AppStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderScreen } from '@/test-utils/render-screen';
-import { mockRouter } from '@/test-utils/router-mock';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
+import { settleRequests } from '@/test-utils/settle-requests';
 
 import { SendMessageAdminScreen, SupportSendMessageScreen } from '../send-message-admin-screen';
 import { SupportMessagesScreen } from '../support-messages-screen';
@@ -17,29 +20,33 @@ const AGENT_REPLY =
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
 });
-// Answers still on their way land inside act before the screen is unmounted.
-afterEach(() => quiet());
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
 });
 
+// The suite's own wait limit (test-utils/jest-setup.ts), for a loaded machine. Waits here turn
+// the event loop themselves: the polls' fake timers move only when a test advances them.
+const WAIT_LIMIT_MS = 15_000;
+
 async function settle(until: () => boolean) {
   const started = performance.now();
-  while (performance.now() - started < 3000) {
+  while (performance.now() - started < WAIT_LIMIT_MS) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     if (until()) return;
   }
   throw new Error('the expected state did not arrive');
 }
 
-/** Lets answers in flight arrive (the read mark refetches the open lists once). */
-async function quiet() {
-  const started = performance.now();
-  while (performance.now() - started < 150) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+let shownStore: AppStore | undefined;
+/**
+ * Answers still on their way (the read mark refetches the open lists) land inside act. Declared
+ * in each describe block, so it runs before the screen is unmounted after the test.
+ */
+const settleShown = async () => {
+  if (shownStore) await settleRequests(shownStore, service);
+  shownStore = undefined;
+};
 
 async function advance(ms: number) {
   await act(async () => {
@@ -58,11 +65,19 @@ const supportRequests = (suffix = '') =>
 const has = (id: string) => () => screen.queryByTestId(id) !== null;
 const hasText = (text: string | RegExp) => () => screen.queryByText(text) !== null;
 
+function show(ui: ReactElement, params: Record<string, string> = {}) {
+  const rendered = renderScreen(ui, { params, service, signedInAs: DEMO });
+  shownStore = rendered.store;
+  return rendered;
+}
+
 function openChat(params: Record<string, string> = {}, Screen = SendMessageAdminScreen) {
-  return renderScreen(<Screen />, { params, service, signedInAs: DEMO });
+  return show(<Screen />, params);
 }
 
 describe('support chat', () => {
+  afterEach(settleShown);
+
   it('starts a conversation with the first message, then polls in the agent reply', async () => {
     openChat();
     expect(screen.getByText('Ask us anything, or share your feedback.')).toBeOnTheScreen();
@@ -93,9 +108,9 @@ describe('support chat', () => {
   });
 
   it('polls messages every 7 s and attachments every 8 s, and stops when closed', async () => {
-    const { unmount } = openChat({ conversationId: 'conv_0001' });
+    const { unmount, store } = openChat({ conversationId: 'conv_0001' });
     await settle(hasText('It is PLM900259.'));
-    await quiet();
+    await settleRequests(store, service);
     const count = () => [
       supportRequests('/messages').length,
       supportRequests('/attachments').length,
@@ -108,7 +123,7 @@ describe('support chat', () => {
     unmount();
     const after = count();
     await advance(30_000);
-    await quiet();
+    await settleRequests(store, service);
     expect(count()).toEqual(after);
   });
 
@@ -153,6 +168,31 @@ describe('support chat', () => {
     },
   );
 
+  it('empties the echoes and shows the other conversation when the route names another', async () => {
+    const answer = await fetch(`${service.url}/api/v1/support/conversations`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${service.openSession(DEMO)}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ message: 'A second matter' }),
+    });
+    const otherId = JSON.parse(await answer.text()).data.id as string;
+    const { rerender } = openChat({ conversationId: 'conv_0001' });
+    await settle(hasText('It is PLM900259.'));
+    service.failNext({ path: '/messages', kind: 'status', status: 500, method: 'POST' });
+    fireEvent.changeText(screen.getByTestId('support.chat.input'), 'Are you there?');
+    fireEvent.press(screen.getByTestId('support.chat.send'));
+    await settle(has('support.chat.notSent'));
+
+    setRouteParams({ conversationId: otherId });
+    rerender(<SendMessageAdminScreen />);
+    expect(screen.queryByText('Are you there?')).toBeNull();
+    await settle(hasText('A second matter'));
+    expect(screen.queryByText('It is PLM900259.')).toBeNull();
+    await settle(() => supportRequests(`${otherId}/read`).length === 1);
+  });
+
   it('shows the same conversation and the prepared text on the second route', async () => {
     openChat(
       { conversationId: 'conv_0001', prefill: 'About my transfer' },
@@ -167,8 +207,10 @@ describe('support chat', () => {
 });
 
 describe('conversations list', () => {
+  afterEach(settleShown);
+
   it('lists the conversation with its last message and opens it', async () => {
-    renderScreen(<SupportMessagesScreen />, { service, signedInAs: DEMO });
+    show(<SupportMessagesScreen />);
     expect(screen.getAllByTestId('support.messages.placeholder')).toHaveLength(7);
     await settle(hasText(/The bank has confirmed receipt/));
     expect(screen.getByText(/· 20m ago/)).toBeOnTheScreen();
@@ -186,7 +228,7 @@ describe('conversations list', () => {
       kind: 'status',
       status: 500,
     });
-    renderScreen(<SupportMessagesScreen />, { service, signedInAs: DEMO });
+    show(<SupportMessagesScreen />);
     await settle(has('support.messages.empty'));
     fireEvent.press(screen.getByTestId('support.messages.start'));
     expect(mockRouter.push).toHaveBeenCalledWith('/support/send-message-admin');
