@@ -9,6 +9,9 @@ const extra = {
   exchangeRateBaseUrl:
     process.env.EXPO_PUBLIC_EXCHANGE_RATE_BASE_URL ?? `${DEV_SERVICE_URL}/__exchange-rate/`,
   googlePlacesApiKey: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY ?? '',
+  googlePlacesBaseUrl: (
+    process.env.EXPO_PUBLIC_GOOGLE_PLACES_BASE_URL ?? 'https://maps.googleapis.com'
+  ).replace(/\/+$/, ''),
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@pelmiro.example',
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'hello@pelmiro.example',
   // Empty: the app takes the service's own origin and callback address (the stand-in's pages).
@@ -47,7 +50,9 @@ if (process.env.NODE_ENV === 'production') {
       extra.exchangeRateBaseUrl,
       'EXPO_PUBLIC_EXCHANGE_RATE_BASE_URL',
       'exchange-rate',
-    );
+    ) ??
+    // The Places key travels in every address search.
+    addressProblem(extra.googlePlacesBaseUrl, 'EXPO_PUBLIC_GOOGLE_PLACES_BASE_URL', 'Places');
   if (problem) throw new Error(problem);
 }
 

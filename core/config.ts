@@ -6,7 +6,10 @@ export interface AppConfig {
   serviceBaseUrl: string;
   /** Base of the public exchange-rate service, ending in "/". */
   exchangeRateBaseUrl: string;
+  /** Key of the address autocomplete; empty turns it off. */
   googlePlacesApiKey: string;
+  /** Scheme and host of the Places web service, without a trailing "/". */
+  googlePlacesBaseUrl: string;
   supportEmail: string;
   contactEmail: string;
   /** Origins whose pages the card checkout may show; empty means the service's own origin. */
@@ -32,6 +35,10 @@ export const appConfig: AppConfig = {
   serviceBaseUrl: (extra.serviceBaseUrl ?? DEV_SERVICE_URL).replace(/\/+$/, ''),
   exchangeRateBaseUrl: extra.exchangeRateBaseUrl ?? `${DEV_SERVICE_URL}/__exchange-rate/`,
   googlePlacesApiKey: extra.googlePlacesApiKey ?? '',
+  googlePlacesBaseUrl: (extra.googlePlacesBaseUrl ?? 'https://maps.googleapis.com').replace(
+    /\/+$/,
+    '',
+  ),
   supportEmail: extra.supportEmail ?? 'support@pelmiro.example',
   contactEmail: extra.contactEmail ?? 'hello@pelmiro.example',
   cardCheckoutOrigins: Array.isArray(extra.cardCheckoutOrigins) ? extra.cardCheckoutOrigins : [],

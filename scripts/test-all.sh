@@ -16,6 +16,9 @@ step() { printf '\n== %s\n' "$1"; }
 # both; a mismatch stops here), and every log of this run stays under TMPDIR.
 settings="$(npx tsx scripts/suite-settings.ts)"
 eval "$settings"
+# The browser tests' address search goes to the stand-in's Places routes (e2e/lib/places-settings.mjs).
+export EXPO_PUBLIC_GOOGLE_PLACES_BASE_URL="${EXPO_PUBLIC_GOOGLE_PLACES_BASE_URL:-$EXPO_PUBLIC_SERVICE_BASE_URL}"
+export EXPO_PUBLIC_GOOGLE_PLACES_API_KEY="${EXPO_PUBLIC_GOOGLE_PLACES_API_KEY:-stand-in-places-key}"
 LOG_DIR="$(mktemp -d "${TMPDIR:-/tmp}/pelmiro-suite.XXXXXX")"
 printf 'Stand-in on port %s; export logs in %s\n' "$DEVSERVER_PORT" "$LOG_DIR"
 

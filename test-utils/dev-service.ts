@@ -17,6 +17,7 @@ export function setupDevService() {
     overrideAppConfig({
       serviceBaseUrl: server.url,
       exchangeRateBaseUrl: `${server.url}/__exchange-rate/`,
+      googlePlacesBaseUrl: server.url,
     });
   });
 

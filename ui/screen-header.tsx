@@ -18,22 +18,31 @@ export interface HeaderAction {
 
 /**
  * A screen's own top bar: a round back button, a centred title and, on the right, one round action
- * or an empty space of the same size that keeps the title centred.
+ * or an empty space of the same size that keeps the title centred. A screen that ends its flow
+ * (a final status) shows a cross in place of the back arrow, `<testID>.close`.
  */
 export function ScreenHeader({
   title,
   onBack,
+  closes = false,
   right,
   testID,
 }: {
   title?: string;
   onBack: () => void;
+  closes?: boolean;
   right?: HeaderAction;
   testID: string;
 }) {
   return (
     <View style={styles.row}>
-      <RoundBackButton onPress={onBack} look="outlined" testID={`${testID}.back`} />
+      <RoundBackButton
+        onPress={onBack}
+        look="outlined"
+        icon={closes ? 'close' : 'arrow-back'}
+        accessibilityLabel={closes ? 'Close' : 'Go back'}
+        testID={closes ? `${testID}.close` : `${testID}.back`}
+      />
       <Text
         variant="heading"
         weight="semibold"

@@ -1,5 +1,6 @@
 import { Ionicons } from '@/ui/ionicons';
 import { focusBoxProps } from '@/ui/focus-ring';
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -20,6 +21,8 @@ export type SearchFieldProps = Omit<
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** The text input itself, for screens that move the focus into it. */
+  ref?: Ref<TextInput>;
   /** Shows a clear button (`${testID}.clear`) while there is text. */
   clearable?: boolean;
   /** testID of the clear button when a screen already pinned its own; `${testID}.clear` otherwise. */
@@ -40,12 +43,14 @@ export function SearchField({
   hintColor = colors.gray[400],
   style,
   inputStyle,
+  ref,
   ...input
 }: SearchFieldProps) {
   return (
     <View style={[styles.box, style]} {...focusBoxProps}>
       <Ionicons name="search" size={18} color={hintColor} />
       <TextInput
+        ref={ref}
         autoCorrect={false}
         {...input}
         value={value}

@@ -48,6 +48,17 @@ describe('the service address of a production build', () => {
     else expect(load).toThrow('EXPO_PUBLIC_EXCHANGE_RATE_BASE_URL');
   });
 
+  it.each([
+    ['the public service by default', undefined, 'https://maps.googleapis.com'],
+    ['the stand-in', 'http://127.0.0.1:4011/', 'http://127.0.0.1:4011'],
+    ['a plain-http Places host', 'http://places.example.com', null],
+  ])('takes the Places address of %s', (_name, address, taken) => {
+    const load = () =>
+      loadConfig({ NODE_ENV: 'production', EXPO_PUBLIC_GOOGLE_PLACES_BASE_URL: address });
+    if (taken) expect(load().extra?.googlePlacesBaseUrl).toBe(taken);
+    else expect(load).toThrow('EXPO_PUBLIC_GOOGLE_PLACES_BASE_URL');
+  });
+
   it('leaves a development build free to use a plain-http address', () => {
     const config = loadConfig({
       NODE_ENV: 'development',

@@ -1,3 +1,4 @@
+import type { DevicePermission, PermissionAnswer } from '@/platform/permission-answer';
 import {
   localNotifications,
   type NotificationPermissionAnswer,
@@ -27,3 +28,14 @@ export async function requestNotificationPermission(): Promise<PushPermission> {
   await ensureNotificationChannel();
   return toPushPermission(await localNotifications.requestPermission());
 }
+
+const answerOf = (permission: PushPermission): PermissionAnswer => ({
+  granted: permission.status === 'granted',
+  canAskAgain: permission.canAskAgain,
+});
+
+/** The notification permission as a screen reads and asks for any other device permission. */
+export const notificationPermission: DevicePermission = {
+  check: async () => answerOf(await getNotificationPermission()),
+  request: async () => answerOf(await requestNotificationPermission()),
+};

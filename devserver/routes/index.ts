@@ -14,6 +14,7 @@ import { registerNotificationsRoutes } from './notifications';
 import { registerAdminContentRoutes } from './admin-content';
 import { registerSupportRoutes } from './support';
 import { registerPushRoutes } from './push';
+import { registerPlacesRoutes } from './places';
 import type { DevRouter } from '../http-kit';
 import type { DevState } from '../state';
 
@@ -35,4 +36,5 @@ export function registerServiceRoutes(router: DevRouter, state: DevState): void 
   registerAdminContentRoutes(router, state);
   registerSupportRoutes(router, state);
   registerPushRoutes(router, state);
+  registerPlacesRoutes(router);
 }

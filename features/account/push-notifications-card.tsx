@@ -2,19 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushRegistrationEvents } from '@/core/events';
-import { requestNotificationPermission } from '@/core/push/notification-permission';
-import { openAppSettings } from '@/platform/app-settings';
+import { useNotificationPermission } from '@/core/push/use-notification-permission';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
-
-import { useNotificationPermission } from './use-notification-permission';
-
-const openSettings = () => {
-  openAppSettings().catch(() => undefined);
-};
 
 function statusLine(granted: boolean, canAskAgain: boolean): string {
   if (granted) return 'Enabled — you will receive transaction and account alerts.';
@@ -25,41 +18,34 @@ function statusLine(granted: boolean, canAskAgain: boolean): string {
 /** The profile's way to switch push notifications on, or to their system settings once on. */
 export function PushNotificationsCard() {
   const { showAlert } = useCustomAlert();
-  const { permission, update } = useNotificationPermission();
+  const permission = useNotificationPermission();
+  const granted = permission.state === 'granted';
   const [requesting, setRequesting] = useState(false);
 
   const enable = async () => {
     setRequesting(true);
-    try {
-      const answer = await requestNotificationPermission();
-      const granted = answer.status === 'granted';
-      update(() => ({ granted, canAskAgain: answer.canAskAgain }));
-      if (granted) {
-        pushRegistrationEvents.emit();
-        showAlert('success', 'Notifications', 'Push notifications are now enabled on this device.');
-      } else if (answer.canAskAgain) {
-        showAlert(
-          'warning',
-          'Notifications',
-          'Notification permission was not granted. You can try again.',
-        );
-      } else {
-        showAlert(
-          'warning',
-          'Notifications blocked',
-          'Notifications are blocked for Pelmiro. Enable them from your device settings.',
-          { label: 'Open Settings', onPress: openSettings },
-          { label: 'Cancel', onPress: () => undefined },
-        );
-      }
-    } catch {
+    const outcome = await permission.request();
+    setRequesting(false);
+    if (outcome === 'granted') {
+      pushRegistrationEvents.emit();
+      showAlert('success', 'Notifications', 'Push notifications are now enabled on this device.');
+    } else if (outcome === 'refused') {
+      showAlert(
+        'warning',
+        'Notifications',
+        'Notification permission was not granted. You can try again.',
+      );
+    } else if (outcome === 'blocked') {
+      permission.explainRefusal(
+        'Notifications blocked',
+        'Notifications are blocked for Pelmiro. Enable them from your device settings.',
+      );
+    } else {
       showAlert(
         'error',
         'Notifications',
         'Could not request notification permission. Please try again.',
       );
-    } finally {
-      setRequesting(false);
     }
   };
 
@@ -72,15 +58,15 @@ export function PushNotificationsCard() {
             Push notifications
           </Text>
           <Text variant="caption" tone="secondary" testID="account.profile.push.status">
-            {statusLine(permission.granted, permission.canAskAgain)}
+            {statusLine(granted, permission.canAskAgain)}
           </Text>
         </View>
       </View>
-      {permission.granted ? (
+      {granted ? (
         <Button
           variant="outline"
           fullWidth
-          onPress={openSettings}
+          onPress={() => void permission.openSettings()}
           testID="account.profile.push.button"
         >
           Open notification settings

@@ -1,13 +1,6 @@
 import { pushRegistrationEvents } from '@/core/events';
-import { requestNotificationPermission } from '@/core/push/notification-permission';
-import { openAppSettings } from '@/platform/app-settings';
+import { useNotificationPermission } from '@/core/push/use-notification-permission';
 import { useCustomAlert } from '@/ui/alert-provider';
-
-import { useNotificationPermission } from './use-notification-permission';
-
-const openSettings = () => {
-  openAppSettings().catch(() => undefined);
-};
 
 /**
  * The menu's notification switch: a mirror of the system permission. Flipping it on asks the
@@ -16,36 +9,25 @@ const openSettings = () => {
  */
 export function useNotificationSwitch() {
   const { showAlert } = useCustomAlert();
-  const { permission, update } = useNotificationPermission();
-
-  const settingsActions = [
-    { label: 'Open Settings', onPress: openSettings },
-    { label: 'Cancel', onPress: () => undefined },
-  ] as const;
+  const permission = useNotificationPermission();
+  const { request, explainRefusal } = permission;
 
   const turnOn = async () => {
-    try {
-      const answer = await requestNotificationPermission();
-      if (answer.status === 'granted') {
-        update(() => ({ granted: true, canAskAgain: answer.canAskAgain }));
-        pushRegistrationEvents.emit();
-        return;
-      }
-      update(() => ({ granted: false, canAskAgain: answer.canAskAgain }));
-      showAlert(
-        'warning',
-        'Notifications',
-        answer.canAskAgain
-          ? 'Notification permission was not granted. Tap Notifications again to retry.'
-          : 'Notifications are blocked. Enable them from your device settings.',
-        ...settingsActions,
-      );
-    } catch {
-      update((previous) => ({ ...previous, granted: false }));
+    const outcome = await request();
+    if (outcome === 'granted') {
+      pushRegistrationEvents.emit();
+    } else if (outcome === 'failed') {
       showAlert(
         'error',
         'Notifications',
         'Could not request notification permission. Please try again.',
+      );
+    } else {
+      explainRefusal(
+        'Notifications',
+        outcome === 'refused'
+          ? 'Notification permission was not granted. Tap Notifications again to retry.'
+          : 'Notifications are blocked. Enable them from your device settings.',
       );
     }
   };
@@ -59,9 +41,10 @@ export function useNotificationSwitch() {
       'info',
       'Turn off notifications',
       'Notifications can be turned off from your device settings.',
-      ...settingsActions,
+      { label: 'Open Settings', onPress: () => void permission.openSettings() },
+      { label: 'Cancel', onPress: () => undefined },
     );
   };
 
-  return { value: permission.granted, onToggle };
+  return { value: permission.state === 'granted', onToggle };
 }

@@ -49,12 +49,14 @@ export function usePhoneContacts(onPick: (digits: string) => void) {
   const { request, explainRefusal } = permission;
   const allowAccess = useCallback(async () => {
     setDialogOpen(false);
-    const granted = await request();
+    const outcome = await request();
     if (!mounted.current) return;
-    if (granted) {
+    if (outcome === 'granted') {
       await loadAndOpen();
       return;
     }
+    // A request that failed is no refusal: the contacts button asks again.
+    if (outcome === 'failed') return;
     explainRefusal(
       'Permission Required',
       'Please enable contacts access in your device settings to use this feature.',

@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useGetTransactionsQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
 import { extractWalletArray } from '@/api/wallet-transaction';
-import { FittedAmountText } from '@/ui/fitted-amount-text';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { TransactionRow, type TransactionRowGlyph } from '@/ui/transaction-row';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { toRecentTransactionItems, type RecentTransactionItem } from './recent-transaction-item';
 import { writeTransactionHandOff } from '@/core/transaction-hand-off';
@@ -34,6 +35,10 @@ export function RecentTransactions({ onViewAll }: RecentTransactionsProps) {
   });
   const items = useMemo(() => toRecentTransactionItems(extractWalletArray(data)), [data]);
   const showPlaceholders = !!token && data === undefined && (isLoading || isFetching);
+  // A failed reload keeps the lines held; the failure shows only in place of lines.
+  let status: ScreenStatus = 'data';
+  if (showPlaceholders) status = 'loading';
+  else if (items.length === 0) status = isError ? 'error' : 'empty';
 
   const openItem = useCallback(
     (item: RecentTransactionItem) => {
@@ -66,22 +71,28 @@ export function RecentTransactions({ onViewAll }: RecentTransactionsProps) {
         </Pressable>
       </View>
       <View style={styles.card}>
-        {showPlaceholders ? (
-          <RecentPlaceholders />
-        ) : items.length === 0 ? (
-          <RecentEmpty failed={isError} />
-        ) : (
-          items.map((item, index) => (
+        <QueryState
+          status={status}
+          loadingView={<RecentPlaceholders />}
+          emptyView={<RecentEmpty failed={false} />}
+          errorView={<RecentEmpty failed />}
+        >
+          {items.map((item, index) => (
             <Fragment key={item.id}>
               {index > 0 ? <View style={styles.separator} /> : null}
               <RecentLine item={item} onPress={openItem} />
             </Fragment>
-          ))
-        )}
+          ))}
+        </QueryState>
       </View>
     </View>
   );
 }
+
+const RECENT_GLYPHS: Record<RecentTransactionItem['kind'], TransactionRowGlyph> = {
+  receive: { name: 'arrow-down', color: colors.secondary[600], background: colors.secondary[50] },
+  send: { name: 'arrow-up', color: colors.primary[500], background: colors.primary[50] },
+};
 
 function RecentLine({
   item,
@@ -90,37 +101,17 @@ function RecentLine({
   item: RecentTransactionItem;
   onPress: (item: RecentTransactionItem) => void;
 }) {
-  const receive = item.kind === 'receive';
   return (
-    <Pressable
-      style={styles.line}
+    <TransactionRow
+      glyph={RECENT_GLYPHS[item.kind]}
+      title={item.title}
+      detail={item.time}
+      amountText={item.amount}
+      amountColor={item.amountColor}
       onPress={() => onPress(item)}
-      accessibilityRole="button"
       accessibilityLabel={`${item.title}, ${item.amount}, ${item.time}`}
       testID={`home.recent.line.${item.lookupId}`}
-    >
-      <View style={[styles.icon, receive ? styles.iconReceive : styles.iconSend]}>
-        <Ionicons
-          name={receive ? 'arrow-down' : 'arrow-up'}
-          size={20}
-          color={receive ? colors.secondary[600] : colors.primary[500]}
-        />
-      </View>
-      <View style={styles.lineText}>
-        <Text variant="subheading" tone="primary" numberOfLines={1}>
-          {item.title}
-        </Text>
-        <Text variant="footnote" tone="secondary" style={styles.time} numberOfLines={1}>
-          {item.time}
-        </Text>
-      </View>
-      <FittedAmountText
-        style={[styles.amount, { color: item.amountColor }]}
-        minimumFontScale={0.75}
-      >
-        {item.amount}
-      </FittedAmountText>
-    </Pressable>
+    />
   );
 }
 
@@ -195,34 +186,11 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     gap: spacing[3],
   },
-  icon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconReceive: {
-    backgroundColor: colors.secondary[50],
-  },
-  iconSend: {
-    backgroundColor: colors.primary[50],
-  },
   lineText: {
     flex: 1,
   },
   secondLine: {
     marginTop: spacing[2],
-  },
-  time: {
-    marginTop: spacing['0.5'],
-  },
-  amount: {
-    maxWidth: '42%',
-    textAlign: 'right',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.base,
-    fontVariant: ['tabular-nums'],
   },
   empty: {
     alignItems: 'center',

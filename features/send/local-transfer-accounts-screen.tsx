@@ -13,6 +13,7 @@ import { Button } from '@/ui/button';
 import { EmptyState } from '@/ui/empty-state';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/screen-header';
 
 import { AddAccountForm } from './add-account-form';
 import { LinkedAccountCard } from './linked-account-card';
@@ -22,7 +23,6 @@ import {
 } from './map-recent-transfer-beneficiaries';
 import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
 import { bankRecipientDraft, type BankRecipient } from './send-amount-params';
-import { SendHeader } from './send-header';
 import { SendTabs, type SendTab } from './send-tabs';
 import { TransferHistoryList } from './transfer-history-list';
 
@@ -163,15 +163,7 @@ export function LocalTransferAccountsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SendHeader
-        title="Withdraw to Naira"
-        left={{
-          icon: 'arrow-back',
-          label: 'Go back',
-          onPress: () => router.back(),
-          testID: 'send.local.back',
-        }}
-      />
+      <ScreenHeader title="Withdraw to Naira" onBack={() => router.back()} testID="send.local" />
       <SendTabs tabs={TABS} active={tab} onChange={changeTab} testID="send.local" />
       <View style={styles.content}>{content}</View>
     </SafeAreaView>

@@ -12,6 +12,7 @@ import { formatMinorForDevice } from '@/ui/format-money';
 import { LabelValueRows } from '@/ui/label-value-rows';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/screen-header';
 
 import {
   bankBadge,
@@ -21,7 +22,6 @@ import {
   type ReviewDetail,
   type TransferDraft,
 } from './review-detail';
-import { SendHeader } from './send-header';
 import { formatMinorAmount } from './send-money-text';
 import { TransactionCategorySheet } from './transaction-category-sheet';
 
@@ -48,9 +48,10 @@ function TransferReview({ draft }: { draft: TransferDraft }) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SendHeader
-        left={{ icon: 'arrow-back', label: 'Go back', onPress: goBack, testID: 'send.review.back' }}
+      <ScreenHeader
+        onBack={goBack}
         right={{ icon: 'close', label: 'Close', onPress: goBack, testID: 'send.review.close' }}
+        testID="send.review"
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="title" tone="primary">

@@ -13,9 +13,9 @@ import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { useKeyboardHeight } from '@/ui/use-keyboard-height';
+import { ScreenHeader } from '@/ui/screen-header';
 
 import { BANK_QUICK_AMOUNTS, bankTransferOrder, sendAmountFigures } from './send-amount-form';
-import { SendHeader } from './send-header';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import { NarrationField } from './narration-field';
 import { sendFormStyles } from './send-form-styles';
@@ -53,15 +53,7 @@ export function SendAmountScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={[styles.body, { paddingBottom: keyboardHeight }]}>
-        <SendHeader
-          title="Send"
-          left={{
-            icon: 'arrow-back',
-            label: 'Go back',
-            onPress: () => router.back(),
-            testID: 'send.amount.back',
-          }}
-        />
+        <ScreenHeader title="Send" onBack={() => router.back()} testID="send.amount" />
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={styles.form}

@@ -30,7 +30,7 @@ import {
 import { readNewRecipientPrefill, type NewRecipientParams } from './new-recipient-prefill';
 import { routeText } from '@/ui/route-param';
 import { focusBoxProps } from '@/ui/focus-ring';
-import { SendHeader } from './send-header';
+import { ScreenHeader } from '@/ui/screen-header';
 import { useAccountNameResolution, type AccountNameOutcome } from './use-account-name-resolution';
 import { sendFormStyles } from './send-form-styles';
 
@@ -117,9 +117,10 @@ export function SendNewRecipientScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SendHeader
-        left={{ icon: 'arrow-back', label: 'Go back', onPress: goBack, testID: 'send.new.back' }}
+      <ScreenHeader
+        onBack={goBack}
         right={{ icon: 'close', label: 'Close', onPress: goBack, testID: 'send.new.close' }}
+        testID="send.new"
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text variant="title" tone="primary" style={styles.title}>

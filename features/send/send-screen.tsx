@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/screen-header';
 
 import { OptionItem } from './option-item';
-import { SendHeader } from './send-header';
 import { SEND_OPTIONS } from './send-options';
 
 /** The entry to moving money out: to another customer by handle, or to a naira bank account. */
@@ -14,14 +14,7 @@ export function SendScreen() {
   const router = useRouter();
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <SendHeader
-        left={{
-          icon: 'arrow-back',
-          label: 'Go back',
-          onPress: () => router.back(),
-          testID: 'send.hub.back',
-        }}
-      />
+      <ScreenHeader onBack={() => router.back()} testID="send.hub" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="title" tone="primary" style={styles.title}>
           Send or withdraw your money

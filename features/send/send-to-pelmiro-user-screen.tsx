@@ -12,11 +12,11 @@ import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { focusBoxProps } from '@/ui/focus-ring';
+import { ScreenHeader } from '@/ui/screen-header';
 
 import { mapRecentTransferBeneficiaries } from './map-recent-transfer-beneficiaries';
 import { NarrationField } from './narration-field';
 import { RecentTransferBeneficiaries } from './recent-transfer-beneficiaries';
-import { SendHeader } from './send-header';
 import { SendTabs, type SendTab } from './send-tabs';
 import { formatMinorAmount, groupDigits } from './send-money-text';
 import {
@@ -108,14 +108,10 @@ export function SendToPelmiroUserScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SendHeader
+      <ScreenHeader
         title="Send to Pelmiro user"
-        left={{
-          icon: 'arrow-back',
-          label: 'Go back',
-          onPress: () => router.back(),
-          testID: 'send.handle.back',
-        }}
+        onBack={() => router.back()}
+        testID="send.handle"
       />
       <SendTabs
         tabs={TABS}

@@ -8,8 +8,8 @@ import { useGetTransactionsQuery } from '@/api/transactions-api';
 import { LabelValueRows } from '@/ui/label-value-rows';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/screen-header';
 
-import { SendHeader } from './send-header';
 import { formatMinorAmount } from './send-money-text';
 import {
   bankTileLetter,
@@ -44,14 +44,11 @@ export function TransferStatusScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <SendHeader
+      <ScreenHeader
         title="Transfer Status"
-        left={{
-          icon: 'close',
-          label: 'Close',
-          onPress: () => router.dismissTo('/(tabs)'),
-          testID: 'send.status.close',
-        }}
+        closes
+        onBack={() => router.dismissTo('/(tabs)')}
+        testID="send.status"
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.summary}>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetSpendingStatsQuery, type SpendingStatsArgs } from '@/api/transactions-api';
 import { EmptyState } from '@/ui/empty-state';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
@@ -62,23 +63,26 @@ export function SpendingStatsScreen() {
     setPreset(ALL_TIME_LABEL);
   };
 
-  let body;
-  if (query.isFetching) {
-    body = (
-      <View style={styles.center} testID="spending.stats.loading">
-        <ActivityIndicator size="large" color={colors.secondary[500]} />
-      </View>
-    );
-  } else if (query.isError) {
-    body = (
-      <EmptyState
-        icon="alert-circle-outline"
-        title="Unable to load spending stats"
-        testID="spending.stats.error"
-      />
-    );
-  } else {
-    body = (
+  // A new period or currency is asked for afresh: the loader stands in for the old figures.
+  let status: ScreenStatus = 'data';
+  if (query.isFetching) status = 'loading';
+  else if (query.isError) status = 'error';
+  const body = (
+    <QueryState
+      status={status}
+      loadingView={
+        <View style={styles.center} testID="spending.stats.loading">
+          <ActivityIndicator size="large" color={colors.secondary[500]} />
+        </View>
+      }
+      errorView={
+        <EmptyState
+          icon="alert-circle-outline"
+          title="Unable to load spending stats"
+          testID="spending.stats.error"
+        />
+      }
+    >
       <View style={styles.content}>
         <DonutChart
           chartData={stats.chartData}
@@ -140,8 +144,8 @@ export function SpendingStatsScreen() {
           />
         ) : null}
       </View>
-    );
-  }
+    </QueryState>
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="spending.stats.screen">

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/ui/empty-state';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { routeText, type RouteParamValue } from '@/ui/route-param';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
@@ -11,7 +12,7 @@ import { tagTint, transactionTagStyle } from '@/ui/transaction-tag-styles';
 
 import { SpendingHeader } from './spending-header';
 import { isSpendingRecord } from './tagged-transaction-view';
-import { TransactionRow } from './transaction-row';
+import { TaggedTransactionRow } from './tagged-transaction-row';
 import { TxListSkeleton } from './tx-list-skeleton';
 import { useTaggedTransactionPages, type HeldTransaction } from './use-tagged-transaction-pages';
 
@@ -44,50 +45,13 @@ export function TransactionListScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: HeldTransaction }) => (
-      <TransactionRow record={item.record} testID={`spending.list.row.${item.key}`} />
+      <TaggedTransactionRow record={item.record} testID={`spending.list.row.${item.key}`} />
     ),
     [],
   );
 
-  let body;
-  if (shown.length === 0) {
-    if (running) body = <TxListSkeleton />;
-    else if (pages.loadFailed)
-      body = (
-        <EmptyState
-          icon="cloud-offline-outline"
-          title="Unable to load transactions"
-          testID="spending.list.error"
-        />
-      );
-    else
-      body = (
-        <EmptyState
-          icon="receipt-outline"
-          title="No transactions found"
-          message={tag !== '' ? `No transactions tagged ${tag}` : undefined}
-          testID="spending.list.empty"
-        />
-      );
-  } else {
-    body = (
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={pages.loadMore}
-        onEndReachedThreshold={0.3}
-        ListFooterComponent={
-          <ListFooter
-            running={running}
-            moreExpected={pages.moreExpected}
-            onLoadMore={pages.loadMore}
-          />
-        }
-        testID="spending.list.rows"
-      />
-    );
-  }
+  let status: ScreenStatus = 'data';
+  if (shown.length === 0) status = running ? 'loading' : pages.loadFailed ? 'error' : 'empty';
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="spending.list.screen">
@@ -116,7 +80,44 @@ export function TransactionListScreen() {
         })}
       </View>
       <SummaryLine tag={tag} total={pages.total} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <QueryState
+          status={status}
+          loadingView={<TxListSkeleton />}
+          errorView={
+            <EmptyState
+              icon="cloud-offline-outline"
+              title="Unable to load transactions"
+              testID="spending.list.error"
+            />
+          }
+          emptyView={
+            <EmptyState
+              icon="receipt-outline"
+              title="No transactions found"
+              message={tag !== '' ? `No transactions tagged ${tag}` : undefined}
+              testID="spending.list.empty"
+            />
+          }
+        >
+          <FlatList
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={pages.loadMore}
+            onEndReachedThreshold={0.3}
+            contentContainerStyle={styles.rows}
+            ListFooterComponent={
+              <ListFooter
+                running={running}
+                moreExpected={pages.moreExpected}
+                onLoadMore={pages.loadMore}
+              />
+            }
+            testID="spending.list.rows"
+          />
+        </QueryState>
+      </View>
     </SafeAreaView>
   );
 }
@@ -216,5 +217,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: borderRadius.full },
   tagText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.xs },
   body: { flex: 1 },
+  rows: { paddingHorizontal: spacing[4] },
   footer: { alignItems: 'center', paddingVertical: spacing[4] },
 });

@@ -38,7 +38,7 @@ import {
 } from './transaction-list-item';
 import { ROWS_CONTENT_LAYOUT } from './rows-content-layout';
 import { StableListCell } from './stable-list-cell';
-import { TransactionRow } from './transaction-row';
+import { TransactionListRow } from './transaction-list-row';
 import { TransactionFilterBadges, TransactionsHeader } from './transactions-header';
 import { useTransactionPages } from './use-transaction-pages';
 
@@ -153,7 +153,7 @@ function TransactionHistory() {
       item.kind === 'header' ? (
         <DayHeader entryKey={item.key} title={item.title} />
       ) : (
-        <TransactionRow item={item} onPress={openRow} />
+        <TransactionListRow item={item} onPress={openRow} />
       ),
     [openRow],
   );

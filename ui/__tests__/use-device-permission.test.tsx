@@ -17,6 +17,7 @@ function Probe({ checkOnMount }: { checkOnMount?: boolean }) {
   return (
     <>
       <Text testID="state">{current.state}</Text>
+      <Text testID="askable">{String(current.canAskAgain)}</Text>
       <Pressable onPress={() => current.explainRefusal('Camera Access Required', 'Enable it.')}>
         <Text>Explain</Text>
       </Pressable>
@@ -25,54 +26,73 @@ function Probe({ checkOnMount }: { checkOnMount?: boolean }) {
 }
 
 const shownState = () => screen.getByTestId('state').props.children;
+const shownAskable = () => screen.getByTestId('askable').props.children;
 const granted = { granted: true, canAskAgain: true };
 const notYet = { granted: false, canAskAgain: true };
 const refused = { granted: false, canAskAgain: false };
 
 describe('useDevicePermission', () => {
   it.each([
-    ['given earlier', granted, 'granted'],
-    ['not given yet', notYet, 'prompt'],
-    ['refused for good', refused, 'prompt'],
-  ] as const)('reads the permission without asking on opening: %s', async (_, answer, state) => {
-    deviceMedia.setPermission('camera', answer);
-    renderWithProviders(<Probe />);
-    expect(shownState()).toBe('checking');
-    await waitFor(() => expect(shownState()).toBe(state));
-    expect(cameraPermission.request).not.toHaveBeenCalled();
-  });
-
-  it('counts a failed read as not given yet, and a failed request as refused', async () => {
-    deviceMedia.failPermission('camera');
-    renderWithProviders(<Probe />);
-    await waitFor(() => expect(shownState()).toBe('prompt'));
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = await flow.request();
-    });
-    expect(answer).toBe(false);
-    expect(shownState()).toBe('denied');
-  });
+    ['given earlier', granted, 'granted', 'true'],
+    ['not given yet', notYet, 'prompt', 'true'],
+    // Asking would show no prompt: the screen offers the settings at once.
+    ['refused for good', refused, 'denied', 'false'],
+  ] as const)(
+    'reads the permission without asking on opening: %s',
+    async (_, answer, state, askable) => {
+      deviceMedia.setPermission('camera', answer);
+      renderWithProviders(<Probe />);
+      expect(shownState()).toBe('checking');
+      await waitFor(() => expect(shownState()).toBe(state));
+      expect(shownAskable()).toBe(askable);
+      expect(cameraPermission.request).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
-    ['grants', granted, true, 'granted'],
-    ['refuses', refused, false, 'denied'],
-  ] as const)('asks with the system prompt: the customer %s', async (_, onRequest, ok, state) => {
-    deviceMedia.setPermission('camera', notYet, onRequest);
-    renderWithProviders(<Probe checkOnMount={false} />);
-    expect(cameraPermission.check).not.toHaveBeenCalled();
-    let answer: boolean | undefined;
+    ['grants', granted, 'granted', 'granted', 'true'],
+    ['refuses this time', notYet, 'refused', 'denied', 'true'],
+    ['refuses for good', refused, 'blocked', 'denied', 'false'],
+  ] as const)(
+    'asks with the system prompt: the customer %s',
+    async (_, onRequest, outcome, state, askable) => {
+      deviceMedia.setPermission('camera', notYet, onRequest);
+      renderWithProviders(<Probe checkOnMount={false} />);
+      expect(cameraPermission.check).not.toHaveBeenCalled();
+      let answer: string | undefined;
+      await act(async () => {
+        answer = await flow.request();
+      });
+      expect(answer).toBe(outcome);
+      expect(shownState()).toBe(state);
+      expect(shownAskable()).toBe(askable);
+    },
+  );
+
+  it('counts a failed read as not given yet, and a failed request as no answer at all', async () => {
+    deviceMedia.setPermission('camera', refused);
+    renderWithProviders(<Probe />);
+    await waitFor(() => expect(shownState()).toBe('denied'));
+    deviceMedia.failPermission('camera');
+    await act(async () => {
+      await flow.refresh();
+    });
+    // What the system said of asking again still stands.
+    expect(shownState()).toBe('prompt');
+    expect(shownAskable()).toBe('false');
+
+    let answer: string | undefined;
     await act(async () => {
       answer = await flow.request();
     });
-    expect(answer).toBe(ok);
-    expect(shownState()).toBe(state);
+    expect(answer).toBe('failed');
+    expect(shownState()).toBe('prompt');
   });
 
   it('reads again on refresh, after a grant made in the settings', async () => {
     deviceMedia.setPermission('camera', refused);
     renderWithProviders(<Probe />);
-    await waitFor(() => expect(shownState()).toBe('prompt'));
+    await waitFor(() => expect(shownState()).toBe('denied'));
     deviceMedia.setPermission('camera', granted);
     await act(async () => {
       await flow.refresh();

@@ -6,7 +6,8 @@ import { borderRadius, colors } from '@/ui/theme';
 export interface RoundBackButtonProps {
   onPress: () => void;
   testID: string;
-  icon?: 'arrow-back' | 'chevron-back';
+  /** A cross for a screen that ends its flow rather than stepping back. */
+  icon?: 'arrow-back' | 'chevron-back' | 'close';
   /** "filled": a grey disc (sign-in screens); "outlined": a bordered ring (registration steps). */
   look?: 'filled' | 'outlined';
   accessibilityLabel?: string;

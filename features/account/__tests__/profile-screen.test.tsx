@@ -44,15 +44,17 @@ describe('ProfileScreen', () => {
   it('shows the stored record with names in title case and the handle', async () => {
     const store = makeStore();
     const { signedIn } = renderScreen(<ProfileScreen />, { service, signedInAs: DEMO, store });
-    store.dispatch(
-      setUser({
-        ...signedIn!.user,
-        firstName: '  aDA ',
-        middleName: 'chioma  grace',
-        lastName: 'OKAFOR',
-        dateOfBirth: 'sometime in spring',
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        setUser({
+          ...signedIn!.user,
+          firstName: '  aDA ',
+          middleName: 'chioma  grace',
+          lastName: 'OKAFOR',
+          dateOfBirth: 'sometime in spring',
+        }),
+      );
+    });
     expect(await screen.findByDisplayValue('Ada')).toBeTruthy();
     expect(screen.getByDisplayValue('Chioma Grace')).toBeTruthy();
     expect(screen.getByDisplayValue('Okafor')).toBeTruthy();
@@ -127,7 +129,9 @@ describe('ProfileScreen', () => {
     expect(writeClipboardText).toHaveBeenCalledWith('@adaokafor');
     expect(await screen.findByText('Your Pelmid Tag was copied to the clipboard.')).toBeTruthy();
 
-    store.dispatch(setUser({ ...signedIn!.user, tag: '' }));
+    act(() => {
+      store.dispatch(setUser({ ...signedIn!.user, tag: '' }));
+    });
     await waitFor(() => expect(screen.getByTestId('account.profile.tag').props.value).toBe('—'));
     expect(screen.getByTestId('account.profile.tag.copy').props.accessibilityState).toMatchObject({
       disabled: true,

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -94,7 +94,7 @@ describe('TransactionLimitsScreen', () => {
     expect(await screen.findByText('Tier Limits')).toBeTruthy();
     service.failNext({ path: '/compliance/tier-limits', kind: 'status', status: 503 });
     const scroll = screen.getByTestId('account.limits.scroll');
-    await scroll.props.refreshControl.props.onRefresh();
+    await act(() => scroll.props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('account.limits.error')).toBeTruthy();
     expect(screen.getByText('Tier Limits')).toBeTruthy();
     expect(screen.getByTestId('account.limits.tierLine')).toHaveTextContent(/is Tier 1\./);

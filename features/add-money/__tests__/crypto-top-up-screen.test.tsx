@@ -135,5 +135,7 @@ describe('AddMoneyCryptoScreen without an answer', () => {
     const keys = orders().map((entry) => entry.headers?.['idempotency-key']);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
+    // The deposit watch is polling by now: its answers must not land after the test.
+    again.unmount();
   });
 });

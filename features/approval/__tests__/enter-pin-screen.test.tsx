@@ -116,8 +116,12 @@ function openSheet(order: ApprovalOrder, store = signedInStore(), { settled = tr
 }
 
 /* Keys are pressed as events, not as user-event presses: those hold each key down for 130 ms of
-   real time, which made this suite wait seconds on nothing. */
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+   real time, which made this suite wait seconds on nothing. The act is async, so a check that
+   ends without any request, its toast a few promise steps on, lands inside it too. */
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 
 async function typePin(digits: string) {
   for (const digit of digits) await press(`approval.keypad.key-${digit}`);

@@ -10,6 +10,7 @@ import * as fakeContacts from '@/test-utils/fake-contacts';
 import { pushedDraft } from '@/test-utils/pushed-draft';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
+import { settleRequests } from '@/test-utils/settle-requests';
 
 import { BuyAirtimeScreen } from '../buy-airtime-screen';
 
@@ -153,10 +154,12 @@ it('keeps the form as it was across the history tab', async () => {
   expect(screen.getByTestId('airtime.amount')).toHaveProp('value', '500');
 });
 
-it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents naira', ({ pasted, cents }) => {
-  renderForm();
+it.each(AMOUNT_PASTE_CASES)('holds a pasted $pasted as $cents naira', async ({ pasted, cents }) => {
+  const { store } = renderForm();
   fireEvent.changeText(screen.getByTestId('airtime.amount'), pasted);
   expect(heldAmountOf(screen.getByTestId('airtime.amount').props.value)).toBe(cents);
+  // The permission read and the answers the form asked for on opening land inside act.
+  await settleRequests(store, service);
 });
 
 describe('contacts', () => {

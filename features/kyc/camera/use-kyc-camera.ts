@@ -96,11 +96,15 @@ export function useKycCamera({ step, setStep, updateKycData, showAlert, files }:
   const prepareCamera = useCallback(async (): Promise<boolean> => {
     if (granted.current) return true;
     if ((await refresh()) === 'granted') return true;
-    if (!(await request())) {
-      explainRefusal(
-        'Camera Access Required',
-        'We need camera access to capture your ID and verify your identity. Please enable camera access in your device settings.',
-      );
+    const outcome = await request();
+    if (outcome !== 'granted') {
+      // A request that failed is no refusal: entering the step again asks again.
+      if (outcome !== 'failed') {
+        explainRefusal(
+          'Camera Access Required',
+          'We need camera access to capture your ID and verify your identity. Please enable camera access in your device settings.',
+        );
+      }
       return false;
     }
     granted.current = true;

@@ -1,0 +1,231 @@
+import {
+  getAllData,
+  getLGAById,
+  getLGAByName,
+  getLGACount,
+  getLGAs,
+  getLGAsByState,
+  getStateById,
+  getStateByName,
+  getStateCount,
+  getStates,
+  getStatesByZone,
+} from '../nigeria-location-data';
+
+// Each state's LGA count from the official list, in table order.
+const LGA_COUNTS: readonly [string, number][] = [
+  ['abia', 17],
+  ['adamawa', 21],
+  ['akwa-ibom', 31],
+  ['anambra', 21],
+  ['bauchi', 20],
+  ['bayelsa', 8],
+  ['benue', 23],
+  ['borno', 27],
+  ['cross-river', 18],
+  ['delta', 25],
+  ['ebonyi', 13],
+  ['edo', 18],
+  ['ekiti', 16],
+  ['enugu', 17],
+  ['gombe', 11],
+  ['imo', 27],
+  ['lagos', 20],
+  ['fct', 6],
+  ['jigawa', 27],
+  ['kaduna', 23],
+  ['kano', 44],
+  ['katsina', 34],
+  ['kebbi', 21],
+  ['kogi', 21],
+  ['kwara', 16],
+  ['nasarawa', 13],
+  ['niger', 25],
+  ['ogun', 20],
+  ['ondo', 18],
+  ['osun', 30],
+  ['oyo', 33],
+  ['plateau', 17],
+  ['rivers', 23],
+  ['sokoto', 23],
+  ['taraba', 16],
+  ['yobe', 17],
+  ['zamfara', 14],
+];
+
+describe('the state and LGA tables', () => {
+  it('hold 37 states in table order, each with its official number of LGAs (774 in all)', () => {
+    const states = getStates();
+    expect(states.map((state) => [state.id, state.lgaIds.length])).toEqual(LGA_COUNTS);
+    expect(getStateCount()).toBe(37);
+    expect(getLGACount()).toBe(774);
+    expect(getAllData().meta).toEqual({ version: '0.0.1', stateCount: 37, lgaCount: 774 });
+  });
+
+  it('keep unique ids, one LGA row per listed id, grouped by state in list order', () => {
+    const states = getStates();
+    const lgas = getLGAs();
+    expect(new Set(states.map((state) => state.id)).size).toBe(37);
+    expect(new Set(lgas.map((lga) => lga.id)).size).toBe(774);
+    const listed = states.flatMap((state) => state.lgaIds.map((id) => [id, state.id]));
+    expect(lgas.map((lga) => [lga.id, lga.stateId])).toEqual(listed);
+    for (const lga of lgas) expect(lga.name.trim()).not.toBe('');
+  });
+
+  it('carry well-formed ISO codes and zones', () => {
+    const zones = new Set([
+      'North Central',
+      'North East',
+      'North West',
+      'South East',
+      'South South',
+      'South West',
+    ]);
+    for (const state of getStates()) {
+      expect(state.isoCode).toMatch(/^NG-[A-Z]{2}$/);
+      expect(zones.has(state.zone)).toBe(true);
+    }
+    expect(new Set(getStates().map((state) => state.isoCode)).size).toBe(37);
+  });
+
+  it('put every point it carries inside its box, west of east and south of north', () => {
+    const rows = [...getStates(), ...getLGAs()];
+    const placed = rows.filter((row) => row.coordinates || row.bbox);
+    expect(placed.map((row) => row.id)).toEqual(['abia', 'lagos', 'fct', 'aba-north']);
+    for (const row of placed) {
+      const [west, south, east, north] = row.bbox!;
+      const { latitude, longitude } = row.coordinates!;
+      expect(west).toBeLessThan(east);
+      expect(south).toBeLessThan(north);
+      expect(longitude).toBeGreaterThanOrEqual(west);
+      expect(longitude).toBeLessThanOrEqual(east);
+      expect(latitude).toBeGreaterThanOrEqual(south);
+      expect(latitude).toBeLessThanOrEqual(north);
+    }
+    expect(getStateById('lagos')?.coordinates).toEqual({ latitude: 6.526502, longitude: 3.451337 });
+  });
+
+  it('name the first rows from their ids, with the usual written exceptions', () => {
+    const names = Object.fromEntries(getLGAs().map((lga) => [lga.id, lga.name]));
+    expect(getLGAsByState('abia').map((lga) => lga.name)).toEqual([
+      'Aba North',
+      'Aba South',
+      'Arochukwu',
+      'Bende',
+      'Ikwuano',
+      'Isiala Ngwa North',
+      'Isiala Ngwa South',
+      'Isuikwuato',
+      'Obi Ngwa',
+      'Ohafia',
+      'Osisioma Ngwa',
+      'Ugwunagbo',
+      'Ukwa East',
+      'Ukwa West',
+      'Umuahia North',
+      'Umuahia South',
+      'Umu Nneochi',
+    ]);
+    expect({
+      'urue-offong-oruko': names['urue-offong-oruko'],
+      'itas-gadau': names['itas-gadau'],
+      jamaare: names.jamaare,
+      'kolokuma-opokuma': names['kolokuma-opokuma'],
+      'katsina-ala': names['katsina-ala'],
+      'benue-obi': names['benue-obi'],
+      'askira-uba': names['askira-uba'],
+      "jema'a": names["jema'a"],
+      "qua'an-pan": names["qua'an-pan"],
+      'kano-nasarawa': names['kano-nasarawa'],
+      'nasarawa-eggon': names['nasarawa-eggon'],
+      'obio-akpor': names['obio-akpor'],
+    }).toEqual({
+      'urue-offong-oruko': 'Urue-Offong/Oruko',
+      'itas-gadau': 'Itas/Gadau',
+      jamaare: "Jama'are",
+      'kolokuma-opokuma': 'Kolokuma/Opokuma',
+      'katsina-ala': 'Katsina-Ala',
+      'benue-obi': 'Obi',
+      'askira-uba': 'Askira/Uba',
+      "jema'a": "Jema'a",
+      "qua'an-pan": "Qua'an Pan",
+      'kano-nasarawa': 'Nasarawa',
+      'nasarawa-eggon': 'Nasarawa Eggon',
+      'obio-akpor': 'Obio/Akpor',
+    });
+  });
+
+  it('keep each state’s own list order and ids, never re-sorted', () => {
+    expect(getStateById('osun')?.lgaIds.slice(0, 3)).toEqual([
+      'ataoja',
+      'atakunmosa-east',
+      'atakunmosa-west',
+    ]);
+    expect(getStateById('oyo')?.lgaIds.slice(13, 17)).toEqual([
+      'ido',
+      'olorunsogo',
+      'oorelope',
+      'irepo',
+    ]);
+    expect(getLGAById("jema'a")?.stateId).toBe('kaduna');
+    expect(getLGAById("qua'an-pan")?.stateId).toBe('plateau');
+    expect(getLGAById('zurmi')?.stateId).toBe('zamfara');
+    expect(getLGAs().at(-1)?.id).toBe('zurmi');
+  });
+
+  it('keep Lagos and the capital territory between Imo and Jigawa', () => {
+    expect(
+      getStates()
+        .slice(15, 19)
+        .map((state) => state.id),
+    ).toEqual(['imo', 'lagos', 'fct', 'jigawa']);
+  });
+});
+
+describe('the lookups', () => {
+  it('find by id, zone and state id exactly, case and blanks included', () => {
+    expect(getStateById('lagos')?.name).toBe('Lagos');
+    expect(getStateById('Lagos')).toBeUndefined();
+    expect(getStatesByZone('South East').map((state) => state.name)).toEqual([
+      'Abia',
+      'Anambra',
+      'Ebonyi',
+      'Enugu',
+      'Imo',
+    ]);
+    expect(getStatesByZone('North Central').map((state) => state.id)).toEqual([
+      'benue',
+      'fct',
+      'kogi',
+      'kwara',
+      'nasarawa',
+      'niger',
+      'plateau',
+    ]);
+    expect(getStatesByZone('south east')).toEqual([]);
+    expect(getLGAById('benue-obi')?.name).toBe('Obi');
+    expect(getLGAsByState('nowhere')).toEqual([]);
+  });
+
+  it('find by name ignoring case and outer blanks, but with no alias or dropped word', () => {
+    expect(getStateByName('  lagos ')?.id).toBe('lagos');
+    for (const miss of ['Lagos State', 'FCT', 'Abuja'])
+      expect(getStateByName(miss)).toBeUndefined();
+    // Three states hold an "Obi"; the earliest in table order wins without a state.
+    expect(getLGAByName('OBI ')?.id).toBe('benue-obi');
+    expect(getLGAByName('Obi', 'nasarawa')?.id).toBe('nasarawa-obi');
+    expect(getLGAByName('Obi', 'abia')).toBeUndefined();
+    // The two tables are separate key spaces: the LGA "ekiti" is Kwara's.
+    expect(getLGAByName('Ekiti')?.stateId).toBe('kwara');
+  });
+
+  it('hand out new lists that share the records', () => {
+    const first = getStates();
+    const second = getStates();
+    expect(first).not.toBe(second);
+    expect(first[0]).toBe(second[0]);
+    first.pop();
+    expect(getStates()).toHaveLength(37);
+    expect(getAllData().lgas).not.toBe(getAllData().lgas);
+  });
+});
