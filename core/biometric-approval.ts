@@ -12,6 +12,7 @@ import { logger } from './logger';
 import {
   makeSecretCheck,
   matchesSecretCheck,
+  mayBeCustomers,
   readSecretCheck,
   sameCustomer,
   type SecretCheck,
@@ -202,4 +203,16 @@ export async function forgetTransactionPin(): Promise<void> {
   await secureStorage.removeItem(TRANSACTION_PIN_KEY, { biometric: { prompt: DEFAULT_PROMPT } });
   // Earlier versions kept the PIN unsealed under the same name.
   await secureStorage.removeItem(TRANSACTION_PIN_KEY);
+}
+
+/**
+ * Drops all that is kept of this customer's PIN (null: whoever's it is): the copy for biometric
+ * approval and the salted check card funding compares with. Another customer's stay.
+ */
+export async function forgetTransactionPinOf(email: string | null): Promise<void> {
+  if (mayBeCustomers(await transactionPinOwner(), email)) await forgetTransactionPin();
+  const check = await readTransactionPinCheck();
+  if (mayBeCustomers(check?.email, email)) {
+    await pinCheckStorage.removeItem(TRANSACTION_PIN_CHECK_KEY);
+  }
 }

@@ -10,6 +10,7 @@
 import { secureStorage } from '@/platform/secure-storage';
 
 import { BIOMETRIC_ENABLED_KEY, DEFAULT_PROMPT, isBiometricEnabled } from './biometric-approval';
+import { mayBeCustomers } from './secret-check';
 
 /** What biometric sign-in replays to the login call. Member order is part of the stored form. */
 export interface BiometricCredentials {
@@ -117,4 +118,12 @@ export async function disableBiometric(): Promise<void> {
   await secureStorage.removeItem(CREDENTIALS_OWNER_KEY);
   await secureStorage.removeItem(LEGACY_CREDENTIALS_CHECK_KEY);
   await secureStorage.removeItem(BIOMETRIC_ENABLED_KEY);
+}
+
+/**
+ * Switches biometric sign-in off when its credentials may be this customer's (null: whoever's
+ * they are). Another customer's enrolment stays.
+ */
+export async function forgetCredentialsOf(email: string | null): Promise<void> {
+  if (mayBeCustomers(await credentialsOwner(), email)) await disableBiometric();
 }

@@ -16,6 +16,7 @@ import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
 
 import { prefetchAreaScreens } from './prefetch-area-screens';
 import { GuardDecisionProvider, rootScreenLayout } from './guarded-screen';
+import { useOnboardingSeen } from './onboarding-seen';
 import { arrivedRestoreOutcome, restoreSession } from './restore-session';
 import { decideGuardRoute } from './route-guard';
 import { declaredRootStackEntries, ROOT_STACK_DEFAULTS, rootRouteName } from './root-stack-options';
@@ -53,9 +54,7 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
   const isLocked = useSelector(selectIsLocked);
   // A restore started by the entry may have arrived already: then this first render decides.
   const [restored, setRestored] = useState(() => arrivedRestoreOutcome() !== undefined);
-  const [hasSeenOnboarding, setHasSeenOnboarding] = useState(
-    () => arrivedRestoreOutcome()?.hasSeenOnboarding === true,
-  );
+  const hasSeenOnboarding = useOnboardingSeen();
   const splashHidden = useRef(false);
   const stackEntries = useRootStackEntries();
   const fontsSettled = fontsLoaded || !!fontError;
@@ -71,8 +70,7 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
   // hide the native splash, so the user never sees an empty frame.
   useEffect(() => {
     const settledAtStart = fontsLoaded || !!fontError;
-    restoreSession(dispatch).then((outcome) => {
-      if (outcome?.hasSeenOnboarding) setHasSeenOnboarding(true);
+    restoreSession(dispatch).then(() => {
       setRestored(true);
       if (settledAtStart && !splashHidden.current) {
         splashHidden.current = true;

@@ -1,16 +1,19 @@
 import { logger } from '@/core/logger';
-import { HAS_SEEN_ONBOARDING_KEY, USER_EMAIL_KEY } from '@/core/restore-session';
+import { HAS_SEEN_ONBOARDING_KEY, storeOnboardingSeen } from '@/core/onboarding-seen';
+import { USER_EMAIL_KEY } from '@/core/restore-session';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
-async function writeWithOneRetry(key: string, value: string): Promise<void> {
+const storeEmail = (email: string) => () => keyValueStorage.setItem(USER_EMAIL_KEY, email);
+
+async function writeWithOneRetry(key: string, write: () => Promise<void>): Promise<void> {
   try {
-    await keyValueStorage.setItem(key, value);
+    await write();
     return;
   } catch {
     // A busy or momentarily failing storage usually takes the second write.
   }
   try {
-    await keyValueStorage.setItem(key, value);
+    await write();
   } catch (error) {
     // Key name only: the value is the customer's e-mail.
     logger.warn('Sign-up: a start-up key could not be stored', {
@@ -26,8 +29,8 @@ async function writeWithOneRetry(key: string, value: string): Promise<void> {
  * rejects, so the sign-in that wrote it can report it.
  */
 export async function rememberSignIn(email: string): Promise<void> {
-  await keyValueStorage.setItem(HAS_SEEN_ONBOARDING_KEY, 'true');
-  await keyValueStorage.setItem(USER_EMAIL_KEY, email);
+  await storeOnboardingSeen();
+  await storeEmail(email)();
 }
 
 /**
@@ -36,6 +39,6 @@ export async function rememberSignIn(email: string): Promise<void> {
  * logged).
  */
 export async function rememberRegisteredCustomer(email: string): Promise<void> {
-  await writeWithOneRetry(HAS_SEEN_ONBOARDING_KEY, 'true');
-  await writeWithOneRetry(USER_EMAIL_KEY, email);
+  await writeWithOneRetry(HAS_SEEN_ONBOARDING_KEY, storeOnboardingSeen);
+  await writeWithOneRetry(USER_EMAIL_KEY, storeEmail(email));
 }

@@ -5,9 +5,9 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 
 import { setCredentials } from './auth-slice';
 import { logger } from './logger';
+import { readOnboardingSeen } from './onboarding-seen';
 import { readSessionToken } from './session-token';
 
-export const HAS_SEEN_ONBOARDING_KEY = 'hasSeenOnboarding';
 export const USER_EMAIL_KEY = 'userEmail';
 
 /** The record a restored session starts with until home loads the full one. */
@@ -21,14 +21,14 @@ export interface RestoreOutcome {
 
 interface StoredSession {
   token: string | null;
-  seen: string | null;
+  seen: boolean;
   email: string | null;
 }
 
 /** The token, then the onboarding flag, then the e-mail, one after the other. */
 async function readStoredSession(): Promise<StoredSession> {
   const token = await readSessionToken();
-  const seen = await keyValueStorage.getItem(HAS_SEEN_ONBOARDING_KEY);
+  const seen = await readOnboardingSeen();
   const email = await keyValueStorage.getItem(USER_EMAIL_KEY);
   return { token, seen, email };
 }
@@ -94,5 +94,5 @@ async function restoreFromStorage(dispatch: Dispatch): Promise<RestoreOutcome | 
       }),
     );
   }
-  return { hasSeenOnboarding: seen === 'true' };
+  return { hasSeenOnboarding: seen };
 }

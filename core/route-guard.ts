@@ -8,7 +8,7 @@ export interface GuardInput {
   fontsSettled: boolean;
   isAuthenticated: boolean;
   isLocked: boolean;
-  /** "hasSeenOnboarding" was "true" at start. */
+  /** "hasSeenOnboarding" is stored as "true": at start, or since (onboarding, a sign-in). */
   hasSeenOnboarding: boolean;
   /** Segments of the focused route, groups included: ["(auth)", "app-lock"]; [] on "/". */
   segments: readonly string[];

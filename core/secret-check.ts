@@ -36,6 +36,14 @@ export function sameCustomer(a: string | null | undefined, b: string | null | un
   return left !== '' && left === (b ?? '').trim().toLowerCase();
 }
 
+/**
+ * Whether a stored secret may be this customer's: its owner is, or one of the two is not known.
+ * For clearing only: a clearing that cannot tell whose a secret is must not leave it behind.
+ */
+export function mayBeCustomers(owner: string | null | undefined, email: string | null): boolean {
+  return !owner || email === null || sameCustomer(owner, email);
+}
+
 export function makeSecretCheck(email: string, secret: string): SecretCheck {
   const salt = randomSalt();
   return { email, salt, hash: stretch(salt, secret) };

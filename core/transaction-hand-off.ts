@@ -77,11 +77,20 @@ export async function readTransactionHandOff(
   id?: unknown,
   reference?: unknown,
 ): Promise<unknown | undefined> {
+  const record = await readAnyTransactionHandOff();
+  return transactionMatchesParams(record, id, reference) ? record : undefined;
+}
+
+/**
+ * Whatever record the slot holds, whichever transaction it is (a detail opened for a record
+ * without an identifier); undefined when the slot is empty or unreadable.
+ */
+export async function readAnyTransactionHandOff(): Promise<unknown | undefined> {
   try {
     const text = await keyValueStorage.getItem(TX_DETAIL_NAV_CACHE_KEY);
     if (!text) return undefined;
     const record: unknown = JSON.parse(text);
-    return transactionMatchesParams(record, id, reference) ? record : undefined;
+    return record ?? undefined;
   } catch {
     return undefined;
   }

@@ -4,3 +4,12 @@ export async function writeClipboardText(text: string): Promise<void> {
   if (!clipboard?.writeText) throw new Error('The clipboard refused the text');
   await clipboard.writeText(text);
 }
+
+/**
+ * Empties the clipboard. A page may not read the clipboard without asking the customer, so the
+ * browser cannot tell whether `text` is still what it holds; it is emptied either way.
+ */
+export async function clearClipboardText(text: string): Promise<void> {
+  void text;
+  await writeClipboardText('');
+}

@@ -9,4 +9,12 @@ export const haptics = {
       // No haptics engine: nothing to feel.
     }
   },
+  /** The "it worked" buzz of a passed check. */
+  success: (): void => {
+    try {
+      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+    } catch {
+      // No haptics engine: nothing to feel.
+    }
+  },
 };

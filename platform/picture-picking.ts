@@ -27,12 +27,16 @@ export const photoLibraryPermission: DevicePermission = {
 
 const lastSegment = (uri: string) => uri.split(/[\\/]/).pop() ?? '';
 
-/** One picture from the photo library at full quality; null when the customer cancelled. */
-export async function pickPicture(): Promise<PickedFile | null> {
+/**
+ * One picture from the photo library, at full quality unless a lower one (0 to 1) is asked for;
+ * null when the customer cancelled.
+ */
+export async function pickPicture(options: { quality?: number } = {}): Promise<PickedFile | null> {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
-    quality: 1,
+    allowsEditing: false,
+    quality: options.quality ?? 1,
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset?.uri) return null;

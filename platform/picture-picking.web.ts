@@ -34,5 +34,6 @@ function chooseFile(accept: string): Promise<PickedFile | null> {
   });
 }
 
-export const pickPicture = () => chooseFile('image/*');
+// The browser hands the file over as it is: there is no quality to ask for.
+export const pickPicture = (_options: { quality?: number } = {}) => chooseFile('image/*');
 export const pickDocument = () => chooseFile('*/*');

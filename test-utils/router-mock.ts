@@ -8,7 +8,8 @@ import { useEffect } from 'react';
  *
  * and assert on `mockRouter`; `jest.clearAllMocks()` clears its calls and keeps `canGoBack` true.
  * Route parameters come from `setRouteParams` (or `renderScreen`'s `params`), and a focus effect
- * runs once on mount like a first focus; `refocusScreens()` plays a later one.
+ * runs once on mount like a first focus; `refocusScreens()` plays a later one, `blurScreens()` a
+ * loss of focus (each effect's clean-up runs).
  */
 export const mockRouter = {
   replace: jest.fn(),
@@ -22,6 +23,7 @@ export type RouteParams = Record<string, string | string[] | undefined>;
 
 let routeParams: RouteParams = {};
 const focusEffects = new Set<() => void>();
+const focusCleanups = new Set<() => void>();
 
 /** What `useLocalSearchParams` gives the screen from now on. */
 export function setRouteParams(params: RouteParams): void {
@@ -33,16 +35,36 @@ export function refocusScreens(): void {
   focusEffects.forEach((effect) => effect());
 }
 
+/** Runs the clean-up of every mounted screen's focus effect, as leaving the screen would. */
+export function blurScreens(): void {
+  const cleanups = [...focusCleanups];
+  focusCleanups.clear();
+  cleanups.forEach((cleanup) => cleanup());
+}
+
 function useFocusEffect(effect: () => void | (() => void)) {
   useEffect(() => {
+    let cleanup: (() => void) | undefined;
+    const settle = () => {
+      if (!cleanup) return;
+      focusCleanups.delete(cleanup);
+      const done = cleanup;
+      cleanup = undefined;
+      done();
+    };
     const run = () => {
-      effect();
+      settle();
+      const next = effect();
+      if (typeof next === 'function') {
+        cleanup = next;
+        focusCleanups.add(next);
+      }
     };
     focusEffects.add(run);
-    const cleanup = effect();
+    run();
     return () => {
       focusEffects.delete(run);
-      if (typeof cleanup === 'function') cleanup();
+      settle();
     };
   }, [effect]);
 }

@@ -1,3 +1,5 @@
+import { setImmediate as nextTurn } from 'node:timers';
+
 import { act } from '@testing-library/react-native';
 
 import type { AppStore } from '@/core/store';
@@ -27,7 +29,9 @@ export function hasRequestsInFlight(store: AppStore): boolean {
  * Lets every request the screen has started, and every redraw its answer causes, land inside
  * act: it turns the event loop until no request of the store is in flight and the stand-in's
  * journal has stayed the same for a few turns in a row. Counts turns, not time, so it works
- * under fake timers too (setImmediate must stay real); a screen that never goes quiet fails.
+ * under fake timers too: the turns come from Node's own timers module, which a faked global
+ * `setImmediate` (the router tests fake every timer) leaves alone. A request that waits on a
+ * faked timer never settles, and a screen that never goes quiet fails.
  * Call it as the last step of a test whose screen may still be fetching, before it unmounts.
  */
 export async function settleRequests(
@@ -38,7 +42,7 @@ export async function settleRequests(
   let quiet = 0;
   let length = service?.journal().length ?? 0;
   for (let turn = 0; turn < maxTurns; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
     const current = service?.journal().length ?? 0;
     if (hasRequestsInFlight(store) || current !== length) {
       quiet = 0;

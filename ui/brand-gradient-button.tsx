@@ -7,17 +7,28 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BrandGradientFill } from '@/ui/brand-gradient-fill';
+import { BrandGradientFill, type BrandGradientFillProps } from '@/ui/brand-gradient-fill';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 export interface BrandGradientButtonProps {
   label: string;
   onPress: () => void;
-  /** Blocks presses and dims the button to half opacity. */
+  /** Blocks presses and dims the button to half opacity (or shows `disabledFill`). */
   disabled?: boolean;
   /** Blocks presses and shows a spinner in place of the label, without dimming. */
   loading?: boolean;
+  /** Blocks presses and dims the gradient to half opacity, keeping the label. */
+  busy?: boolean;
+  /** The gradient's stops and direction, where a flow has its own. */
+  gradient?: Pick<BrandGradientFillProps, 'colors' | 'direction'>;
+  /** A flat fill in place of the dimmed gradient while disabled. */
+  disabledFill?: string;
+  /**
+   * Drawn as disabled but still takes presses: a form that is not complete yet, whose press says
+   * what is missing.
+   */
+  inactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -31,25 +42,38 @@ export function BrandGradientButton({
   onPress,
   disabled = false,
   loading = false,
+  busy = false,
+  gradient,
+  disabledFill,
+  inactive = false,
   style,
   testID,
 }: BrandGradientButtonProps) {
-  const blocked = disabled || loading;
+  const blocked = disabled || loading || busy;
+  const looksDisabled = disabled || inactive;
+  const flat = looksDisabled && disabledFill !== undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      accessibilityState={{ disabled: blocked, busy: loading || busy }}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.frame,
-        disabled && styles.disabled,
+        looksDisabled && !flat && styles.dimmed,
         pressed && !blocked && styles.pressed,
         style,
       ]}
     >
-      <BrandGradientFill />
+      {flat ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: disabledFill }]} />
+      ) : (
+        <BrandGradientFill
+          {...gradient}
+          style={busy && !looksDisabled ? styles.dimmed : undefined}
+        />
+      )}
       <View style={styles.content}>
         {loading ? (
           <ActivityIndicator
@@ -78,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.5 },
+  dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   label: {
     lineHeight: typography.lineHeight.base,

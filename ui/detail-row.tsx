@@ -20,7 +20,9 @@ const COPIED_GREEN = '#10b981';
 /** Identifiers are long and unbroken: one line, cut in the middle, keeps both ends readable. */
 function isIdentifierLabel(label: string): boolean {
   const lower = label.toLowerCase();
-  return ['transaction id', 'reference', 'session id'].some((word) => lower.includes(word));
+  return ['transaction id', 'transaction no', 'reference', 'session id'].some((word) =>
+    lower.includes(word),
+  );
 }
 
 /** One label/value line of a detail card, with a copy chip for selectable values. */

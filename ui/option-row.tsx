@@ -15,16 +15,20 @@ export function OptionRow({
   testID,
   badge,
   pressedOpacity = 0.7,
+  selected = false,
 }: {
   icon: ComponentProps<typeof Ionicons>['name'];
   iconColor: string;
   title: string;
-  description: string;
+  /** Left out for a row that is its title alone. */
+  description?: string;
   onPress: () => void;
   testID: string;
   /** Shown between the texts and the chevron. */
   badge?: ReactNode;
   pressedOpacity?: number;
+  /** The current choice: a green border on a light green card. */
+  selected?: boolean;
 }) {
   return (
     <Pressable
@@ -32,7 +36,12 @@ export function OptionRow({
       accessibilityLabel={title}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed && { opacity: pressedOpacity }]}
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [
+        styles.row,
+        selected && styles.selected,
+        pressed && { opacity: pressedOpacity },
+      ]}
     >
       <View style={styles.tile}>
         <Ionicons name={icon} size={24} color={iconColor} />
@@ -41,9 +50,11 @@ export function OptionRow({
         <Text variant="subheading" tone="primary">
           {title}
         </Text>
-        <Text variant="caption" tone="secondary">
-          {description}
-        </Text>
+        {description ? (
+          <Text variant="caption" tone="secondary">
+            {description}
+          </Text>
+        ) : null}
       </View>
       {badge}
       <Ionicons name="chevron-forward" size={20} color={colors.gray[400]} />
@@ -62,6 +73,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.card,
   },
+  selected: { borderColor: colors.secondary[500], backgroundColor: colors.secondary[50] },
   tile: {
     width: 48,
     height: 48,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '@/ui/empty-state';
+import { EmptyState, type EmptyStateProps } from '@/ui/empty-state';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
@@ -40,6 +40,8 @@ export type QueryStateProps = {
   retryLabel?: string;
   emptyTitle?: string;
   emptyMessage?: string;
+  /** The empty view's icon (the empty state's own when not given). */
+  emptyIcon?: EmptyStateProps['icon'];
   /** Replaces the default spinner (for example with shimmer rows). */
   loadingView?: ReactNode;
   /** Replaces the default empty view. */
@@ -58,6 +60,7 @@ export function QueryState({
   retryLabel = 'Retry',
   emptyTitle = 'Nothing here yet',
   emptyMessage,
+  emptyIcon,
   loadingView,
   emptyView,
   errorView,
@@ -101,7 +104,12 @@ export function QueryState({
     return (
       <>
         {emptyView ?? (
-          <EmptyState title={emptyTitle} message={emptyMessage} testID={`${testID}.empty`} />
+          <EmptyState
+            title={emptyTitle}
+            message={emptyMessage}
+            icon={emptyIcon}
+            testID={`${testID}.empty`}
+          />
         )}
       </>
     );

@@ -37,6 +37,10 @@ export interface TransactionDetailsLayoutProps {
   onRetry?: () => void;
   onSupportPress?: (reference: string) => void;
   onShare?: () => void;
+  /** Drawn above the amount card (a screen's own sentence about the transaction). */
+  summary?: ReactNode;
+  /** The status pill's own words, in place of the status in capitals. */
+  statusText?: string;
 }
 
 function amountCardLabel(rows: readonly DetailRowItem[], directionLabel: string): string {
@@ -130,12 +134,14 @@ function DetailContent({
   rows,
   footer,
   onSupportPress,
+  summary,
+  statusText,
 }: TransactionDetailsLayoutProps) {
   const [expanded, setExpanded] = useState(false);
   const { copiedKey, copy } = useCopiedRow();
   const pill = statusPillStyle(statusFamily);
   const shown = expanded ? rows : rows.slice(0, COLLAPSED_ROW_COUNT);
-  const pillText = statusRaw ? statusRaw.toUpperCase() : '—';
+  const pillText = statusText ?? (statusRaw ? statusRaw.toUpperCase() : '—');
 
   return (
     <View style={styles.body}>
@@ -144,6 +150,7 @@ function DetailContent({
         <Image source={pattern} style={styles.cornerPattern} />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="detail.content">
+        {summary}
         <LinearGradient
           colors={['#F8F9FB', '#EEF1F5']}
           start={{ x: 0, y: 0 }}
@@ -202,17 +209,20 @@ function DetailContent({
           </Pressable>
         ) : null}
 
-        <Pressable
-          onPress={() => onSupportPress?.(supportReference(rows))}
-          style={styles.support}
-          accessibilityRole="button"
-          testID="detail.support"
-        >
-          <Ionicons name="help-circle-outline" size={18} color={colors.primary[500]} />
-          <Text variant="label" tone="brand">
-            Contact support
-          </Text>
-        </Pressable>
+        {/* Only where the screen hands the request on: a link that does nothing would mislead. */}
+        {onSupportPress ? (
+          <Pressable
+            onPress={() => onSupportPress(supportReference(rows))}
+            style={styles.support}
+            accessibilityRole="button"
+            testID="detail.support"
+          >
+            <Ionicons name="help-circle-outline" size={18} color={colors.primary[500]} />
+            <Text variant="label" tone="brand">
+              Contact support
+            </Text>
+          </Pressable>
+        ) : null}
 
         {footer}
       </ScrollView>

@@ -43,6 +43,66 @@ describe('getKycStatus', () => {
 });
 
 describe('verification submissions', () => {
+  it.each([
+    ['a NIN alone', { idType: 'NIN', idNumber: '12345678901' }],
+    [
+      'a passport with its address, the postal code left empty',
+      {
+        idType: 'PASSPORT',
+        idNumber: 'A12345678',
+        streetAddress: '12 Awolowo Road',
+        state: 'Lagos',
+        lga: 'Eti Osa',
+        city: 'Ikoyi',
+        postalCode: '',
+        country: 'Nigeria',
+      },
+    ],
+  ])('reaches TIER_2 with %s, sent unchanged, making only the status stale', async (_n, fields) => {
+    const store = signedIn('TIER_1');
+    const status = store.dispatch(kycApi.endpoints.getKycStatus.initiate());
+    const user = store.dispatch(userProbe.endpoints.probeUserForKyc.initiate());
+    await Promise.all([status, user]);
+    const body = { ...fields, idDocument: 'https://files.pelmiro.example/id.jpg', consent: true };
+    const answer = await store.dispatch(kycApi.endpoints.verifyIdentity.initiate(body)).unwrap();
+    expect(answer.status).toBe(true);
+    await settle();
+    expect(service.journal().find((e) => e.path === '/api/v1/kyc/verify/identity')?.body).toEqual(
+      body,
+    );
+    expect(count('/api/v1/kyc/status')).toBe(2);
+    expect(count('/api/v1/compliance/tier-limits')).toBe(1);
+    expect(kycApi.endpoints.getKycStatus.select()(store.getState()).data?.data).toMatchObject({
+      currentTier: 'TIER_2',
+      completedVerifications: expect.arrayContaining(['IDENTITY']),
+    });
+    status.unsubscribe();
+    user.unsubscribe();
+  });
+
+  it.each([
+    ['a NIN of 10 digits', { idType: 'NIN', idNumber: '1234567890' }, 'A NIN must be 11 digits'],
+    ['an unknown type', { idType: 'DRIVERS', idNumber: 'X1' }, 'idType must be one of'],
+    [
+      'a voter card without its town',
+      { idType: 'PVC', idNumber: '90F5', streetAddress: '1 Road', state: 'Lagos', lga: 'Ikeja' },
+      'city should not be empty',
+    ],
+  ])('refuses %s, raising nothing', async (_n, fields, message) => {
+    const store = signedIn('TIER_1');
+    const result = await store.dispatch(
+      kycApi.endpoints.verifyIdentity.initiate({
+        ...fields,
+        idDocument: 'https://f/id.jpg',
+        consent: true,
+      }),
+    );
+    expect(result.error).toMatchObject({ status: 400 });
+    expect(JSON.stringify(result.error)).toContain(message);
+    const status = await store.dispatch(kycApi.endpoints.getKycStatus.initiate()).unwrap();
+    expect(status.data?.currentTier).toBe('TIER_1');
+  });
+
   it('raises the tier after a BVN and makes the status and the user stale', async () => {
     const store = signedIn('NONE');
     const status = store.dispatch(kycApi.endpoints.getKycStatus.initiate());

@@ -1,4 +1,4 @@
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiSlice } from '@/api/api-slice';
 import { authApi } from '@/api/auth-api';
@@ -8,11 +8,16 @@ import { readSessionToken, writeSessionToken } from '@/core/session-token';
 import { store } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { hideNativeSplash, keepNativeSplash } from '@/platform/native-splash';
+import { deviceWith } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
 import { resetApiCaches } from '@/test-utils/test-store';
 
 jest.mock('expo-notifications', () => require('@/test-utils/push-mocks').notificationsMock);
+jest.mock(
+  'expo-local-authentication',
+  () => require('@/test-utils/biometric-device').localAuthenticationMock,
+);
 jest.mock('@/platform/native-splash', () => ({
   keepNativeSplash: jest.fn(),
   hideNativeSplash: jest.fn(),
@@ -67,6 +72,7 @@ beforeEach(async () => {
   jest.mocked(keepNativeSplash).mockClear();
   jest.mocked(hideNativeSplash).mockClear();
   fakeSecureStore.__reset();
+  deviceWith({ hardware: false });
   await keyValueStorage.removeItem('hasSeenOnboarding');
   await keyValueStorage.removeItem('userEmail');
 });
@@ -231,6 +237,53 @@ describe('the guard after start', () => {
     await waitFor(() => expect(view.getSegments()).toEqual(expected));
     expect(await readSessionToken()).toBeNull();
     expect(store.getState()[apiSlice.reducerPath].mutations).toEqual({});
+  });
+});
+
+describe('a first run', () => {
+  async function signInFromOnboarding() {
+    const view = await startApp();
+    await waitFor(() => expect(view.getSegments()).toEqual(['(auth)', 'onboarding']));
+    fireEvent.press(screen.getByTestId('onboarding.skip.button'));
+    fireEvent.press(await screen.findByTestId('register.sign-in.link'));
+    fireEvent.changeText(await screen.findByTestId('login.email.input'), 'demo@pelmiro.example');
+    fireEvent.changeText(screen.getByTestId('login.passcode.input'), '123456');
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)']));
+    return view;
+  }
+
+  // The flag was stored after start, by onboarding and by the sign-in: the guard must know it.
+  it.each([
+    [
+      'from the account menu',
+      async () => {
+        fireEvent.press(screen.getByTestId('tabs.account.button'));
+        fireEvent.press(await screen.findByTestId('account.menu.logout'));
+        fireEvent.press(await screen.findByTestId('account.logout.confirm'));
+      },
+    ],
+    [
+      'by a 401',
+      async () => {
+        act(() => {
+          store.dispatch(setCredentials({ token: 'not-a-session', isLocked: false }));
+        });
+        await act(async () => {
+          await store.dispatch(authApi.endpoints.deleteUser.initiate());
+          await jest.advanceTimersByTimeAsync(10);
+        });
+      },
+    ],
+  ])('sends a customer who signed in and was signed out %s to login', async (_way, signOut) => {
+    const view = await signInFromOnboarding();
+    await signOut();
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(false));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(view.getSegments()).toEqual(['(auth)', 'login']);
+    expect(screen.getByTestId('login.submit.button')).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import type { DevCustomer } from '@/devserver/state';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
+import { settleRequests } from '@/test-utils/settle-requests';
 import { resetApiCaches } from '@/test-utils/test-store';
 
 jest.mock('expo-notifications', () => require('@/test-utils/push-mocks').notificationsMock);
@@ -97,6 +98,8 @@ describe('the verification gate', () => {
       pressTab('cards');
       await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)', 'cards']));
       expect(screen.queryByText(KYC_REQUIRED_TOAST)).toBeNull();
+      // The cards screen is still reading the card and its history.
+      await settleRequests(store, service);
     },
   );
 
@@ -178,5 +181,6 @@ describe('the verification gate', () => {
     await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)', 'cards']));
     expect(await screen.findByTestId(/^cards\.(claim|balance)$/)).toBeTruthy();
     expect(screen.queryByText(KYC_REQUIRED_TOAST)).toBeNull();
+    await settleRequests(store, service);
   });
 });

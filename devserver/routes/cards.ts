@@ -62,7 +62,7 @@ function addCardTx(
     fee: 0,
     flowType,
     currency: 'USD',
-    status: 'successful',
+    status: 'completed',
     eventType,
     vendor: 'Pelmiro',
     description,

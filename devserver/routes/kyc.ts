@@ -3,7 +3,7 @@ import type { DevRouter, DevResponse } from '../http-kit';
 import { parseMultipart } from '../multipart';
 import { currentCustomer, type DevCustomer, type DevState } from '../state';
 
-type Kind = 'BVN' | 'FACIAL' | 'IDENTITY' | 'ADDRESS';
+export type Kind = 'BVN' | 'FACIAL' | 'IDENTITY' | 'ADDRESS';
 
 interface KycSlice {
   /** Per customer: the address submission waiting for review. */
@@ -32,6 +32,42 @@ const RANK: Record<DevCustomer['kycLevel'], number> = {
   TIER_2: 2,
   TIER_3: 3,
 };
+
+const ID_TYPES = ['NIN', 'PASSPORT', 'PVC'];
+
+/** An ID number the stand-in refuses with a 200 answer whose `status` is false. */
+export const UNVERIFIABLE_ID_NUMBER = '00000000000';
+
+const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * What is wrong with a government ID submission: a known type, its number (a NIN is 11 digits),
+ * the stored picture's address, consent, and for a passport or a voter's card the address the
+ * customer gave (the postal code may be left empty, else it is up to 6 digits).
+ */
+function identityProblems(body: Record<string, unknown>): string[] {
+  const problems: string[] = [];
+  const type = body.idType;
+  if (typeof type !== 'string' || !ID_TYPES.includes(type)) {
+    problems.push(`idType must be one of ${ID_TYPES.join(', ')}`);
+  }
+  if (!isFilled(body.idNumber)) problems.push('idNumber should not be empty');
+  else if (type === 'NIN' && !/^\d{11}$/.test(String(body.idNumber))) {
+    problems.push('A NIN must be 11 digits');
+  }
+  if (!isFilled(body.idDocument)) problems.push('idDocument should not be empty');
+  if (body.consent !== true) problems.push('consent must be true');
+  if (type === 'PASSPORT' || type === 'PVC') {
+    for (const field of ['streetAddress', 'state', 'lga', 'city']) {
+      if (!isFilled(body[field])) problems.push(`${field} should not be empty`);
+    }
+    const postalCode = body.postalCode ?? '';
+    if (typeof postalCode !== 'string' || !/^\d{0,6}$/.test(postalCode)) {
+      problems.push('postalCode must be at most 6 digits');
+    }
+  }
+  return problems;
+}
 
 const PROOF_TYPES = ['UTILITY_BILL', 'BANK_STATEMENT', 'TENANCY_AGREEMENT', 'TAX_RECEIPT'];
 
@@ -79,6 +115,16 @@ const kycSlice = (state: DevState) =>
 /** Puts a customer's proof of address under review, as a submission does. */
 export function putAddressUnderReview(state: DevState, customerId: string): void {
   kycSlice(state).pendingAddress.set(customerId, { estimatedReviewTime: '24-48 hours' });
+}
+
+/** Records verifications a customer passed beyond what the tier implies (a selfie at TIER_1). */
+export function markPassedVerifications(
+  state: DevState,
+  customerId: string,
+  kinds: readonly Kind[],
+): void {
+  const passed = kycSlice(state).passed;
+  passed.set(customerId, new Set([...(passed.get(customerId) ?? []), ...kinds]));
 }
 
 /** Forgets the verifications a customer passed beyond what the tier implies. */
@@ -139,7 +185,16 @@ export function registerKycRoutes(router: DevRouter, state: DevState): void {
 
   router.authed('POST', '/api/v1/kyc/verify/identity', (req) => {
     const customer = currentCustomer(state, req);
+    const problems = identityProblems(req.body ?? {});
+    if (problems.length) return fail(400, problems);
     if (RANK[customer.kycLevel] < 1) return fail(400, 'Please verify your BVN first');
+    if (req.body.idNumber === UNVERIFIABLE_ID_NUMBER) {
+      return {
+        status: 200,
+        body: { statusCode: 200, status: false, message: 'ID could not be verified' },
+      };
+    }
+    recordPassed(customer, 'IDENTITY');
     raiseTo(customer, 'TIER_2');
     return verified('Identity verified successfully', { currentTier: customer.kycLevel });
   });

@@ -68,19 +68,19 @@ export function newCard(
 type CardSeedTx = [number, 'CREDIT' | 'DEBIT', number, string, string, string, string];
 
 const VISA_TX: CardSeedTx[] = [
-  [0, 'DEBIT', 1299, 'successful', 'purchase', 'NETFLIX.COM', 'Netflix subscription'],
-  [1, 'DEBIT', 899, 'successful', 'purchase', 'SPOTIFY', 'Spotify Premium'],
-  [2, 'CREDIT', 5000, 'successful', 'funding', 'Pelmiro', 'Virtual card funding'],
+  [0, 'DEBIT', 1299, 'completed', 'purchase', 'NETFLIX.COM', 'Netflix subscription'],
+  [1, 'DEBIT', 899, 'completed', 'purchase', 'SPOTIFY', 'Spotify Premium'],
+  [2, 'CREDIT', 5000, 'completed', 'funding', 'Pelmiro', 'Virtual card funding'],
   [4, 'DEBIT', 2450, 'declined', 'purchase', 'AMAZON.COM', 'Insufficient card balance'],
   [6, 'DEBIT', 1999, 'pending', 'authorization', 'APPLE.COM/BILL', 'iCloud storage'],
-  [9, 'DEBIT', 30, 'successful', 'fee', 'Pelmiro', 'Card maintenance fee'],
+  [9, 'DEBIT', 30, 'completed', 'fee', 'Pelmiro', 'Card maintenance fee'],
   [12, 'CREDIT', 1299, 'reversed', 'refund', 'NETFLIX.COM', 'Refund'],
 ];
 
 const MASTERCARD_TX: CardSeedTx[] = [
-  [3, 'DEBIT', 4599, 'successful', 'purchase', 'ALIEXPRESS', 'Phone case'],
-  [7, 'CREDIT', 10000, 'successful', 'funding', 'Pelmiro', 'Virtual card funding'],
-  [10, 'DEBIT', 2000, 'successful', 'withdrawal', 'Pelmiro', 'Card withdrawal'],
+  [3, 'DEBIT', 4599, 'completed', 'purchase', 'ALIEXPRESS', 'Phone case'],
+  [7, 'CREDIT', 10000, 'completed', 'funding', 'Pelmiro', 'Virtual card funding'],
+  [10, 'DEBIT', 2000, 'completed', 'withdrawal', 'Pelmiro', 'Card withdrawal'],
   [15, 'DEBIT', 1500, 'failed', 'purchase', 'UBER *TRIP', 'Card frozen'],
 ];
 

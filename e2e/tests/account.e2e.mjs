@@ -1,6 +1,6 @@
 import { expectPath, expectText, expectTrue } from '../lib/expect.mjs';
 import { test } from '../lib/registry.mjs';
-import { DEMO, signInAsDemo, visibleTestId } from '../lib/sign-in.mjs';
+import { DEMO, signInAsDemo, submitLogin, visibleTestId } from '../lib/sign-in.mjs';
 
 async function openAccountTab(page) {
   await (await visibleTestId(page, 'tabs.account.button')).click();
@@ -69,4 +69,24 @@ test('a returning customer logs out from the account menu and lands on login', a
   await (await visibleTestId(page, 'account.logout.confirm')).click();
   await expectPath(page, '/login');
   await visibleTestId(page, 'login.email.input');
+});
+
+test('a customer who signs in on the first run and logs out lands on login', async ({
+  page,
+  app,
+}) => {
+  await page.goto(app.url('/'));
+  await expectPath(page, '/onboarding', { timeoutMs: 15_000 });
+  await (await visibleTestId(page, 'onboarding.skip.button')).click();
+  await (await visibleTestId(page, 'register.sign-in.link')).click();
+  await submitLogin(page);
+  await visibleTestId(page, 'tabs.account.button', { timeoutMs: 15_000 });
+  await openAccountTab(page);
+  await (await visibleTestId(page, 'account.menu.logout')).click();
+  await (await visibleTestId(page, 'account.logout.confirm')).click();
+  await expectPath(page, '/login');
+  await visibleTestId(page, 'login.email.input');
+  // Still there once the guard has had its say.
+  await page.waitForTimeout(500);
+  expectTrue(new URL(page.url()).pathname === '/login', 'still on login');
 });

@@ -7,7 +7,7 @@ import type { IoniconName } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-import { GradientIcon } from './gradient-icon';
+import { GradientIcon } from '@/ui/gradient-icon';
 
 interface ConfirmSheetProps {
   visible: boolean;

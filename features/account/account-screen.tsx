@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getApiErrorMessage } from '@/api/api-error';
 import { useDeleteUserMutation } from '@/api/auth-api';
+import { forgetStoredSecretsOf } from '@/core/forget-stored-secrets';
 import { signOut } from '@/core/sign-out';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import type { IoniconName } from '@/ui/ionicons';
@@ -16,7 +17,7 @@ import { colors, spacing } from '@/ui/theme';
 
 import { DeleteAccountConfirmModal, LogoutConfirmModal } from './account-confirm-sheets';
 import { SectionHeader } from './section-header';
-import { SettingItem } from './setting-item';
+import { SettingItem } from '@/ui/setting-item';
 import { useBiometricSwitch } from './use-biometric-switch';
 import { useNotificationSwitch } from './use-notification-switch';
 
@@ -60,6 +61,7 @@ const DELETE_FAILED = 'Failed to delete account. Please try again.';
 export function AccountScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
+  const sessionEmail = useAppSelector((state) => state.auth.user?.email);
   const { showAlert } = useCustomAlert();
   const notifications = useNotificationSwitch();
   const biometrics = useBiometricSwitch();
@@ -82,6 +84,8 @@ export function AccountScreen() {
         showAlert('error', 'Error', getApiErrorMessage(error, DELETE_FAILED));
         return;
       }
+      // Before the sign-out, so login never offers the deleted account's biometric sign-in.
+      await forgetStoredSecretsOf(sessionEmail);
       endSession();
     });
 

@@ -7,6 +7,7 @@ import { useGetTierLimitsQuery, type LimitUsage, type TierLimits } from '@/api/c
 import { Button } from '@/ui/button';
 import { EmptyState } from '@/ui/empty-state';
 import { Ionicons } from '@/ui/ionicons';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { ScreenHeader } from '@/ui/screen-header';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
@@ -98,6 +99,28 @@ export function TransactionLimitsScreen() {
   const isLoading = data === undefined && error === undefined;
   const userTier = (data?.user && typeof data.user.tier === 'string' && data.user.tier) || 'NONE';
 
+  // While a retry after a failed first load runs, neither the block nor the spinner shows.
+  let status: ScreenStatus = 'data';
+  if (isLoading) status = 'loading';
+  else if (isError && !data) status = 'error';
+  const failure = (
+    <EmptyState
+      icon="cloud-offline-outline"
+      title="Could not load tier limits"
+      action={
+        <Button
+          variant="outline"
+          onPress={() => void refetch()}
+          style={styles.retry}
+          testID="account.limits.retry"
+        >
+          Try again
+        </Button>
+      }
+      testID="account.limits.error"
+    />
+  );
+
   const onRefresh = () => {
     setPulling(true);
     refetch()
@@ -132,32 +155,23 @@ export function TransactionLimitsScreen() {
           </Text>
           . Complete verification to increase your transaction limits.
         </Text>
-        {isLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.primary[500]}
-            style={styles.loading}
-            testID="account.limits.loading"
-          />
-        ) : null}
-        {isError && !isLoading ? (
-          <EmptyState
-            icon="cloud-offline-outline"
-            title="Could not load tier limits"
-            action={
-              <Button
-                variant="outline"
-                onPress={() => void refetch()}
-                style={styles.retry}
-                testID="account.limits.retry"
-              >
-                Try again
-              </Button>
-            }
-            testID="account.limits.error"
-          />
-        ) : null}
-        {data && !isLoading ? <LimitSections answer={data} userTier={userTier} /> : null}
+        <QueryState
+          status={status}
+          testID="account.limits"
+          loadingView={
+            <ActivityIndicator
+              size="large"
+              color={colors.primary[500]}
+              style={styles.loading}
+              testID="account.limits.loading"
+            />
+          }
+          errorView={failure}
+        >
+          {/* A failed refresh keeps the held answer below the error block. */}
+          {isError ? failure : null}
+          {data ? <LimitSections answer={data} userTier={userTier} /> : null}
+        </QueryState>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -24,54 +25,33 @@ export function CryptoNetworkStep({
   onRetry: () => void;
   onPick: (network: CryptoNetwork) => void;
 }) {
-  let list;
-  if (loading) {
-    list = (
-      <View style={styles.loading} testID="addMoney.crypto.networks.loading">
-        <ActivityIndicator size="small" color={colors.secondary[500]} />
-        <Text variant="caption" tone="secondary">
-          Loading networks...
+  // A failed load reads like an empty tab: its Retry asks for the networks again.
+  let status: ScreenStatus = 'data';
+  if (loading) status = 'loading';
+  else if (networks.length === 0) status = 'empty';
+  const rows = networks.map((network) => (
+    <Pressable
+      key={`${network.network}::${network.pay_currency}`}
+      onPress={() => onPick(network)}
+      accessibilityRole="button"
+      accessibilityLabel={network.network}
+      testID={`addMoney.crypto.network.${network.pay_currency}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <NetworkLogo name={network.network ?? ''} />
+      <View style={styles.rowTexts}>
+        <Text variant="subheading" tone="primary">
+          {network.network}
         </Text>
-      </View>
-    );
-  } else if (networks.length === 0) {
-    list = (
-      <View style={styles.empty} testID="addMoney.crypto.networks.empty">
-        <Text variant="caption" tone="secondary">
-          No networks available for {currency}.
-        </Text>
-        <Pressable onPress={onRetry} accessibilityRole="button" testID="addMoney.crypto.retry">
-          <Text variant="label" tone="accent">
-            Retry
+        {network.description ? (
+          <Text variant="caption" tone="secondary">
+            {network.description}
           </Text>
-        </Pressable>
+        ) : null}
       </View>
-    );
-  } else {
-    list = networks.map((network) => (
-      <Pressable
-        key={`${network.network}::${network.pay_currency}`}
-        onPress={() => onPick(network)}
-        accessibilityRole="button"
-        accessibilityLabel={network.network}
-        testID={`addMoney.crypto.network.${network.pay_currency}`}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <NetworkLogo name={network.network ?? ''} />
-        <View style={styles.rowTexts}>
-          <Text variant="subheading" tone="primary">
-            {network.network}
-          </Text>
-          {network.description ? (
-            <Text variant="caption" tone="secondary">
-              {network.description}
-            </Text>
-          ) : null}
-        </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.gray[400]} />
-      </Pressable>
-    ));
-  }
+      <Ionicons name="chevron-forward" size={20} color={colors.gray[400]} />
+    </Pressable>
+  ));
 
   return (
     <View style={styles.wrap}>
@@ -98,7 +78,32 @@ export function CryptoNetworkStep({
       <Text variant="subheading" tone="primary">
         Top up with {currency}
       </Text>
-      {list}
+      <QueryState
+        status={status}
+        testID="addMoney.crypto.networks"
+        loadingView={
+          <View style={styles.loading} testID="addMoney.crypto.networks.loading">
+            <ActivityIndicator size="small" color={colors.secondary[500]} />
+            <Text variant="caption" tone="secondary">
+              Loading networks...
+            </Text>
+          </View>
+        }
+        emptyView={
+          <View style={styles.empty} testID="addMoney.crypto.networks.empty">
+            <Text variant="caption" tone="secondary">
+              No networks available for {currency}.
+            </Text>
+            <Pressable onPress={onRetry} accessibilityRole="button" testID="addMoney.crypto.retry">
+              <Text variant="label" tone="accent">
+                Retry
+              </Text>
+            </Pressable>
+          </View>
+        }
+      >
+        {rows}
+      </QueryState>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/button';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
@@ -27,63 +28,69 @@ export function LocalTransferScreen() {
   const { account, loading, firstLoad, creating, busy, error, reload, create } =
     useVirtualAccount();
 
-  let body;
-  if (error) {
-    body = (
-      <View style={styles.errorCard} testID="addMoney.account.error">
-        <Text variant="subheading" tone="error">
-          Unable to load your account
-        </Text>
-        <Text variant="caption" tone="primary">
-          {error}
-        </Text>
-        <Pressable
-          onPress={() => void reload()}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          testID="addMoney.account.retry"
-          style={[styles.smallButton, busy && styles.dimmed]}
-        >
-          <Text variant="label" tone="error">
-            Try again
+  let status: ScreenStatus = 'empty';
+  if (error) status = 'error';
+  else if (busy && !account) status = 'loading';
+  else if (account) status = 'data';
+
+  const body = (
+    <QueryState
+      status={status}
+      testID="addMoney.account"
+      errorView={
+        <View style={styles.errorCard} testID="addMoney.account.error">
+          <Text variant="subheading" tone="error">
+            Unable to load your account
           </Text>
-        </Pressable>
-      </View>
-    );
-  } else if (busy && !account) {
-    body = (
-      <View style={styles.center} testID="addMoney.account.loading">
-        <ActivityIndicator size="large" color={colors.secondary[500]} />
-        <Text variant="caption" tone="secondary" style={styles.muted}>
-          {creating ? 'Creating your virtual account…' : 'Loading your virtual account…'}
-        </Text>
-      </View>
-    );
-  } else if (account) {
-    body = <VirtualAccountCard account={account} />;
-  } else {
-    body = (
-      <View style={styles.emptyCard} testID="addMoney.account.empty">
-        <Text weight="semibold" size="lg" tone="primary">
-          Generate your virtual account
-        </Text>
-        <Text variant="caption" tone="secondary" style={styles.muted}>
-          Create a bank account you can transfer to for NGN top ups.
-        </Text>
-        <Button
-          variant="outline"
-          fullWidth
-          disabled={busy}
-          onPress={() => void create()}
-          style={styles.generate}
-          testID="addMoney.account.generate"
-        >
-          {creating ? 'Generating…' : 'Generate account'}
-        </Button>
-      </View>
-    );
-  }
+          <Text variant="caption" tone="primary">
+            {error}
+          </Text>
+          <Pressable
+            onPress={() => void reload()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            testID="addMoney.account.retry"
+            style={[styles.smallButton, busy && styles.dimmed]}
+          >
+            <Text variant="label" tone="error">
+              Try again
+            </Text>
+          </Pressable>
+        </View>
+      }
+      loadingView={
+        <View style={styles.center} testID="addMoney.account.loading">
+          <ActivityIndicator size="large" color={colors.secondary[500]} />
+          <Text variant="caption" tone="secondary" style={styles.muted}>
+            {creating ? 'Creating your virtual account…' : 'Loading your virtual account…'}
+          </Text>
+        </View>
+      }
+      emptyView={
+        <View style={styles.emptyCard} testID="addMoney.account.empty">
+          <Text weight="semibold" size="lg" tone="primary">
+            Generate your virtual account
+          </Text>
+          <Text variant="caption" tone="secondary" style={styles.muted}>
+            Create a bank account you can transfer to for NGN top ups.
+          </Text>
+          <Button
+            variant="outline"
+            fullWidth
+            disabled={busy}
+            onPress={() => void create()}
+            style={styles.generate}
+            testID="addMoney.account.generate"
+          >
+            {creating ? 'Generating…' : 'Generate account'}
+          </Button>
+        </View>
+      }
+    >
+      {account ? <VirtualAccountCard account={account} /> : null}
+    </QueryState>
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

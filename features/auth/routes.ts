@@ -2,9 +2,9 @@ import { areaScreens } from '@/core/area-screens-chunk';
 import { deferredComponent } from '@/ui/deferred-component';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-import type * as AppLockModule from './app-lock-screen';
-import type * as LoginModule from './login-screen';
-import type * as OnboardingModule from './onboarding-screen';
+import type * as AppLockModule from './sign-in/app-lock-screen';
+import type * as LoginModule from './sign-in/login-screen';
+import type * as OnboardingModule from './onboarding/onboarding-screen';
 
 // The area's screens arrive with the chunk of every area's screens and run when one of them is
 // first drawn (see core/area-screens-chunk).
@@ -17,12 +17,12 @@ export const RegisterScreen = lazyScreen(screens, 'RegisterScreen');
 // modules run when one of them is first drawn, not before the splash.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const AppLockScreen = deferredComponent(
-  () => (require('./app-lock-screen') as typeof AppLockModule).AppLockScreen,
+  () => (require('./sign-in/app-lock-screen') as typeof AppLockModule).AppLockScreen,
 );
 export const LoginScreen = deferredComponent(
-  () => (require('./login-screen') as typeof LoginModule).LoginScreen,
+  () => (require('./sign-in/login-screen') as typeof LoginModule).LoginScreen,
 );
 export const OnboardingScreen = deferredComponent(
-  () => (require('./onboarding-screen') as typeof OnboardingModule).OnboardingScreen,
+  () => (require('./onboarding/onboarding-screen') as typeof OnboardingModule).OnboardingScreen,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

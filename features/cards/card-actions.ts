@@ -25,6 +25,8 @@ export const CARD_ACTIONS: readonly CardAction[] = [
   { id: 'more', label: 'CRDA', icon: 'card-outline', route: '/(tabs)/cards/appearance' },
 ];
 
+export const CARDS_ERROR_TEXT = "We couldn't load your cards. Please try again.";
+
 export const CARD_CLOSED_TITLE = 'Card No Longer Active';
 export const CARD_CLOSED_MESSAGE = 'This card has been terminated and is no longer active.';
 

@@ -1,10 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { Button } from '@/ui/button';
 import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+
+import { BrandMark } from './card-face';
+
+// Read once, as the module loads: the preview keeps its size when the window changes.
+const PREVIEW_WIDTH = Math.round(Dimensions.get('window').width * 0.8);
+const PREVIEW_RATIO = 1.6;
+const CARD_BLUE = '#0085EB';
+const CLAIM_GRADIENT = [CARD_BLUE, '#5CD660'] as const;
+
+/** The card picture: a card drawn in front of a plain card shape that shows above it. */
+function CardPreview() {
+  const size = { width: PREVIEW_WIDTH, height: PREVIEW_WIDTH / PREVIEW_RATIO };
+  return (
+    <View style={[styles.preview, size]} testID="cards.claim.preview">
+      <View style={[styles.backCard, size]} />
+      <LinearGradient
+        colors={[colors.primary[500], colors.primary[900]]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.frontCard, size]}
+      >
+        <Text variant="heading" tone="inverse">
+          Pelmiro
+        </Text>
+        <View style={styles.chip} />
+        <View style={styles.frontBottom}>
+          <Text variant="label" tone="inverse">
+            {'**** **** **** ****'}
+          </Text>
+          <BrandMark brand="visa" />
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
 
 function Benefit({
   icon,
@@ -18,10 +54,10 @@ function Benefit({
   return (
     <View style={styles.benefit}>
       <View style={styles.disc}>
-        <Ionicons name={icon} size={20} color={colors.text.primary} />
+        <Ionicons name={icon} size={22} color={colors.text.primary} />
       </View>
       <View style={styles.benefitText}>
-        <Text variant="subheading" tone="primary">
+        <Text variant="subheading" weight="bold" tone="primary">
           {title}
         </Text>
         {lines.map((line) => (
@@ -45,10 +81,8 @@ export function CardClaimPage({
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.picture}>
-          <Ionicons name="card-outline" size={72} color={colors.text.inverse} />
-        </View>
-        <Text variant="title" tone="primary">
+        <CardPreview />
+        <Text variant="display" size="4xl" tone="primary">
           {'Create your\nPelmiro debit card'}
         </Text>
         <Benefit
@@ -67,11 +101,15 @@ export function CardClaimPage({
         />
       </ScrollView>
       <View style={styles.footer}>
-        <BrandGradientButton
-          label="Claim Your Card"
+        <Button
+          size="lg"
+          fullWidth
+          gradientColors={CLAIM_GRADIENT}
           onPress={onClaim}
           testID={`${testID}.button`}
-        />
+        >
+          Claim Your Card
+        </Button>
       </View>
     </View>
   );
@@ -80,20 +118,34 @@ export function CardClaimPage({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: spacing[6], gap: spacing[5] },
-  picture: {
-    height: 180,
-    borderRadius: borderRadius.xl,
-    backgroundColor: colors.primary[500],
-    alignItems: 'center',
-    justifyContent: 'center',
+  preview: { alignSelf: 'center', marginTop: spacing[5] },
+  backCard: {
+    position: 'absolute',
+    top: -20,
+    borderRadius: borderRadius['2xl'],
+    backgroundColor: CARD_BLUE,
+    opacity: 0.8,
   },
+  frontCard: {
+    borderRadius: borderRadius['2xl'],
+    padding: spacing[5],
+    justifyContent: 'space-between',
+  },
+  chip: {
+    width: 40,
+    height: 30,
+    borderRadius: borderRadius.sm,
+    backgroundColor: '#E8C76A',
+  },
+  frontBottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   benefit: { flexDirection: 'row', gap: spacing[3] },
   benefitText: { flex: 1, gap: spacing[1] },
   disc: {
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: borderRadius.full,
-    backgroundColor: colors.gray[100],
+    borderWidth: 1,
+    borderColor: colors.gray[200],
     alignItems: 'center',
     justifyContent: 'center',
   },

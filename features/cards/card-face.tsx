@@ -9,7 +9,8 @@ import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import type { CardTheme } from './use-card-theme';
 
-const FACE_COLOURS: Record<CardTheme, string> = {
+/** The colour of a card face in each theme. */
+export const FACE_COLOURS: Record<CardTheme, string> = {
   blue: colors.primary[500],
   black: colors.gray[900],
   white: colors.background,

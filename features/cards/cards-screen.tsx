@@ -18,7 +18,12 @@ import { QueryState } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
-import { CARD_CLOSED_MESSAGE, CARD_CLOSED_TITLE, type CardAction } from './card-actions';
+import {
+  CARD_CLOSED_MESSAGE,
+  CARD_CLOSED_TITLE,
+  CARDS_ERROR_TEXT,
+  type CardAction,
+} from './card-actions';
 import { CardActionBar } from './card-action-bar';
 import { CardCarousel } from './card-carousel';
 import { CardClaimPage } from './card-claim-page';
@@ -31,7 +36,7 @@ import { useCardCreation, type CardCreation } from './use-card-creation';
 import { useCardFreeze } from './use-card-freeze';
 import { useCardTheme } from './use-card-theme';
 
-export const CARDS_ERROR_TEXT = "We couldn't load your cards. Please try again.";
+export { CARDS_ERROR_TEXT };
 
 const selectToken = (state: RootState) => state.auth.token;
 

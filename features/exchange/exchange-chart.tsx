@@ -9,6 +9,7 @@ import Svg, {
   Text as SvgText,
 } from '@/ui/vector-drawing';
 
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
@@ -54,24 +55,23 @@ export function ExchangeChart({ points, isLoading, isError, invert }: ExchangeCh
   // The drawing is the screen's heaviest part: its box holds the place for the screen's first frame.
   const drawn = useAfterFirstFrame();
 
-  let body;
-  if (isLoading) {
-    body = (
-      <View style={styles.box} testID="exchange.chart.loading">
-        <ActivityIndicator size="small" color={ACCENT} />
-      </View>
-    );
-  } else if (isError || points.length === 0) {
-    body = (
-      <View style={styles.box} testID="exchange.chart.error">
-        <Text variant="caption" tone="secondary">
-          Unable to load chart data
-        </Text>
-      </View>
-    );
-  } else if (!drawn) {
+  let status: ScreenStatus = 'data';
+  if (isLoading) status = 'loading';
+  else if (isError) status = 'error';
+  else if (points.length === 0) status = 'empty';
+  // No points reads like a failed load: there is no trend to draw either way.
+  const failure = (
+    <View style={styles.box} testID="exchange.chart.error">
+      <Text variant="caption" tone="secondary">
+        Unable to load chart data
+      </Text>
+    </View>
+  );
+
+  let body = null;
+  if (status === 'data' && !drawn) {
     body = <View style={styles.box} testID="exchange.chart.pending" />;
-  } else {
+  } else if (status === 'data') {
     const { positions, linePath, areaPath } = chartGeometry(points, width, invert);
     const last = positions[positions.length - 1];
     body = (
@@ -113,7 +113,23 @@ export function ExchangeChart({ points, isLoading, isError, invert }: ExchangeCh
       </Svg>
     );
   }
-  return <View style={styles.container}>{body}</View>;
+  return (
+    <View style={styles.container}>
+      <QueryState
+        status={status}
+        testID="exchange.chart"
+        loadingView={
+          <View style={styles.box} testID="exchange.chart.loading">
+            <ActivityIndicator size="small" color={ACCENT} />
+          </View>
+        }
+        errorView={failure}
+        emptyView={failure}
+      >
+        {body}
+      </QueryState>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
@@ -17,51 +18,37 @@ export interface FxHistoryListProps {
 
 /** The latest exchanges: a spinner while the list loads, else the rows or the empty text. */
 export function FxHistoryList({ entries, loading, onSeeAll, onOpen }: FxHistoryListProps) {
-  let body;
-  if (loading) {
-    body = (
-      <ActivityIndicator
-        size="small"
-        color={colors.secondary[500]}
-        style={styles.spinner}
-        testID="exchange.history.loading"
-      />
-    );
-  } else if (entries.length === 0) {
-    body = (
-      <Text variant="caption" tone="secondary" style={styles.empty} testID="exchange.history.empty">
-        No FX history yet
-      </Text>
-    );
-  } else {
-    const now = new Date();
-    body = entries.map((entry, index) => (
-      <Pressable
-        key={entry.key}
-        onPress={() => onOpen(entry)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        accessibilityRole="button"
-        testID={`exchange.history.row.${index}`}
-      >
-        <View style={styles.icon}>
-          <Ionicons
-            name={entry.credit ? 'arrow-down' : 'arrow-up'}
-            size={16}
-            color={entry.credit ? RATE_UP_COLOR : RATE_DOWN_COLOR}
-          />
-        </View>
-        <View style={styles.texts}>
-          <Text variant="label" tone="primary">{`${entry.fromCode} → ${entry.toCode}`}</Text>
-          <Text variant="footnote" tone="secondary">
-            {fxDateLabel(entry.time, now)}
-          </Text>
-        </View>
-        <Text variant="label" tone="primary">
-          {formatFxAmount(entry.amountReceived, entry.toCode)}
+  // A failed list keeps the entries of the last answer, else reads as empty.
+  let status: ScreenStatus = 'data';
+  if (loading) status = 'loading';
+  else if (entries.length === 0) status = 'empty';
+  const now = new Date();
+  const rows = entries.map((entry, index) => (
+    <Pressable
+      key={entry.key}
+      onPress={() => onOpen(entry)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={`exchange.history.row.${index}`}
+    >
+      <View style={styles.icon}>
+        <Ionicons
+          name={entry.credit ? 'arrow-down' : 'arrow-up'}
+          size={16}
+          color={entry.credit ? RATE_UP_COLOR : RATE_DOWN_COLOR}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text variant="label" tone="primary">{`${entry.fromCode} → ${entry.toCode}`}</Text>
+        <Text variant="footnote" tone="secondary">
+          {fxDateLabel(entry.time, now)}
         </Text>
-      </Pressable>
-    ));
-  }
+      </View>
+      <Text variant="label" tone="primary">
+        {formatFxAmount(entry.amountReceived, entry.toCode)}
+      </Text>
+    </Pressable>
+  ));
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
@@ -74,7 +61,30 @@ export function FxHistoryList({ entries, loading, onSeeAll, onOpen }: FxHistoryL
           </Text>
         </Pressable>
       </View>
-      {body}
+      <QueryState
+        status={status}
+        testID="exchange.history"
+        loadingView={
+          <ActivityIndicator
+            size="small"
+            color={colors.secondary[500]}
+            style={styles.spinner}
+            testID="exchange.history.loading"
+          />
+        }
+        emptyView={
+          <Text
+            variant="caption"
+            tone="secondary"
+            style={styles.empty}
+            testID="exchange.history.empty"
+          >
+            No FX history yet
+          </Text>
+        }
+      >
+        {rows}
+      </QueryState>
     </View>
   );
 }

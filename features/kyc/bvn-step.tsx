@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Input } from '@/ui/input';
@@ -6,7 +7,7 @@ import { Text } from '@/ui/text';
 import { spacing } from '@/ui/theme';
 
 import { filterBvnInput, isCompleteBvn } from './bvn-entry';
-import { KycMainButton } from './kyc-main-button';
+import { KYC_BUTTON_LOOK } from './kyc-button-look';
 import { KycStepProgress } from './kyc-step-progress';
 
 export interface BvnStepProps {
@@ -44,7 +45,8 @@ export function BvnStep({ bvn, onChangeBvn, error, busy, onSubmit }: BvnStepProp
         />
       </View>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 32) }]}>
-        <KycMainButton
+        <BrandGradientButton
+          {...KYC_BUTTON_LOOK}
           testID="kyc.bvn.continue"
           label={busy ? 'Verifying...' : 'Continue'}
           disabled={busy || !isCompleteBvn(bvn)}

@@ -5,8 +5,8 @@ import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, spacing } from '@/ui/theme';
 
+import { CameraActionBar } from './camera/camera-action-bar';
 import { CameraErrorView } from './camera/camera-error-view';
-import { CaptureButton } from './camera/capture-button';
 import { FACE_CAPTURE_TIPS, faceCaptureIssues, faceOvalSize } from './camera/face-capture-checks';
 import { FaceIssueRows } from './camera/face-issue-rows';
 import { KycCameraView } from './camera/kyc-camera-view';
@@ -86,28 +86,12 @@ export function FaceCameraStep({ camera, onCancel }: FaceCameraStepProps) {
           </Pressable>
         </View>
       ) : null}
-      <View style={[styles.bar, { bottom: Math.max(insets.bottom, 16) }]}>
-        <Pressable
-          testID="kyc.faceCamera.cancel"
-          accessibilityRole="button"
-          onPress={onCancel}
-          style={styles.side}
-        >
-          <View style={styles.cancel}>
-            <Ionicons name="close-outline" size={18} color="#FFFFFF" />
-            <Text variant="label" tone="inverse">
-              Cancel
-            </Text>
-          </View>
-        </Pressable>
-        <CaptureButton
-          testID="kyc.faceCamera.capture"
-          isCapturing={camera.isCapturing}
-          cameraReady={camera.cameraReady}
-          onPress={() => void camera.handleCapture()}
-        />
-        <View style={styles.side} />
-      </View>
+      <CameraActionBar
+        testID="kyc.faceCamera"
+        camera={camera}
+        onCancel={onCancel}
+        style={[styles.bar, { bottom: Math.max(insets.bottom, 16) }]}
+      />
     </View>
   );
 }
@@ -162,23 +146,5 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: '#00DB6E',
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing[4],
-  },
-  side: { width: 92, alignItems: 'center' },
-  cancel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[1],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: borderRadius.full,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
+  bar: { position: 'absolute', left: 0, right: 0 },
 });

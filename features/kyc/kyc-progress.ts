@@ -7,7 +7,7 @@ import type { KycStep } from './kyc-steps';
 
 /**
  * Verifications this visit has just passed, so they show as done before the status says so.
- * "IDENTITY" and "NIN_ADDRESS" are counted but nothing sets them yet: no government ID is sent.
+ * "NIN_ADDRESS" is counted but nothing sets it: the ID's answer carries no address.
  */
 export type LocalVerificationFlag =
   'BVN' | 'FACIAL' | 'ADDRESS_PENDING' | 'IDENTITY' | 'NIN_ADDRESS';

@@ -4,19 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetKycStatusQuery } from '@/api/kyc-api';
-import { useCustomAlert, type SelectionOption } from '@/ui/alert-provider';
+import { useCustomAlert } from '@/ui/alert-provider';
 import { RoundBackButton } from '@/ui/form/round-back-button';
 import { routeText } from '@/ui/route-param';
-import { SelectionSheet } from '@/ui/selection-sheet';
 import { colors, spacing } from '@/ui/theme';
 
 import { BvnStep } from './bvn-step';
 import { LivenessCameraModal, type LivenessCapture } from './camera/liveness-camera-modal';
+import { pickLibraryPicture } from './camera/pick-library-picture';
 import { useCapturedFiles } from './camera/use-captured-files';
 import { useKycCamera } from './camera/use-kyc-camera';
 import { FaceCameraStep } from './face-camera-step';
-import { FaceGuidelinesStep } from './face-guidelines-step';
+
 import { FacePreviewStep } from './face-preview-step';
+import { IdAddressFields } from './id/id-address-fields';
+import { IdCameraStep } from './id/id-camera-step';
+import { IdNumberStep } from './id/id-number-step';
+import { IdPreviewStep } from './id/id-preview-step';
+import { IdSelectionStep } from './id/id-selection-step';
+import { useIdentitySubmit } from './id/use-identity-submit';
+import { FaceGuidelinesStep, IdGuidelinesStep } from './kyc-guidelines-step';
 import { INITIAL_KYC_FORM_DATA, type KycFormData, type UpdateKycData } from './kyc-form-data';
 import { deriveKycProgress, type LocalVerificationFlags } from './kyc-progress';
 import {
@@ -30,26 +37,12 @@ import {
 } from './kyc-steps';
 import { HIDDEN_KYC_SUCCESS, KycSuccessOverlay, type KycSuccessState } from './kyc-success-overlay';
 import { PrivacyConsentModal } from './privacy-consent-modal';
-import { StepNotReady } from './step-not-ready';
+import { AddressStep } from './proof/address-step';
+import { useAddressSubmit } from './proof/use-address-submit';
 import { useBvnSubmit } from './use-bvn-submit';
 import { useFacialSubmit } from './use-facial-submit';
 import { useKycConsent } from './use-kyc-consent';
 import { VerificationOverview } from './verification-overview';
-
-interface SelectionState {
-  visible: boolean;
-  title: string;
-  options: SelectionOption[];
-  onSelect: (value: string) => void;
-  selectedValue?: string;
-}
-
-const HIDDEN_SELECTION: SelectionState = {
-  visible: false,
-  title: '',
-  options: [],
-  onSelect: () => {},
-};
 
 /**
  * The identity verification: one screen whose steps are views, sharing the visit's form, the
@@ -68,7 +61,6 @@ export function KycScreen() {
   const [form, setForm] = useState<KycFormData>(INITIAL_KYC_FORM_DATA);
   const [flags, setFlags] = useState<LocalVerificationFlags>({});
   const [success, setSuccess] = useState<KycSuccessState>(HIDDEN_KYC_SUCCESS);
-  const [selection, setSelection] = useState<SelectionState>(HIDDEN_SELECTION);
 
   const status = useGetKycStatusQuery(undefined, { skip: testMode });
   // A failed read counts as no answer: the screen then shows what a new customer sees.
@@ -139,22 +131,77 @@ export function KycScreen() {
     testMode,
     showAlert,
     onLeave: leave,
-    onVerified: useCallback(
-      async (uploadedUri: string) => {
-        files.discard(uploadedUri);
-        setFlags((current) => ({ ...current, FACIAL: true }));
-        await readStatusAgain();
-        showKycSuccess(
-          'Facial Verification Successful',
-          'Your face data has been uploaded successfully!',
-          'Continue',
-          () => setStep('intro'),
-        );
-      },
-      [files, readStatusAgain, showKycSuccess],
-    ),
+    onVerified: useCallback(async () => {
+      files.discard('face');
+      setFlags((current) => ({ ...current, FACIAL: true }));
+      await readStatusAgain();
+      showKycSuccess(
+        'Facial Verification Successful',
+        'Your face data has been uploaded successfully!',
+        'Continue',
+        () => setStep('intro'),
+      );
+    }, [files, readStatusAgain, showKycSuccess]),
   });
-  const kycBusy = bvnSubmit.busy || facialSubmit.busy;
+  const identitySubmit = useIdentitySubmit({
+    form,
+    testMode,
+    showAlert,
+    onLeave: leave,
+    onVerified: useCallback(async () => {
+      files.discard('id');
+      setFlags((current) => ({ ...current, IDENTITY: true }));
+      await readStatusAgain();
+      showKycSuccess(
+        'ID Verification Successful',
+        'Your government ID has been verified successfully! Next step: verify your address.',
+        'Continue',
+        () => setStep('intro'),
+      );
+    }, [files, readStatusAgain, showKycSuccess]),
+  });
+  const addressSubmit = useAddressSubmit({
+    form,
+    showAlert,
+    onSubmitted: useCallback(async () => {
+      files.discard('proof');
+      setFlags((current) => ({ ...current, ADDRESS_PENDING: true }));
+      await readStatusAgain();
+      showKycSuccess(
+        'Address Submitted',
+        'Your proof of address has been submitted and is now under review.',
+        'Done',
+        () => setStep('intro'),
+      );
+    }, [files, readStatusAgain, showKycSuccess]),
+  });
+  const kycBusy = bvnSubmit.busy || facialSubmit.busy || identitySubmit.busy || addressSubmit.busy;
+
+  const { isCapturing } = camera;
+  const handlePickIdFromGallery = useCallback(async () => {
+    if (isCapturing) return;
+    try {
+      const picture = await pickLibraryPicture(files, 'id');
+      if (!picture) return;
+      updateKycData('idImage', picture.dataUrl);
+      updateKycData('idImageUri', picture.resizedUri ?? picture.pickedUri);
+      setStep('id-preview');
+    } catch {
+      showAlert('error', 'Upload Failed', 'Unable to select image from gallery. Please try again.');
+    }
+  }, [isCapturing, files, updateKycData, showAlert]);
+
+  const pickProof = useCallback(async () => {
+    try {
+      const picture = await pickLibraryPicture(files, 'proof');
+      if (!picture) return;
+      updateKycData('proofDocument', picture.dataUrl);
+      // The picture is sent as the library gave it; the small copy only marks it attached.
+      updateKycData('proofDocumentUri', picture.pickedUri);
+    } catch {
+      showAlert('error', 'Upload Failed', 'Unable to select image from gallery. Please try again.');
+    }
+  }, [files, updateKycData, showAlert]);
 
   const { clearFaceValidation } = camera;
   const handleLivenessCapture = useCallback(
@@ -163,7 +210,7 @@ export function KycScreen() {
         showAlert('error', 'Capture Failed', 'Unable to read the captured face. Please try again.');
         return;
       }
-      files.remember(capture.uri);
+      files.remember('face', capture.uri);
       updateKycData('faceImage', capture.uri);
       updateKycData('faceImageUri', capture.uri);
       clearFaceValidation();
@@ -208,9 +255,56 @@ export function KycScreen() {
             onContinue={() => void facialSubmit.submit()}
           />
         );
-      default:
-        // The government ID and address steps arrive in a later version.
-        return <StepNotReady onBack={handleBack} />;
+      case 'id-selection':
+        return (
+          <IdSelectionStep
+            idType={form.idType}
+            onChoose={(type) => {
+              updateKycData('idType', type);
+              setStep('id-number');
+            }}
+          />
+        );
+      case 'id-number':
+        return (
+          <IdNumberStep
+            form={form}
+            onChangeNumber={(idNumber) => updateKycData('idNumber', idNumber)}
+            addressFields={<IdAddressFields form={form} updateKycData={updateKycData} />}
+            onContinue={() => setStep('id-guidelines')}
+          />
+        );
+      case 'id-guidelines':
+        return <IdGuidelinesStep onContinue={() => setStep('id-camera')} />;
+      case 'id-camera':
+        return (
+          <IdCameraStep
+            camera={camera}
+            idType={form.idType}
+            onCancel={handleBack}
+            onGallery={() => void handlePickIdFromGallery()}
+          />
+        );
+      case 'id-preview':
+        return (
+          <IdPreviewStep
+            idImage={form.idImage}
+            busy={identitySubmit.busy}
+            testMode={testMode}
+            onRetake={() => setStep('id-camera')}
+            onContinue={() => void identitySubmit.submit()}
+          />
+        );
+      case 'address':
+        return (
+          <AddressStep
+            form={form}
+            updateKycData={updateKycData}
+            busy={addressSubmit.busy}
+            onPickProof={() => void pickProof()}
+            onContinue={() => void addressSubmit.submit()}
+          />
+        );
     }
   };
 
@@ -231,14 +325,6 @@ export function KycScreen() {
         visible={consent.visible}
         onAccept={() => void consent.accept()}
         onDecline={leave}
-      />
-      <SelectionSheet
-        visible={selection.visible}
-        title={selection.title}
-        options={selection.options}
-        onSelect={selection.onSelect}
-        selectedValue={selection.selectedValue}
-        onDismiss={() => setSelection((current) => ({ ...current, visible: false }))}
       />
     </View>
   );

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { confettiDot, SuccessEmblem } from '@/ui/success-emblem';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
-import { KycMainButton } from './kyc-main-button';
+import { KYC_BUTTON_LOOK } from './kyc-button-look';
 
 export interface KycSuccessState {
   visible: boolean;
@@ -60,7 +61,12 @@ export function KycSuccessOverlay({ state, onButton }: KycSuccessOverlayProps) {
           {state.message}
         </Text>
       </View>
-      <KycMainButton label={state.buttonLabel} onPress={onButton} testID="kyc.success.button" />
+      <BrandGradientButton
+        {...KYC_BUTTON_LOOK}
+        label={state.buttonLabel}
+        onPress={onButton}
+        testID="kyc.success.button"
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/button';
@@ -6,7 +7,7 @@ import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
-import { KycMainButton } from './kyc-main-button';
+import { KYC_BUTTON_LOOK } from './kyc-button-look';
 
 const BULLETS = [
   '• Used solely for identity verification purposes',
@@ -67,7 +68,12 @@ export function PrivacyConsentModal({ visible, onAccept, onDecline }: PrivacyCon
           </Button>
         </View>
         <View style={styles.half}>
-          <KycMainButton label="Agree" onPress={onAccept} testID="kyc.consent.agree" />
+          <BrandGradientButton
+            {...KYC_BUTTON_LOOK}
+            label="Agree"
+            onPress={onAccept}
+            testID="kyc.consent.agree"
+          />
         </View>
       </View>
     </View>

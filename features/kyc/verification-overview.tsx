@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowAlert } from '@/ui/alert-provider';
@@ -6,7 +7,7 @@ import { HairlineSeparator } from '@/ui/hairline-separator';
 import { Text } from '@/ui/text';
 import { spacing } from '@/ui/theme';
 
-import { KycMainButton } from './kyc-main-button';
+import { KYC_BUTTON_LOOK } from './kyc-button-look';
 import { firstUndoneStep, type KycProgress } from './kyc-progress';
 import type { KycStep } from './kyc-steps';
 import { TierCard } from './tier-card';
@@ -144,7 +145,8 @@ export function VerificationOverview({ progress, goTo, alert }: VerificationOver
       </ScrollView>
 
       {showContinue ? (
-        <KycMainButton
+        <BrandGradientButton
+          {...KYC_BUTTON_LOOK}
           testID="kyc.intro.continue"
           label="Continue"
           onPress={() => {

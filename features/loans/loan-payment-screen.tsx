@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLoan } from '@/core/loan-provider';
 import type { LoanPayment } from '@/core/loan-state';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
-import { EmptyState } from '@/ui/empty-state';
 import { formatMinorForDevice } from '@/ui/format-money';
 import { Ionicons } from '@/ui/ionicons';
+import { QueryState } from '@/ui/query-state';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
@@ -27,60 +27,61 @@ export function LoanPaymentScreen() {
     <SafeAreaView style={frame.screen} edges={['top', 'bottom']} testID="loans.payment.screen">
       <LoanHeader title="Loan Payment" fallback="/loans" testID="loans.payment" />
       <ScrollView contentContainerStyle={[frame.body, styles.body]}>
-        {next ? (
-          <>
-            <View style={styles.card} testID="loans.payment.next">
-              <View style={styles.nextRow}>
-                <View style={styles.nextTexts}>
-                  <Text variant="caption" weight="medium" tone="secondary">
-                    Next Payment
-                  </Text>
-                  <Text
-                    variant="heading"
-                    size="xl"
-                    tone="primary"
-                    style={styles.nextDate}
-                    testID="loans.payment.next.date"
-                  >
-                    {formatDueDate(next.date)}
+        <QueryState
+          status={next ? 'data' : 'empty'}
+          testID="loans.payment"
+          emptyTitle="No repayments yet"
+          emptyMessage="Once you request a loan, its repayment schedule shows here."
+          emptyIcon="cash-outline"
+        >
+          {next ? (
+            <>
+              <View style={styles.card} testID="loans.payment.next">
+                <View style={styles.nextRow}>
+                  <View style={styles.nextTexts}>
+                    <Text variant="caption" weight="medium" tone="secondary">
+                      Next Payment
+                    </Text>
+                    <Text
+                      variant="heading"
+                      size="xl"
+                      tone="primary"
+                      style={styles.nextDate}
+                      testID="loans.payment.next.date"
+                    >
+                      {formatDueDate(next.date)}
+                    </Text>
+                  </View>
+                  <View style={styles.emoji}>
+                    <Text size="2xl">💵</Text>
+                  </View>
+                </View>
+                <ShareBar
+                  percent={paidShare}
+                  height={4}
+                  fillColor={colors.text.primary}
+                  testID="loans.payment.paidShare"
+                />
+                <View style={styles.banner}>
+                  <Text variant="label" tone="accent" testID="loans.payment.due">
+                    {`You are to pay ₦${current ? formatMinorForDevice(current.amount) : '0'}`}
                   </Text>
                 </View>
-                <View style={styles.emoji}>
-                  <Text size="2xl">💵</Text>
-                </View>
               </View>
-              <ShareBar
-                percent={paidShare}
-                height={4}
-                fillColor={colors.text.primary}
-                testID="loans.payment.paidShare"
-              />
-              <View style={styles.banner}>
-                <Text variant="label" tone="accent" testID="loans.payment.due">
-                  {`You are to pay ₦${current ? formatMinorForDevice(current.amount) : '0'}`}
-                </Text>
+              <Text variant="subheading" weight="bold" tone="primary" style={styles.heading}>
+                Repayment schedule
+              </Text>
+              <View style={styles.card}>
+                {paymentSchedule.map((entry, index) => (
+                  <Fragment key={entry.id}>
+                    {index > 0 ? <View style={styles.divider} /> : null}
+                    <ScheduleEntry entry={entry} />
+                  </Fragment>
+                ))}
               </View>
-            </View>
-            <Text variant="subheading" weight="bold" tone="primary" style={styles.heading}>
-              Repayment schedule
-            </Text>
-            <View style={styles.card}>
-              {paymentSchedule.map((entry, index) => (
-                <Fragment key={entry.id}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <ScheduleEntry entry={entry} />
-                </Fragment>
-              ))}
-            </View>
-          </>
-        ) : (
-          <EmptyState
-            title="No repayments yet"
-            message="Once you request a loan, its repayment schedule shows here."
-            icon="cash-outline"
-            testID="loans.payment.empty"
-          />
-        )}
+            </>
+          ) : null}
+        </QueryState>
       </ScrollView>
       <View style={frame.footer}>
         <BrandGradientButton

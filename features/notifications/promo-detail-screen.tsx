@@ -7,6 +7,7 @@ import { isRecord, readField, textOf } from '@/api/loose-json';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
 import { isLoadablePictureAddress } from '@/ui/loadable-picture';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { routeText } from '@/ui/route-param';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { Text } from '@/ui/text';
@@ -36,46 +37,61 @@ function readPromotion(answer: unknown) {
   };
 }
 
+type Promotion = NonNullable<ReturnType<typeof readPromotion>>;
+
 /** One promotion of the home carousel on its own page. */
 export function PromoDetailScreen() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const id = routeText(useLocalSearchParams<{ id?: string | string[] }>().id);
   const query = useGetAdminContentByIdQuery(id, { skip: id === '' });
   const promotion = id === '' || query.isError ? undefined : readPromotion(query.data);
   const back = () => leaveScreen(router);
 
-  if (id !== '' && query.isLoading) {
-    return (
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        <ScreenHeader title="Promotion" onBack={back} testID="promo.header" />
-        <View style={styles.placeholders} testID="promo.loading">
-          <ShimmerBlock
-            width={HERO_WIDTH - 40}
-            height={HERO_HEIGHT}
-            borderRadius={borderRadius.lg}
-          />
-          <ShimmerBlock
-            width={200}
-            height={24}
-            borderRadius={borderRadius.sm}
-            style={styles.gap16}
-          />
-          <ShimmerBlock
-            width={HERO_WIDTH - 80}
-            height={16}
-            borderRadius={borderRadius.sm}
-            style={styles.gap8}
-          />
-        </View>
-      </SafeAreaView>
-    );
-  }
+  let status: ScreenStatus = 'data';
+  if (id !== '' && query.isLoading) status = 'loading';
+  else if (id !== '' && query.isError) status = 'error';
+  else if (!promotion) status = 'empty';
+  // A failed load and a missing promotion both read as not found.
+  const notFound = <NotFoundView text="Promo not found" onBack={back} testID="promo" />;
 
-  if (!promotion) {
-    return <NotFoundView text="Promo not found" onBack={back} testID="promo" />;
-  }
+  return (
+    <QueryState
+      status={status}
+      testID="promo"
+      loadingView={
+        <SafeAreaView style={styles.screen} edges={['top']}>
+          <ScreenHeader title="Promotion" onBack={back} testID="promo.header" />
+          <View style={styles.placeholders} testID="promo.loading">
+            <ShimmerBlock
+              width={HERO_WIDTH - 40}
+              height={HERO_HEIGHT}
+              borderRadius={borderRadius.lg}
+            />
+            <ShimmerBlock
+              width={200}
+              height={24}
+              borderRadius={borderRadius.sm}
+              style={styles.gap16}
+            />
+            <ShimmerBlock
+              width={HERO_WIDTH - 80}
+              height={16}
+              borderRadius={borderRadius.sm}
+              style={styles.gap8}
+            />
+          </View>
+        </SafeAreaView>
+      }
+      errorView={notFound}
+      emptyView={notFound}
+    >
+      {promotion ? <PromoBody promotion={promotion} onBack={back} /> : null}
+    </QueryState>
+  );
+}
 
+function PromoBody({ promotion, onBack: back }: { promotion: Promotion; onBack: () => void }) {
+  const insets = useSafeAreaInsets();
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="promo.screen">
       <ScreenHeader title="Promotion" onBack={back} testID="promo.header" />

@@ -16,6 +16,7 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
 import { Input } from '@/ui/input';
 import { KeyboardDismissArea } from '@/ui/keyboard-dismiss-area';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { useSingleFlight } from '@/ui/use-single-flight';
 import { SearchField } from '@/ui/search-field';
 import { Text } from '@/ui/text';
@@ -100,6 +101,9 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
 
   if (step === 'bank') {
     const answered = !banks.isLoading;
+    let bankStatus: ScreenStatus = 'data';
+    if (!answered) bankStatus = 'loading';
+    else if (listed.length === 0) bankStatus = 'empty';
     return (
       <View style={styles.bankStep} testID="send.link.banks">
         <SearchField
@@ -122,24 +126,30 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
             {banksFoundText(listed.length)}
           </Text>
         ) : null}
-        {!answered ? (
-          <View style={styles.center}>
-            <ActivityIndicator color={colors.secondary[500]} />
-            <Text variant="caption" tone="secondary">
-              Loading banks...
-            </Text>
-          </View>
-        ) : listed.length === 0 ? (
-          <View style={styles.center} testID="send.link.noBanks">
-            <Ionicons name="search" size={32} color={colors.gray[400]} />
-            <Text variant="subheading" tone="primary">
-              No banks found
-            </Text>
-            <Text variant="caption" tone="secondary">
-              Try a different search term
-            </Text>
-          </View>
-        ) : (
+        {/* A failed bank list reads as no banks found. */}
+        <QueryState
+          status={bankStatus}
+          testID="send.link.banks"
+          loadingView={
+            <View style={styles.center}>
+              <ActivityIndicator color={colors.secondary[500]} />
+              <Text variant="caption" tone="secondary">
+                Loading banks...
+              </Text>
+            </View>
+          }
+          emptyView={
+            <View style={styles.center} testID="send.link.noBanks">
+              <Ionicons name="search" size={32} color={colors.gray[400]} />
+              <Text variant="subheading" tone="primary">
+                No banks found
+              </Text>
+              <Text variant="caption" tone="secondary">
+                Try a different search term
+              </Text>
+            </View>
+          }
+        >
           <FlatList
             data={listed}
             keyExtractor={(item, index) => item.code || String(index)}
@@ -147,7 +157,7 @@ export function AddAccountForm({ onSuccess, onCancel }: AddAccountFormProps) {
             ItemSeparatorComponent={HairlineSeparator}
             renderItem={({ item }) => <BankItem bank={item} onPress={() => chooseBank(item)} />}
           />
-        )}
+        </QueryState>
       </View>
     );
   }

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store';
 import { useGetRecentTransactionBeneficiariesQuery } from '@/api/transactions-api';
 import { Button } from '@/ui/button';
 import { EmptyState } from '@/ui/empty-state';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/screen-header';
@@ -85,49 +86,54 @@ export function LocalTransferAccountsScreen() {
     setTab(next);
   };
 
-  let content;
-  if (tab === 'history') {
-    content = <TransferHistoryList kind="bank" />;
-  } else if (beneficiaries.isLoading) {
-    content = (
-      <View style={styles.center} testID="send.local.loading">
-        <ActivityIndicator color={colors.secondary[500]} />
-        <Text variant="caption" tone="secondary">
-          Checking your accounts...
-        </Text>
-      </View>
-    );
-  } else if (accounts.length === 0) {
-    content = formOpen ? (
-      <AddAccountForm
-        onCancel={() => setFormOpen(false)}
-        onSuccess={() => {
-          setFormOpen(false);
-          void beneficiaries.refetch();
-        }}
-      />
-    ) : (
-      <EmptyState
-        icon="card-outline"
-        title="No linked bank account."
-        message="You need to link a bank account before you can withdraw money from your NGN wallet."
-        testID="send.local.empty"
-        action={
-          <Button
-            fullWidth
-            size="lg"
-            leftIcon={<Ionicons name="add" size={20} color={colors.text.inverse} />}
-            onPress={() => setFormOpen(true)}
-            style={styles.linkButton}
-            testID="send.local.link"
-          >
-            Link Bank Account
-          </Button>
-        }
-      />
-    );
-  } else {
-    content = (
+  // A failed account list reads as none linked: linking one is the way on.
+  let status: ScreenStatus = 'data';
+  if (beneficiaries.isLoading) status = 'loading';
+  else if (accounts.length === 0) status = 'empty';
+
+  const withdraw = (
+    <QueryState
+      status={status}
+      testID="send.local"
+      loadingView={
+        <View style={styles.center} testID="send.local.loading">
+          <ActivityIndicator color={colors.secondary[500]} />
+          <Text variant="caption" tone="secondary">
+            Checking your accounts...
+          </Text>
+        </View>
+      }
+      emptyView={
+        formOpen ? (
+          <AddAccountForm
+            onCancel={() => setFormOpen(false)}
+            onSuccess={() => {
+              setFormOpen(false);
+              void beneficiaries.refetch();
+            }}
+          />
+        ) : (
+          <EmptyState
+            icon="card-outline"
+            title="No linked bank account."
+            message="You need to link a bank account before you can withdraw money from your NGN wallet."
+            testID="send.local.empty"
+            action={
+              <Button
+                fullWidth
+                size="lg"
+                leftIcon={<Ionicons name="add" size={20} color={colors.text.inverse} />}
+                onPress={() => setFormOpen(true)}
+                style={styles.linkButton}
+                testID="send.local.link"
+              >
+                Link Bank Account
+              </Button>
+            }
+          />
+        )
+      }
+    >
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <Text variant="caption" tone="secondary">
           Select a linked bank account or choose from recent beneficiaries.
@@ -158,8 +164,9 @@ export function LocalTransferAccountsScreen() {
           />
         ))}
       </ScrollView>
-    );
-  }
+    </QueryState>
+  );
+  const content = tab === 'history' ? <TransferHistoryList kind="bank" /> : withdraw;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { pathSegmentOrNone } from '@/api/api-paths';
 import { EmptyState } from '@/ui/empty-state';
+import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { HistoryEntryRow } from '@/ui/history-entry-row';
 import { LoadMoreButton } from '@/ui/load-more-button';
 import { RetryPillButton } from '@/ui/retry-pill-button';
@@ -51,6 +52,11 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
 
   const emptyTexts = EMPTY_TEXTS[search === '' ? kind : 'search'];
 
+  // Drawn only while no row shows: a search that matches nothing reads as empty too.
+  let listStatus: ScreenStatus = 'empty';
+  if (history.loading) listStatus = 'loading';
+  else if (history.failed) listStatus = 'error';
+
   return (
     <FlatList
       data={shown}
@@ -74,30 +80,31 @@ export function TransferHistoryList({ kind: kindProp }: { kind?: TransferKind })
         />
       }
       ListEmptyComponent={
-        history.loading ? (
-          <View style={styles.center} testID="send.history.loading">
-            <ActivityIndicator color={colors.secondary[500]} />
-            <Text weight="medium" size="sm" tone="secondary">
-              Loading transfers…
-            </Text>
-          </View>
-        ) : history.failed ? (
-          <EmptyState
-            icon="cloud-offline-outline"
-            title="Could not load transfers"
-            testID="send.history.error"
-            action={
-              <RetryPillButton onPress={() => void history.retry()} testID="send.history.retry" />
-            }
-          />
-        ) : (
-          <EmptyState
-            icon="paper-plane-outline"
-            title={emptyTexts.title}
-            message={emptyTexts.message}
-            testID="send.history.empty"
-          />
-        )
+        <QueryState
+          status={listStatus}
+          testID="send.history"
+          loadingView={
+            <View style={styles.center} testID="send.history.loading">
+              <ActivityIndicator color={colors.secondary[500]} />
+              <Text weight="medium" size="sm" tone="secondary">
+                Loading transfers…
+              </Text>
+            </View>
+          }
+          errorView={
+            <EmptyState
+              icon="cloud-offline-outline"
+              title="Could not load transfers"
+              testID="send.history.error"
+              action={
+                <RetryPillButton onPress={() => void history.retry()} testID="send.history.retry" />
+              }
+            />
+          }
+          emptyTitle={emptyTexts.title}
+          emptyMessage={emptyTexts.message}
+          emptyIcon="paper-plane-outline"
+        />
       }
       ListFooterComponent={
         history.hasMore ? (

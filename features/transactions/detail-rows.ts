@@ -4,7 +4,7 @@ import {
   swapRate,
   type TransactionDetailValues,
 } from './detail-values';
-import { formatDetailDateTime } from './format-detail-date-time';
+import { formatDetailDateTime } from '@/ui/format-detail-date-time';
 import { formatWalletAmount } from '@/ui/format-money';
 import { firstSetText, isPresent } from '@/api/loose-json';
 import { isShownDetailValue, NOT_AVAILABLE, type DetailRowItem } from '@/ui/detail-row-item';

@@ -7,26 +7,16 @@ import { useGetTransactionByIdQuery, useGetTransactionsQuery } from '@/api/trans
 import { appConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { readTransactionHandOff } from '@/core/transaction-hand-off';
-import {
-  nextReceiptStamp,
-  receiptFileName,
-  type ReceiptFileKind,
-} from '@/ui/receipts/receipt-file-name';
-import {
-  exportReceiptImage,
-  exportReceiptPdf,
-  receiptOutcomeNotice,
-  type ReceiptOutcome,
-} from '@/ui/receipts/receipt-pipeline';
+import { receiptFileName, type ReceiptFileKind } from '@/ui/receipts/receipt-file-name';
+import { useReceiptExport, type ReceiptExportTexts } from '@/ui/receipts/use-receipt-export';
 import { TransactionReceiptCapture } from '@/ui/receipts/transaction-receipt-capture';
-import { useCustomAlert } from '@/ui/alert-provider';
 import { Button } from '@/ui/button';
 import { TransactionDetailsLayout } from '@/ui/transaction-details-layout';
 import { colors, spacing } from '@/ui/theme';
 
 import { buildTransactionDetailRows } from './detail-rows';
 import { receiptStatusColor } from './detail-status';
-import { formatDetailDateTime } from './format-detail-date-time';
+import { formatDetailDateTime } from '@/ui/format-detail-date-time';
 import { formatWalletAmount } from '@/ui/format-money';
 import { firstSet, isObjectLike, parseDateTime } from '@/api/loose-json';
 import { buildSupportRequestText } from './support-request-text';
@@ -43,15 +33,7 @@ import { detailStatusFamily, detailTransactionView } from '@/api/wallet-transact
 /** The list page searched when the record cannot be fetched by its id. */
 const DETAIL_LIST_PAGE = { limit: 1000, offset: 0 } as const;
 
-const RECEIPT_OPTIONS = [
-  { value: 'pdf', label: 'PDF', icon: 'document-outline' },
-  { value: 'image', label: 'Image', icon: 'image-outline' },
-];
-
-const DOWNLOAD_TEXTS: Record<
-  ReceiptFileKind,
-  { dialogTitle: string; savedPrefix: string; failure: string }
-> = {
+const DOWNLOAD_TEXTS: Record<ReceiptFileKind, ReceiptExportTexts> = {
   pdf: {
     dialogTitle: 'Download receipt (PDF)',
     savedPrefix: 'Receipt saved to:',
@@ -83,7 +65,6 @@ export function TransactionDetailsScreen() {
   const id = firstRouteParam(params.id);
   const reference = firstRouteParam(params.reference);
   const router = useRouter();
-  const { showAlert, showSelection } = useCustomAlert();
   const user = useAppSelector((state) => state.auth.user);
 
   const fetchable = isFetchableTransactionId(id);
@@ -167,42 +148,20 @@ export function TransactionDetailsScreen() {
   }, [fetchable, repeatById]);
 
   const captureRef = useRef<View | null>(null);
-  const downloadRef = useRef<ReceiptFileKind | null>(null);
-  const [download, setDownload] = useState<ReceiptFileKind | null>(null);
-  const mounted = useMountedFlag();
-
-  const runDownload = useCallback(
-    async (kind: ReceiptFileKind) => {
-      if (!hasRecord || downloadRef.current) return;
-      // The image needs the laid-out page; the PDF path reports a missing one as a failure.
-      if (kind === 'png' && !captureRef.current) return;
-      const stamp = nextReceiptStamp();
-      const texts = DOWNLOAD_TEXTS[kind];
-      const fileName = receiptFileName(walletReceiptFileId(record, id), stamp, kind);
-      downloadRef.current = kind;
-      setDownload(kind);
-      try {
-        const outcome: ReceiptOutcome =
-          kind === 'pdf'
-            ? await exportReceiptPdf(captureRef, fileName, texts.dialogTitle)
-            : await exportReceiptImage(captureRef, fileName, texts.dialogTitle);
-        const notice = receiptOutcomeNotice(outcome, texts.savedPrefix);
-        if (notice) showAlert(notice.variant, notice.title, notice.message);
-      } catch {
-        showAlert('error', 'Download failed', texts.failure);
-      } finally {
-        downloadRef.current = null;
-        if (mounted.current) setDownload(null);
-      }
-    },
-    [hasRecord, record, id, showAlert, mounted],
+  const fileName = useCallback(
+    (kind: ReceiptFileKind, stamp: number) =>
+      receiptFileName(walletReceiptFileId(record, id), stamp, kind),
+    [record, id],
   );
-
-  const chooseReceiptFormat = useCallback(() => {
-    showSelection('Share transaction receipt', RECEIPT_OPTIONS, (value) => {
-      void runDownload(value === 'pdf' ? 'pdf' : 'png');
-    });
-  }, [showSelection, runDownload]);
+  const receipt = useReceiptExport({
+    captureRef,
+    hasRecord,
+    fileName,
+    texts: DOWNLOAD_TEXTS,
+    failureTitle: 'Download failed',
+  });
+  const download = receipt.exporting;
+  const chooseReceiptFormat = receipt.chooseFormat;
 
   const handleSupportFromDetails = useCallback(
     (supportReference: string) => {
@@ -300,17 +259,6 @@ function useHandOffRecord(id: string, reference: string) {
   }, [id, reference, key]);
 
   return { record: state.key === key ? state.record : undefined, done };
-}
-
-function useMountedFlag() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({

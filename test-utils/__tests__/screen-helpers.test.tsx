@@ -1,12 +1,14 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { useGetUserQuery } from '@/api/user-api';
 import { useAppSelector } from '@/core/store';
 
 import { setupDevService } from '../dev-service';
 import { renderScreen } from '../render-screen';
+import { hasPendingListBatch, settleLists } from '../settle-lists';
+import { settleRequests } from '../settle-requests';
 import { waitForQuiet } from '../wait-for-quiet';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
@@ -55,5 +57,42 @@ describe('waitForQuiet', () => {
     await expect(waitForQuiet(growing as never, { timeoutMs: 200 })).rejects.toThrow(
       'kept receiving requests',
     );
+  });
+});
+
+describe('settleRequests', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets the answer land and the screen redraw while every timer is faked', async () => {
+    const { signedIn, store } = renderScreen(<Probe />, {
+      service,
+      signedInAs: 'tier1@pelmiro.example',
+    });
+    jest.useFakeTimers();
+    await settleRequests(store, service);
+    expect(screen.getByTestId('probe.tag')).toHaveTextContent(signedIn!.user.tag!);
+  });
+});
+
+describe('settleLists', () => {
+  afterEach(() => jest.useRealTimers());
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
+  const List = ({ data }: { data: string[] }) => (
+    <FlatList data={data} renderItem={({ item }) => <Text>{item}</Text>} />
+  );
+
+  it('sees the batch a redrawn list leaves behind and lets it run', async () => {
+    const view = render(<List data={rows(30)} />);
+    view.rerender(<List data={rows(31)} />);
+    expect(hasPendingListBatch()).toBe(true);
+    await settleLists();
+    expect(hasPendingListBatch()).toBe(false);
+  });
+
+  it('gives up on a batch that faked timers hold', async () => {
+    jest.useFakeTimers();
+    const view = render(<List data={rows(30)} />);
+    view.rerender(<List data={rows(31)} />);
+    await expect(settleLists({ timeoutMs: 100 })).rejects.toThrow('still drawing after 100 ms');
   });
 });

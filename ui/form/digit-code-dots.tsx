@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/text';
@@ -21,8 +21,14 @@ export function DigitCodeDots({
   accessibilityLabel,
   editable = true,
   oneTimeCodeAutofill = false,
+  focusRequest = 0,
+  boxSize,
 }: DigitCodeDotsProps) {
   const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (focusRequest > 0) field.current?.focus();
+  }, [focusRequest]);
 
   return (
     <View>
@@ -44,7 +50,12 @@ export function DigitCodeDots({
             <View
               key={index}
               testID={`${testID}.box-${index}`}
-              style={[styles.box, filled && styles.boxFilled, hasError && styles.boxError]}
+              style={[
+                styles.box,
+                boxSize ?? styles.boxFlexible,
+                filled && styles.boxFilled,
+                hasError && styles.boxError,
+              ]}
             >
               {filled && shown ? (
                 <Text variant="title" tone="primary">
@@ -80,9 +91,6 @@ const styles = StyleSheet.create({
     gap: spacing[2],
   },
   box: {
-    flex: 1,
-    aspectRatio: 1,
-    maxWidth: 52,
     borderRadius: borderRadius.md,
     borderWidth: 1.5,
     borderColor: colors.border,
@@ -90,6 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxFlexible: { flex: 1, aspectRatio: 1, maxWidth: 52 },
   boxFilled: {
     borderColor: colors.primary[500],
     backgroundColor: colors.primary[50],

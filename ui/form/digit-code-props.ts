@@ -56,6 +56,10 @@ export interface DigitCodeDotsProps extends DigitCodeCommonProps {
   editable?: boolean;
   /** Lets the keyboard offer a code it read from a text message. */
   oneTimeCodeAutofill?: boolean;
+  /** Each new number above 0 puts the focus in the field (and raises the keyboard). */
+  focusRequest?: number;
+  /** The boxes' own size; by default square, as wide as the row allows up to 52. */
+  boxSize?: { width: number; height: number };
 }
 
 export type DigitCodeInputProps = DigitCodeBoxesProps | DigitCodeDotsProps;

@@ -7,13 +7,16 @@ import {
   verifyTransactionPinHash,
 } from '@/core/biometric-approval';
 import { getStoredCredentialsEmail, saveCredentials } from '@/core/biometric-sign-in';
+import { setCredentials } from '@/core/auth-slice';
 import { pushRegistrationEvents } from '@/core/events';
+import { logger } from '@/core/logger';
 import { makeStore } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { openAppSettings } from '@/platform/app-settings';
 import { deviceWith } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as fakeSecureStore from '@/test-utils/fake-secure-store';
+import { secureStorage } from '@/platform/secure-storage';
 import {
   fakeDevice,
   messagingMock,
@@ -279,5 +282,76 @@ describe('logout and deletion', () => {
     expect(screen.queryByText('Delete Account?')).toBeNull();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login'));
     expect(service.journal().filter((e) => e.path === '/api/v1/user/delete-user')).toHaveLength(1);
+  });
+});
+
+describe('the secrets kept on the device', () => {
+  const OTHER = 'tier2@pelmiro.example';
+
+  /** Biometric sign-in and approval set up for `email`, with the PIN check of a payment. */
+  async function enrol(email: string) {
+    await saveCredentials(email, '123456');
+    await saveTransactionPin('1234', email);
+  }
+
+  async function keptOf(email: string) {
+    return {
+      signIn: await getStoredCredentialsEmail(),
+      approvalPin: await isTransactionPinStored(email),
+      pinCheck: await verifyTransactionPinHash('1234', email),
+    };
+  }
+  const ALL_KEPT = (email: string) => ({ signIn: email, approvalPin: true, pinCheck: true });
+  const NONE_KEPT = { signIn: null, approvalPin: false, pinCheck: false };
+
+  async function confirm(user: ReturnType<typeof openMenu>['user'], what: 'logout' | 'delete') {
+    await user.press(screen.getByTestId(`account.menu.${what}`));
+    await user.press(screen.getByTestId(`account.${what}.confirm`));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login'));
+  }
+
+  it.each<[string, 'logout' | 'delete', string]>([
+    ["a logout keeps the customer's", 'logout', DEMO],
+    ["a deletion keeps another customer's", 'delete', OTHER],
+  ])('%s biometric sign-in, approval PIN and PIN check', async (_name, what, enrolled) => {
+    await enrol(enrolled);
+    const { user } = openMenu();
+    await confirm(user, what);
+    expect(await keptOf(enrolled)).toEqual(ALL_KEPT(enrolled));
+  });
+
+  it("a deletion leaves nothing of the customer's secrets", async () => {
+    await enrol(DEMO);
+    const { user, store } = openMenu();
+    await confirm(user, 'delete');
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(await keptOf(DEMO)).toEqual(NONE_KEPT);
+    expect(await isBiometricEnabled()).toBe(false);
+    expect(fakeSecureStore.__boundSnapshot()).toEqual({});
+    expect(Object.keys(fakeSecureStore.__snapshot())).toEqual([]);
+  });
+
+  it('a session without its user record yet names the customer by the last sign-in', async () => {
+    await enrol(OTHER);
+    await keyValueStorage.setItem('userEmail', DEMO);
+    // A login after a logout holds no user until home has loaded it.
+    const store = makeStore();
+    store.dispatch(setCredentials({ token: service.openSession(DEMO), isLocked: false }));
+    const { user } = renderScreen(<AccountScreen />, { service, store });
+    await confirm(user, 'delete');
+    expect(await keptOf(OTHER)).toEqual(ALL_KEPT(OTHER));
+  });
+
+  it('a storage fault while forgetting still signs out, and the log names no secret', async () => {
+    await enrol(DEMO);
+    jest.spyOn(secureStorage, 'removeItem').mockRejectedValue(new Error('keystore busy'));
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { user, store } = openMenu();
+    await confirm(user, 'delete');
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).not.toContain(DEMO);
+    expect(logged).not.toContain('1234');
   });
 });

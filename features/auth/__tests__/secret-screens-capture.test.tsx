@@ -4,12 +4,12 @@ import * as ScreenCapture from 'expo-screen-capture';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { AppLockScreen } from '../app-lock-screen';
-import { ForgotPasswordScreen } from '../forgot-password-screen';
-import { LoginScreen } from '../login-screen';
-import { EMPTY_REGISTER_FORM } from '../register-form';
-import { RegisterPasscodeStep } from '../register-passcode-step';
-import { RegisterPinStep } from '../register-pin-step';
+import { AppLockScreen } from '../sign-in/app-lock-screen';
+import { ForgotPasswordScreen } from '../reset/forgot-password-screen';
+import { LoginScreen } from '../sign-in/login-screen';
+import { EMPTY_REGISTER_FORM } from '../register/register-form';
+import { RegisterPasscodeStep } from '../register/register-passcode-step';
+import { RegisterPinStep } from '../register/register-pin-step';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 jest.mock('expo-screen-capture', () => ({

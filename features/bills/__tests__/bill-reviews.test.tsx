@@ -13,9 +13,9 @@ import { makeStore } from '@/core/store';
 import { nairaFigures } from '@/test-utils/order-figures';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { AirtimeReviewScreen } from '../airtime-review-screen';
-import { BillsReviewScreen } from '../bills-review-screen';
-import { DataReviewScreen } from '../data-review-screen';
+import { AirtimeReviewScreen } from '../airtime/airtime-review-screen';
+import { BillsReviewScreen } from '../pay-bills/bills-review-screen';
+import { DataReviewScreen } from '../data/data-review-screen';
 
 let mockParams: Record<string, string | string[] | undefined> = {};
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };

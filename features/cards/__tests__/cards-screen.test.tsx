@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 import { cardsOf } from '@/devserver/routes/cards';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderScreen } from '@/test-utils/render-screen';
-import { mockRouter } from '@/test-utils/router-mock';
+import { mockRouter, refocusScreens } from '@/test-utils/router-mock';
 
 import { cardCarouselGeometry } from '../card-carousel-geometry';
+import { FACE_COLOURS } from '../card-face';
 import { CardsScreen } from '../cards-screen';
+import { CARD_THEME_KEY } from '../use-card-theme';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
@@ -39,6 +42,21 @@ function swipeTo(index: number) {
 }
 
 describe('CardsScreen with cards', () => {
+  it('draws every face in the stored theme, read again on each return to the tab', async () => {
+    await keyValueStorage.setItem(CARD_THEME_KEY, 'black');
+    await openCards();
+    const faceColour = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`cards.face.${index}`).props.style).backgroundColor;
+    await waitFor(() => expect(faceColour(0)).toBe(FACE_COLOURS.black));
+    expect(faceColour(1)).toBe(FACE_COLOURS.black);
+
+    await keyValueStorage.setItem(CARD_THEME_KEY, 'gold');
+    act(() => refocusScreens());
+    await waitFor(() => expect(faceColour(0)).toBe(FACE_COLOURS.blue));
+    await screen.findByTestId('cards.transaction.ctx_A_0001_1');
+    await keyValueStorage.removeItem(CARD_THEME_KEY);
+  });
+
   it('shows the first card, its face and its transactions, and hands a row to its detail', async () => {
     await openCards();
     expect(screen.getByTestId('cards.balance')).toHaveTextContent('84.02 USD');

@@ -288,7 +288,7 @@ describe('KycScreen: the BVN step', () => {
 
 describe('KycScreen: the camera test', () => {
   it.each([
-    ['id', 'kyc.unavailable.back'],
+    ['id', 'kyc.idCamera.cancel'],
     ['1', 'kyc.liveness.close'],
     ['face', 'kyc.faceCamera.cancel'],
   ])(

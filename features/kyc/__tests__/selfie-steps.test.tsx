@@ -13,7 +13,7 @@ import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 import { facePreviewLabel } from '../face-preview-step';
 import { KycScreen } from '../kyc-screen';
 import { KYC_CONSENT_KEY } from '../use-kyc-consent';
-import { facialFailureText } from '../use-facial-submit';
+import { verificationFailureText } from '../kyc-submission';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
@@ -336,7 +336,7 @@ describe('the face preview label', () => {
   });
 });
 
-describe('facialFailureText', () => {
+describe('verificationFailureText', () => {
   it.each<[string, unknown, string]>([
     ['a list of messages, one per line', { data: { message: ['One', 'Two'] } }, 'One\nTwo'],
     ['a message', { status: 400, data: { message: 'No match' } }, 'No match'],
@@ -352,6 +352,6 @@ describe('facialFailureText', () => {
       'Verification failed. Please try again.',
     ],
   ])('%s', (_name, error, text) => {
-    expect(facialFailureText(error)).toBe(text);
+    expect(verificationFailureText(error, 'Verification failed. Please try again.')).toBe(text);
   });
 });

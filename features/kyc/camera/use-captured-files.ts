@@ -2,30 +2,36 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { deleteLocalFile } from '@/platform/file-download';
 
+/** What a picture file of the visit shows: the selfie, the government ID or the proof of address. */
+export type CapturedKind = 'face' | 'id' | 'proof';
+
 /**
  * The picture files of one verification visit. Faces and documents must not stay on the phone:
- * a file goes once the service has what it was for, and whatever is left goes when the customer
- * leaves the screen.
+ * a kind's files go once the service has what they were for, and whatever is left goes when the
+ * customer leaves the screen.
  */
 export function useCapturedFiles() {
-  const files = useRef(new Set<string>());
+  const files = useRef(new Map<string, CapturedKind>());
 
-  const remember = useCallback((...uris: (string | undefined)[]) => {
+  const remember = useCallback((kind: CapturedKind, ...uris: (string | undefined)[]) => {
     uris.forEach((uri) => {
-      if (uri) files.current.add(uri);
+      if (uri) files.current.set(uri, kind);
     });
   }, []);
 
-  const discard = useCallback((uri: string | undefined) => {
-    if (!uri) return;
-    files.current.delete(uri);
-    void deleteLocalFile(uri);
+  /** Deletes every file of a kind: the service has verified or accepted what they showed. */
+  const discard = useCallback((kind: CapturedKind) => {
+    files.current.forEach((held, uri) => {
+      if (held !== kind) return;
+      files.current.delete(uri);
+      void deleteLocalFile(uri);
+    });
   }, []);
 
   useEffect(() => {
     const held = files.current;
     return () => {
-      held.forEach((uri) => void deleteLocalFile(uri));
+      held.forEach((_kind, uri) => void deleteLocalFile(uri));
       held.clear();
     };
   }, []);

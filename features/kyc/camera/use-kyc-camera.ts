@@ -28,6 +28,8 @@ export const TIP_INTERVAL_MS = 3000;
 /** Taken pictures are small enough for an upload over a slow line. */
 export const CAPTURE_QUALITY = 0.3;
 export const FACE_RESIZE = { width: 600, compress: 0.3, base64: true } as const;
+/** Library pictures are held as the same small copy. */
+export const LIBRARY_RESIZE = FACE_RESIZE;
 
 const CAMERA_STEPS: ReadonlySet<KycStep> = new Set(['id-camera', 'face-camera']);
 const SELFIE_STEPS: ReadonlySet<KycStep> = new Set(['face-camera', 'face-preview']);
@@ -206,7 +208,7 @@ export function useKycCamera({ step, setStep, updateKycData, showAlert, files }:
     try {
       const picture = await camera.takePicture({ quality: CAPTURE_QUALITY });
       if (!picture?.uri) return;
-      files.remember(picture.uri);
+      files.remember(step === 'id-camera' ? 'id' : 'face', picture.uri);
       if (step === 'id-camera') {
         // The ID keeps the camera's resolution: its text must stay readable.
         updateKycData('idImage', picture.uri);
@@ -215,7 +217,7 @@ export function useKycCamera({ step, setStep, updateKycData, showAlert, files }:
         return;
       }
       const resized = await resizeToJpeg(picture.uri, FACE_RESIZE);
-      files.remember(resized.uri);
+      files.remember('face', resized.uri);
       const dataUrl = JPEG_DATA_PREFIX + (resized.base64 ?? '');
       if (step === 'face-camera') {
         await checkFace(

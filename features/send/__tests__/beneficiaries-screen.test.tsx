@@ -4,6 +4,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
+import { settleLists } from '@/test-utils/settle-lists';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { BeneficiariesScreen } from '../beneficiaries-screen';
@@ -23,6 +24,8 @@ function renderList(email?: string) {
 }
 
 describe('BeneficiariesScreen', () => {
+  afterEach(settleLists);
+
   it('finds a saved account by name or bank in any capitals, and fills the form with it', async () => {
     const { user } = renderList();
     expect(screen.getByText('Loading beneficiaries...')).toBeTruthy();

@@ -2,7 +2,7 @@ import type { DetailRowItem } from '@/ui/detail-row-item';
 
 import { buildTransactionDetailRows } from '../detail-rows';
 import { billTargetLabel } from '../detail-values';
-import { formatDetailDateTime } from '../format-detail-date-time';
+import { formatDetailDateTime } from '@/ui/format-detail-date-time';
 import { detailStatusTexts } from '../transaction-detail-source';
 import { classifyTransactionKind, type TransactionKind } from '../transaction-kinds';
 import { extractAmount, extractCurrency } from '@/api/wallet-transaction';

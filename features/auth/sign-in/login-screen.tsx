@@ -1,0 +1,271 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLoginMutation } from '@/api/auth-api';
+import { logger } from '@/core/logger';
+import { rememberSignIn } from '@/core/remember-sign-in';
+import { signIn } from '@/core/sign-in';
+import { useAppDispatch } from '@/core/store';
+import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
+import { useCustomAlert } from '@/ui/alert-provider';
+import { Button } from '@/ui/button';
+import { FormFrame } from '@/ui/form/form-frame';
+import { RoundBackButton } from '@/ui/form/round-back-button';
+import { SecretDigitsInput } from '@/ui/form/secret-digits-input';
+import { useFieldErrors } from '@/ui/form/use-field-errors';
+import { FullScreenLoader } from '@/ui/full-screen-loader';
+import { Input } from '@/ui/input';
+import { spacing } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/use-single-flight';
+import { Text } from '@/ui/text';
+
+import {
+  authenticateWithBiometric,
+  getBiometricType,
+  isBiometricAvailable,
+  getStoredCredentialsEmail,
+  turnOffStaleBiometric,
+  saveCredentials,
+} from './biometric-auth';
+import { accessTokenOf } from '@/api/access-token';
+import { authScreenStyles } from '../auth-screen-styles';
+import { BiometricButton } from './biometric-button';
+import { isSameEmail } from '@/core/email-rule';
+import { describeFailure, failureMessage } from '@/api/failure-message';
+import { isPasscodeRejection, loginFieldError, PASSCODE_LENGTH } from '../login-validation';
+import { PromptLink } from '@/ui/prompt-link';
+import { triggerShake } from '@/ui/trigger-shake';
+import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
+import { useSlideIn } from './use-slide-in';
+
+const LOGIN_FALLBACK = 'Login failed. Please check your credentials and try again.';
+const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your credentials.';
+
+export function LoginScreen() {
+  useScreenCaptureBlock();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { showAlert } = useCustomAlert();
+  const [login, { isLoading }] = useLoginMutation();
+  const slideIn = useSlideIn();
+  const [shakeOffset] = useState(() => new Animated.Value(0));
+
+  const [email, setEmail] = useState('');
+  const [passCode, setPassCode] = useState('');
+  const { checkAll, bindField } = useFieldErrors(loginFieldError);
+  const biometricShown = useBiometricSignInOffered();
+  const [busy, setBusy] = useState(false);
+  // One gate for both ways in, so a second tap before the next render cannot send twice.
+  const { run, isInFlight } = useSingleFlight();
+
+  const checkLoginForm = () =>
+    checkAll([
+      ['email', email],
+      ['passCode', passCode],
+    ]);
+
+  const enterApp = (token: string) => void signIn(dispatch, { token, router });
+
+  const loginWithPasscode = async () => {
+    const trimmedEmail = email.trim();
+    const typedPassCode = passCode;
+    try {
+      const answer = await login({ email: trimmedEmail, passCode: typedPassCode }).unwrap();
+      setBusy(true);
+      const token = accessTokenOf(answer);
+      await rememberSignIn(trimmedEmail);
+      const available = await isBiometricAvailable();
+      const storedFor = available ? await getStoredCredentialsEmail() : null;
+      if (!available || isSameEmail(storedFor, trimmedEmail)) {
+        // Already enrolled: nothing is compared with the stored passcode, which stays sealed.
+        enterApp(token);
+        return;
+      }
+      // Not enrolled, or enrolled for another customer: only the customer's consent stores their
+      // passcode (and so replaces the other customer's).
+      setBusy(false);
+      const type = await getBiometricType();
+      showAlert(
+        'info',
+        `Enable ${type}?`,
+        `Use ${type} to unlock Pelmiro next time?`,
+        {
+          label: 'Enable',
+          onPress: async () => {
+            setBusy(true);
+            try {
+              await saveCredentials(trimmedEmail, typedPassCode);
+            } catch (error) {
+              // The passcode sign-in itself worked; enrolment can be offered again next time.
+              logger.warn('Could not store the biometric credentials', describeFailure(error));
+              showAlert(
+                'warning',
+                'Error',
+                `Could not enable ${type}. Please try again next time.`,
+              );
+            }
+            enterApp(token);
+          },
+        },
+        {
+          label: 'Not Now',
+          onPress: () => {
+            setBusy(true);
+            enterApp(token);
+          },
+        },
+      );
+    } catch (error) {
+      setBusy(false);
+      logger.warn('Login failed', describeFailure(error));
+      const message = failureMessage(error, LOGIN_FALLBACK);
+      if (isPasscodeRejection(message)) triggerShake(shakeOffset);
+      showAlert('error', 'Login Failed', message);
+    }
+  };
+
+  const loginWithBiometric = async () => {
+    const credentials = await authenticateWithBiometric();
+    if (!credentials) return;
+    try {
+      const answer = await login(credentials).unwrap();
+      setBusy(true);
+      const token = accessTokenOf(answer);
+      await signIn(dispatch, { token, email: credentials.email, router });
+    } catch (error) {
+      setBusy(false);
+      const message = failureMessage(error, BIOMETRIC_FALLBACK);
+      // The passcode changed since enrolment: biometric sign-in goes off until the next passcode
+      // sign-in offers it again.
+      if (isPasscodeRejection(message)) await turnOffStaleBiometric();
+      showAlert('error', 'Login Failed', message);
+    }
+  };
+
+  const handleLogin = () => {
+    if (isInFlight() || !checkLoginForm()) return;
+    return run(loginWithPasscode);
+  };
+  const handleBiometricLogin = () => run(loginWithBiometric);
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+  };
+
+  const canSubmit = email.trim().length > 0 && passCode.length === PASSCODE_LENGTH;
+
+  return (
+    <SafeAreaView style={authScreenStyles.screen}>
+      <Animated.View style={[authScreenStyles.screen, { transform: [{ translateX: slideIn }] }]}>
+        <FormFrame
+          showsVerticalScrollIndicator
+          contentContainerStyle={styles.content}
+          footerStyle={styles.footer}
+          footer={
+            <>
+              <PromptLink
+                testID="login.signup.link"
+                prompt="Don't have an account? "
+                label="Sign Up"
+                onPress={() => router.push('/(auth)/register')}
+              />
+              <Button
+                testID="login.submit.button"
+                size="lg"
+                fullWidth
+                disabled={!canSubmit}
+                loading={isLoading}
+                onPress={() => void handleLogin()}
+              >
+                Login
+              </Button>
+            </>
+          }
+        >
+          <RoundBackButton onPress={goBack} testID="login.back.button" />
+          <Text variant="display" tone="primary" style={[authScreenStyles.title, styles.title]}>
+            Login your Account
+          </Text>
+
+          <Input
+            testID="login.email.input"
+            label="Your Email"
+            placeholder="Enter your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            {...bindField('email', email, setEmail)}
+            containerStyle={styles.field}
+          />
+
+          <Animated.View
+            testID="login.passcode.shake"
+            style={[styles.field, { transform: [{ translateX: shakeOffset }] }]}
+          >
+            <SecretDigitsInput
+              testID="login.passcode.input"
+              toggleTestID="login.passcode.toggle"
+              secretName="passcode"
+              label="Security code"
+              placeholder="Enter Your Passcode"
+              length={PASSCODE_LENGTH}
+              {...bindField('passCode', passCode, setPassCode)}
+            />
+          </Animated.View>
+
+          <Pressable
+            testID="login.forgot.link"
+            accessibilityRole="link"
+            onPress={() => router.push('/(auth)/forgot-password')}
+            style={styles.forgot}
+          >
+            <Text
+              variant="label"
+              weight="medium"
+              tone="brand"
+              style={authScreenStyles.underlinedLink}
+            >
+              Forgot Password
+            </Text>
+          </Pressable>
+
+          {biometricShown ? (
+            <View style={authScreenStyles.biometricSlot}>
+              <BiometricButton
+                testID="login.biometric.button"
+                disabled={isLoading}
+                onPress={() => void handleBiometricLogin()}
+              />
+            </View>
+          ) : null}
+        </FormFrame>
+      </Animated.View>
+      <FullScreenLoader visible={isLoading || busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: spacing[6],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[6],
+  },
+  title: {
+    marginTop: spacing[6],
+    marginBottom: spacing[8],
+  },
+  field: {
+    marginBottom: spacing[5],
+  },
+  forgot: {
+    alignSelf: 'flex-end',
+  },
+  footer: {
+    paddingHorizontal: spacing[6],
+    paddingBottom: spacing[6],
+    gap: spacing[4],
+  },
+});

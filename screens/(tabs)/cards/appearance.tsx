@@ -1,0 +1,1 @@
+export { CardAppearanceScreen as default } from '@/features/cards/routes';

@@ -1,0 +1,1 @@
+export { CardOnlinePaymentsScreen as default } from '@/features/cards/routes';

@@ -1,0 +1,1 @@
+export { CardSpendingLimitsScreen as default } from '@/features/cards/routes';

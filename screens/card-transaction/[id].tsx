@@ -1,0 +1,1 @@
+export { CardTransactionDetailsScreen as default } from '@/features/cards/routes';
