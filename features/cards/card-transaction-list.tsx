@@ -1,15 +1,28 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/ui/empty-state';
-import { PickRow } from '@/ui/pick-row';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
+import { TransactionRow, type TransactionRowGlyph } from '@/ui/transaction-row';
 
 import type { CardTransactionRow } from './card-transaction-row';
 
 // The list's own greens and reds, softer than the alert colours.
 const CREDIT_TINT = '#10B981';
 const DEBIT_TINT = '#EF4444';
+
+// The large disc stands nearest the round tile these rows had before they moved to the shared row.
+const glyph = (name: TransactionRowGlyph['name'], color: string): TransactionRowGlyph => ({
+  name,
+  color,
+  background: colors.secondary[50],
+  largeDisc: true,
+});
+
+const GLYPHS = {
+  credit: glyph('arrow-up', CREDIT_TINT),
+  debit: glyph('arrow-down', DEBIT_TINT),
+} as const;
 
 export interface CardTransactionListProps {
   rows: readonly CardTransactionRow[];
@@ -39,27 +52,18 @@ export function CardTransactionList({ rows, loading, onOpen }: CardTransactionLi
         />
       ) : (
         rows.map((row) => (
-          <PickRow
+          <TransactionRow
             key={row.key}
-            compact
-            tile={{
-              icon: row.credit ? 'arrow-up' : 'arrow-down',
-              tint: row.credit ? CREDIT_TINT : DEBIT_TINT,
-            }}
+            size="compact"
+            glyph={row.credit ? GLYPHS.credit : GLYPHS.debit}
             title={row.title}
             detail={row.subtitle}
+            amountText={row.amountText}
+            amountColor={row.credit ? CREDIT_TINT : colors.text.primary}
             accessibilityLabel={`${row.title}, ${row.amountText}`}
             onPress={() => onOpen(row)}
             testID={`cards.transaction.${row.key}`}
-            trailing={
-              <Text
-                variant="label"
-                tone={row.credit ? undefined : 'primary'}
-                style={row.credit ? styles.credit : undefined}
-              >
-                {row.amountText}
-              </Text>
-            }
+            amountTestID={`cards.transaction.${row.key}.amount`}
           />
         ))
       )}
@@ -70,5 +74,4 @@ export function CardTransactionList({ rows, loading, onOpen }: CardTransactionLi
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing[6], paddingTop: spacing[6], gap: spacing[2] },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  credit: { color: CREDIT_TINT },
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { AppStore } from '@/core/store';
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
 import { cardsOf } from '@/devserver/routes/cards';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderScreen } from '@/test-utils/render-screen';
 import { mockRouter, refocusScreens } from '@/test-utils/router-mock';
+import { settleRequests } from '@/test-utils/settle-requests';
 
 import { cardCarouselGeometry } from '../card-carousel-geometry';
 import { FACE_COLOURS } from '../card-face';
@@ -27,8 +29,20 @@ const customerCards = (email: string) =>
 const requests = (method: string, part: string) =>
   service.journal().filter((entry) => entry.method === method && entry.path.includes(part));
 
+let shownStore: AppStore | undefined;
+/**
+ * The card list, the transactions and a refetch after a freeze or a new card may still be on
+ * their way when a test ends: they land inside act. Declared in each describe block, so it runs
+ * before the screen is unmounted.
+ */
+const settleShown = async () => {
+  if (shownStore) await settleRequests(shownStore, service);
+  shownStore = undefined;
+};
+
 async function openCards(email = DEMO) {
   const rendered = renderScreen(<CardsScreen />, { service, signedInAs: email });
+  shownStore = rendered.store;
   await screen.findByTestId(/^cards\.(claim|balance|error)$/);
   return rendered;
 }
@@ -42,6 +56,8 @@ function swipeTo(index: number) {
 }
 
 describe('CardsScreen with cards', () => {
+  afterEach(settleShown);
+
   it('draws every face in the stored theme, read again on each return to the tab', async () => {
     await keyValueStorage.setItem(CARD_THEME_KEY, 'black');
     await openCards();
@@ -168,6 +184,8 @@ describe('CardsScreen with cards', () => {
 });
 
 describe('CardsScreen card creation', () => {
+  afterEach(settleShown);
+
   async function openFormFromClaim() {
     await openCards(NO_CARD);
     fireEvent.press(screen.getByTestId('cards.claim.button'));
