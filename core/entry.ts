@@ -9,6 +9,6 @@ import './preload-session';
 // The push module comes before the router: a data message that wakes a killed app runs this file
 // as a headless task without mounting any screen, so the background message handler must be
 // installed here, not only by the root layout.
-import './push';
+import './push/install-push-handlers';
 // Hands control to the file-based router, which mounts screens/_layout.
 import 'expo-router/entry';

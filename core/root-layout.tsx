@@ -1,5 +1,5 @@
 // Loaded for its effects: the foreground presentation rule and the background message handler.
-import '@/core/push';
+import '@/core/push/install-push-handlers';
 
 import { useFonts } from 'expo-font';
 import { useColorScheme } from 'react-native';

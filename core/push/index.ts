@@ -1,12 +1,9 @@
 /*
- * The push module. Importing it (the root layout does, once at start-up) installs the foreground
- * presentation rule and the background message handler; both install only once per process.
+ * The push module. Importing it installs the foreground presentation rule and the background
+ * message handler (./install-push-handlers, which the entry and the root layout import alone);
+ * both install only once per process.
  */
-import { registerPushBackgroundHandler } from './background-handler';
-import { installForegroundPresentation } from './foreground-presentation';
-
-installForegroundPresentation();
-registerPushBackgroundHandler();
+import './install-push-handlers';
 
 export { cleanupPushRegistration } from './cleanup-push-registration';
 export { getFcmToken, savePushToken, PUSH_TOKEN_KEY } from './fcm-token';

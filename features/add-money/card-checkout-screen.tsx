@@ -13,6 +13,7 @@ import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { formatEnUsNumber } from '@/ui/en-us-number';
 
 import { AddMoneyHeader } from './add-money-header';
 import { isCheckoutPage, judgeCheckoutAddress } from './checkout-address';
@@ -29,7 +30,7 @@ const OVERLAY = 'rgba(255,255,255,0.8)';
 export function checkoutAmountText(amountMinor: number): string {
   const naira =
     Number.isSafeInteger(amountMinor) && amountMinor > 0 ? Math.floor(amountMinor / 100) : 0;
-  return `₦${naira.toLocaleString('en-US')}`;
+  return `₦${formatEnUsNumber(naira)}`;
 }
 
 function InvalidCheckout({ onBack }: { onBack: () => void }) {

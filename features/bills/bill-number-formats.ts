@@ -1,3 +1,5 @@
+import { formatEnUsNumber as enUsText } from '@/ui/en-us-number';
+
 /**
  * Number texts of the bill screens. Amounts arrive as route parameters (texts) and are shown in
  * the en-US form whatever the phone's locale, because the naira is written that way here.
@@ -13,21 +15,13 @@ export function readLeadingNumber(text: string | undefined): number {
   return match ? Number(match[0]) : Number.NaN;
 }
 
-const formatters = new Map<string, Intl.NumberFormat>();
-
 /** en-US grouping with between `minDecimals` and `maxDecimals` decimals, halves away from zero. */
 export function formatEnUsNumber(value: number, minDecimals: number, maxDecimals: number): string {
-  const key = `${minDecimals}:${maxDecimals}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: minDecimals,
-      maximumFractionDigits: maxDecimals,
-    });
-    formatters.set(key, formatter);
-  }
   // A value that rounds to zero shows "0", never "-0".
-  const text = formatter.format(value);
+  const text = enUsText(value, {
+    minimumFractionDigits: minDecimals,
+    maximumFractionDigits: maxDecimals,
+  });
   return /^-[0.,]+$/.test(text) ? text.slice(1) : text;
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lastFourText, type CardView } from '@/api/card-view';
 import { Ionicons } from '@/ui/ionicons';
+import { formatEnUsNumber } from '@/ui/en-us-number';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
@@ -78,7 +79,7 @@ export function CardFace({ card, theme, width, height, onPress, testID }: CardFa
         <View style={styles.bottom}>
           <Text tone={tone} testID={`${testID}.balance`}>
             <Text variant="caption">{card.currencyMark}</Text>
-            <Text variant="display">{whole.toLocaleString('en-US')}</Text>
+            <Text variant="display">{formatEnUsNumber(whole)}</Text>
             <Text variant="caption">.{cents}</Text>
           </Text>
           <BrandMark brand={card.brand} />

@@ -7,6 +7,7 @@ import {
   upperTextAt,
 } from '@/api/loose-json';
 import { formatMoneyNumber } from '@/ui/format-money';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 import { getCardTransactionActivityDescription } from './card-transaction-text';
 
@@ -24,8 +25,10 @@ export interface CardTransactionRow {
   handOff: Record<string, unknown>;
 }
 
-const shortDate = (date: Date) =>
-  date.toLocaleDateString(undefined, { weekday: 'short', month: 'short', day: 'numeric' });
+// One format for every row: a date text asked of the date itself makes a new one each time, and
+// making one is the slow part (a list's worth took about 150 ms of the tab's first draw at 4x CPU).
+const rowDate = lazyDateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' });
+const shortDate = (date: Date) => rowDate.format(date);
 
 /** One card transaction of the service's list as its row shows and hands it on. */
 export function cardTransactionRowOf(record: unknown, index: number): CardTransactionRow {

@@ -1,7 +1,7 @@
 import { isRecord, numberOf, textOf, trimmedText, type LooseRecord } from '@/api/loose-json';
 
 import { formatFxAmount } from './exchange-numbers';
-import { lazyDateTimeFormat } from '@/ui/lazy-intl';
+import { SHORT_MONTHS } from '@/ui/transaction-time';
 
 const FX_CODES = new Set(['NGN', 'USDT', 'USDC']);
 const FX_HISTORY_SIZE = 5;
@@ -60,8 +60,6 @@ export function selectFxHistory(answer: unknown): FxHistoryEntry[] {
     .map(({ entry }) => entry);
 }
 
-const shortDate = lazyDateTimeFormat('en-US', { month: 'short', day: 'numeric' });
-
 /** "Today", "Yesterday" or "Dec 5", by the device's clock in local time. */
 export function fxDateLabel(time: number, now: Date = new Date()): string {
   if (!Number.isFinite(time)) return '—';
@@ -76,7 +74,8 @@ export function fxDateLabel(time: number, now: Date = new Date()): string {
   ) {
     return 'Yesterday';
   }
-  return shortDate.format(created);
+  // en-US "Dec 5", written by hand: the first date format a page makes costs tens of ms at 4x CPU.
+  return `${SHORT_MONTHS[created.getMonth()]} ${created.getDate()}`;
 }
 
 /** The rows of the detail sheet. */

@@ -16,15 +16,18 @@ describe('formatWalletAmount', () => {
   });
 });
 
-it('makes its number format on first use, once, not when the module loads', () => {
+it('writes money without Intl, and makes the device format on first use, once', () => {
   const made = jest.spyOn(Intl, 'NumberFormat');
   try {
     jest.isolateModules(() => {
-      const { formatMoneyNumber } =
+      const { formatMinorForDevice, formatMoneyNumber } =
         require('@/ui/format-money') as typeof import('@/ui/format-money');
       expect(made).not.toHaveBeenCalled();
       expect(formatMoneyNumber(1234.5)).toBe('1,234.50');
       expect(formatMoneyNumber(2)).toBe('2.00');
+      expect(made).not.toHaveBeenCalled();
+      formatMinorForDevice(617280);
+      formatMinorForDevice(5);
       expect(made).toHaveBeenCalledTimes(1);
     });
   } finally {

@@ -1,4 +1,5 @@
 import type { CardFundingDraft } from '@/core/money-drafts';
+import { formatEnUsNumber } from '@/ui/en-us-number';
 
 export type FundingCurrencyCode = CardFundingDraft['fromCurrency'];
 
@@ -24,7 +25,7 @@ export const INVALID_FUNDING = 'Invalid transaction details.';
  * reads in dollars.
  */
 export function presetLabel(value: number): string {
-  return `$${value.toLocaleString('en-US')}`;
+  return `$${formatEnUsNumber(value)}`;
 }
 
 /** The amount display: the whole part, then the decimals shown grey ("0" and "00" when empty). */

@@ -3,6 +3,7 @@ import type { CardView } from '@/api/card-view';
 import { readField } from '@/api/loose-json';
 import type { MoneyOrderReading } from '@/core/use-money-order';
 import { parseAmountToMinor } from '@/ui/amount';
+import { formatEnUsNumber } from '@/ui/en-us-number';
 
 import { readCardFundingAnswer } from './card-funding-answer';
 
@@ -31,14 +32,11 @@ export function filterWithdrawAmount(previous: string, typed: string): string {
   return (kept.match(/\./g) ?? []).length > 1 ? previous : kept;
 }
 
-const enUsCents = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+const CENTS = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
 /** Cents in en-US grouping with exactly two decimals: 123450 gives "1,234.50". */
 export function dollarsOfMinor(minor: number): string {
-  return enUsCents.format(minor / 100);
+  return formatEnUsNumber(minor / 100, CENTS);
 }
 
 /** The amount in cents, or null for a text that is no amount above zero. */
