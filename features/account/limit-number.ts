@@ -1,3 +1,5 @@
+import { lazyNumberFormat } from '@/ui/lazy-intl';
+
 /**
  * Reading and writing the figures of the limits answer. The service sends each amount as a number
  * or as a text with thousands commas ("12,500.75"); a figure that reads as nothing counts as 0
@@ -23,7 +25,7 @@ export function limitFigure(value: unknown): number {
   return parseLimitNumber(value) ?? 0;
 }
 
-const numberText = new Intl.NumberFormat(undefined, { maximumFractionDigits: 2 });
+const numberText = lazyNumberFormat(undefined, { maximumFractionDigits: 2 });
 
 /** Grouped digits, at most two decimals, none forced: 12500 → "12,500", 1234.567 → "1,234.57". */
 export function formatLimitNumber(value: number): string {

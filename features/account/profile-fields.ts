@@ -1,4 +1,5 @@
 import { normalizePelmiroHandle } from '@/api/handles';
+import { lazyDateTimeFormat } from '@/ui/lazy-intl';
 
 /** "aDA  okafor " → "Ada Okafor": each word capitalised, single blanks. */
 export function titleCase(value: unknown): string {
@@ -11,7 +12,7 @@ export function titleCase(value: unknown): string {
     .join(' ');
 }
 
-const dateOfBirthFormat = new Intl.DateTimeFormat('en-NG', {
+const dateOfBirthFormat = lazyDateTimeFormat('en-NG', {
   day: 'numeric',
   month: 'long',
   year: 'numeric',
