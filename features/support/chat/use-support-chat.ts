@@ -24,7 +24,6 @@ import {
 import { clockNow, normalizeChatText, startedConversationId } from './chat-text';
 import { useAspectRatios } from './use-aspect-ratios';
 import { useImageCache } from './use-image-cache';
-import { useStoredSessionToken } from './use-stored-session-token';
 import { ChatFileError, prepareChatFile, type ChatFile } from './prepare-chat-file';
 
 const MISSING_ID = 'Conversation ID missing';
@@ -42,7 +41,7 @@ export function useSupportChat(routeId: string | undefined) {
   const userId = useAppSelector((state) =>
     trimmedText(firstPresent(state.auth.user, ['id', 'userID'])),
   );
-  const token = useStoredSessionToken();
+  const token = useAppSelector((state) => state.auth.token);
   const [conversationId, setConversationId] = useState(routeId);
   const [textEchoes, setTextEchoes] = useState<SupportChatItem[]>([]);
   const [recentSends, setRecentSends] = useState<RecentSend[]>([]);
