@@ -102,14 +102,24 @@ describe('area chunks', () => {
   );
 
   it('paced, runs the screen in a task after the chunk arrives and draws it a frame later', async () => {
-    const { chunk, ran, arrive } = twoAreaChunk(true);
-    const One = lazyScreen(chunk.area('second'), 'One');
-    render(<One name="two" />);
-    await arrive();
-    // The chunk is here, but the screen's module has not run in the same task.
-    expect(ran).toEqual([]);
-    expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
-    expect(await screen.findByText('Hello two')).toBeTruthy();
-    expect(ran).toEqual(['second.One']);
+    // Fake timers hold the next task until the test lets it run: with real ones a busy machine
+    // could run it inside the arrival's own act and hide which task ran the module.
+    jest.useFakeTimers();
+    try {
+      const { chunk, ran, arrive } = twoAreaChunk(true);
+      const One = lazyScreen(chunk.area('second'), 'One');
+      render(<One name="two" />);
+      await arrive();
+      // The chunk is here, but the screen's module has not run in the same task.
+      expect(ran).toEqual([]);
+      expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(await screen.findByText('Hello two')).toBeTruthy();
+      expect(ran).toEqual(['second.One']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
