@@ -88,13 +88,51 @@ describe('the state and LGA tables', () => {
     expect(new Set(getStates().map((state) => state.isoCode)).size).toBe(37);
   });
 
-  it('put every point it carries inside its box, west of east and south of north', () => {
+  it('put every point it carries inside Nigeria and inside its own box', () => {
     const rows = [...getStates(), ...getLGAs()];
     const placed = rows.filter((row) => row.coordinates || row.bbox);
-    expect(placed.map((row) => row.id)).toEqual(['abia', 'lagos', 'fct', 'aba-north']);
+    // The states whose source record frames the state itself, and the one sourced LGA.
+    expect(placed.map((row) => row.id)).toEqual([
+      'abia',
+      'adamawa',
+      'akwa-ibom',
+      'anambra',
+      'bayelsa',
+      'benue',
+      'borno',
+      'cross-river',
+      'delta',
+      'ebonyi',
+      'edo',
+      'ekiti',
+      'imo',
+      'lagos',
+      'fct',
+      'kebbi',
+      'kogi',
+      'kwara',
+      'nasarawa',
+      'ogun',
+      'osun',
+      'plateau',
+      'rivers',
+      'taraba',
+      'yobe',
+      'zamfara',
+      'aba-north',
+    ]);
     for (const row of placed) {
       const [west, south, east, north] = row.bbox!;
       const { latitude, longitude } = row.coordinates!;
+      // Nigeria lies within about 4 to 14 degrees north and 2.6 to 14.7 degrees east.
+      for (const lat of [latitude, south, north]) {
+        expect(lat).toBeGreaterThan(4);
+        expect(lat).toBeLessThan(14);
+      }
+      for (const lng of [longitude, west, east]) {
+        expect(lng).toBeGreaterThan(2.6);
+        expect(lng).toBeLessThan(14.7);
+      }
       expect(west).toBeLessThan(east);
       expect(south).toBeLessThan(north);
       expect(longitude).toBeGreaterThanOrEqual(west);
@@ -102,7 +140,32 @@ describe('the state and LGA tables', () => {
       expect(latitude).toBeGreaterThanOrEqual(south);
       expect(latitude).toBeLessThanOrEqual(north);
     }
+    const aba = getLGAById('aba-north')!;
+    expect(getStateById(aba.stateId)!.bbox).toEqual(expect.any(Array));
+    const [west, south, east, north] = getStateById('abia')!.bbox!;
+    expect(aba.coordinates!.longitude).toBeGreaterThan(west);
+    expect(aba.coordinates!.longitude).toBeLessThan(east);
+    expect(aba.coordinates!.latitude).toBeGreaterThan(south);
+    expect(aba.coordinates!.latitude).toBeLessThan(north);
+  });
+
+  it.each([
+    // id, latitude and longitude of the row's point, to one decimal
+    ['lagos', 6.5, 3.5],
+    ['fct', 8.9, 7.2],
+    ['abia', 5.4, 7.5],
+    ['rivers', 4.9, 6.9],
+    ['plateau', 9.2, 9.7],
+    ['borno', 11.5, 13.0],
+  ])('place %s where the sources put it', (id, latitude, longitude) => {
+    const { coordinates } = getStateById(id)!;
+    expect(coordinates!.latitude).toBeCloseTo(latitude, 1);
+    expect(coordinates!.longitude).toBeCloseTo(longitude, 1);
+  });
+
+  it('keeps the designed points of Lagos and the Federal Capital Territory', () => {
     expect(getStateById('lagos')?.coordinates).toEqual({ latitude: 6.526502, longitude: 3.451337 });
+    expect(getStateById('fct')?.bbox).toEqual([6.779962, 8.419336, 7.72408, 9.408685]);
   });
 
   it('name the first rows from their ids, with the usual written exceptions', () => {
