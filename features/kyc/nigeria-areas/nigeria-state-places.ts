@@ -4,11 +4,15 @@ import type { GeoBox, GeoPoint } from './nigeria-area-types';
 // Abia, Lagos and the Federal Capital Territory keep the values the area service was designed
 // with. The others are the states table of the npm package locations-ng 1.0.1
 // (https://github.com/ceemion/locations-ng, MIT licence, copyright (c) 2021 Fiyin Adebayo): its
-// latitude and longitude, and minLong, minLat, maxLong and maxLat as the box. A state is taken
-// only when its box holds its point and its area lies between the state's own area (same table)
-// and four times that: the rest of that table frames a town of the state's name, or all of
-// Nigeria, so its point is not the state's, and those states carry none.
-export const STATE_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox: GeoBox }>> = {
+// latitude and longitude, and minLong, minLat, maxLong and maxLat as the box.
+// - A record is taken whole when its box holds its point and its area lies between the state's
+//   own area (same table) and four times that.
+// - A record whose box is smaller than the state frames a town. Where the capital bears the
+//   state's name, that town is the capital, a point of the state: the point is taken, the town's
+//   box is not. (These seven points agree within 0.1 degree with the npm package nigeria-geo
+//   1.0.3, MIT licence.)
+// - The rest frame another town of the state's name, or all of Nigeria, and are left out.
+export const STATE_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox?: GeoBox }>> = {
   abia: {
     coordinates: { latitude: 5.42972, longitude: 7.507124 },
     bbox: [7.141636, 4.821805, 7.987501, 6.04215],
@@ -24,6 +28,9 @@ export const STATE_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox
   anambra: {
     coordinates: { latitude: 6.275766, longitude: 7.006839 },
     bbox: [6.613086, 5.692615, 7.355934, 6.7796],
+  },
+  bauchi: {
+    coordinates: { latitude: 10.315833, longitude: 9.844167 },
   },
   benue: {
     coordinates: { latitude: 7.350826, longitude: 8.836275 },
@@ -57,17 +64,29 @@ export const STATE_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox
     coordinates: { latitude: 7.665581, longitude: 5.310251 },
     bbox: [4.910308, 7.272216, 5.804896, 8.067491],
   },
+  enugu: {
+    coordinates: { latitude: 6.452667, longitude: 7.510333 },
+  },
   fct: {
     coordinates: { latitude: 8.908745, longitude: 7.233755 },
     bbox: [6.779962, 8.419336, 7.72408, 9.408685],
+  },
+  gombe: {
+    coordinates: { latitude: 10.283333, longitude: 11.166667 },
   },
   imo: {
     coordinates: { latitude: 5.521453, longitude: 6.920913 },
     bbox: [6.62231, 5.179824, 7.404109, 5.928465],
   },
+  kaduna: {
+    coordinates: { latitude: 10.516667, longitude: 7.433333 },
+  },
   kebbi: {
     coordinates: { latitude: 11.678124, longitude: 4.069545 },
     bbox: [3.495874, 10.093159, 6.027123, 13.232542],
+  },
+  kano: {
+    coordinates: { latitude: 12.002179, longitude: 8.591956 },
   },
   kogi: {
     coordinates: { latitude: 7.561891, longitude: 6.578339 },
@@ -76,6 +95,9 @@ export const STATE_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox
   lagos: {
     coordinates: { latitude: 6.526502, longitude: 3.451337 },
     bbox: [2.698831, 6.367826, 4.36863, 6.700437],
+  },
+  katsina: {
+    coordinates: { latitude: 12.983333, longitude: 7.6 },
   },
   kwara: {
     coordinates: { latitude: 8.984799, longitude: 4.562443 },
@@ -96,6 +118,9 @@ export const STATE_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox
   osun: {
     coordinates: { latitude: 7.587584, longitude: 4.562443 },
     bbox: [4.020612, 6.969976, 5.064702, 8.088641],
+  },
+  sokoto: {
+    coordinates: { latitude: 13.066667, longitude: 5.233333 },
   },
   plateau: {
     coordinates: { latitude: 9.235082, longitude: 9.723267 },

@@ -53,6 +53,9 @@ const LGA_COUNTS: readonly [string, number][] = [
   ['zamfara', 14],
 ];
 
+const TABLE_ORDER = LGA_COUNTS.map(([id]) => id);
+const byTable = (a: string, b: string) => TABLE_ORDER.indexOf(a) - TABLE_ORDER.indexOf(b);
+
 describe('the state and LGA tables', () => {
   it('hold 37 states in table order, each with its official number of LGAs (774 in all)', () => {
     const states = getStates();
@@ -90,63 +93,51 @@ describe('the state and LGA tables', () => {
 
   it('put every point it carries inside Nigeria and inside its own box', () => {
     const rows = [...getStates(), ...getLGAs()];
-    const placed = rows.filter((row) => row.coordinates || row.bbox);
-    // The states whose source record frames the state itself, and the one sourced LGA.
-    expect(placed.map((row) => row.id)).toEqual([
-      'abia',
-      'adamawa',
-      'akwa-ibom',
-      'anambra',
-      'bayelsa',
-      'benue',
-      'borno',
-      'cross-river',
-      'delta',
-      'ebonyi',
-      'edo',
-      'ekiti',
-      'imo',
-      'lagos',
-      'fct',
-      'kebbi',
-      'kogi',
-      'kwara',
-      'nasarawa',
-      'ogun',
-      'osun',
-      'plateau',
-      'rivers',
-      'taraba',
-      'yobe',
-      'zamfara',
-      'aba-north',
-    ]);
-    for (const row of placed) {
-      const [west, south, east, north] = row.bbox!;
-      const { latitude, longitude } = row.coordinates!;
-      // Nigeria lies within about 4 to 14 degrees north and 2.6 to 14.7 degrees east.
-      for (const lat of [latitude, south, north]) {
-        expect(lat).toBeGreaterThan(4);
-        expect(lat).toBeLessThan(14);
+    // Every state has a point but the four whose source record frames another place.
+    expect(
+      getStates()
+        .filter((state) => !state.coordinates)
+        .map((state) => state.id),
+    ).toEqual(['jigawa', 'niger', 'ondo', 'oyo']);
+    // Seven carry their capital's point alone: their source box frames the town.
+    expect(
+      getStates()
+        .filter((state) => state.coordinates && !state.bbox)
+        .map((state) => state.id),
+    ).toEqual(['bauchi', 'enugu', 'gombe', 'kano', 'kaduna', 'katsina', 'sokoto'].sort(byTable));
+    expect(rows.filter((row) => row.bbox && !row.coordinates)).toEqual([]);
+    expect(
+      getLGAs()
+        .filter((lga) => lga.coordinates)
+        .map((lga) => lga.id),
+    ).toEqual(['aba-north']);
+
+    for (const row of rows) {
+      if (row.coordinates) {
+        const { latitude, longitude } = row.coordinates;
+        // Nigeria lies within about 4 to 14 degrees north and 2.6 to 14.7 degrees east.
+        expect([row.id, latitude > 4 && latitude < 14]).toEqual([row.id, true]);
+        expect([row.id, longitude > 2.6 && longitude < 14.7]).toEqual([row.id, true]);
       }
-      for (const lng of [longitude, west, east]) {
-        expect(lng).toBeGreaterThan(2.6);
-        expect(lng).toBeLessThan(14.7);
+      if (row.bbox) {
+        const [west, south, east, north] = row.bbox;
+        const { latitude, longitude } = row.coordinates!;
+        expect([row.id, west < east && south < north]).toEqual([row.id, true]);
+        expect([row.id, west > 2.6 && east < 14.7 && south > 4 && north < 14]).toEqual([
+          row.id,
+          true,
+        ]);
+        expect([
+          row.id,
+          west <= longitude && longitude <= east && south <= latitude && latitude <= north,
+        ]).toEqual([row.id, true]);
       }
-      expect(west).toBeLessThan(east);
-      expect(south).toBeLessThan(north);
-      expect(longitude).toBeGreaterThanOrEqual(west);
-      expect(longitude).toBeLessThanOrEqual(east);
-      expect(latitude).toBeGreaterThanOrEqual(south);
-      expect(latitude).toBeLessThanOrEqual(north);
     }
-    const aba = getLGAById('aba-north')!;
-    expect(getStateById(aba.stateId)!.bbox).toEqual(expect.any(Array));
+
+    // An area's point lies in its state's box.
     const [west, south, east, north] = getStateById('abia')!.bbox!;
-    expect(aba.coordinates!.longitude).toBeGreaterThan(west);
-    expect(aba.coordinates!.longitude).toBeLessThan(east);
-    expect(aba.coordinates!.latitude).toBeGreaterThan(south);
-    expect(aba.coordinates!.latitude).toBeLessThan(north);
+    const { latitude, longitude } = getLGAById('aba-north')!.coordinates!;
+    expect(west < longitude && longitude < east && south < latitude && latitude < north).toBe(true);
   });
 
   it.each([
@@ -157,6 +148,9 @@ describe('the state and LGA tables', () => {
     ['rivers', 4.9, 6.9],
     ['plateau', 9.2, 9.7],
     ['borno', 11.5, 13.0],
+    // Capitals named like their states: the capital's point.
+    ['kano', 12.0, 8.6],
+    ['sokoto', 13.1, 5.2],
   ])('place %s where the sources put it', (id, latitude, longitude) => {
     const { coordinates } = getStateById(id)!;
     expect(coordinates!.latitude).toBeCloseTo(latitude, 1);
