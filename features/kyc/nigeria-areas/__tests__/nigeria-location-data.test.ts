@@ -113,6 +113,11 @@ describe('the state and LGA tables', () => {
     ).toEqual(['aba-north']);
 
     for (const row of rows) {
+      // Decimal degrees of at most six places, as the records promise.
+      const numbers = [row.coordinates?.latitude, row.coordinates?.longitude, ...(row.bbox ?? [])];
+      for (const value of numbers.filter((n) => n !== undefined)) {
+        expect([row.id, Number(value.toFixed(6))]).toEqual([row.id, value]);
+      }
       if (row.coordinates) {
         const { latitude, longitude } = row.coordinates;
         // Nigeria lies within about 4 to 14 degrees north and 2.6 to 14.7 degrees east.
