@@ -26,6 +26,7 @@ export const TEXT_TONES = {
   tertiary: colors.text.tertiary,
   inverse: colors.text.inverse,
   brand: colors.primary[500],
+  brandStrong: colors.primary[600],
   accent: colors.secondary[500],
   accentStrong: colors.secondary[600],
   success: colors.success,
