@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { colors, typography } from '@/ui/theme';
@@ -44,6 +45,21 @@ export interface TextProps extends NativeTextProps {
   size?: FontSize;
   /** Left out, the text keeps the colour it inherits (the platform's black at the top). */
   tone?: TextTone;
+  ref?: Ref<NativeText>;
+}
+
+export type TextLook = Pick<TextProps, 'variant' | 'weight' | 'size' | 'tone'>;
+
+/** The face, size and colour a variant, weight, size and tone come to; what none sets stays out. */
+export function textLook({ variant, weight, size, tone }: TextLook) {
+  const preset = variant ? TEXT_VARIANTS[variant] : undefined;
+  const face = weight ?? preset?.weight;
+  const points = size ?? preset?.size;
+  return {
+    ...(face ? { fontFamily: typography.fontFamily[face] } : null),
+    ...(points ? { fontSize: typography.sizes[points] } : null),
+    ...(tone ? { color: TEXT_TONES[tone] } : null),
+  };
 }
 
 /**
@@ -52,13 +68,5 @@ export interface TextProps extends NativeTextProps {
  * inherits it from the text around it; `style` still adds the rest (line height, alignment).
  */
 export function Text({ variant, weight, size, tone, style, ...rest }: TextProps) {
-  const preset = variant ? TEXT_VARIANTS[variant] : undefined;
-  const face = weight ?? preset?.weight;
-  const points = size ?? preset?.size;
-  const look = {
-    ...(face ? { fontFamily: typography.fontFamily[face] } : null),
-    ...(points ? { fontSize: typography.sizes[points] } : null),
-    ...(tone ? { color: TEXT_TONES[tone] } : null),
-  };
-  return <NativeText {...rest} style={[look, style]} />;
+  return <NativeText {...rest} style={[textLook({ variant, weight, size, tone }), style]} />;
 }
