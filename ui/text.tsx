@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { colors, typography } from '@/ui/theme';
 
 type FontWeight = keyof typeof typography.fontFamily;
@@ -28,10 +29,15 @@ export const TEXT_TONES = {
   inverse: colors.text.inverse,
   brand: colors.primary[500],
   brandStrong: colors.primary[600],
+  /** The blue and the teal stops of the brand gradient. */
+  brandBlue: APP_PRIMARY_GRADIENT[0],
+  brandTeal: APP_PRIMARY_GRADIENT[1],
   accent: colors.secondary[500],
   accentStrong: colors.secondary[600],
   success: colors.success,
   error: colors.error,
+  /** The warmer red of a refused amount or an expired quote. */
+  danger: '#EF4444',
   warning: colors.warning,
 } as const;
 
