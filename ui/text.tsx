@@ -26,6 +26,8 @@ export const TEXT_TONES = {
   primary: colors.text.primary,
   secondary: colors.text.secondary,
   tertiary: colors.text.tertiary,
+  /** A placeholder's grey, between secondary and tertiary. */
+  placeholder: colors.gray[400],
   inverse: colors.text.inverse,
   brand: colors.primary[500],
   brandStrong: colors.primary[600],
