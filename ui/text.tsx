@@ -36,6 +36,7 @@ export const TEXT_TONES = {
   brandTeal: APP_PRIMARY_GRADIENT[1],
   accent: colors.secondary[500],
   accentStrong: colors.secondary[600],
+  accentDeep: colors.secondary[700],
   success: colors.success,
   error: colors.error,
   /** The warmer red of a refused amount or an expired quote. */
