@@ -25,6 +25,8 @@ export type TextVariant = keyof typeof TEXT_VARIANTS;
 export const TEXT_TONES = {
   primary: colors.text.primary,
   secondary: colors.text.secondary,
+  /** A darker grey than secondary, for small texts on a grey fill. */
+  secondaryStrong: colors.gray[600],
   tertiary: colors.text.tertiary,
   /** A placeholder's grey, between secondary and tertiary. */
   placeholder: colors.gray[400],
