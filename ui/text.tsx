@@ -43,6 +43,13 @@ export const TEXT_TONES = {
   error: colors.error,
   /** The warmer red of a refused amount or an expired quote. */
   danger: '#EF4444',
+  /** The few single colours of the sign-up, card and verification screens. */
+  skyBlue: '#0085EB',
+  mint: '#00C9A7',
+  lime: '#87DD12',
+  brightGreen: '#4CD964',
+  orange: '#FF6B2C',
+  slate: '#CBD5E1',
   warning: colors.warning,
 } as const;
 
