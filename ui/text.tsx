@@ -33,6 +33,7 @@ export const TEXT_TONES = {
   inverse: colors.text.inverse,
   brand: colors.primary[500],
   brandStrong: colors.primary[600],
+  brandDeep: colors.primary[900],
   /** The blue and the teal stops of the brand gradient. */
   brandBlue: APP_PRIMARY_GRADIENT[0],
   brandTeal: APP_PRIMARY_GRADIENT[1],
