@@ -18,6 +18,8 @@ import type {
   HandleTransferOrder,
   TvOrder,
 } from './approval-orders';
+import { routeText, type RouteParamValue } from '@/ui/route-param';
+
 import { logout } from './auth-slice';
 
 /** The route parameter that carries a draft's one-time id. */
@@ -138,11 +140,8 @@ export function selectDraft<K extends DraftKind>(
   kind: K,
   id: unknown,
 ): DraftShapes[K] | undefined {
-  const key = Array.isArray(id) ? id[0] : id;
-  if (
-    typeof key !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(state.moneyDrafts.byId, key)
-  ) {
+  const key = routeText(id as RouteParamValue);
+  if (key === '' || !Object.prototype.hasOwnProperty.call(state.moneyDrafts.byId, key)) {
     return undefined;
   }
   const entry = state.moneyDrafts.byId[key];

@@ -1,8 +1,4 @@
-/** A route parameter as one text: a list (a parameter given twice) is not picked apart. */
-function single(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
-
+import { routeSingleText as single } from '@/ui/route-param';
 export interface CryptoSuccessView {
   amountText: string;
   status: string;

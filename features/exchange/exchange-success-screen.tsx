@@ -11,7 +11,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { ConfettiDecor } from './confetti-decor';
 import { readLeadingNumber } from './exchange-numbers';
-import { routeText } from './exchange-params';
+import { routeText } from '@/ui/route-param';
 
 const BRAND_TEAL = '#20D5B8';
 
