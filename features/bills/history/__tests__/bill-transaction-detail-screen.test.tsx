@@ -11,13 +11,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { BillTransactionDetailScreen } from '../bill-transaction-detail-screen';
+import { setRouteParams, type RouteParams } from '@/test-utils/router-mock';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => mockRouter,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 jest.mock('@/platform/view-capture', () => require('@/test-utils/receipt-mocks').viewCapture);
 jest.mock('@/platform/file-system', () => require('@/test-utils/receipt-mocks').fileSystem);
 jest.mock('@/platform/print-to-pdf', () => require('@/test-utils/receipt-mocks').printToPdf);
@@ -52,8 +48,8 @@ function seedBills(bills: Record<string, unknown>[]) {
   list.splice(0, list.length, ...(bills as typeof list));
 }
 
-function renderDetail(params: typeof mockParams) {
-  mockParams = params;
+function renderDetail(params: RouteParams) {
+  setRouteParams(params);
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
   return renderWithProviders(<BillTransactionDetailScreen />, { store });
