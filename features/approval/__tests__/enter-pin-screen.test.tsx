@@ -27,6 +27,7 @@ import { nairaFigures } from '@/test-utils/order-figures';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { EnterPinScreen, PIN_SHEET_PRESS_GUARD_MS } from '../enter-pin-screen';
 import { PENDING_PURCHASE_MESSAGE } from '../executors/order-executor';
@@ -491,7 +492,7 @@ describe('an attempt without an answer', () => {
     await typePin('1234');
     expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(/Transfer failed/i)).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitForQuiet(service, { quietMs: 300 });
     expect(moneyRequests()).toHaveLength(1);
   });
 });

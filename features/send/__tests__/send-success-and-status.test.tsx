@@ -5,6 +5,7 @@ import { walletTransactions } from '@/devserver/seed/ledger';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { SendScreen } from '../send-screen';
 import { SendSuccessScreen } from '../send-success-screen';
@@ -67,7 +68,7 @@ describe('TransferStatusScreen', () => {
     expect(screen.getByText('Send via Pelmid Tag')).toBeTruthy();
     expect(screen.getByText('Pelmiro user')).toBeTruthy();
     expect(screen.queryByText('Total debited')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitForQuiet(service);
     expect(listRequests()).toHaveLength(0);
   });
 
