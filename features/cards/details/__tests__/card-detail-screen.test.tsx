@@ -9,6 +9,7 @@ import { clearClipboardText, writeClipboardText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share-sheet';
 import { deviceWith, localAuthenticationMock } from '@/test-utils/biometric-device';
 import { setupDevService } from '@/test-utils/dev-service';
+import { fakeClockOnly } from '@/test-utils/fake-clock';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderScreen } from '@/test-utils/render-screen';
 import { blurScreens, refocusScreens } from '@/test-utils/router-mock';
@@ -35,6 +36,8 @@ const service = setupDevService();
 const DEMO = 'demo@pelmiro.example';
 
 let appStateListener: ((state: string) => void) | undefined;
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -93,6 +96,9 @@ describe('the card details gate', () => {
   });
 
   it('shakes and empties the boxes on a wrong passcode, checks the same six again, then locks', async () => {
+    // The clock stands still, so the wait shown is the one the fifth miss earned however slowly
+    // the machine types the sixth try.
+    fakeClockOnly({ now: new Date('2026-03-01T10:00:00Z') });
     await openDetails();
     for (let miss = 1; miss <= 5; miss += 1) {
       await typePasscode('654321');
