@@ -10,6 +10,8 @@
  */
 import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 
+import { routeText, type RouteParamValue } from '@/ui/route-param';
+
 import type {
   AirtimeOrder,
   BankTransferOrder,
@@ -18,8 +20,6 @@ import type {
   HandleTransferOrder,
   TvOrder,
 } from './approval-orders';
-import { routeText, type RouteParamValue } from '@/ui/route-param';
-
 import { logout } from './auth-slice';
 
 /** The route parameter that carries a draft's one-time id. */
