@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { kycApi } from '@/api/kyc-api';
 import type { DevCustomer } from '@/devserver/state';
@@ -130,6 +131,74 @@ describe('KycScreen: the selfie', () => {
     expect(await toast(text)).toBeOnTheScreen();
     expect(journalOf('/api/v1/kyc/verify/facial')).toHaveLength(0);
     expect(screen.getByTestId('kyc.facePreview.continue')).toBeEnabled();
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['data.path alone', { data: { path: 'https://files.pelmiro.example/p.jpg' } }, null],
+    ['a top-level url alone', { url: 'https://files.pelmiro.example/u.jpg' }, null],
+    // The first present place is the one read: an empty one there is no address.
+    [
+      'an empty data.url before a set data.imageUrl',
+      { data: { url: '', imageUrl: 'https://files.pelmiro.example/i.jpg' } },
+      'Failed to get image URL from S3 upload.',
+    ],
+    [
+      'none of the six places',
+      { data: { location: 'https://files.pelmiro.example/l.jpg' } },
+      'Failed to get image URL from S3 upload.',
+    ],
+  ])('takes the selfie address from an upload answer with %s', async (_name, body, failure) => {
+    const { user } = await captureSelfie();
+    service.failNext({ path: '/api/v1/s3/upload', kind: 'answer-after', body });
+    await user.press(screen.getByTestId('kyc.facePreview.continue'));
+    const facial = journalOf('/api/v1/kyc/verify/facial');
+    if (failure) {
+      expect(await toast(failure)).toBeOnTheScreen();
+      expect(facial).toHaveLength(0);
+      expect(screen.getByTestId('kyc.facePreview')).toBeOnTheScreen();
+      return;
+    }
+    await screen.findByTestId('kyc.success');
+    const data = body.data as Record<string, string> | undefined;
+    expect(journalOf('/api/v1/kyc/verify/facial')[0].body).toEqual({
+      selfie: data?.path ?? body.url,
+      consent: true,
+    });
+  });
+
+  it.each([
+    [
+      'a false status with a message',
+      { status: false, message: 'Face did not match' },
+      'Face did not match',
+    ],
+    ['a false status alone', { status: false }, 'Facial verification failed. Please try again.'],
+    ['a status of 0', { status: 0, message: '' }, 'Facial verification failed. Please try again.'],
+  ])('reports %s and keeps the preview', async (_name, answer, text) => {
+    const { user } = await captureSelfie();
+    service.failNext({
+      path: '/api/v1/kyc/verify/facial',
+      kind: 'status',
+      status: 200,
+      body: { statusCode: 200, ...answer },
+    });
+    await user.press(screen.getByTestId('kyc.facePreview.continue'));
+    expect(await toast(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('kyc.success')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.facePreview.continue')).toBeEnabled();
+    expect(screen.queryByTestId('kyc.row.selfie.done')).not.toBeOnTheScreen();
+  });
+
+  it('holds both preview buttons while the upload runs', async () => {
+    const { user } = await captureSelfie();
+    service.failNext({ path: '/api/v1/s3/upload', kind: 'delay', delayMs: 300 });
+    await user.press(screen.getByTestId('kyc.facePreview.continue'));
+    expect(await screen.findByText('Verifying...')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.facePreview.retake')).toBeDisabled();
+    await user.press(screen.getByTestId('kyc.facePreview.retake'));
+    expect(screen.getByTestId('kyc.facePreview')).toBeOnTheScreen();
+    await screen.findByTestId('kyc.success');
+    expect(journalOf('/api/v1/s3/upload')).toHaveLength(1);
   });
 
   it('Retake opens the camera again; leaving the screen removes the pictures', async () => {
@@ -308,6 +377,19 @@ describe('KycScreen: the live face page in the test mode', () => {
       'https://evil.example/',
     );
     expect(deviceMedia.written).toEqual([]);
+  });
+
+  it('shows the ask when the permission cannot be read, and the refusal when asking fails', async () => {
+    deviceMedia.failPermission('camera');
+    const { user } = openKyc({ cameraTest: '1' });
+    expect(await screen.findByText('Camera access required')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('kyc.liveness.allow'));
+    expect(await screen.findByText('Camera permission denied')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kyc.liveness.page')).not.toBeOnTheScreen();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await user.press(screen.getByTestId('kyc.liveness.settings'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Camera permission denied')).toBeOnTheScreen();
   });
 
   it('asks first when the camera is not allowed yet, and shows the refusal', async () => {
