@@ -281,11 +281,22 @@ describe('KycScreen: the selfie camera', () => {
   it('a refused camera keeps the spinner and explains the way to the settings', async () => {
     const refused = { granted: false, canAskAgain: false };
     deviceMedia.setPermission('camera', refused, refused);
-    openKyc({ cameraTest: 'face' });
+    const { user } = openKyc({ cameraTest: 'face' });
     expect(await screen.findByText('Camera Access Required')).toBeOnTheScreen();
-    expect(screen.getByText('Open Settings')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'We need camera access to capture your ID and verify your identity. Please enable camera access in your device settings.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('kyc.camera.waiting')).toBeOnTheScreen();
     expect(screen.getByText('Starting...')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.faceCamera.capture')).toBeDisabled();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await user.press(screen.getByText('Open Settings'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    // Cancel still leaves the camera; entering it again asks again.
+    await user.press(screen.getByTestId('kyc.faceCamera.cancel'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('turns the tips every 3 seconds and goes on from the last one after a visit away', async () => {
@@ -324,7 +335,7 @@ describe('KycScreen: the live face page in the test mode', () => {
 
   it('saves the page picture and opens the preview unresized', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const { user } = openKyc({ cameraTest: '1' });
+    const { user, unmount } = openKyc({ cameraTest: '1' });
     expect(await screen.findByTestId('kyc.liveness.page')).toBeOnTheScreen();
     await postFromPage(JSON.stringify({ type: 'success', dataUrl: 'data:image/jpeg;base64,QUJD' }));
     expect(deviceMedia.written).toEqual([
@@ -336,6 +347,10 @@ describe('KycScreen: the live face page in the test mode', () => {
     expect(resizeToJpeg).not.toHaveBeenCalled();
     await user.press(screen.getByText('Finish Test'));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(journalOf('/api/v1/s3/upload')).toHaveLength(0);
+    // Leaving the screen takes the saved face off the phone.
+    unmount();
+    expect(deviceMedia.deleted).toContain('file:///cache/liveness_1700000000000.jpg');
   });
 
   it.each([
