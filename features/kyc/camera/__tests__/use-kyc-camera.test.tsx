@@ -39,6 +39,7 @@ function renderCamera(step: KycStep) {
   }
   const rendered = renderWithProviders(<Probe step={step} />);
   return {
+    unmount: rendered.unmount,
     camera: () => seen.camera!,
     steps: seen.steps,
     updates,
@@ -86,6 +87,30 @@ describe('useKycCamera', () => {
     expect(deviceMedia.taken).toHaveLength(1);
     expect([steps, updates, showAlert.mock.calls]).toEqual([[], [], []]);
     expect(camera().isCapturing).toBe(false);
+  });
+
+  it('deletes the pictures of a capture that ends after the customer left', async () => {
+    deviceMedia.setPermission('camera', GRANTED);
+    let finishResize: (value: Awaited<ReturnType<typeof resizeToJpeg>>) => void = () => {};
+    jest.mocked(resizeToJpeg).mockReturnValueOnce(
+      new Promise((resolve) => {
+        finishResize = resolve;
+      }),
+    );
+    const { camera, unmount } = renderCamera('face-camera');
+    await screen.findByTestId('kyc.camera.view');
+    let capture: Promise<void> = Promise.resolve();
+    await act(async () => {
+      capture = camera().handleCapture();
+    });
+    unmount();
+    expect(deviceMedia.deleted).toEqual(['file:///cache/camera/shot.jpg']);
+    finishResize({ uri: 'file:///cache/manipulated/late.jpg', width: 600, height: 800 });
+    await capture;
+    expect(deviceMedia.deleted).toEqual([
+      'file:///cache/camera/shot.jpg',
+      'file:///cache/manipulated/late.jpg',
+    ]);
   });
 
   it('opens no camera when the step was left during the wait after a fresh grant', async () => {
