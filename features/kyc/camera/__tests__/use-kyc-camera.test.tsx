@@ -5,6 +5,8 @@ import { deviceMedia } from '@/test-utils/fake-device-media';
 import { renderWithProviders } from '@/test-utils/render';
 
 import type { KycStep } from '@/features/kyc/kyc-steps';
+
+import * as faceChecks from '../face-capture-checks';
 import { KycCameraView } from '../kyc-camera-view';
 import { useCapturedFiles } from '../use-captured-files';
 import { useKycCamera, type KycCamera } from '../use-kyc-camera';
@@ -87,6 +89,46 @@ describe('useKycCamera', () => {
     expect(deviceMedia.taken).toHaveLength(1);
     expect([steps, updates, showAlert.mock.calls]).toEqual([[], [], []]);
     expect(camera().isCapturing).toBe(false);
+  });
+
+  it('refuses a capture before the camera reports ready', async () => {
+    deviceMedia.setPermission('camera', GRANTED);
+    deviceMedia.setCamera({ ready: false });
+    const { camera, showAlert } = renderCamera('face-camera');
+    await screen.findByTestId('kyc.camera.view');
+    await act(() => camera().handleCapture());
+    expect(showAlert).toHaveBeenCalledWith(
+      'error',
+      'Camera Starting',
+      'Please wait for the camera preview to appear, then try again.',
+    );
+    expect(deviceMedia.taken).toEqual([]);
+  });
+
+  const refused: faceChecks.FaceCaptureValidation = {
+    isValid: false,
+    issues: [{ type: 'face', message: 'No face found', severity: 'error' }],
+    faceCount: 0,
+    detectorAvailable: true,
+  };
+  it.each<[string, () => Promise<faceChecks.FaceCaptureValidation>, KycStep[]]>([
+    // A check that breaks keeps the picture and opens the preview all the same.
+    ['a check that throws', () => Promise.reject(new Error('detector crashed')), ['face-preview']],
+    // A failed check keeps the customer on the camera, with the picture stored.
+    ['a check that fails', () => Promise.resolve(refused), []],
+  ])('stores the face picture after %s', async (_name, check, expectedSteps) => {
+    jest.spyOn(faceChecks, 'validateFaceCapture').mockImplementationOnce(check);
+    deviceMedia.setPermission('camera', GRANTED);
+    const { camera, steps, updates, showAlert } = renderCamera('face-camera');
+    await screen.findByTestId('kyc.camera.view');
+    await act(() => camera().handleCapture());
+    expect(updates).toEqual([
+      ['faceImage', 'data:image/jpeg;base64,/9j/4AAQSkZJRg'],
+      ['faceImageUri', 'file:///cache/manipulated/shot-600.jpg'],
+    ]);
+    expect(steps).toEqual(expectedSteps);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(camera().faceValidating).toBe(false);
   });
 
   it('deletes the pictures of a capture that ends after the customer left', async () => {
