@@ -17,6 +17,8 @@ export interface SupportChatItem {
   aspectRatio?: number;
   /** A local echo whose send failed: it stays in the list, marked as not sent. */
   failed?: boolean;
+  /** An attachment echo's id on the service, once its upload answered with one. */
+  attachmentId?: string;
 }
 
 export interface RecentSend {
@@ -157,11 +159,16 @@ export function mergeChatItems(
 ): SupportChatItem[] {
   const messageTexts = new Set(messages.map((item) => normalizeChatText(item.text)));
   const attachmentNames = new Set(attachments.map((item) => normalizeChatText(item.text)));
+  const attachmentIds = new Set(attachments.map((item) => item.id));
+  // An upload the service answered with an id is listed under that id, whatever name it gives.
+  const listed = (echo: SupportChatItem) =>
+    attachmentNames.has(normalizeChatText(echo.text)) ||
+    (echo.attachmentId !== undefined && attachmentIds.has(echo.attachmentId));
   const merged = [
     ...messages,
     ...attachments,
     ...textEchoes.filter((echo) => !messageTexts.has(normalizeChatText(echo.text))),
-    ...attachmentEchoes.filter((echo) => !attachmentNames.has(normalizeChatText(echo.text))),
+    ...attachmentEchoes.filter((echo) => !listed(echo)),
   ];
   return merged
     .map((item, index) => ({ item, index, time: sortTime(item) }))

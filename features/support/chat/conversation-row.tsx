@@ -6,7 +6,7 @@ import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
-import { SUPPORT_AGENT_NAME } from './chat-constants';
+import { CHAT_GRADIENT, SUPPORT_AGENT_NAME } from './chat-constants';
 import { clockNow } from './chat-text';
 import { conversationAge, conversationPreview, lastMessageOf } from './conversation-preview';
 
@@ -33,7 +33,7 @@ export function ConversationRow({ id, record, onOpen }: ConversationRowProps) {
       testID={`support.conversation.${id}`}
     >
       <View style={styles.avatar}>
-        <BrandGradientFill />
+        <BrandGradientFill colors={CHAT_GRADIENT} />
         <Text variant="label" weight="semibold" tone="inverse">
           {SUPPORT_AGENT_NAME.charAt(0).toUpperCase()}
         </Text>
