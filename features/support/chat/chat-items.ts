@@ -62,9 +62,10 @@ const SENDER_ID_FIELDS = [
   'author_id',
 ];
 
-// Whole words only: "me" inside "member" or "name" must not make a message the customer's.
-const AGENT_WORDS = /\b(admin|agent|support|staff|team)\b/i;
-const CUSTOMER_WORDS = /\b(user|customer|client|member|me)\b/i;
+// Whole words only: "me" inside "member" or "name" must not make a message the customer's. A
+// word is a run of letters, so "ROLE_USER" and "support-agent" still name their side.
+const AGENT_WORDS = /(?:^|[^a-z])(?:admin|agent|support|staff|team)(?![a-z])/i;
+const CUSTOMER_WORDS = /(?:^|[^a-z])(?:user|customer|client|member|me)(?![a-z])/i;
 
 function scalarText(value: unknown): string {
   if (typeof value === 'boolean') return String(value);

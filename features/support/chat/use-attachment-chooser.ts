@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { photoLibraryPermission, pickDocument, pickPicture } from '@/platform/picture-picking';
 import { useCustomAlert } from '@/ui/alert-provider';
 
-import { ChatFileError, type ChatFile } from './prepare-chat-file';
+import { ChatFileError, type PickedFile } from './prepare-chat-file';
 
 /**
  * The failure's own text: an error's message. A failed service request carries none; its
@@ -29,13 +29,13 @@ export function uploadFailureMessage(error: unknown): string {
 }
 
 /** The attach button's chooser: a picture from the library or any file, handed to `upload`. */
-export function useAttachmentChooser(upload: (file: ChatFile) => Promise<void>) {
+export function useAttachmentChooser(upload: (file: PickedFile) => Promise<void>) {
   const { showAlert, showSelection } = useCustomAlert();
 
   const run = useCallback(
     async (choice: string) => {
       try {
-        let file: ChatFile | null = null;
+        let file: PickedFile | null = null;
         const now = Date.now();
         if (choice === 'gallery') {
           const answer = await photoLibraryPermission.request();

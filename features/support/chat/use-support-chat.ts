@@ -30,7 +30,7 @@ import {
 import { clockNow, startedConversationId } from './chat-text';
 import { useAspectRatios } from './use-aspect-ratios';
 import { useImageCache } from './use-image-cache';
-import { ChatFileError, prepareChatFile, type ChatFile } from './prepare-chat-file';
+import { ChatFileError, prepareChatFile, type PickedFile } from './prepare-chat-file';
 
 const MISSING_ID = 'Conversation ID missing';
 
@@ -176,7 +176,7 @@ export function useSupportChat(routeId: string | undefined) {
 
   /** Prepares, echoes and uploads one file; failures reach the caller, which reports them. */
   const uploadChatFile = useCallback(
-    async (picked: ChatFile) => {
+    async (picked: PickedFile) => {
       // Scaling and the size checks happen on the phone: the header says "Sending…" only while
       // a request is out.
       const file = await prepareChatFile(picked);

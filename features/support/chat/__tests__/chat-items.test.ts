@@ -19,6 +19,11 @@ describe('who is mine', () => {
     [{ sender: { role: 'agent', name: 'Ife' } }, false],
     // "me" only as a word: a name holding the letters is no customer.
     [{ senderType: 'name' }, false],
+    [{ senderType: 'memberships' }, false],
+    [{ senderType: 'supporter' }, false],
+    [{ role: 'ROLE_USER' }, true],
+    [{ role: 'customer-support' }, false],
+    [{ role: 'Sent by me' }, true],
     [{ role: 'text', senderId: 'other' }, false],
     [{ senderId: 'u1' }, true],
     [{ sender_id: ' u1 ' }, true],
