@@ -19,6 +19,9 @@ test('the conversations list opens a new chat; a message starts it and the agent
   await signInAsDemo(page, app);
   await followInAppLink(page, '/support/messages');
   await expectPath(page, '/support/messages');
+  await page
+    .getByRole('button', { name: 'Close messages' })
+    .waitFor({ state: 'visible', timeout: 10_000 });
   // The row fills in its preview from its own request for the last messages.
   await (
     await visibleTestId(page, 'support.conversation.conv_0001')

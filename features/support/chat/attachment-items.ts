@@ -1,14 +1,22 @@
-import { firstPresent, isPresent, readField, textOf } from '@/api/loose-json';
+import { firstPresent, isPresent, isRecord, readField, textOf } from '@/api/loose-json';
 import { isServiceAddress } from '@/api/service-origin';
 import { isLoadablePictureAddress } from '@/ui/loadable-picture';
 
 import type { SupportChatItem } from './chat-items';
 import { ATTACHMENT_LIST_PATHS, normalizeChatText, unwrapChatList } from './chat-text';
 
+/**
+ * An attachment of a conversation as the service lists it, read leniently: `id`, `name`,
+ * `downloadUrl` or `download_url`, `contentType` or `content_type`, `createdAt` or `created_at`.
+ */
+export type ConversationAttachment = Readonly<Record<string, unknown>>;
+
 /** The attachment entries of an attachments answer; one without an id is not shown. */
 export function attachmentItems(answer: unknown): SupportChatItem[] {
   const items: SupportChatItem[] = [];
-  for (const attachment of unwrapChatList(answer, ATTACHMENT_LIST_PATHS)) {
+  for (const entry of unwrapChatList(answer, ATTACHMENT_LIST_PATHS)) {
+    if (!isRecord(entry)) continue;
+    const attachment: ConversationAttachment = entry;
     const id = textOf(readField(attachment, 'id'));
     if (id === '') continue;
     const name = readField(attachment, 'name');

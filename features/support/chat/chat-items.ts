@@ -2,6 +2,12 @@ import { firstPresent, isPresent, isRecord, readField, textOf } from '@/api/loos
 
 import { MESSAGE_LIST_PATHS, normalizeChatText, unwrapChatList } from './chat-text';
 
+/**
+ * A message of a conversation as the service lists it, read leniently: each meaning is the first
+ * present of several names (the lists below), and anything else in it is left alone.
+ */
+export type ConversationMessage = Readonly<Record<string, unknown>>;
+
 /** One entry of the chat list: a message, an attachment or a local echo. */
 export interface SupportChatItem {
   id: string;
@@ -107,7 +113,7 @@ export function isMineMessage({ role, senderId, text, userId, recentSends, now }
   );
 }
 
-function creationTime(message: unknown): string | number | undefined {
+function creationTime(message: ConversationMessage): string | number | undefined {
   const value = firstPresent(message, ['createdAt', 'created_at']);
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
@@ -120,7 +126,9 @@ export function buildMessageItems(
   now: number,
 ): SupportChatItem[] {
   const items: SupportChatItem[] = [];
-  for (const message of unwrapChatList(answer, MESSAGE_LIST_PATHS)) {
+  for (const entry of unwrapChatList(answer, MESSAGE_LIST_PATHS)) {
+    if (!isRecord(entry)) continue;
+    const message: ConversationMessage = entry;
     const text = textOf(firstPresent(message, TEXT_FIELDS));
     if (text === '') continue;
     const idValue = firstPresent(message, ['id', 'messageId']);

@@ -8,11 +8,16 @@ import { colors, spacing } from '@/ui/theme';
 
 import { CHAT_GRADIENT, SUPPORT_AGENT_NAME } from './chat-constants';
 import { clockNow } from './chat-text';
-import { conversationAge, conversationPreview, lastMessageOf } from './conversation-preview';
+import {
+  conversationAge,
+  conversationPreview,
+  lastMessageOf,
+  type Conversation,
+} from './conversation-preview';
 
 export interface ConversationRowProps {
   id: string;
-  record: Record<string, unknown>;
+  record: Conversation;
   onOpen: (id: string) => void;
 }
 
