@@ -14,6 +14,8 @@ export interface HeaderAction {
   /** Left out for a control that offers nothing yet. */
   onPress?: () => void;
   testID: string;
+  /** Outlined unless a screen asks for the grey fill. */
+  look?: 'outlined' | 'filled';
 }
 
 /**
@@ -64,7 +66,11 @@ export function ScreenHeader({
               hitSlop={8}
               onPress={action.onPress}
               testID={action.testID}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.action,
+                action.look === 'filled' && styles.filled,
+                pressed && styles.pressed,
+              ]}
             >
               <Ionicons name={action.icon} size={20} color={colors.text.primary} />
             </Pressable>
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  filled: { backgroundColor: colors.gray[100], borderColor: colors.gray[100] },
   pressed: { opacity: 0.7 },
   spacer: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

@@ -24,6 +24,8 @@ export const TEXT_TONES = {
   primary: colors.text.primary,
   secondary: colors.text.secondary,
   tertiary: colors.text.tertiary,
+  /** Grey between secondary and tertiary: times beside a name. */
+  muted: colors.gray[400],
   inverse: colors.text.inverse,
   brand: colors.primary[500],
   accent: colors.secondary[500],

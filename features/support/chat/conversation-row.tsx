@@ -46,7 +46,9 @@ export function ConversationRow({ id, record, onOpen }: ConversationRowProps) {
       <View style={styles.lines}>
         <Text variant="body" weight="semibold" tone="primary" numberOfLines={1}>
           {SUPPORT_AGENT_NAME}
-          {age !== undefined ? <Text variant="body" tone="tertiary">{` · ${age}`}</Text> : null}
+          {age !== undefined ? (
+            <Text variant="body" weight="regular" tone="muted">{` · ${age}`}</Text>
+          ) : null}
         </Text>
         <Text variant="caption" tone="secondary" numberOfLines={1}>
           {preview || 'Tap to view conversation'}

@@ -98,12 +98,14 @@ export function SupportMessagesScreen() {
             label: 'Start new conversation',
             onPress: () => openChat(),
             testID: 'support.messages.new',
+            look: 'filled',
           },
           {
             icon: 'close',
             label: 'Close messages',
             onPress: () => router.back(),
             testID: 'support.messages.close',
+            look: 'filled',
           },
         ]}
       />
