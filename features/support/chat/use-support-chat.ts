@@ -95,13 +95,28 @@ export function useSupportChat(routeId: string | undefined) {
     { skip, pollingInterval: POLL_PERIOD_MS.supportAttachments },
   );
 
-  const messageItems = useMemo(
-    () => buildMessageItems(messages.data, userId, recentSends, clockNow()),
-    [messages.data, userId, recentSends],
-  );
+  // The message entries are built again only for a new answer or another user, each time with
+  // the sends and the clock of that moment; a send alone moves no message to another side.
+  // Only the open conversation's own answers count (`currentData`): another conversation's
+  // last answer is never drawn under this one while its first answer is on the way.
+  const messagesAnswer = messages.currentData;
+  const attachmentsAnswer = attachments.currentData;
+  const [built, setBuilt] = useState(() => ({
+    answer: messagesAnswer,
+    userId,
+    items: buildMessageItems(messagesAnswer, userId, recentSends, clockNow()),
+  }));
+  if (built.answer !== messagesAnswer || built.userId !== userId) {
+    setBuilt({
+      answer: messagesAnswer,
+      userId,
+      items: buildMessageItems(messagesAnswer, userId, recentSends, clockNow()),
+    });
+  }
+  const messageItems = built.items;
   const listedAttachments = useMemo(
-    () => withLocalFiles(attachmentItems(attachments.data), attachmentEchoes, uploadedFiles),
-    [attachments.data, attachmentEchoes, uploadedFiles],
+    () => withLocalFiles(attachmentItems(attachmentsAnswer), attachmentEchoes, uploadedFiles),
+    [attachmentsAnswer, attachmentEchoes, uploadedFiles],
   );
   const cachedImages = useImageCache(listedAttachments, token);
   const aspectRatios = useAspectRatios(listedAttachments, cachedImages);

@@ -137,6 +137,21 @@ describe('support chat', () => {
     expect(count()).toEqual(after);
   });
 
+  it('keeps the last entries through a failed poll and polls on', async () => {
+    const { store } = openChat({ conversationId: 'conv_0001' });
+    await settle(hasText('It is PLM900259.'));
+    await settleRequests(store, service);
+    const before = supportRequests('/messages').length;
+    service.failNext({ path: '/conv_0001/messages', method: 'GET', kind: 'status', status: 500 });
+    await advance(7000);
+    await settleRequests(store, service);
+    expect(supportRequests('/messages')).toHaveLength(before + 1);
+    expect(screen.getByText('It is PLM900259.')).toBeOnTheScreen();
+    await advance(7000);
+    await settle(() => supportRequests('/messages').length === before + 2);
+    expect(screen.getByText('It is PLM900259.')).toBeOnTheScreen();
+  });
+
   it('marks a failed send as not sent and tells why', async () => {
     openChat({ conversationId: 'conv_0001' });
     await settle(hasText('It is PLM900259.'));
@@ -198,6 +213,9 @@ describe('support chat', () => {
     setRouteParams({ conversationId: otherId });
     rerender(<SendMessageAdminScreen />);
     expect(screen.queryByText('Are you there?')).toBeNull();
+    // The first conversation is gone at once, not only when the other one's answer is in.
+    expect(screen.queryByText('It is PLM900259.')).toBeNull();
+    expect(screen.getByTestId('support.chat.loading')).toBeOnTheScreen();
     await settle(hasText('A second matter'));
     expect(screen.queryByText('It is PLM900259.')).toBeNull();
     await settle(() => supportRequests(`${otherId}/read`).length === 1);
