@@ -47,7 +47,7 @@ export function ConversationRow({ id, record, onOpen }: ConversationRowProps) {
         <Text variant="body" weight="semibold" tone="primary" numberOfLines={1}>
           {SUPPORT_AGENT_NAME}
           {age !== undefined ? (
-            <Text variant="body" weight="regular" tone="muted">{` · ${age}`}</Text>
+            <Text variant="body" weight="regular" tone="placeholder">{` · ${age}`}</Text>
           ) : null}
         </Text>
         <Text variant="caption" tone="secondary" numberOfLines={1}>
