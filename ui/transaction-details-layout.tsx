@@ -41,6 +41,10 @@ export interface TransactionDetailsLayoutProps {
   summary?: ReactNode;
   /** The status pill's own words, in place of the status in capitals. */
   statusText?: string;
+  /** The colour of the status pill's words, where a screen has its own for them. */
+  statusTextColor?: string;
+  /** Told once a row's value reached the clipboard (a screen's own notice of the copy). */
+  onRowCopied?: (row: DetailRowItem) => void;
 }
 
 function amountCardLabel(rows: readonly DetailRowItem[], directionLabel: string): string {
@@ -136,6 +140,8 @@ function DetailContent({
   onSupportPress,
   summary,
   statusText,
+  statusTextColor,
+  onRowCopied,
 }: TransactionDetailsLayoutProps) {
   const [expanded, setExpanded] = useState(false);
   const { copiedKey, copy } = useCopiedRow();
@@ -167,7 +173,11 @@ function DetailContent({
             style={[styles.pill, { backgroundColor: pill.bg, borderColor: pill.border }]}
             testID="detail.status.pill"
           >
-            <Text variant="footnote" weight="bold" style={[styles.pillText, { color: pill.text }]}>
+            <Text
+              variant="footnote"
+              weight="bold"
+              style={[styles.pillText, { color: statusTextColor ?? pill.text }]}
+            >
               {pillText}
             </Text>
           </View>
@@ -185,7 +195,11 @@ function DetailContent({
                 selectable={row.selectable}
                 isLast={index === shown.length - 1}
                 copied={copiedKey === rowKey}
-                onCopy={copy}
+                onCopy={(value) =>
+                  void copy(value, rowKey).then((done) => {
+                    if (done) onRowCopied?.(row);
+                  })
+                }
               />
             );
           })}
