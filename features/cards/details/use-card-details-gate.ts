@@ -19,7 +19,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { toCodeDigits } from '@/ui/form/code-digits';
 import { triggerShake } from '@/ui/trigger-shake';
 
-import { lockedText } from '../funding/card-pin-texts';
+import { lockedText } from '../locked-text';
 import { PASSCODE_LENGTH } from './card-details-texts';
 
 export const PASSCODE_FOCUS_DELAY_MS = 200;
