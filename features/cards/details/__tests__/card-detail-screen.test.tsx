@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenCapture from 'expo-screen-capture';
-import { AppState, Vibration } from 'react-native';
+import { Animated, AppState, Vibration } from 'react-native';
 
 import { attemptLockout } from '@/core/attempt-lockout';
 import { saveCredentials } from '@/core/biometric-sign-in';
@@ -90,6 +90,37 @@ describe('the card details gate', () => {
     expect(value('expiry')).toHaveTextContent(`${card.expiry_month}/${card.expiry_year}`);
     expect(value('cvv')).toHaveTextContent(card.cvv);
     expect(value('address')).toHaveTextContent('12 Admiralty Way, Lekki, Lagos 106104, NG');
+  });
+
+  it('draws a dot in one box per digit typed and sends nothing before the sixth', async () => {
+    await openDetails();
+    const dots = () => screen.queryAllByTestId('cards.details.passcode.dot').length;
+    expect(screen.getAllByTestId(/^cards\.details\.passcode\.box-\d$/)).toHaveLength(6);
+    expect(dots()).toBe(0);
+    await typePasscode('12a3');
+    expect(screen.getByTestId('cards.details.passcode.input')).toHaveProp('value', '123');
+    expect(dots()).toBe(3);
+    expect(logins()).toHaveLength(0);
+  });
+
+  it('jolts the boxes left and right on a wrong passcode', async () => {
+    await openDetails();
+    const timing = jest.spyOn(Animated, 'timing');
+    await typePasscode('654321');
+    await screen.findByText('The passcode you entered is incorrect.');
+    // The toast animates too: keep the moves of the value the first jolt moved.
+    const shaken = timing.mock.calls.find(([, config]) => config.toValue === -8)?.[0];
+    const moves = timing.mock.calls
+      .filter(([value]) => value === shaken)
+      .map(([, config]) => [config.toValue, config.duration]);
+    expect(moves).toEqual([
+      [-8, 45],
+      [8, 45],
+      [-6, 40],
+      [6, 40],
+      [0, 30],
+    ]);
+    timing.mockRestore();
   });
 
   it('shakes and empties the boxes on a wrong passcode, checks the same six again, then locks', async () => {
