@@ -34,9 +34,14 @@ export const GATE_TEXTS = {
   enable: ['Enable FaceID', 'Enter your passcode to enable FaceID for future access.'],
 } as const;
 
-/** The sign-in refused the e-mail and passcode, rather than failing to answer. */
+/**
+ * The sign-in refused the e-mail and passcode, rather than failing to answer: a 401, whatever its
+ * body (a page the body reader could not take still came with the refusal's status).
+ */
 function isRefusal(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 401;
+  const failure = error as { status?: unknown; originalStatus?: unknown } | null;
+  if (failure?.status === 401) return true;
+  return failure?.status === 'PARSING_ERROR' && failure.originalStatus === 401;
 }
 
 /**

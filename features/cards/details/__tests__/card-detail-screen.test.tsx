@@ -153,20 +153,32 @@ describe('the card details gate', () => {
   });
 
   it.each([
-    ['no answer', { kind: 'drop' as const }, 'Check your connection and try again.'],
+    ['no answer', { kind: 'drop' as const }, 'Check your connection and try again.', 0],
     [
       'a failing service',
       { kind: 'status' as const, status: 500 },
       'Could not verify passcode. Please try again.',
+      0,
     ],
-  ])('counts nothing when the check gets %s', async (_name, rule, text) => {
-    await openDetails();
-    service.failNext({ path: '/auth/login', ...rule });
-    await typePasscode('123456');
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect((await attemptLockout(PASSCODE_LOCKOUT_SCOPE, DEMO).read()).misses).toBe(0);
-    expect(screen.getByTestId('cards.details.gate')).toBeTruthy();
-  });
+    [
+      'a refusal in a page it cannot read',
+      { kind: 'not-json' as const, status: 401 },
+      'The passcode you entered is incorrect.',
+      1,
+    ],
+  ])(
+    'when the check gets %s, says so and counts the miss only for a refusal',
+    async (_name, rule, text, misses) => {
+      await openDetails();
+      service.failNext({ path: '/auth/login', ...rule });
+      await typePasscode('123456');
+      expect(await screen.findByText(text)).toBeTruthy();
+      await waitFor(async () =>
+        expect((await attemptLockout(PASSCODE_LOCKOUT_SCOPE, DEMO).read()).misses).toBe(misses),
+      );
+      expect(screen.getByTestId('cards.details.gate')).toBeTruthy();
+    },
+  );
 
   it('hides the details again on a return to the screen and when the app leaves the foreground', async () => {
     await openDetails();
