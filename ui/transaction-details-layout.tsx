@@ -31,6 +31,8 @@ export interface TransactionDetailsLayoutProps {
   statusFamily: StatusFamily;
   rows: readonly DetailRowItem[];
   footer?: ReactNode;
+  /** Keeps the footer below the scrolling rows, always in sight, instead of after them. */
+  footerFixed?: boolean;
   loading: boolean;
   error: boolean;
   errorMessage?: string;
@@ -137,6 +139,7 @@ function DetailContent({
   statusFamily,
   rows,
   footer,
+  footerFixed = false,
   onSupportPress,
   summary,
   statusText,
@@ -238,8 +241,13 @@ function DetailContent({
           </Pressable>
         ) : null}
 
-        {footer}
+        {footerFixed ? null : footer}
       </ScrollView>
+      {footerFixed ? (
+        <View style={styles.fixedFooter} testID="detail.footer">
+          {footer}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -333,6 +341,7 @@ const styles = StyleSheet.create({
     opacity: 0.19,
   },
   content: { padding: spacing[4], gap: spacing[4] },
+  fixedFooter: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
   amountCard: {
     borderRadius: borderRadius.lg,
     padding: spacing[5],

@@ -149,6 +149,7 @@ export function CardTransactionDetailsScreen() {
         errorMessage={MISSING_RECORD_TEXT}
         summary={summary}
         footer={footer}
+        footerFixed
       />
       {hasRecord ? (
         <TransactionReceiptCapture

@@ -138,8 +138,10 @@ describe('the card transaction detail', () => {
     }
   });
 
-  it('leaves back to the cards home by Done', async () => {
+  it('keeps Share and Done in sight below the rows, and leaves back to the cards home by Done', async () => {
     await openDetail('ctx_A_0001_1');
+    expect(within(screen.getByTestId('detail.content')).queryByTestId('cards.tx.done')).toBeNull();
+    expect(within(screen.getByTestId('detail.footer')).getByTestId('cards.tx.share')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cards.tx.done'));
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/cards');
   });
