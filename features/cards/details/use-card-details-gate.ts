@@ -66,10 +66,12 @@ export function useCardDetailsGate({ promptReady }: { promptReady: boolean }) {
   const [passcode, setPasscode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [biometricsAvailable, setBiometricsAvailable] = useState(false);
-  // The automatic prompt runs once per round: each focus gain, and a return from the background
-  // that hid details that were showing, starts a new round.
+  // The automatic prompt runs once per round. The first focus gain starts one, and so does a
+  // return (to the screen, or from the background) that hid details that were showing; a return
+  // to a gate that was already showing leaves the next try to the button.
   const [promptRound, setPromptRound] = useState(0);
   const promptOffered = useRef(false);
+  const hiddenByBlur = useRef(true);
   const [focusRequest, setFocusRequest] = useState(0);
   const [shakeOffset] = useState(() => new Animated.Value(0));
   const lastSubmitted = useRef('');
@@ -107,14 +109,19 @@ export function useCardDetailsGate({ promptReady }: { promptReady: boolean }) {
     useCallback(() => {
       closeGate();
       hiddenByBackground.current = false;
-      promptOffered.current = false;
-      setPromptRound((round) => round + 1);
+      if (hiddenByBlur.current) {
+        promptOffered.current = false;
+        setPromptRound((round) => round + 1);
+      }
+      hiddenByBlur.current = false;
       const timer = setTimeout(
         () => setFocusRequest((count) => count + 1),
         PASSCODE_FOCUS_DELAY_MS,
       );
       return () => {
         clearTimeout(timer);
+        // Kept once set: a clean-up run twice must not forget the details it hid.
+        hiddenByBlur.current ||= unlockedRef.current;
         closeGate();
       };
     }, [closeGate]),

@@ -11,6 +11,7 @@ import { deviceWith, localAuthenticationMock } from '@/test-utils/biometric-devi
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderScreen } from '@/test-utils/render-screen';
+import { settleRequests } from '@/test-utils/settle-requests';
 import { blurScreens, refocusScreens } from '@/test-utils/router-mock';
 
 import { CardDetailScreen } from '../card-detail-screen';
@@ -302,6 +303,23 @@ describe('the biometric path', () => {
     act(() => appStateListener?.('active'));
     await screen.findByTestId('cards.details.rows');
     expect(reads()).toHaveLength(3);
+  });
+
+  it('offers no new prompt on a return to a gate that was already showing', async () => {
+    deviceWith();
+    const { store } = await openDetails();
+    await screen.findByText('Enter your passcode to enable FaceID for future access.');
+    expect(localAuthenticationMock.authenticateAsync).toHaveBeenCalledTimes(1);
+    act(() => {
+      blurScreens();
+      refocusScreens();
+    });
+    await settleRequests(store, service);
+    expect(screen.getByTestId('cards.details.gate')).toBeTruthy();
+    expect(localAuthenticationMock.authenticateAsync).toHaveBeenCalledTimes(1);
+    // The button still asks.
+    fireEvent.press(screen.getByTestId('cards.details.biometric'));
+    await waitFor(() => expect(localAuthenticationMock.authenticateAsync).toHaveBeenCalledTimes(2));
   });
 
   it('advises the passcode when nothing of this customer is sealed, and keeps the gate', async () => {
