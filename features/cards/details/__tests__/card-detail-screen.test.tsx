@@ -8,6 +8,7 @@ import { cardsOf } from '@/devserver/routes/cards';
 import { clearClipboardText, writeClipboardText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share-sheet';
 import { deviceWith, localAuthenticationMock } from '@/test-utils/biometric-device';
+import { fakeClockOnly } from '@/test-utils/fake-clock';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -36,6 +37,8 @@ const service = setupDevService();
 const DEMO = 'demo@pelmiro.example';
 
 let appStateListener: ((state: string) => void) | undefined;
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -125,6 +128,8 @@ describe('the card details gate', () => {
   });
 
   it('shakes and empties the boxes on a wrong passcode, checks the same six again, then locks', async () => {
+    // The clock stands still, so the wait the lock-out names does not depend on the machine's pace.
+    fakeClockOnly({ now: new Date('2026-03-05T10:00:00Z') });
     await openDetails();
     for (let miss = 1; miss <= 5; miss += 1) {
       await typePasscode('654321');
