@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListConversationsQuery } from '@/api/support-chat-api';
 import { Ionicons } from '@/ui/ionicons';
-import { ScreenHeader } from '@/ui/screen-header';
+import { QueryState } from '@/ui/query-state';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+
+import { SupportStackHeader } from '../support-stack-header';
 
 import { CHAT_ROUTE } from './chat-constants';
 import { ConversationRow } from './conversation-row';
@@ -41,9 +43,38 @@ export function SupportMessagesScreen() {
   const openChat = (conversationId?: string) =>
     router.push(conversationId ? { pathname: CHAT_ROUTE, params: { conversationId } } : CHAT_ROUTE);
 
-  let body;
-  if (entries.length > 0) {
-    body = (
+  const status = entries.length > 0 ? 'data' : isFetching ? 'loading' : 'empty';
+  const body = (
+    <QueryState
+      status={status}
+      loadingView={
+        <View style={styles.list}>
+          {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+            <PlaceholderRow key={i} />
+          ))}
+        </View>
+      }
+      // A failed first load shows this too: the list has nothing to offer but a new conversation.
+      emptyView={
+        <View style={styles.empty} testID="support.messages.empty">
+          <Text variant="body" tone="secondary" style={styles.emptyText}>
+            Start a conversation with Pelmiro support.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send us a message"
+            onPress={() => openChat()}
+            style={styles.emptyButton}
+            testID="support.messages.start"
+          >
+            <Text variant="label" weight="semibold" tone="primary">
+              Send us a message
+            </Text>
+            <Ionicons name="arrow-forward" size={18} color={colors.text.primary} />
+          </Pressable>
+        </View>
+      }
+    >
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.id}
@@ -55,53 +86,30 @@ export function SupportMessagesScreen() {
         contentContainerStyle={styles.list}
         testID="support.messages.list"
       />
-    );
-  } else if (isFetching) {
-    body = (
-      <View style={styles.list}>
-        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <PlaceholderRow key={i} />
-        ))}
-      </View>
-    );
-  } else {
-    // A failed first load shows this too: the list has nothing to offer but a new conversation.
-    body = (
-      <View style={styles.empty} testID="support.messages.empty">
-        <Text variant="body" tone="secondary" style={styles.emptyText}>
-          Start a conversation with Pelmiro support.
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send us a message"
-          onPress={() => openChat()}
-          style={styles.emptyButton}
-          testID="support.messages.start"
-        >
-          <Text variant="label" weight="semibold" tone="primary">
-            Send us a message
-          </Text>
-          <Ionicons name="arrow-forward" size={18} color={colors.text.primary} />
-        </Pressable>
-      </View>
-    );
-  }
+    </QueryState>
+  );
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
-      <View style={[styles.header, { paddingTop: insets.top + spacing[2] }]}>
-        <ScreenHeader
-          title="Messages"
-          onBack={() => router.back()}
-          right={{
+      <SupportStackHeader
+        title="Messages"
+        right={[
+          {
             icon: 'create-outline',
             label: 'Start new conversation',
             onPress: () => openChat(),
             testID: 'support.messages.new',
-          }}
-          testID="support.messages.header"
-        />
-      </View>
+            look: 'filled',
+          },
+          {
+            icon: 'close',
+            label: 'Close messages',
+            onPress: () => router.back(),
+            testID: 'support.messages.close',
+            look: 'filled',
+          },
+        ]}
+      />
       {body}
     </View>
   );
@@ -109,7 +117,6 @@ export function SupportMessagesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray[50] },
-  header: { borderBottomWidth: 1, borderBottomColor: colors.gray[100] },
   list: { paddingTop: spacing[2], paddingBottom: spacing[10] },
   separator: { height: 1, backgroundColor: colors.gray[100], marginHorizontal: spacing[4] },
   placeholder: {
