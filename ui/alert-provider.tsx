@@ -10,24 +10,17 @@ import {
 } from 'react';
 
 import type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
-import type * as CustomAlertModule from '@/ui/custom-alert';
+import { CustomAlert, DynamicIslandToast, preloadAlertViews } from '@/ui/alert-views';
 import { deferredComponent } from '@/ui/deferred-component';
-import type * as ToastModule from '@/ui/dynamic-island-toast';
 import type * as SelectionSheetModule from '@/ui/selection-sheet';
 
 // The card, the sheet and the toast are drawn only once one is asked for, so their modules run
-// then, not before the first screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const CustomAlert = deferredComponent(
-  () => (require('@/ui/custom-alert') as typeof CustomAlertModule).CustomAlert,
-);
+// then, not before the first screen (on the web the card and the toast are a chunk of their own,
+// see ui/alert-views).
 const SelectionSheet = deferredComponent(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('@/ui/selection-sheet') as typeof SelectionSheetModule).SelectionSheet,
 );
-const DynamicIslandToast = deferredComponent(
-  () => (require('@/ui/dynamic-island-toast') as typeof ToastModule).DynamicIslandToast,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
 
@@ -99,6 +92,8 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   const lastToastId = useRef(0);
   const [toastShownAt, setToastShownAt] = useState<Readonly<Record<number, number>>>({});
   const [covers, setCovers] = useState(0);
+
+  useEffect(() => preloadAlertViews(), []);
 
   const showToast = useCallback<ShowToast>((message, variant) => {
     lastToastId.current += 1;

@@ -1,0 +1,3 @@
+// The card and the toast the alert provider draws, together: on the web one small chunk.
+export { CustomAlert } from './custom-alert';
+export { DynamicIslandToast } from './dynamic-island-toast';
