@@ -14,6 +14,7 @@
 //
 // The export in dist/ is reused when present (npm test builds it just before); otherwise it is
 // built here. A screenshot of every test's end state goes to e2e-results/.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -105,10 +106,28 @@ async function runOne(browser, app, service, entry) {
   return { failure, pageErrors };
 }
 
+/**
+ * A fresh export carries the suite's addresses: `DEVSERVER_PORT` alone moves the stand-in and the
+ * addresses built in together, as `npm test` does (scripts/suite-settings.ts decides and refuses
+ * a mismatch).
+ */
+function applySuiteSettings() {
+  const exports = execFileSync('npx', ['tsx', 'scripts/suite-settings.ts'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  for (const line of exports.split('\n')) {
+    const match = /^export (\w+)='(.*)'$/.exec(line);
+    if (match) process.env[match[1]] = match[2].replace(/'\\''/g, "'");
+  }
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const filters = args.filter((arg) => arg !== '--build');
   if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
+    applySuiteSettings();
     console.log('Building the web export into dist/…');
     await expoExport('web', 'dist');
   }

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from './text';
 
 export interface FittedAmountTextProps extends Omit<TextProps, 'children' | 'numberOfLines'> {
   /** The amount as shown, on one line. */

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type Text as NativeText } from 'react-native';
 
 import type { FittedAmountTextProps } from './fitted-amount-text';
 import { fitFontSize } from './fit-font-size';
+import { Text, textLook } from './text';
 
 export type { FittedAmountTextProps } from './fitted-amount-text';
 
@@ -30,7 +31,7 @@ function watchSize(element: HTMLElement, fit: () => void): () => void {
  * The browser build of the one-line amount: react-native-web ignores `adjustsFontSizeToFit` and
  * would end a long balance in "…". Once laid out, the text's needed width is compared with its
  * box, and the font size is lowered until it fits; a new text or window size starts again from
- * the style's own size.
+ * the text's own size (its style's, else its variant's or size's).
  */
 export function FittedAmountText({
   children,
@@ -39,9 +40,10 @@ export function FittedAmountText({
   ...rest
 }: FittedAmountTextProps) {
   void minimumFontScale;
-  const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const baseSize =
+    StyleSheet.flatten(style)?.fontSize ?? textLook(rest).fontSize ?? DEFAULT_FONT_SIZE;
   const { width: windowWidth } = useWindowDimensions();
-  const ref = useRef<Text>(null);
+  const ref = useRef<NativeText>(null);
   const [fitted, setFitted] = useState({ key: '', size: baseSize });
   const key = `${children}|${baseSize}|${windowWidth}`;
   const size = fitted.key === key ? fitted.size : baseSize;

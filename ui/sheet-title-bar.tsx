@@ -1,15 +1,8 @@
 import { Ionicons } from '@/ui/ionicons';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { borderRadius, colors } from './theme';
-import { Text } from '@/ui/text';
+import { Text, type TextProps } from '@/ui/text';
 
 const CLOSE_HIT_SLOP = 10;
 
@@ -18,7 +11,8 @@ export interface SheetTitleBarProps {
   onClose: () => void;
   closeTestID: string;
   style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
+  /** A face other than the heading's bold. */
+  titleWeight?: TextProps['weight'];
   /** The cross on a small tinted disc instead of bare. */
   round?: boolean;
 }
@@ -29,12 +23,12 @@ export function SheetTitleBar({
   onClose,
   closeTestID,
   style,
-  titleStyle,
+  titleWeight,
   round = false,
 }: SheetTitleBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <Text variant="heading" tone="primary" style={[titleStyle]}>
+      <Text variant="heading" weight={titleWeight} tone="primary">
         {title}
       </Text>
       <Pressable

@@ -72,16 +72,22 @@ export const typography = {
     semibold: 'PlusJakartaSans_600SemiBold',
     bold: 'PlusJakartaSans_700Bold',
   },
+  // A step with a plus is the one size some text needs between two steps of the scale.
   sizes: {
     xs: 12,
+    'xs+': 13,
     sm: 14,
+    'sm+': 15,
     base: 16,
+    'base+': 17,
     lg: 18,
     xl: 20,
     '2xl': 24,
     '3xl': 28,
     '4xl': 32,
+    '4xl+': 35,
     '5xl': 40,
+    '6xl': 48,
   },
   lineHeight: {
     xs: 16,

@@ -59,7 +59,7 @@ export function TierCard({
             {info.label}
           </Text>
           {info.description ? (
-            <Text variant="footnote" style={styles.description}>
+            <Text variant="footnote" tone="brightGreen">
               {info.description}
             </Text>
           ) : null}
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
   current: { borderWidth: 2, borderColor: REACHED_GREEN },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], flexShrink: 1 },
-  description: { color: REACHED_GREEN },
   check: {
     width: 22,
     height: 22,

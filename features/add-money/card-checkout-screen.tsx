@@ -12,7 +12,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { formatEnUsNumber } from '@/ui/en-us-number';
 
 import { AddMoneyHeader } from './add-money-header';
@@ -198,7 +198,7 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
           </View>
         ) : null}
         {lastAddress ? (
-          <Text variant="footnote" style={styles.address} numberOfLines={2}>
+          <Text variant="footnote" tone="secondary" style={styles.address} numberOfLines={2}>
             {lastAddress}
           </Text>
         ) : null}
@@ -237,7 +237,9 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
               accessibilityRole="button"
             >
               <Ionicons name="refresh" size={16} color={colors.secondary[500]} />
-              <Text style={styles.linkText}>Retry</Text>
+              <Text variant="label" tone="accent">
+                Retry
+              </Text>
             </Pressable>
           ) : null}
           <Pressable
@@ -253,7 +255,9 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
             ) : (
               <Ionicons name="wallet-outline" size={16} color={colors.secondary[500]} />
             )}
-            <Text style={styles.linkText}>Refresh balance</Text>
+            <Text variant="label" tone="accent">
+              Refresh balance
+            </Text>
           </Pressable>
           <Pressable
             onPress={() => router.dismissTo('/(tabs)')}
@@ -262,7 +266,9 @@ function CardCheckout({ draft }: { draft: CardCheckoutDraft }) {
             testID="addMoney.checkout.home"
           >
             <Ionicons name="home-outline" size={16} color={colors.text.secondary} />
-            <Text style={[styles.linkText, styles.homeText]}>Home</Text>
+            <Text variant="label" tone="secondary">
+              Home
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -320,7 +326,6 @@ const styles = StyleSheet.create({
     gap: spacing[1],
   },
   address: {
-    color: colors.gray[500],
     textAlign: 'center',
   },
   footer: { padding: spacing[4], gap: spacing[3] },
@@ -331,10 +336,4 @@ const styles = StyleSheet.create({
     gap: spacing[1],
     paddingVertical: spacing[1],
   },
-  linkText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.secondary[500],
-  },
-  homeText: { color: colors.text.secondary },
 });

@@ -127,7 +127,7 @@ export function AddMoneyCardScreen() {
               testID="addMoney.card.amount.input"
             />
             <View style={styles.badge}>
-              <Text weight="semibold" size="xs" style={styles.badgeText}>
+              <Text weight="semibold" size="xs" tone="secondaryStrong">
                 NGN
               </Text>
             </View>
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: typography.fontFamily.bold,
-    fontSize: 48,
+    fontSize: typography.sizes['6xl'],
     color: colors.text.primary,
   },
   badge: {
@@ -189,9 +189,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     borderRadius: borderRadius.full,
     backgroundColor: colors.gray[50],
-  },
-  badgeText: {
-    color: colors.gray[600],
   },
   // Three to a row, edge to edge: the chips take fixed shares of the width instead of a gap.
   quickGrid: { columnGap: 0 },

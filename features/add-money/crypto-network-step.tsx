@@ -70,7 +70,9 @@ export function CryptoNetworkStep({
               testID={`addMoney.crypto.tab.${code}`}
               style={[styles.tab, chosen && styles.tabChosen]}
             >
-              <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{code}</Text>
+              <Text variant="label" tone={chosen ? 'inverse' : 'secondaryStrong'}>
+                {code}
+              </Text>
             </Pressable>
           );
         })}
@@ -121,12 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray[50],
   },
   tabChosen: { backgroundColor: colors.secondary[500] },
-  tabText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.gray[600],
-  },
-  tabTextChosen: { color: colors.text.inverse },
   loading: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[6] },
   row: {

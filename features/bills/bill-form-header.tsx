@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RoundBackButton } from '@/ui/form/round-back-button';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 export interface BillFormTab<K extends string> {
   key: K;
@@ -46,7 +46,9 @@ export function BillFormHeader<K extends string>({
               style={[styles.tab, active && styles.tabActive]}
               testID={`bills.form.tab.${tab.key}`}
             >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
+              <Text variant="label" tone={active ? 'inverse' : 'secondary'}>
+                {tab.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -72,10 +74,4 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
   },
   tabActive: { backgroundColor: colors.secondary[500] },
-  tabText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
-  tabTextActive: { color: colors.text.inverse },
 });

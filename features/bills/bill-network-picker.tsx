@@ -1,8 +1,11 @@
 import { Ionicons } from '@/ui/ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BillService } from '@/api/bills-readers';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
+
+import { BillFieldValue } from './bill-field-value';
 
 export interface BillNetworkPickerProps {
   networks: readonly BillService[];
@@ -33,7 +36,9 @@ export function BillNetworkPicker({
   const disabled = isLoading || networks.length === 0;
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>Network</Text>
+      <Text variant="label" tone="primary">
+        Network
+      </Text>
       <FieldStatus
         loading={isLoading}
         loadingText="Loading networks…"
@@ -48,9 +53,7 @@ export function BillNetworkPicker({
         style={[styles.field, disabled && { opacity: disabledOpacity }]}
         testID="bills.form.network"
       >
-        <Text style={chosen ? styles.value : styles.placeholder}>
-          {chosen ? chosen.name : 'Select network'}
-        </Text>
+        <BillFieldValue filled={!!chosen}>{chosen ? chosen.name : 'Select network'}</BillFieldValue>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray[500]} />
       </Pressable>
       {open ? (
@@ -63,7 +66,7 @@ export function BillNetworkPicker({
               style={styles.option}
               testID={`bills.form.networkOption.${network.serviceId}`}
             >
-              <Text style={styles.value}>{network.name}</Text>
+              <BillFieldValue filled>{network.name}</BillFieldValue>
             </Pressable>
           ))}
         </View>
@@ -85,21 +88,30 @@ export function FieldStatus({ loading, loadingText, errorText, emptyText }: Fiel
     return (
       <View style={styles.status}>
         <ActivityIndicator size="small" color={colors.secondary[500]} />
-        <Text style={styles.statusText}>{loadingText}</Text>
+        <Text variant="footnote" tone="secondary">
+          {loadingText}
+        </Text>
       </View>
     );
   }
-  if (errorText) return <Text style={[styles.statusText, styles.error]}>{errorText}</Text>;
-  if (emptyText) return <Text style={styles.statusText}>{emptyText}</Text>;
+  if (errorText) {
+    return (
+      <Text variant="footnote" tone="error">
+        {errorText}
+      </Text>
+    );
+  }
+  if (emptyText) {
+    return (
+      <Text variant="footnote" tone="secondary">
+        {emptyText}
+      </Text>
+    );
+  }
   return null;
 }
 
 export const billFieldStyles = StyleSheet.create({
-  label: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,24 +123,11 @@ export const billFieldStyles = StyleSheet.create({
     borderRadius: borderRadius.md,
     backgroundColor: colors.background,
   },
-  value: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  placeholder: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    color: colors.text.secondary,
-  },
 });
 
 const styles = StyleSheet.create({
   block: { gap: spacing[2] },
-  label: billFieldStyles.label,
   field: billFieldStyles.field,
-  value: billFieldStyles.value,
-  placeholder: billFieldStyles.placeholder,
   list: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -142,10 +141,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  statusText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  error: { color: colors.error },
 });

@@ -18,7 +18,9 @@ export interface BillPhoneFieldProps {
 export function BillPhoneField({ value, onChange, onContacts }: BillPhoneFieldProps) {
   return (
     <View style={styles.block}>
-      <Text style={billFieldStyles.label}>Phone Number</Text>
+      <Text variant="label" tone="primary">
+        Phone Number
+      </Text>
       <View style={billFieldStyles.field} {...focusBoxProps}>
         <Text variant="subheading" tone="primary" style={styles.prefix}>
           +234

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
 
 import { getBillProviderVisual, providerImageSource } from './bill-provider-visual';
 
@@ -69,6 +69,9 @@ export function BillProviderMark({
         >
           <Text
             numberOfLines={1}
+            weight="bold"
+            tone="inverse"
+            // Off the type scale on purpose: the initials grow with the mark's diameter.
             style={[styles.initials, { fontSize: initialsFontSize(size) }]}
             testID="bills.providerMark.initials"
           >
@@ -88,9 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  initials: {
-    fontFamily: typography.fontFamily.bold,
-    color: colors.text.inverse,
-    textAlign: 'center',
-  },
+  initials: { textAlign: 'center' },
 });

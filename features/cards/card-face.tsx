@@ -23,7 +23,7 @@ const MASTERCARD_ORANGE = '#F79E1B';
 export function BrandMark({ brand, small = false }: { brand: CardView['brand']; small?: boolean }) {
   if (brand === 'visa') {
     return (
-      <Text variant={small ? 'label' : 'title'} weight="bold" style={styles.visa}>
+      <Text variant={small ? 'label' : 'title'} weight="bold" tone="brandDeep" style={styles.visa}>
         VISA
       </Text>
     );
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: spacing[5], justifyContent: 'space-between' },
   closed: { opacity: 0.2 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  visa: { color: colors.primary[900], fontStyle: 'italic' },
+  visa: { fontStyle: 'italic' },
   discs: { flexDirection: 'row' },
   disc: { width: 32, height: 32, borderRadius: borderRadius.full },
   discSmall: { width: 16, height: 16, borderRadius: borderRadius.full },

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { cryptoLogoOf } from '@/ui/crypto-logos';
+import { Text } from '@/ui/text';
 import { borderRadius, colors } from '@/ui/theme';
 
 import { EXCHANGE_CURRENCIES } from './exchange-currencies';
@@ -36,6 +37,8 @@ export function CurrencyMark({
       {logo ? (
         <Image source={logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
       ) : (
+        // A flag is a picture drawn in the text's glyphs: its size follows the circle's, off the
+        // type scale.
         <Text style={{ fontSize: flagSize, transform: [{ scale: flagScale }] }}>{flag ?? ''}</Text>
       )}
     </View>

@@ -12,8 +12,8 @@ import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Button } from '@/ui/button';
-import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text, TEXT_TONES } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { ExchangeDetailRow } from './exchange-detail-row';
 import { estimatedFeeMinor } from './exchange-estimate';
@@ -23,8 +23,8 @@ import { createdQuote } from './exchange-quote';
 import { PENDING_EXCHANGE_MESSAGE, PENDING_EXCHANGE_TITLE, readRedemption } from './redeem-outcome';
 import { formatTime, useQuoteCountdown } from './use-quote-countdown';
 
-const COUNTING = { text: '#1B8DE5', face: '#EFF6FF' };
-const EXPIRED = { text: '#EF4444', face: '#FEF2F2' };
+const COUNTING = { text: 'brandBlue', face: '#EFF6FF' } as const;
+const EXPIRED = { text: 'danger', face: '#FEF2F2' } as const;
 
 type DisplayedQuote = Required<ExchangeConfirmParams>;
 
@@ -190,10 +190,12 @@ function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
         style={[styles.countdown, { backgroundColor: tone.face }]}
         testID="exchange.confirm.countdown"
       >
-        <Ionicons name="time-outline" size={18} color={tone.text} />
+        <Ionicons name="time-outline" size={18} color={TEXT_TONES[tone.text]} />
         {countdown.expired ? (
           <>
-            <Text style={[styles.countdownText, { color: tone.text }]}>Quote expired</Text>
+            <Text weight="medium" size="sm" tone={tone.text}>
+              Quote expired
+            </Text>
             <Pressable
               onPress={() => void refreshQuote(true)}
               disabled={quoteRunning}
@@ -201,11 +203,13 @@ function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
               accessibilityState={{ disabled: quoteRunning }}
               testID="exchange.confirm.refresh"
             >
-              <Text style={[styles.refresh, { color: tone.text }]}>Refresh now</Text>
+              <Text variant="label" tone={tone.text} style={styles.refresh}>
+                Refresh now
+              </Text>
             </Pressable>
           </>
         ) : (
-          <Text style={[styles.countdownText, { color: tone.text }]} testID="exchange.confirm.time">
+          <Text weight="medium" size="sm" tone={tone.text} testID="exchange.confirm.time">
             {`Rate refreshes in ${formatTime(countdown.seconds)}`}
           </Text>
         )}
@@ -226,7 +230,6 @@ function ExchangeConfirm({ draft }: { draft: ExchangeDraft }) {
         <Button
           fullWidth
           gradientColors={APP_PRIMARY_GRADIENT}
-          textStyle={styles.buttonText}
           loading={busy}
           disabled={!quote.quoteID || countdown.expired}
           onPress={() => void handleExchange()}
@@ -273,13 +276,7 @@ const styles = StyleSheet.create({
     padding: spacing[3],
     borderRadius: borderRadius.md,
   },
-  countdownText: { fontFamily: typography.fontFamily.medium, fontSize: typography.sizes.sm },
-  refresh: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    textDecorationLine: 'underline',
-  },
+  refresh: { textDecorationLine: 'underline' },
   rows: { marginTop: spacing[5] },
   footer: { marginTop: 'auto' },
-  buttonText: { color: colors.text.inverse },
 });

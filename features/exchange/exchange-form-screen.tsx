@@ -32,7 +32,6 @@ import { usePreviewQuote } from './use-preview-quote';
 
 /** Amounts are typed in hundredths of the currency given. */
 const AMOUNT_OPTIONS = { decimals: 2 } as const;
-const ERROR_COLOR = '#EF4444';
 
 function CurrencyBadge({
   code,
@@ -46,7 +45,9 @@ function CurrencyBadge({
   return (
     <Pressable onPress={onPress} style={styles.badge} accessibilityRole="button" testID={testID}>
       {code ? <CurrencyMark code={code} size={24} flagSize={14} /> : null}
-      <Text style={code ? styles.badgeCode : styles.badgeEmpty}>{code ?? 'Select'}</Text>
+      <Text weight={code ? 'semibold' : 'medium'} size="sm" tone={code ? 'primary' : 'secondary'}>
+        {code ?? 'Select'}
+      </Text>
       <Ionicons name="chevron-down" size={16} color={colors.text.primary} />
     </Pressable>
   );
@@ -147,7 +148,6 @@ export function ExchangeFormScreen() {
           <Button
             fullWidth
             gradientColors={APP_PRIMARY_GRADIENT}
-            textStyle={styles.buttonText}
             disabled={amountMinor <= 0 || !fromCode || !toCode || insufficient}
             loading={busy}
             onPress={handleContinue}
@@ -190,12 +190,7 @@ export function ExchangeFormScreen() {
                   in your balance
                 </Text>
                 {insufficient ? (
-                  <Text
-                    weight="medium"
-                    size="sm"
-                    style={styles.insufficient}
-                    testID="exchange.from.insufficient"
-                  >
+                  <Text weight="medium" size="sm" tone="danger" testID="exchange.from.insufficient">
                     {`Insufficient ${from.code} balance`}
                   </Text>
                 ) : null}
@@ -283,7 +278,6 @@ const styles = StyleSheet.create({
     width: '100%',
     fontFamily: typography.fontFamily.bold,
     fontSize: typography.sizes['3xl'],
-    color: colors.text.primary,
     paddingVertical: spacing[1],
   },
   badge: {
@@ -295,16 +289,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.background,
   },
-  badgeCode: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  badgeEmpty: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   divided: {
     marginTop: spacing[3],
     paddingTop: spacing[3],
@@ -312,13 +296,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     gap: spacing[1],
   },
-  insufficient: {
-    color: ERROR_COLOR,
-  },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing[2] },
   youGet: {
     flex: 1,
   },
   footer: { paddingHorizontal: spacing[5], paddingTop: spacing[3] },
-  buttonText: { color: colors.text.inverse },
 });

@@ -10,7 +10,7 @@ import { useGetTransactionsListQuery } from '@/api/transactions-api';
 import { useAppSelector } from '@/core/store';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, shadows, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
 
 import { BalancePager } from './balance-pager';
 import { ExchangeChart } from './exchange-chart';
@@ -114,7 +114,11 @@ export function ExchangeScreen() {
                       accessibilityState={{ selected: active }}
                       testID={`exchange.period.${option.value}`}
                     >
-                      <Text style={[styles.switchText, active && styles.switchTextActive]}>
+                      <Text
+                        variant="footnote"
+                        weight={active ? 'semibold' : 'regular'}
+                        tone={active ? 'primary' : 'secondary'}
+                      >
                         {option.label}
                       </Text>
                     </Pressable>
@@ -144,7 +148,10 @@ export function ExchangeScreen() {
                 </Text>
               </Text>
               <Text
-                style={[styles.changeLine, { color: lines.color }]}
+                weight="medium"
+                size="sm"
+                // The change's colour comes with the rate lines: up, down or unchanged.
+                style={{ color: lines.color }}
                 testID="exchange.rate.change"
               >
                 {lines.change}
@@ -214,12 +221,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
   },
   switchActive: { backgroundColor: colors.background, ...shadows.sm },
-  switchText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  switchTextActive: { fontFamily: typography.fontFamily.semibold, color: colors.text.primary },
   directionButton: {
     width: 32,
     height: 32,
@@ -236,5 +237,4 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   rateTexts: { flex: 1, gap: spacing[1] },
-  changeLine: { fontFamily: typography.fontFamily.medium, fontSize: typography.sizes.sm },
 });

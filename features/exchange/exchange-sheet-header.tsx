@@ -1,7 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SheetTitleBar } from '@/ui/sheet-title-bar';
-import { typography } from '@/ui/theme';
 
 export interface ExchangeSheetHeaderProps {
   title: string;
@@ -12,9 +11,5 @@ export interface ExchangeSheetHeaderProps {
 
 /** An exchange sheet's title, a shade lighter than elsewhere, with the round close button. */
 export function ExchangeSheetHeader(props: ExchangeSheetHeaderProps) {
-  return <SheetTitleBar {...props} round titleStyle={styles.title} />;
+  return <SheetTitleBar {...props} round titleWeight="semibold" />;
 }
-
-const styles = StyleSheet.create({
-  title: { fontFamily: typography.fontFamily.semibold },
-});

@@ -13,8 +13,6 @@ import { ConfettiDecor } from './confetti-decor';
 import { readLeadingNumber } from './exchange-numbers';
 import { routeText } from './exchange-params';
 
-const BRAND_TEAL = '#20D5B8';
-
 /** "₦10,000.00 NGN", "$6.90 USDT"; any code but NGN, an empty one too, takes the dollar sign. */
 export function successAmountText(amount: string, code: string): string {
   const number = readLeadingNumber(amount || '0');
@@ -36,7 +34,7 @@ export function ExchangeSuccessScreen() {
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing[4] }]}
     >
       <ConfettiDecor />
-      <Text weight="bold" size="xl" style={styles.success}>
+      <Text weight="bold" size="xl" tone="brandTeal" style={styles.success}>
         Success!
       </Text>
       <Text variant="title" tone="primary" style={styles.title}>
@@ -77,7 +75,6 @@ export function ExchangeSuccessScreen() {
         <Button
           fullWidth
           gradientColors={APP_PRIMARY_GRADIENT}
-          textStyle={styles.buttonText}
           onPress={() => router.dismissTo('/(tabs)')}
           testID="exchange.success.done"
         >
@@ -97,7 +94,6 @@ const styles = StyleSheet.create({
   },
   success: {
     marginTop: spacing[4],
-    color: BRAND_TEAL,
   },
   title: {
     marginTop: spacing[2],
@@ -121,5 +117,4 @@ const styles = StyleSheet.create({
     gap: spacing[1],
   },
   footer: { alignSelf: 'stretch', marginTop: 'auto' },
-  buttonText: { color: colors.text.inverse },
 });

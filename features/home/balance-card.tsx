@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserWallet } from '@/api/user-dto';
 import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { IconButton } from '@/ui/icon-button';
 import { ShimmerBlock } from '@/ui/shimmer-block';
-import { colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { colors, spacing } from '@/ui/theme';
 
 import {
   BALANCE_CURRENCIES,
@@ -45,10 +46,10 @@ export function BalanceCard({ wallet, status = 'ready', onRetry }: BalanceCardPr
               testID={`home.balance.tab.${code}`}
             >
               <Text
-                style={[
-                  styles.tab,
-                  selected ? styles.tabSelected : index === 2 ? styles.tabFaint : styles.tabDim,
-                ]}
+                weight={selected ? 'bold' : 'medium'}
+                size={selected ? 'xl' : index === 2 ? 'sm' : 'base'}
+                tone="inverse"
+                style={selected ? null : index === 2 ? styles.tabFaint : styles.tabDim}
               >
                 {code}
               </Text>
@@ -58,7 +59,13 @@ export function BalanceCard({ wallet, status = 'ready', onRetry }: BalanceCardPr
       </View>
       <View style={styles.amountRow}>
         {status === 'ready' ? (
-          <FittedAmountText style={styles.amount} testID="home.balance.amount">
+          <FittedAmountText
+            weight="bold"
+            size="5xl"
+            tone="inverse"
+            style={styles.amount}
+            testID="home.balance.amount"
+          >
             {visible ? formatBalance(wallet, currency) : HIDDEN_BALANCE}
           </FittedAmountText>
         ) : (
@@ -107,21 +114,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: spacing[4],
   },
-  tab: {
-    color: colors.text.inverse,
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-  },
-  tabSelected: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes.xl,
-  },
   tabDim: {
     opacity: 0.55,
   },
   tabFaint: {
     opacity: 0.35,
-    fontSize: typography.sizes.sm,
   },
   amountRow: {
     flexDirection: 'row',
@@ -131,9 +128,6 @@ const styles = StyleSheet.create({
   },
   amount: {
     flexShrink: 1,
-    color: colors.text.inverse,
-    fontFamily: typography.fontFamily.bold,
-    fontSize: typography.sizes['5xl'],
   },
   spacer: {
     flex: 1,

@@ -39,7 +39,7 @@ export function LoanHomeScreen() {
             progress={usedShare}
             testID="loans.home.gauge"
           >
-            <Text weight="bold" tone="primary" style={styles.limit} testID="loans.home.limit">
+            <Text weight="bold" size="4xl+" tone="primary" testID="loans.home.limit">
               {formatMinorForDevice(loanLimit)}
             </Text>
             <Text variant="caption" tone="secondary" style={styles.used} testID="loans.home.used">
@@ -50,6 +50,7 @@ export function LoanHomeScreen() {
             style={[styles.score, { backgroundColor: tone.background }]}
             testID="loans.home.score"
           >
+            {/* The score's colour comes with its background: green, amber or red. */}
             <Text variant="label" style={{ color: tone.color }}>
               {`Your credit score is ${creditScore}`}
             </Text>
@@ -136,7 +137,6 @@ const ACTION_SIZE = 64;
 const styles = StyleSheet.create({
   label: { marginTop: spacing[4], textAlign: 'center' },
   gauge: { alignItems: 'center' },
-  limit: { fontSize: 35 },
   used: { marginTop: spacing[1] },
   // Pulled up over the ring's lower edge.
   score: {

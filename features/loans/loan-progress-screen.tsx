@@ -76,7 +76,7 @@ function StepRow({ step }: { step: LoanProgressStep }) {
             {step.date}
           </Text>
         ) : (
-          <Text variant="caption" style={styles.noDate}>
+          <Text variant="caption" tone="tertiary">
             ---
           </Text>
         )}
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   indicatorDone: { backgroundColor: colors.secondary[500] },
   indicatorPending: { borderColor: colors.gray[300] },
   stepTexts: { flex: 1, gap: spacing['0.5'] },
-  noDate: { color: colors.gray[300] },
   // Runs down from under the indicator's centre towards the next step.
   connector: {
     width: 2,

@@ -59,7 +59,7 @@ export function LoanRequestScreen() {
             Loan amount
           </Text>
           <View style={styles.amountRow}>
-            <Text weight="bold" tone="primary" style={styles.sign}>
+            <Text weight="bold" size="6xl" tone="primary">
               ₦
             </Text>
             <AmountInput
@@ -155,10 +155,9 @@ function DetailRow({
 const styles = StyleSheet.create({
   amountBlock: { gap: spacing[2] },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  sign: { fontSize: 48 },
   amountField: { flex: 1, width: undefined },
   amountBox: { borderWidth: 0, paddingHorizontal: 0 },
-  amountText: { fontFamily: typography.fontFamily.bold, fontSize: 48 },
+  amountText: { fontFamily: typography.fontFamily.bold, fontSize: typography.sizes['6xl'] },
   currency: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { colors } from '@/ui/theme';
 import { focusBoxProps } from '@/ui/focus-ring';
 
@@ -26,7 +27,9 @@ export function NarrationField({
 
   return (
     <>
-      <Text style={sendFormStyles.label}>Narration (Optional)</Text>
+      <Text variant="label" tone="primary" style={sendFormStyles.label}>
+        Narration (Optional)
+      </Text>
       <TextInput
         value={value}
         onChangeText={onChangeText}

@@ -59,11 +59,13 @@ export function SendAmountScreen() {
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.intro}>
+          <Text variant="caption" tone="secondary" style={styles.intro}>
             Enter the amount you want to send or choose from the options below.
           </Text>
 
-          <Text style={styles.label}>You Send</Text>
+          <Text variant="label" tone="primary" style={styles.label}>
+            You Send
+          </Text>
           <AmountInput
             value={shownAmount(amountText)}
             onChangeText={(kept) => setAmountText(kept)}
@@ -72,7 +74,7 @@ export function SendAmountScreen() {
             rightIcon={<NairaBadge />}
             testID="send.amount.input"
           />
-          <Text style={styles.balance} testID="send.amount.balance">
+          <Text variant="footnote" tone="secondary" testID="send.amount.balance">
             {`Balance: ₦${formatMinorAmount(balanceMinor)}`}
           </Text>
           {figures.insufficient ? (

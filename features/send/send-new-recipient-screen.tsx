@@ -127,9 +127,13 @@ export function SendNewRecipientScreen() {
           Send To A New Recipient
         </Text>
 
-        <Text style={styles.label}>Recipient Country</Text>
+        <Text variant="label" tone="primary" style={styles.label}>
+          Recipient Country
+        </Text>
         <View style={[styles.field, styles.readOnly]}>
-          <Text style={styles.fieldText}>Nigeria</Text>
+          <Text variant="body" weight="medium" tone="primary" style={styles.fieldText}>
+            Nigeria
+          </Text>
         </View>
 
         <Pressable
@@ -144,7 +148,9 @@ export function SendNewRecipientScreen() {
           </Text>
         </Pressable>
 
-        <Text style={styles.label}>Bank name</Text>
+        <Text variant="label" tone="primary" style={styles.label}>
+          Bank name
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={bankName ? `Bank: ${bankName}` : 'Select bank'}
@@ -152,13 +158,20 @@ export function SendNewRecipientScreen() {
           style={[styles.field, styles.select]}
           testID="send.new.bank"
         >
-          <Text style={[styles.fieldText, bankName === '' && styles.placeholder]}>
+          <Text
+            variant="body"
+            weight="medium"
+            tone={bankName === '' ? 'placeholder' : 'primary'}
+            style={styles.fieldText}
+          >
             {bankName || 'Select bank'}
           </Text>
           <Ionicons name="chevron-down" size={18} color={colors.text.secondary} />
         </Pressable>
 
-        <Text style={styles.label}>Account Number</Text>
+        <Text variant="label" tone="primary" style={styles.label}>
+          Account Number
+        </Text>
         <View style={[styles.field, styles.select]} {...focusBoxProps}>
           <TextInput
             value={accountNumber}
@@ -181,9 +194,13 @@ export function SendNewRecipientScreen() {
 
         {accountName !== '' ? (
           <>
-            <Text style={styles.label}>Account Name</Text>
+            <Text variant="label" tone="primary" style={styles.label}>
+              Account Name
+            </Text>
             <View style={[styles.field, styles.highlighted]} testID="send.new.accountName">
-              <Text style={styles.fieldText}>{accountName}</Text>
+              <Text variant="body" weight="medium" tone="primary" style={styles.fieldText}>
+                {accountName}
+              </Text>
             </View>
           </>
         ) : null}
@@ -229,13 +246,7 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: colors.gray[50] },
   highlighted: { backgroundColor: colors.secondary[50], borderColor: colors.secondary[500] },
   select: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  fieldText: {
-    flex: 1,
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  placeholder: { color: colors.gray[400] },
+  fieldText: { flex: 1 },
   input: {
     flex: 1,
     paddingVertical: spacing[3],

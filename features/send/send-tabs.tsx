@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { Text } from '@/ui/text';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 export interface SendTab<K extends string> {
   key: K;
@@ -33,7 +34,9 @@ export function SendTabs<K extends string>({
             testID={`${testID}.tab.${tab.key}`}
             style={[styles.tab, selected && styles.chosen]}
           >
-            <Text style={[styles.tabText, selected && styles.chosenText]}>{tab.label}</Text>
+            <Text variant="label" tone={selected ? 'inverse' : 'secondary'}>
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -56,11 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     borderRadius: borderRadius.full,
   },
-  tabText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.secondary,
-  },
   chosen: { backgroundColor: colors.secondary[500] },
-  chosenText: { color: colors.text.inverse },
 });

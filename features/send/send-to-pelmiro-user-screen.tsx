@@ -130,7 +130,7 @@ export function SendToPelmiroUserScreen() {
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
           >
-            <Text style={styles.intro}>
+            <Text variant="caption" tone="secondary" style={styles.intro}>
               Enter the recipient&apos;s Pelmid Tag and the amount you want to send.
             </Text>
             <RecentTransferBeneficiaries
@@ -139,7 +139,9 @@ export function SendToPelmiroUserScreen() {
               onSelect={lookup.pickRecipient}
             />
 
-            <Text style={styles.label}>Select Currency</Text>
+            <Text variant="label" tone="primary" style={styles.label}>
+              Select Currency
+            </Text>
             <View style={styles.currencies}>
               {SEND_CURRENCIES.map(({ code }) => (
                 <Pressable
@@ -150,14 +152,16 @@ export function SendToPelmiroUserScreen() {
                   testID={`send.currency.${code}`}
                   style={[styles.currency, code === currency && styles.chosen]}
                 >
-                  <Text style={[styles.currencyText, code === currency && styles.chosenText]}>
+                  <Text variant="label" tone={code === currency ? 'inverse' : 'primary'}>
                     {code}
                   </Text>
                 </Pressable>
               ))}
             </View>
 
-            <Text style={styles.label}>Recipient Tag</Text>
+            <Text variant="label" tone="primary" style={styles.label}>
+              Recipient Tag
+            </Text>
             <View
               style={[styles.tagBox, { borderColor: tagBorderColor(lookup.status) }]}
               testID="send.tag.box"
@@ -185,7 +189,9 @@ export function SendToPelmiroUserScreen() {
               onConfirm={lookup.confirmRecipient}
             />
 
-            <Text style={styles.label}>{`You Send (${currency})`}</Text>
+            <Text variant="label" tone="primary" style={styles.label}>
+              {`You Send (${currency})`}
+            </Text>
             <TextInput
               value={shownAmount(amountText)}
               onChangeText={(typed) =>
@@ -198,7 +204,7 @@ export function SendToPelmiroUserScreen() {
               {...focusBoxProps}
               testID="send.amount.input"
             />
-            <Text style={styles.balance} testID="send.amount.balance">
+            <Text variant="footnote" tone="secondary" testID="send.amount.balance">
               {`Balance: ${symbol}${formatMinorAmount(balanceMinor)} ${currency}`}
             </Text>
             <QuickAmountChips
@@ -232,7 +238,6 @@ export function SendToPelmiroUserScreen() {
 const styles = StyleSheet.create({
   ...sendFormStyles,
   chosen: { backgroundColor: colors.secondary[500] },
-  chosenText: { color: colors.text.inverse },
   currencies: { flexDirection: 'row', gap: spacing[2] },
   currency: {
     flex: 1,
@@ -241,11 +246,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     borderWidth: 1,
     borderColor: colors.gray[200],
-  },
-  currencyText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
   },
   tagBox: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { TRANSACTION_TAGS } from '@/core/transaction-tags';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 export interface TransactionCategorySheetProps {
   visible: boolean;
@@ -41,7 +41,13 @@ export function TransactionCategorySheet({
                   testID={`send.category.option.${tag}`}
                   style={[styles.row, chosen && styles.rowChosen]}
                 >
-                  <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{tag}</Text>
+                  <Text
+                    variant="body"
+                    weight={chosen ? 'semibold' : 'regular'}
+                    tone={chosen ? 'accent' : 'primary'}
+                  >
+                    {tag}
+                  </Text>
                   {chosen ? (
                     <Ionicons name="checkmark" size={20} color={colors.secondary[500]} />
                   ) : null}
@@ -85,10 +91,4 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
   },
   rowChosen: { backgroundColor: colors.secondary[50] },
-  rowText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  rowTextChosen: { fontFamily: typography.fontFamily.semibold, color: colors.secondary[500] },
 });

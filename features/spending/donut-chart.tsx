@@ -3,7 +3,7 @@ import Svg, { Circle, G } from '@/ui/vector-drawing';
 
 import { FittedAmountText } from '@/ui/fitted-amount-text';
 import { Text } from '@/ui/text';
-import { colors, typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { DONUT, donutArcs } from './donut-arcs';
 import type { SpendingChartEntry } from './spending-stats-answer';
@@ -51,7 +51,13 @@ export function DonutChart({ chartData, totalSpent, currency }: DonutChartProps)
         </G>
       </Svg>
       <View style={styles.center} pointerEvents="none">
-        <FittedAmountText style={styles.total} testID="spending.stats.total">
+        <FittedAmountText
+          weight="bold"
+          size="xl"
+          tone="primary"
+          style={styles.total}
+          testID="spending.stats.total"
+        >
           {formatSpendingAmount(totalSpent, currency)}
         </FittedAmountText>
         <Text variant="caption" weight="medium" tone="secondary">
@@ -76,8 +82,5 @@ const styles = StyleSheet.create({
   total: {
     width: DONUT.centerTextWidth,
     textAlign: 'center',
-    fontFamily: typography.fontFamily.bold,
-    fontSize: 20,
-    color: colors.text.primary,
   },
 });

@@ -25,7 +25,7 @@ export function PeriodBadge({ range, onOpen, onClear }: PeriodBadgeProps) {
       <Text
         variant="footnote"
         weight="semibold"
-        style={styles.text}
+        tone="accentDeep"
         testID="spending.stats.period.range"
       >
         {formatPeriodRange(range)}
@@ -53,8 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     borderRadius: borderRadius.full,
     backgroundColor: colors.secondary[50],
-  },
-  text: {
-    color: colors.secondary[700],
   },
 });

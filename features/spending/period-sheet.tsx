@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BottomSheetFrame } from '@/ui/bottom-sheet-frame';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import {
   SPENDING_DATE_PRESETS,
@@ -38,9 +38,8 @@ export function PeriodSheet({ visible, chosen, onChoose, onClose }: PeriodSheetP
           >
             <Text
               variant="body"
-              weight="medium"
-              tone="primary"
-              style={[active && styles.labelActive]}
+              weight={active ? 'semibold' : 'medium'}
+              tone={active ? 'accentDeep' : 'primary'}
             >
               {preset.label}
             </Text>
@@ -65,5 +64,4 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
   },
   optionActive: { backgroundColor: colors.secondary[50] },
-  labelActive: { fontFamily: typography.fontFamily.semibold, color: colors.secondary[700] },
 });

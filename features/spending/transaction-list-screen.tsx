@@ -7,7 +7,7 @@ import { EmptyState } from '@/ui/empty-state';
 import { QueryState, type ScreenStatus } from '@/ui/query-state';
 import { routeText, type RouteParamValue } from '@/ui/route-param';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 import { tagTint, transactionTagStyle } from '@/ui/transaction-tag-styles';
 
 import { SpendingHeader } from './spending-header';
@@ -72,7 +72,7 @@ export function TransactionListScreen() {
               style={[styles.pill, active && styles.pillActive]}
               testID={`spending.list.view.${option.value}`}
             >
-              <Text variant="label" tone="primary" style={[active && styles.pillTextActive]}>
+              <Text variant="label" tone={active ? 'inverse' : 'primary'}>
                 {option.label}
               </Text>
             </Pressable>
@@ -141,7 +141,10 @@ function SummaryLine({ tag, total }: { tag: string; total: number | undefined })
         testID="spending.list.tag"
       >
         <View style={[styles.dot, { backgroundColor: color }]} />
-        <Text style={[styles.tagText, { color }]}>{tag}</Text>
+        {/* The category's own colour, as its dot and tint have it. */}
+        <Text weight="semibold" size="xs" style={{ color }}>
+          {tag}
+        </Text>
       </View>
       {total !== undefined ? (
         <Text variant="footnote" weight="medium" tone="secondary" testID="spending.list.count">
@@ -198,7 +201,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   pillActive: { backgroundColor: colors.gray[900] },
-  pillTextActive: { color: colors.text.inverse },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,7 +217,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
   },
   dot: { width: 8, height: 8, borderRadius: borderRadius.full },
-  tagText: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.xs },
   body: { flex: 1 },
   rows: { paddingHorizontal: spacing[4] },
   footer: { alignItems: 'center', paddingVertical: spacing[4] },

@@ -6,7 +6,7 @@ import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { BrandGradientFill } from '@/ui/brand-gradient-fill';
 import { Button } from '@/ui/button';
 import { Text } from '@/ui/text';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import {
   buildMonthCells,
@@ -107,11 +107,9 @@ export function CalendarModal({
             >
               {selected ? <BrandGradientFill style={{ borderRadius: cellSize / 2 }} /> : null}
               <Text
-                style={[
-                  styles.dayText,
-                  isToday && styles.todayText,
-                  selected && styles.selectedText,
-                ]}
+                variant="caption"
+                weight={selected || isToday ? 'bold' : 'regular'}
+                tone={selected ? 'inverse' : isToday ? 'brandTeal' : 'primary'}
               >
                 {cell.day}
               </Text>
@@ -185,19 +183,6 @@ const styles = StyleSheet.create({
   todayRing: {
     borderWidth: 1.5,
     borderColor: TODAY_RING_COLOR,
-  },
-  dayText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  todayText: {
-    fontFamily: typography.fontFamily.bold,
-    color: TODAY_RING_COLOR,
-  },
-  selectedText: {
-    fontFamily: typography.fontFamily.bold,
-    color: colors.text.inverse,
   },
   apply: {
     marginTop: spacing[5],

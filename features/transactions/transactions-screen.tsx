@@ -16,7 +16,6 @@ import { useGetBillTransactionsQuery } from '@/api/bills-api';
 import { extractBillTransactionsList } from '@/api/bills-readers';
 import { KycGatedScreen } from '@/core/kyc-gated-screen';
 import { writeTransactionHandOff } from '@/core/transaction-hand-off';
-import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
@@ -44,7 +43,6 @@ import { useTransactionPages } from './use-transaction-pages';
 
 // The next page is asked for while this share of a screen height of content is still to come.
 const END_REACHED_THRESHOLD = 0.15;
-const HEADER_COLOR = APP_PRIMARY_GRADIENT[1];
 const INITIAL_ROWS = 14;
 // Each batch of new rows is one task: at eight rows a slow phone spent up to about 100 ms in
 // one (4x CPU, measured); at six no task came near it, at a little more scrolling to the end.
@@ -238,6 +236,7 @@ const DayHeader = memo(function DayHeader({
     <Text
       variant="footnote"
       weight="semibold"
+      tone="brandTeal"
       style={styles.dayHeader}
       testID={`transactions.${entryKey}`}
     >
@@ -323,7 +322,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[1],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    color: HEADER_COLOR,
   },
   empty: {
     flex: 1,

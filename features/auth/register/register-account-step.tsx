@@ -21,8 +21,6 @@ type RegisterAccountStepProps = RegisterStepProps &
     'validateSingleField' | 'handleAccountNext' | 'openLogin' | 'isSendingCode' | 'scrollRequest'
   >;
 
-const LINK_COLOR = '#00C9A7';
-
 export function RegisterAccountStep({
   form,
   errors,
@@ -43,13 +41,7 @@ export function RegisterAccountStep({
         <>
           <Text variant="caption" tone="secondary" style={[styles.signInLine]}>
             Already have an account?{' '}
-            <Text
-              variant="label"
-              tone="brand"
-              testID="register.sign-in.link"
-              style={[styles.signInLink]}
-              onPress={openLogin}
-            >
+            <Text variant="label" tone="mint" testID="register.sign-in.link" onPress={openLogin}>
               Sign In
             </Text>
           </Text>
@@ -168,8 +160,5 @@ const styles = StyleSheet.create({
   signInLine: {
     textAlign: 'center',
     lineHeight: typography.lineHeight.sm,
-  },
-  signInLink: {
-    color: LINK_COLOR,
   },
 });

@@ -16,7 +16,6 @@ import { RegisterStepHeading } from './register-step-heading';
 type RegisterDetailsStepProps = RegisterStepProps &
   Pick<RegisterFlow, 'handlePersonalNext' | 'scrollRequest'>;
 
-const REQUIRED_MARK_COLOR = '#FF6B2C';
 // The chosen option's fill: secondary 500 at alpha 0x15.
 const CHOSEN_FILL = `${colors.secondary[500]}15`;
 
@@ -45,7 +44,7 @@ export function RegisterDetailsStep({
         <View ref={anchor('firstName')}>
           <Text variant="caption" weight="medium" tone="primary" style={styles.fieldLabel}>
             First Name (as it on your government issued ID)
-            <Text weight="bold" style={styles.requiredMark}>
+            <Text weight="bold" tone="orange">
               *
             </Text>
           </Text>
@@ -98,8 +97,8 @@ export function RegisterDetailsStep({
                   <Text
                     variant="caption"
                     weight="medium"
-                    tone="secondary"
-                    style={[styles.genderLabel, chosen && styles.genderLabelChosen]}
+                    tone={chosen ? 'accent' : 'secondary'}
+                    style={styles.genderLabel}
                   >
                     {option.label}
                   </Text>
@@ -149,9 +148,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing[2],
     lineHeight: typography.lineHeight.sm,
   },
-  requiredMark: {
-    color: REQUIRED_MARK_COLOR,
-  },
   genderRow: {
     flexDirection: 'row',
     gap: spacing[3],
@@ -173,8 +169,5 @@ const styles = StyleSheet.create({
   },
   genderLabel: {
     lineHeight: typography.lineHeight.sm,
-  },
-  genderLabelChosen: {
-    color: colors.secondary[500],
   },
 });

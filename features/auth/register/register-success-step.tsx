@@ -9,7 +9,6 @@ import type { RegisterFlow } from './register-flow';
 const illustration = require('@/assets/images/Group 6873.png');
 
 const HOME_GRADIENT = ['#0085EB', '#5CD660'] as const;
-const BADGE_COLOR = '#87DD12';
 const GLOW_COLOR = `${colors.secondary[500]}1A`;
 
 export function RegisterSuccessStep({ goToHome }: Pick<RegisterFlow, 'goToHome'>) {
@@ -20,7 +19,9 @@ export function RegisterSuccessStep({ goToHome }: Pick<RegisterFlow, 'goToHome'>
           <View style={styles.glow} />
           <Image source={illustration} resizeMode="contain" style={styles.image} />
         </View>
-        <Text style={styles.badge}>New Account Created!</Text>
+        <Text weight="medium" size="xs+" tone="lime">
+          New Account Created!
+        </Text>
         <Text variant="display" tone="primary" accessibilityRole="header" style={styles.title}>
           {"You're All Set! Effortless Money Transfers Await."}
         </Text>
@@ -77,11 +78,6 @@ const styles = StyleSheet.create({
   image: {
     width: 184,
     height: 164,
-  },
-  badge: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: 13,
-    color: BADGE_COLOR,
   },
   title: {
     lineHeight: typography.lineHeight['3xl'],

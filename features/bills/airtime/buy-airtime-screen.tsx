@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBillServicesQuery, useGetRecentBillBeneficiariesQuery } from '@/api/bills-api';
@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store';
 import { nextAmountText, parseAmountToMinor } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
+import { Text } from '@/ui/text';
 import { colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips, type QuickAmount } from '@/ui/quick-amount-chips';
 import { focusBoxProps } from '@/ui/focus-ring';
@@ -104,7 +105,9 @@ export function BuyAirtimeScreen() {
             </Button>
           }
         >
-          <Text style={styles.region}>🇳🇬 Nigeria · Mobile networks</Text>
+          <Text weight="medium" size="sm" tone="secondary">
+            🇳🇬 Nigeria · Mobile networks
+          </Text>
           <BillNetworkPicker
             networks={networks}
             chosen={network}
@@ -126,9 +129,13 @@ export function BuyAirtimeScreen() {
           />
           <BillPhoneField value={phone} onChange={setPhone} onContacts={contacts.pressContacts} />
           <View style={styles.block}>
-            <Text style={billFieldStyles.label}>Amount</Text>
+            <Text variant="label" tone="primary">
+              Amount
+            </Text>
             <View style={billFieldStyles.field} {...focusBoxProps}>
-              <Text style={styles.sign}>₦</Text>
+              <Text variant="subheading" tone="primary" style={styles.sign}>
+                ₦
+              </Text>
               <TextInput
                 value={amount}
                 // Digits and one point only: a pasted "1,500" must not read as ₦1 later on.

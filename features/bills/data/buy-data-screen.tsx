@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -22,8 +22,10 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { parseAmountToMinor } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { FormFrame } from '@/ui/form/form-frame';
+import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
+import { BillFieldValue } from '../bill-field-value';
 import { BillFormHeader } from '../bill-form-header';
 import { billFormStyles } from '../bill-form-styles';
 import { BillHistoryList } from '../history/bill-history-list';
@@ -181,7 +183,9 @@ export function BuyDataScreen() {
             </Button>
           }
         >
-          <Text style={billFormStyles.region}>🇳🇬 Nigeria · Data bundles</Text>
+          <Text weight="medium" size="sm" tone="secondary">
+            🇳🇬 Nigeria · Data bundles
+          </Text>
           <BillNetworkPicker
             networks={networks}
             chosen={network}
@@ -198,7 +202,9 @@ export function BuyDataScreen() {
             disabledOpacity={DISABLED_OPACITY}
           />
           <View style={billFormStyles.block}>
-            <Text style={billFieldStyles.label}>Plan</Text>
+            <Text variant="label" tone="primary">
+              Plan
+            </Text>
             {network ? (
               <FieldStatus
                 loading={variations.isFetching && currentPlans === undefined}
@@ -220,9 +226,7 @@ export function BuyDataScreen() {
               style={[billFieldStyles.field, planDisabled && { opacity: DISABLED_OPACITY }]}
               testID="data.plan"
             >
-              <Text style={planLabel ? billFieldStyles.value : billFieldStyles.placeholder}>
-                {planLabel || 'Select plan'}
-              </Text>
+              <BillFieldValue filled={!!planLabel}>{planLabel || 'Select plan'}</BillFieldValue>
               <Ionicons name="chevron-down" size={18} color={colors.gray[500]} />
             </Pressable>
           </View>
@@ -233,18 +237,16 @@ export function BuyDataScreen() {
           />
           <BillPhoneField value={phone} onChange={setPhone} onContacts={contacts.pressContacts} />
           <View style={billFormStyles.block}>
-            <Text style={billFieldStyles.label}>Amount</Text>
+            <Text variant="label" tone="primary">
+              Amount
+            </Text>
             <View style={[billFieldStyles.field, !plan && styles.readOnlyEmpty]}>
-              <Text style={billFormStyles.sign}>₦</Text>
-              <Text
-                style={[
-                  styles.amount,
-                  plan?.amount ? billFieldStyles.value : billFieldStyles.placeholder,
-                ]}
-                testID="data.amount"
-              >
-                {plan ? plan.amount : 'Select a plan'}
+              <Text variant="subheading" tone="primary" style={billFormStyles.sign}>
+                ₦
               </Text>
+              <BillFieldValue filled={!!plan?.amount} style={styles.amount} testID="data.amount">
+                {plan ? plan.amount : 'Select a plan'}
+              </BillFieldValue>
             </View>
           </View>
         </FormFrame>

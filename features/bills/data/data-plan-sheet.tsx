@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import type { BillVariation } from '@/api/bills-readers';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Text } from '@/ui/text';
-import { borderRadius, colors, spacing, typography } from '@/ui/theme';
+import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import {
   filterPlans,
@@ -67,7 +67,9 @@ export function DataPlanSheet({
           {PLAN_VALIDITY_TABS.map(({ key, label }) => {
             const active = key === tab;
             const text = (
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+              <Text weight="semibold" size="xs" tone={active ? 'accentStrong' : 'secondary'}>
+                {label}
+              </Text>
             );
             return (
               <Pressable
@@ -113,14 +115,16 @@ export function DataPlanSheet({
               testID={`data.plans.row.${item.variation_code}`}
             >
               <View style={styles.rowTexts}>
-                <Text style={[styles.size, selected && styles.accent]}>{dataSize}</Text>
+                <Text variant="subheading" tone={selected ? 'accentStrong' : 'primary'}>
+                  {dataSize}
+                </Text>
                 {validity ? (
                   <Text variant="footnote" tone="secondary">
                     {validity}
                   </Text>
                 ) : null}
               </View>
-              <Text style={[styles.price, selected && styles.accent]}>
+              <Text variant="subheading" tone={selected ? 'accentStrong' : 'primary'}>
                 {item.amount ? `₦${item.amount}` : '—'}
               </Text>
             </Pressable>
@@ -139,12 +143,6 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', paddingVertical: spacing[2], borderRadius: borderRadius.full },
   tabInner: { backgroundColor: colors.background },
   tabIdle: { borderWidth: 1.5, borderColor: colors.border },
-  tabText: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  tabTextActive: { color: colors.secondary[600] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,15 +153,4 @@ const styles = StyleSheet.create({
   },
   rowSelected: { backgroundColor: colors.secondary[50] },
   rowTexts: { gap: 2, flexShrink: 1 },
-  size: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  price: {
-    fontFamily: typography.fontFamily.semibold,
-    fontSize: typography.sizes.base,
-    color: colors.text.primary,
-  },
-  accent: { color: colors.secondary[600] },
 });

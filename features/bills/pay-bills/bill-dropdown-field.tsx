@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
+import { BillFieldValue } from '../bill-field-value';
 import { billFieldStyles } from '../bill-network-picker';
 
 export interface BillDropdownOption {
@@ -45,7 +46,9 @@ export function BillDropdownField({
 }: BillDropdownFieldProps) {
   return (
     <View style={styles.block}>
-      <Text style={billFieldStyles.label}>{label}</Text>
+      <Text variant="label" tone="primary">
+        {label}
+      </Text>
       {status}
       <Pressable
         onPress={onToggle}
@@ -55,9 +58,9 @@ export function BillDropdownField({
         style={[billFieldStyles.field, disabled && styles.disabled]}
         testID={testID}
       >
-        <Text style={[styles.text, value ? billFieldStyles.value : billFieldStyles.placeholder]}>
+        <BillFieldValue filled={!!value} style={styles.text}>
           {value || placeholder}
-        </Text>
+        </BillFieldValue>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.gray[500]} />
       </Pressable>
       {open && options.length > 0 ? (
@@ -73,7 +76,9 @@ export function BillDropdownField({
               {option.icon ? (
                 <Ionicons name={option.icon} size={18} color={colors.text.primary} />
               ) : null}
-              <Text style={[billFieldStyles.value, styles.text]}>{option.label}</Text>
+              <BillFieldValue filled style={styles.text}>
+                {option.label}
+              </BillFieldValue>
               {option.detail !== undefined ? (
                 <Text variant="label" tone="primary">
                   {option.detail}

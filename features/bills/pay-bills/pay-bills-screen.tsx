@@ -173,7 +173,9 @@ export function PayBillsScreen() {
             </Button>
           }
         >
-          <Text style={billFormStyles.region}>🇳🇬 Nigeria · Electricity and cable TV</Text>
+          <Text weight="medium" size="sm" tone="secondary">
+            🇳🇬 Nigeria · Electricity and cable TV
+          </Text>
           <RecentBeneficiaries
             items={beneficiaries}
             isLoading={recent.isLoading}
@@ -239,7 +241,9 @@ export function PayBillsScreen() {
           ) : null}
           {isElectricity ? (
             <View style={billFormStyles.block}>
-              <Text style={billFieldStyles.label}>Meter type</Text>
+              <Text variant="label" tone="primary">
+                Meter type
+              </Text>
               <View style={styles.chips}>
                 {METER_TYPES.map((entry) => {
                   const active = form.meterType === entry.key;
@@ -252,7 +256,7 @@ export function PayBillsScreen() {
                       style={[styles.chip, active && styles.chipActive]}
                       testID={`bills.pay.meterType.${entry.key}`}
                     >
-                      <Text style={[styles.chipText, active && styles.chipTextActive]}>
+                      <Text weight="medium" size="sm" tone={active ? 'inverse' : 'primary'}>
                         {entry.label}
                       </Text>
                     </Pressable>
@@ -297,12 +301,16 @@ export function PayBillsScreen() {
             testID="bills.pay.phone"
           />
           <View style={billFormStyles.block}>
-            <Text style={billFieldStyles.label}>Amount</Text>
+            <Text variant="label" tone="primary">
+              Amount
+            </Text>
             <View
               style={[billFieldStyles.field, styles.amountField, isTv && styles.readOnly]}
               {...focusBoxProps}
             >
-              <Text style={billFormStyles.sign}>₦</Text>
+              <Text variant="subheading" tone="primary" style={billFormStyles.sign}>
+                ₦
+              </Text>
               <TextInput
                 value={isTv ? (tvPackage?.amount ?? '') : form.amount}
                 editable={!isTv}
@@ -333,7 +341,9 @@ function StatusLine({
   return (
     <View style={styles.status}>
       {loading ? <ActivityIndicator size="small" color={colors.secondary[500]} /> : null}
-      <Text style={[styles.statusText, error && styles.statusError]}>{text}</Text>
+      <Text variant="footnote" tone={error ? 'brandStrong' : 'secondary'}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -366,7 +376,9 @@ function NumberField({
 }: NumberFieldProps) {
   return (
     <View style={billFormStyles.block}>
-      <Text style={billFieldStyles.label}>{label}</Text>
+      <Text variant="label" tone="primary">
+        {label}
+      </Text>
       <View style={billFieldStyles.field} {...focusBoxProps}>
         <TextInput
           value={value}
@@ -400,12 +412,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   chipActive: { backgroundColor: colors.secondary[500], borderColor: colors.secondary[500] },
-  chipText: {
-    fontFamily: typography.fontFamily.medium,
-    fontSize: typography.sizes.sm,
-    color: colors.text.primary,
-  },
-  chipTextActive: { color: colors.text.inverse },
   amountField: { justifyContent: 'flex-start' },
   readOnly: { backgroundColor: colors.backgroundSecondary },
   input: {
@@ -416,10 +422,4 @@ const styles = StyleSheet.create({
     color: colors.text.primary,
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  statusText: {
-    fontFamily: typography.fontFamily.regular,
-    fontSize: typography.sizes.xs,
-    color: colors.text.secondary,
-  },
-  statusError: { color: colors.primary[600] },
 });

@@ -8,7 +8,7 @@ import { shareText } from '@/platform/share-sheet';
 import { showShortSystemToast } from '@/platform/system-toast';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Button } from '@/ui/button';
-import { Text } from '@/ui/text';
+import { Text, type TextTone } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { BillProviderMark } from '../bill-provider-mark';
@@ -59,10 +59,10 @@ async function shareReceipt(message: string) {
   }
 }
 
-const STATE_COLORS: Record<BillReceiptState, string> = {
-  success: colors.secondary[600],
-  pending: colors.warning,
-  failed: colors.error,
+const STATE_TONES: Record<BillReceiptState, TextTone> = {
+  success: 'accentStrong',
+  pending: 'warning',
+  failed: 'error',
 };
 
 /** The receipt page an electricity or cable TV payment ends on. */
@@ -105,10 +105,10 @@ export function BillReceiptLayout({
           <Text weight="medium" size="sm" tone="secondary">
             Amount paid
           </Text>
-          <Text style={styles.amount} testID={`${testID}.amount`}>
+          <Text weight="bold" size="4xl" tone="primary" testID={`${testID}.amount`}>
             {amountText}
           </Text>
-          <Text style={[styles.state, { color: STATE_COLORS[state] }]} testID={`${testID}.state`}>
+          <Text variant="subheading" tone={STATE_TONES[state]} testID={`${testID}.state`}>
             {RECEIPT_STATE_LABELS[state]}
           </Text>
         </View>
@@ -186,7 +186,7 @@ export function BillReceiptLayout({
           style={styles.share}
           testID={`${testID}.share`}
         >
-          <Text variant="subheading" style={styles.shareText}>
+          <Text variant="subheading" tone="brandStrong">
             Share receipt
           </Text>
         </Pressable>
@@ -242,12 +242,6 @@ const styles = StyleSheet.create({
     lineHeight: typography.lineHeight.sm,
   },
   result: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[4] },
-  amount: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: 32,
-    color: colors.text.primary,
-  },
-  state: { fontFamily: typography.fontFamily.semibold, fontSize: typography.sizes.base },
   tokenBlock: { gap: spacing[2] },
   tokenBox: {
     flexDirection: 'row',
@@ -295,8 +289,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  shareText: {
-    color: colors.primary[600],
   },
 });

@@ -39,7 +39,7 @@ export function CardSuccessScreen() {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.centre}>
         <SuccessEmblem size={120} confetti={CONFETTI} testID="cards.success.icon" />
-        <Text variant="heading" style={styles.success}>
+        <Text variant="heading" tone="skyBlue">
           Success!
         </Text>
         <Text variant="title" tone="primary" style={styles.title} testID="cards.success.title">
@@ -63,7 +63,6 @@ export function CardSuccessScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing[4] },
-  success: { color: '#0085EB' },
   title: { textAlign: 'center', paddingHorizontal: spacing[6] },
   footer: { padding: spacing[4] },
 });

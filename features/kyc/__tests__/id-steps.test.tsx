@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { overrideAppConfig } from '@/core/config';
 
@@ -47,6 +48,25 @@ function openKyc(params: RouteParams = {}) {
 
 type User = ReturnType<typeof openKyc>['user'];
 
+/** Whether the preview's picture, or anything it is drawn in, is flipped left to right. */
+function previewMirrored(): boolean {
+  type Node = { props: { style?: unknown }; parent: Node | null };
+  for (
+    let node: Node | null = screen.getByTestId('kyc.idPreview.image');
+    node;
+    node = node.parent
+  ) {
+    const { transform } = (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle;
+    if (
+      Array.isArray(transform) &&
+      transform.some((step) => 'scaleX' in step && Number(step.scaleX) < 0)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /** From the overview's ID row to the number step of a type. */
 async function openNumberStep(user: User, type: 'NIN' | 'PASSPORT' | 'PVC') {
   await settle();
@@ -91,6 +111,8 @@ describe('KycScreen: the government ID', () => {
     // The ID keeps the camera's picture: nothing is resized.
     expect(await screen.findByTestId('kyc.idPreview.image')).toHaveProp('source', { uri: ID_SHOT });
     expect(resizeToJpeg).not.toHaveBeenCalled();
+    // The document's text must read: the back camera's picture is not mirrored.
+    expect(previewMirrored()).toBe(false);
 
     const continueButton = screen.getByTestId('kyc.idPreview.continue');
     await user.press(continueButton);
@@ -160,6 +182,7 @@ describe('KycScreen: the government ID', () => {
     expect(await screen.findByTestId('kyc.idPreview.image')).toHaveProp('source', {
       uri: 'data:image/jpeg;base64,AAAA',
     });
+    expect(previewMirrored()).toBe(false);
     expect(pickPicture).toHaveBeenLastCalledWith({ quality: 0.3 });
     expect(resizeToJpeg).toHaveBeenCalledWith('file:///cache/ImagePicker/id.jpg', {
       width: 600,

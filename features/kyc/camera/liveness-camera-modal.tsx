@@ -86,7 +86,7 @@ function Notice({
       <Text weight="semibold" size="xl" tone="inverse" style={styles.centred}>
         {title}
       </Text>
-      <Text variant="body" style={styles.note}>
+      <Text variant="body" size="sm+" tone="slate" style={styles.note}>
         {text}
       </Text>
       {children}
@@ -201,7 +201,7 @@ export function LivenessCameraModal({ visible, onClose, onCapture }: LivenessCam
                   <Text weight="semibold" size="xl" tone="inverse" style={styles.centred}>
                     Camera unavailable
                   </Text>
-                  <Text variant="body" style={styles.note}>
+                  <Text variant="body" size="sm+" tone="slate" style={styles.note}>
                     {errorText}
                   </Text>
                   <ModalButton
@@ -248,7 +248,7 @@ export function LivenessCameraModal({ visible, onClose, onCapture }: LivenessCam
           >
             <Ionicons name="close" size={26} color="#FFFFFF" />
           </Pressable>
-          <Text weight="semibold" tone="inverse" style={styles.headerTitle}>
+          <Text weight="semibold" size="base+" tone="inverse">
             Live face check
           </Text>
           <View style={styles.headerSide} />
@@ -273,7 +273,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerSide: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { fontSize: 17 },
   body: { flex: 1, paddingTop: 88 },
   page: { flex: 1 },
   column: {
@@ -293,7 +292,7 @@ const styles = StyleSheet.create({
   },
   iconCircleRefused: { backgroundColor: '#450A0A' },
   centred: { textAlign: 'center' },
-  note: { color: '#CBD5E1', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  note: { lineHeight: 22, textAlign: 'center' },
   button: { width: '100%', maxWidth: 340 },
   buttonFace: {
     minHeight: 52,

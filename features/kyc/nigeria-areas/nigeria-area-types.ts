@@ -21,7 +21,7 @@ export interface NigeriaState {
   isoCode: string;
   /** The state's LGAs, in the order its picker lists them. */
   lgaIds: readonly string[];
-  /** Only where a sourced point is known. */
+  /** Only where a sourced point is known (see `nigeria-state-places.ts`). */
   coordinates?: GeoPoint;
   bbox?: GeoBox;
 }

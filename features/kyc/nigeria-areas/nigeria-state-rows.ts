@@ -1,4 +1,5 @@
 import type { GeoBox, GeoPoint, NigeriaZone } from './nigeria-area-types';
+import { STATE_PLACES } from './nigeria-state-places';
 
 export interface StateRow {
   id: string;
@@ -60,31 +61,16 @@ const CELLS: readonly RowCells[] = [
   ['zamfara', 'Zamfara', 'Gusau', 'North West', 'NG-ZA'],
 ];
 
-// The points and boxes with a source; the other rows carry none rather than a guess.
-const PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox: GeoBox }>> = {
-  abia: {
-    coordinates: { latitude: 5.42972, longitude: 7.507124 },
-    bbox: [7.141636, 4.821805, 7.987501, 6.04215],
-  },
-  lagos: {
-    coordinates: { latitude: 6.526502, longitude: 3.451337 },
-    bbox: [2.698831, 6.367826, 4.36863, 6.700437],
-  },
-  fct: {
-    coordinates: { latitude: 8.908745, longitude: 7.233755 },
-    bbox: [6.779962, 8.419336, 7.72408, 9.408685],
-  },
-};
-
 export const STATE_ROWS: readonly StateRow[] = CELLS.map(([id, name, capital, zone, isoCode]) => ({
   id,
   name,
   capital,
   zone,
   isoCode,
-  ...PLACES[id],
+  ...STATE_PLACES[id],
 }));
 
+// The LGA points and boxes with a source; no permissively licensed list of all 774 was at hand.
 export const LGA_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox: GeoBox }>> = {
   'aba-north': {
     coordinates: { latitude: 5.109661, longitude: 7.361683 },

@@ -53,6 +53,9 @@ const LGA_COUNTS: readonly [string, number][] = [
   ['zamfara', 14],
 ];
 
+const TABLE_ORDER = LGA_COUNTS.map(([id]) => id);
+const byTable = (a: string, b: string) => TABLE_ORDER.indexOf(a) - TABLE_ORDER.indexOf(b);
+
 describe('the state and LGA tables', () => {
   it('hold 37 states in table order, each with its official number of LGAs (774 in all)', () => {
     const states = getStates();
@@ -88,21 +91,80 @@ describe('the state and LGA tables', () => {
     expect(new Set(getStates().map((state) => state.isoCode)).size).toBe(37);
   });
 
-  it('put every point it carries inside its box, west of east and south of north', () => {
+  it('put every point it carries inside Nigeria and inside its own box', () => {
     const rows = [...getStates(), ...getLGAs()];
-    const placed = rows.filter((row) => row.coordinates || row.bbox);
-    expect(placed.map((row) => row.id)).toEqual(['abia', 'lagos', 'fct', 'aba-north']);
-    for (const row of placed) {
-      const [west, south, east, north] = row.bbox!;
-      const { latitude, longitude } = row.coordinates!;
-      expect(west).toBeLessThan(east);
-      expect(south).toBeLessThan(north);
-      expect(longitude).toBeGreaterThanOrEqual(west);
-      expect(longitude).toBeLessThanOrEqual(east);
-      expect(latitude).toBeGreaterThanOrEqual(south);
-      expect(latitude).toBeLessThanOrEqual(north);
+    // Every state has a point but the four whose source record frames another place.
+    expect(
+      getStates()
+        .filter((state) => !state.coordinates)
+        .map((state) => state.id),
+    ).toEqual(['jigawa', 'niger', 'ondo', 'oyo']);
+    // Seven carry their capital's point alone: their source box frames the town.
+    expect(
+      getStates()
+        .filter((state) => state.coordinates && !state.bbox)
+        .map((state) => state.id),
+    ).toEqual(['bauchi', 'enugu', 'gombe', 'kano', 'kaduna', 'katsina', 'sokoto'].sort(byTable));
+    expect(rows.filter((row) => row.bbox && !row.coordinates)).toEqual([]);
+    expect(
+      getLGAs()
+        .filter((lga) => lga.coordinates)
+        .map((lga) => lga.id),
+    ).toEqual(['aba-north']);
+
+    for (const row of rows) {
+      // Decimal degrees of at most six places, as the records promise.
+      const numbers = [row.coordinates?.latitude, row.coordinates?.longitude, ...(row.bbox ?? [])];
+      for (const value of numbers.filter((n) => n !== undefined)) {
+        expect([row.id, Number(value.toFixed(6))]).toEqual([row.id, value]);
+      }
+      if (row.coordinates) {
+        const { latitude, longitude } = row.coordinates;
+        // Nigeria lies within about 4 to 14 degrees north and 2.6 to 14.7 degrees east.
+        expect([row.id, latitude > 4 && latitude < 14]).toEqual([row.id, true]);
+        expect([row.id, longitude > 2.6 && longitude < 14.7]).toEqual([row.id, true]);
+      }
+      if (row.bbox) {
+        const [west, south, east, north] = row.bbox;
+        const { latitude, longitude } = row.coordinates!;
+        expect([row.id, west < east && south < north]).toEqual([row.id, true]);
+        expect([row.id, west > 2.6 && east < 14.7 && south > 4 && north < 14]).toEqual([
+          row.id,
+          true,
+        ]);
+        expect([
+          row.id,
+          west <= longitude && longitude <= east && south <= latitude && latitude <= north,
+        ]).toEqual([row.id, true]);
+      }
     }
+
+    // An area's point lies in its state's box.
+    const [west, south, east, north] = getStateById('abia')!.bbox!;
+    const { latitude, longitude } = getLGAById('aba-north')!.coordinates!;
+    expect(west < longitude && longitude < east && south < latitude && latitude < north).toBe(true);
+  });
+
+  it.each([
+    // id, latitude and longitude of the row's point, to one decimal
+    ['lagos', 6.5, 3.5],
+    ['fct', 8.9, 7.2],
+    ['abia', 5.4, 7.5],
+    ['rivers', 4.9, 6.9],
+    ['plateau', 9.2, 9.7],
+    ['borno', 11.5, 13.0],
+    // Capitals named like their states: the capital's point.
+    ['kano', 12.0, 8.6],
+    ['sokoto', 13.1, 5.2],
+  ])('place %s where the sources put it', (id, latitude, longitude) => {
+    const { coordinates } = getStateById(id)!;
+    expect(coordinates!.latitude).toBeCloseTo(latitude, 1);
+    expect(coordinates!.longitude).toBeCloseTo(longitude, 1);
+  });
+
+  it('keeps the designed points of Lagos and the Federal Capital Territory', () => {
     expect(getStateById('lagos')?.coordinates).toEqual({ latitude: 6.526502, longitude: 3.451337 });
+    expect(getStateById('fct')?.bbox).toEqual([6.779962, 8.419336, 7.72408, 9.408685]);
   });
 
   it('name the first rows from their ids, with the usual written exceptions', () => {
