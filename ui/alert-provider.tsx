@@ -10,17 +10,14 @@ import {
 } from 'react';
 
 import type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
-import { CustomAlert, DynamicIslandToast, preloadAlertViews } from '@/ui/alert-views';
-import { deferredComponent } from '@/ui/deferred-component';
-import type * as SelectionSheetModule from '@/ui/selection-sheet';
-
 // The card, the sheet and the toast are drawn only once one is asked for, so their modules run
-// then, not before the first screen (on the web the card and the toast are a chunk of their own,
-// see ui/alert-views).
-const SelectionSheet = deferredComponent(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('@/ui/selection-sheet') as typeof SelectionSheetModule).SelectionSheet,
-);
+// then, not before the first screen (on the web they are a chunk of their own).
+import {
+  CustomAlert,
+  DynamicIslandToast,
+  preloadAlertViews,
+  SelectionSheet,
+} from '@/ui/alert-views';
 
 export type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
 

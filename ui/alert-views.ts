@@ -7,6 +7,9 @@ import type * as AlertViewSet from './alert-view-set';
 export const CustomAlert = deferredComponent(
   () => (require('./custom-alert') as typeof AlertViewSet).CustomAlert,
 );
+export const SelectionSheet = deferredComponent(
+  () => (require('./selection-sheet-view') as typeof AlertViewSet).SelectionSheet,
+);
 export const DynamicIslandToast = deferredComponent(
   () => (require('./dynamic-island-toast') as typeof AlertViewSet).DynamicIslandToast,
 );

@@ -9,8 +9,8 @@ let loading: Promise<Views> | undefined;
 const waiting = new Set<(views: Views) => void>();
 
 /**
- * The card and the toast are a small chunk of their own on the web: the first screen never draws
- * them. The provider asks for it as it mounts, so it is here before any alert is raised; a failed
+ * The card, the selection sheet and the toast are a small chunk of their own on the web: the first
+ * screen never draws them. The provider asks for it as it mounts, so it is here before any alert is raised; a failed
  * fetch is asked again by the next alert.
  */
 export function preloadAlertViews(): void {
@@ -51,6 +51,7 @@ function chunkView<P extends object>(
 }
 
 export const CustomAlert = chunkView((views) => views.CustomAlert, 'CustomAlert');
+export const SelectionSheet = chunkView((views) => views.SelectionSheet, 'SelectionSheet');
 export const DynamicIslandToast = chunkView(
   (views) => views.DynamicIslandToast,
   'DynamicIslandToast',
