@@ -47,6 +47,7 @@ export interface VerifyAddressRequest {
 }
 
 export interface UploadImageRequest {
+  /** The local file; its `name` and `type` are the caller's labels, not what is sent. */
   image: LocalFile;
   /** "kyc/selfies" for the selfie, "kyc/address" for the proof of address. */
   folder?: string;
@@ -116,7 +117,13 @@ export const kycApi = apiSlice.injectEndpoints({
     uploadImageToS3: build.mutation<UploadAnswer, UploadImageRequest>({
       // Building the form may need to read the file first (browser), so this is a query function.
       async queryFn({ image, folder }, _api, _extra, baseQuery) {
-        const { form, error } = await formWithFile('image', image, 'Could not read the image file');
+        // The part goes out under the file's own name and type, whatever the caller called it: a
+        // PNG from the library stays a PNG.
+        const { form, error } = await formWithFile(
+          'image',
+          { uri: image.uri },
+          'Could not read the image file',
+        );
         if (error) return { error };
         if (folder !== undefined) form.append('folder', folder);
         // No content type of our own: the HTTP client writes the multipart header and boundary.

@@ -31,6 +31,14 @@ function nameFromUri(uri: string): string {
   return last && last.includes('.') ? decodedName(last) : 'upload.jpg';
 }
 
+/** An address without a file name of its own ("data:", "blob:") named by its bytes' type. */
+function nameForType(uri: string, type: string): string | undefined {
+  const last = uri.split(/[?#]/)[0].split('/').pop() ?? '';
+  if (last.includes('.')) return undefined;
+  const extension = Object.keys(MIME_BY_EXTENSION).find((key) => MIME_BY_EXTENSION[key] === type);
+  return extension ? `upload.${extension}` : undefined;
+}
+
 /** The file's own name and MIME type, worked out from its address when the caller gave none. */
 export function describeLocalFile(file: LocalFile): { uri: string; name: string; type: string } {
   const name = file.name?.trim() || nameFromUri(file.uri);
@@ -55,7 +63,11 @@ async function appendFilePart(form: FormData, field: string, file: LocalFile): P
   // An address that answers with an error page must not be uploaded as if it were the file.
   if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
   const bytes = await response.blob();
-  form.append(field, new Blob([bytes], { type: described.type }), described.name);
+  // Without a type of the caller's, the bytes' own (a data or blob address carries one) wins
+  // over a guess from the name.
+  const type = file.type?.trim() || bytes.type || described.type;
+  const name = file.name?.trim() || nameForType(file.uri, type) || described.name;
+  form.append(field, new Blob([bytes], { type }), name);
 }
 
 /**

@@ -77,7 +77,8 @@ export function AppWebView({
       showsVerticalScrollIndicator={showsScrollIndicator}
       cacheEnabled
       cacheMode={preferCache ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
-      mediaCapturePermissionGrantType={allowCamera ? 'grant' : 'deny'}
+      // Only the view's own page gets the camera, never a frame of another host inside it.
+      mediaCapturePermissionGrantType={allowCamera ? 'grantIfSameHostElseDeny' : 'deny'}
       allowsInlineMediaPlayback={allowCamera}
       mediaPlaybackRequiresUserAction={!allowCamera}
       // Frames inside the page (a bank's card check) are its own business; only where the page

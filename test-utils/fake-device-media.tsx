@@ -47,6 +47,7 @@ const initial = () => ({
   written: [] as { fileName: string; base64: string; mimeType: string }[],
   deleted: [] as string[],
   resized: [] as { uri: string; options: JpegOptions }[],
+  taken: [] as { quality: number }[],
   opened: [] as string[],
   openFails: false,
 });
@@ -70,7 +71,10 @@ function fakePermission(name: PermissionName) {
 
 function FakeCamera({ facing, onReady, onMountError, testID, ref }: DeviceCameraProps) {
   useImperativeHandle(ref, () => ({
-    takePicture: async () => (state.nextPicture ? { ...state.nextPicture } : null),
+    takePicture: async (options: { quality: number }) => {
+      state.taken.push({ ...options });
+      return state.nextPicture ? { ...state.nextPicture } : null;
+    },
   }));
   useEffect(() => {
     if (state.cameraMountError !== null) onMountError?.(state.cameraMountError || undefined);
@@ -199,6 +203,10 @@ export const deviceMedia = {
   },
   get resized() {
     return state.resized;
+  },
+  /** The options of every picture the camera was asked for, in order. */
+  get taken() {
+    return state.taken;
   },
   get opened() {
     return state.opened;

@@ -14,11 +14,13 @@ export interface HeaderAction {
   /** Left out for a control that offers nothing yet. */
   onPress?: () => void;
   testID: string;
+  /** Outlined unless a screen asks for the grey fill. */
+  look?: 'outlined' | 'filled';
 }
 
 /**
  * A screen's own top bar: a round back button, a centred title and, on the right, one round action
- * or an empty space of the same size that keeps the title centred. A screen that ends its flow
+ * (or a row of them) or an empty space of the same size that keeps the title centred. A screen that ends its flow
  * (a final status) shows a cross in place of the back arrow, `<testID>.close`.
  */
 export function ScreenHeader({
@@ -31,9 +33,10 @@ export function ScreenHeader({
   title?: string;
   onBack: () => void;
   closes?: boolean;
-  right?: HeaderAction;
+  right?: HeaderAction | readonly HeaderAction[];
   testID: string;
 }) {
+  const actions = right === undefined ? [] : Array.isArray(right) ? right : [right as HeaderAction];
   return (
     <View style={styles.row}>
       <RoundBackButton
@@ -53,17 +56,26 @@ export function ScreenHeader({
       >
         {title ?? ''}
       </Text>
-      {right ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={right.label}
-          hitSlop={8}
-          onPress={right.onPress}
-          testID={right.testID}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-        >
-          <Ionicons name={right.icon} size={20} color={colors.text.primary} />
-        </Pressable>
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.testID}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              hitSlop={8}
+              onPress={action.onPress}
+              testID={action.testID}
+              style={({ pressed }) => [
+                styles.action,
+                action.look === 'filled' && styles.filled,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Ionicons name={action.icon} size={20} color={colors.text.primary} />
+            </Pressable>
+          ))}
+        </View>
       ) : (
         <View style={styles.spacer} />
       )}
@@ -79,6 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
   },
   title: { flex: 1, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: spacing[2] },
   action: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
@@ -88,6 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  filled: { backgroundColor: colors.gray[100], borderColor: colors.gray[100] },
   pressed: { opacity: 0.7 },
   spacer: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

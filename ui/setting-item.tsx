@@ -15,6 +15,8 @@ export interface SettingItemProps {
   testID: string;
   /** The icon's gradient; the brand's unless given. */
   iconColors?: readonly string[];
+  /** The icon's size in points (20 unless given). */
+  iconSize?: number;
   /** The switch's track when off and on. */
   trackColors?: { false: string; true: string };
 }
@@ -35,6 +37,7 @@ export function SettingItem({
   onToggleChange,
   testID,
   iconColors,
+  iconSize = 20,
   trackColors = TRACK_COLORS,
 }: SettingItemProps) {
   return (
@@ -45,7 +48,7 @@ export function SettingItem({
       testID={testID}
     >
       <View style={styles.iconCircle}>
-        <GradientIcon name={icon} size={20} colors={iconColors} testID={`${testID}.icon`} />
+        <GradientIcon name={icon} size={iconSize} colors={iconColors} testID={`${testID}.icon`} />
       </View>
       <Text variant="body" weight="medium" tone="primary" style={styles.label}>
         {label}

@@ -31,6 +31,8 @@ export interface TransactionDetailsLayoutProps {
   statusFamily: StatusFamily;
   rows: readonly DetailRowItem[];
   footer?: ReactNode;
+  /** Keeps the footer below the scrolling rows, always in sight, instead of after them. */
+  footerFixed?: boolean;
   loading: boolean;
   error: boolean;
   errorMessage?: string;
@@ -41,6 +43,10 @@ export interface TransactionDetailsLayoutProps {
   summary?: ReactNode;
   /** The status pill's own words, in place of the status in capitals. */
   statusText?: string;
+  /** The colour of the status pill's words, where a screen has its own for them. */
+  statusTextColor?: string;
+  /** Told once a row's value reached the clipboard (a screen's own notice of the copy). */
+  onRowCopied?: (row: DetailRowItem) => void;
 }
 
 function amountCardLabel(rows: readonly DetailRowItem[], directionLabel: string): string {
@@ -133,9 +139,12 @@ function DetailContent({
   statusFamily,
   rows,
   footer,
+  footerFixed = false,
   onSupportPress,
   summary,
   statusText,
+  statusTextColor,
+  onRowCopied,
 }: TransactionDetailsLayoutProps) {
   const [expanded, setExpanded] = useState(false);
   const { copiedKey, copy } = useCopiedRow();
@@ -167,7 +176,11 @@ function DetailContent({
             style={[styles.pill, { backgroundColor: pill.bg, borderColor: pill.border }]}
             testID="detail.status.pill"
           >
-            <Text variant="footnote" weight="bold" style={[styles.pillText, { color: pill.text }]}>
+            <Text
+              variant="footnote"
+              weight="bold"
+              style={[styles.pillText, { color: statusTextColor ?? pill.text }]}
+            >
               {pillText}
             </Text>
           </View>
@@ -185,7 +198,11 @@ function DetailContent({
                 selectable={row.selectable}
                 isLast={index === shown.length - 1}
                 copied={copiedKey === rowKey}
-                onCopy={copy}
+                onCopy={(value) =>
+                  void copy(value, rowKey).then((done) => {
+                    if (done) onRowCopied?.(row);
+                  })
+                }
               />
             );
           })}
@@ -224,8 +241,13 @@ function DetailContent({
           </Pressable>
         ) : null}
 
-        {footer}
+        {footerFixed ? null : footer}
       </ScrollView>
+      {footerFixed ? (
+        <View style={styles.fixedFooter} testID="detail.footer">
+          {footer}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -319,6 +341,7 @@ const styles = StyleSheet.create({
     opacity: 0.19,
   },
   content: { padding: spacing[4], gap: spacing[4] },
+  fixedFooter: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
   amountCard: {
     borderRadius: borderRadius.lg,
     padding: spacing[5],

@@ -24,19 +24,21 @@ export function useCopiedRow() {
     };
   }, []);
 
-  const copy = useCallback(async (value: string, rowKey: string) => {
+  /** Resolves whether the value reached the clipboard. */
+  const copy = useCallback(async (value: string, rowKey: string): Promise<boolean> => {
     try {
       await writeClipboardText(value);
     } catch {
-      return;
+      return false;
     }
-    if (!mounted.current) return;
+    if (!mounted.current) return true;
     setCopiedKey(rowKey);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (mounted.current) setCopiedKey((current) => (current === rowKey ? null : current));
     }, COPY_CONFIRMATION_MS);
     timers.current.add(timer);
+    return true;
   }, []);
 
   return { copiedKey, copy };

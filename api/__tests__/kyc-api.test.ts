@@ -205,10 +205,11 @@ describe('uploadImageToS3', () => {
     ['without a folder', undefined],
   ])('sends the image as a file part with its own name and type, %s', async (_name, folder) => {
     const store = signedIn('TIER_1');
+    // The caller's labels say JPEG; the file is a PNG, and goes out as one.
     const answer = await store
       .dispatch(
         kycApi.endpoints.uploadImageToS3.initiate({
-          image: { uri: PNG_DATA_URI, name: 'selfie.png', type: 'image/png' },
+          image: { uri: PNG_DATA_URI, name: 'selfie.jpg', type: 'image/jpeg' },
           ...(folder ? { folder } : {}),
         }),
       )
@@ -216,14 +217,14 @@ describe('uploadImageToS3', () => {
     const uploads = service.state.slice('kyc', () => ({ uploads: [] as unknown[] })).uploads;
     expect(uploads).toEqual([
       expect.objectContaining({
-        filename: 'selfie.png',
+        filename: 'upload.png',
         contentType: 'image/png',
         ...(folder ? { folder } : {}),
       }),
     ]);
     if (!folder) expect(uploads[0]).not.toHaveProperty('folder');
     expect(readUploadedFileUrl(answer)).toMatch(
-      /^https:\/\/files\.pelmiro\.example\/.*selfie\.png$/,
+      /^https:\/\/files\.pelmiro\.example\/.*upload\.png$/,
     );
   });
 

@@ -19,6 +19,9 @@ test('the conversations list opens a new chat; a message starts it and the agent
   await signInAsDemo(page, app);
   await followInAppLink(page, '/support/messages');
   await expectPath(page, '/support/messages');
+  await page
+    .getByRole('button', { name: 'Close messages' })
+    .waitFor({ state: 'visible', timeout: 10_000 });
   // The row fills in its preview from its own request for the last messages.
   await (
     await visibleTestId(page, 'support.conversation.conv_0001')
@@ -35,7 +38,20 @@ test('the conversations list opens a new chat; a message starts it and the agent
 
   // The stand-in's agent answers a few seconds later; only the 7 s poll brings it in.
   await expectText(page, AGENT_REPLY, { timeoutMs: 20_000 });
+  // On the agent's side, brought in by a poll of the new conversation's messages.
+  await page
+    .locator('[data-testid^="support.chat.agent."]')
+    .filter({ hasText: AGENT_REPLY })
+    .waitFor({ state: 'visible', timeout: 5_000 });
   const journal = await service.journal();
+  // The chat asks for 50 messages; the list's rows ask the seeded conversation for 20.
+  const reads = journal.filter(
+    (entry) =>
+      entry.method === 'GET' &&
+      /^\/api\/v1\/support\/conversations\/[^/]+\/messages\?/.test(entry.path) &&
+      entry.path.includes('limit=50'),
+  );
+  expectTrue(reads.length >= 2, 'the open conversation was polled');
   const started = journal.filter(
     (entry) => entry.method === 'POST' && entry.path === '/api/v1/support/conversations',
   );

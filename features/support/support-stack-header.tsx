@@ -7,8 +7,8 @@ import { colors, spacing } from '@/ui/theme';
 
 export interface SupportStackHeaderProps {
   title: string;
-  /** The one action at the right edge; without it a space keeps the title centred. */
-  right?: HeaderAction;
+  /** The action (or row of actions) at the right edge; without one a space keeps the title centred. */
+  right?: HeaderAction | readonly HeaderAction[];
 }
 
 /** The top bar of the help centre's stack screens: back one step, a centred title, an action. */

@@ -68,7 +68,7 @@ describe('AppWebView', () => {
     post('about:blank', { not: 'text' });
     expect(heard).toEqual(['{"type":"success"}', 'from listed']);
     expect(view().props.javaScriptEnabled).toBe(true);
-    expect(view().props.mediaCapturePermissionGrantType).toBe('grant');
+    expect(view().props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
   });
 
   it('reports a failed load with the system description', () => {

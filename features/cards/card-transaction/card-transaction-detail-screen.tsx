@@ -7,6 +7,8 @@ import { readAnyTransactionHandOff, readTransactionHandOff } from '@/core/transa
 import { Button } from '@/ui/button';
 import { Ionicons } from '@/ui/ionicons';
 import type { ReceiptFileKind } from '@/ui/receipts/receipt-file-name';
+import { useCustomAlert } from '@/ui/alert-provider';
+import type { DetailRowItem } from '@/ui/detail-row-item';
 import { TransactionReceiptCapture } from '@/ui/receipts/transaction-receipt-capture';
 import { useReceiptExport, type ReceiptExportTexts } from '@/ui/receipts/use-receipt-export';
 import { routeText } from '@/ui/route-param';
@@ -16,6 +18,8 @@ import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import {
   CARD_RECEIPT_STATUS_COLORS,
+  CARD_STATUS_WORD_COLORS,
+  TRANSACTION_NO_LABEL,
   cardReceiptFileName,
   cardTransactionDetail,
 } from './card-transaction-detail';
@@ -83,7 +87,13 @@ export function CardTransactionDetailsScreen() {
     texts: RECEIPT_TEXTS,
     failureTitle: 'Share failed',
   });
+  const { showAlert } = useCustomAlert();
   const close = () => router.dismissTo('/(tabs)/cards');
+  const copied = (row: DetailRowItem) => {
+    if (row.label === TRANSACTION_NO_LABEL) {
+      showAlert('success', 'Copied!', 'Transaction number copied to clipboard.');
+    }
+  };
 
   const summary = (
     <View style={styles.summary}>
@@ -131,12 +141,15 @@ export function CardTransactionDetailsScreen() {
         statusRaw={detail.statusLabel}
         statusFamily={detail.statusFamily}
         statusText={detail.statusWord}
+        statusTextColor={CARD_STATUS_WORD_COLORS[detail.statusClass]}
+        onRowCopied={copied}
         rows={detail.rows}
         loading={loading}
         error={!loading && !hasRecord}
         errorMessage={MISSING_RECORD_TEXT}
         summary={summary}
         footer={footer}
+        footerFixed
       />
       {hasRecord ? (
         <TransactionReceiptCapture

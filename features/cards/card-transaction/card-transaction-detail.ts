@@ -27,6 +27,9 @@ export type CardStatusClass = 'success' | 'failed' | 'pending';
 
 export const CARD_RECEIPT_FILE_PREFIX = 'pelmiro-card-receipt-';
 
+/** The row of the transaction number, the one the page copies. */
+export const TRANSACTION_NO_LABEL = 'Transaction No.';
+
 const STATUS_WORDS: Record<CardStatusClass, string> = {
   success: 'Success!',
   failed: 'Failed',
@@ -43,6 +46,13 @@ const STATUS_FAMILIES: Record<CardStatusClass, StatusFamily> = {
   success: 'completed',
   failed: 'failed',
   pending: 'pending',
+};
+
+/** The colour of the page's status word. */
+export const CARD_STATUS_WORD_COLORS: Record<CardStatusClass, string> = {
+  success: '#2563EB',
+  failed: '#DC2626',
+  pending: '#D97706',
 };
 
 /** The colour of the receipt's status line. */
@@ -133,7 +143,7 @@ export function cardTransactionDetail(record: unknown): CardTransactionDetail {
     ...(description ? [{ label: 'Description', value: description }] : []),
     { label: 'Transaction type', value: formatCardFundsMovement(readField(source, 'flowType')) },
     { label: 'Transaction fee', value: dollars(numberOf(readField(source, 'fee'))) },
-    { label: 'Transaction No.', value: transactionNo, selectable: true },
+    { label: TRANSACTION_NO_LABEL, value: transactionNo, selectable: true },
     { label: 'Transaction date', value: time ? cardTransactionDateText(time) : NOT_AVAILABLE },
   ];
   return {

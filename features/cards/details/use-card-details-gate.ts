@@ -19,7 +19,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { toCodeDigits } from '@/ui/form/code-digits';
 import { triggerShake } from '@/ui/trigger-shake';
 
-import { lockedText } from '../funding/card-pin-texts';
+import { lockedText } from '../locked-text';
 import { PASSCODE_LENGTH } from './card-details-texts';
 
 export const PASSCODE_FOCUS_DELAY_MS = 200;
@@ -34,9 +34,14 @@ export const GATE_TEXTS = {
   enable: ['Enable FaceID', 'Enter your passcode to enable FaceID for future access.'],
 } as const;
 
-/** The sign-in refused the e-mail and passcode, rather than failing to answer. */
+/**
+ * The sign-in refused the e-mail and passcode, rather than failing to answer: a 401, whatever its
+ * body (a page the body reader could not take still came with the refusal's status).
+ */
 function isRefusal(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 401;
+  const failure = error as { status?: unknown; originalStatus?: unknown } | null;
+  if (failure?.status === 401) return true;
+  return failure?.status === 'PARSING_ERROR' && failure.originalStatus === 401;
 }
 
 /**
@@ -61,10 +66,12 @@ export function useCardDetailsGate({ promptReady }: { promptReady: boolean }) {
   const [passcode, setPasscode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [biometricsAvailable, setBiometricsAvailable] = useState(false);
-  // The automatic prompt runs once per round: each focus gain, and a return from the background
-  // that hid details that were showing, starts a new round.
+  // The automatic prompt runs once per round. The first focus gain starts one, and so does a
+  // return (to the screen, or from the background) that hid details that were showing; a return
+  // to a gate that was already showing leaves the next try to the button.
   const [promptRound, setPromptRound] = useState(0);
   const promptOffered = useRef(false);
+  const hiddenByBlur = useRef(true);
   const [focusRequest, setFocusRequest] = useState(0);
   const [shakeOffset] = useState(() => new Animated.Value(0));
   const lastSubmitted = useRef('');
@@ -102,14 +109,19 @@ export function useCardDetailsGate({ promptReady }: { promptReady: boolean }) {
     useCallback(() => {
       closeGate();
       hiddenByBackground.current = false;
-      promptOffered.current = false;
-      setPromptRound((round) => round + 1);
+      if (hiddenByBlur.current) {
+        promptOffered.current = false;
+        setPromptRound((round) => round + 1);
+      }
+      hiddenByBlur.current = false;
       const timer = setTimeout(
         () => setFocusRequest((count) => count + 1),
         PASSCODE_FOCUS_DELAY_MS,
       );
       return () => {
         clearTimeout(timer);
+        // Kept once set: a clean-up run twice must not forget the details it hid.
+        hiddenByBlur.current ||= unlockedRef.current;
         closeGate();
       };
     }, [closeGate]),

@@ -19,7 +19,8 @@ import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
 import { readCardFundingAnswer } from './card-funding-answer';
-import { lockedText, NO_PIN_CHECK, WRONG_PIN } from './card-pin-texts';
+import { lockedText } from '../locked-text';
+import { NO_PIN_CHECK, WRONG_PIN } from './card-pin-texts';
 
 const PIN_LENGTH = 4;
 export const FUNDING_DESCRIPTION = 'Virtual card funding';

@@ -5,7 +5,7 @@ import { SettingItem } from '@/ui/setting-item';
 import { spacing } from '@/ui/theme';
 
 import { CardSettingsFrame } from './card-settings-frame';
-import { CARD_SETTINGS_GRADIENT } from './card-settings-theme';
+import { CARD_SETTINGS_GRADIENT, CARD_SETTINGS_ICON_SIZE } from './card-settings-theme';
 
 interface Merchant {
   id: string;
@@ -37,6 +37,7 @@ export function CardOnlinePaymentsScreen() {
             icon="globe"
             label={merchant.name}
             iconColors={CARD_SETTINGS_GRADIENT}
+            iconSize={CARD_SETTINGS_ICON_SIZE}
             showToggle
             toggleValue={merchant.enabled}
             onToggleChange={(enabled) => flip(merchant.id, enabled)}

@@ -6,7 +6,7 @@ import { SettingItem } from '@/ui/setting-item';
 import { spacing } from '@/ui/theme';
 
 import { CardSettingsFrame } from './card-settings-frame';
-import { CARD_SETTINGS_GRADIENT } from './card-settings-theme';
+import { CARD_SETTINGS_GRADIENT, CARD_SETTINGS_ICON_SIZE } from './card-settings-theme';
 
 export const CARD_SETTINGS_ENTRIES: readonly {
   id: string;
@@ -36,6 +36,7 @@ export function CardSettingsScreen() {
             icon={entry.icon}
             label={entry.label}
             iconColors={CARD_SETTINGS_GRADIENT}
+            iconSize={CARD_SETTINGS_ICON_SIZE}
             onPress={() => router.push(entry.route)}
             testID={`cards.settings.${entry.id}`}
           />

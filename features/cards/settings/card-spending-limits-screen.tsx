@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BrandGradientButton } from '@/ui/brand-gradient-button';
 import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
@@ -81,22 +81,12 @@ export function CardSpendingLimitsScreen() {
             <Ionicons name="checkmark-circle" size={18} color={colors.secondary[500]} />
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
+        <BrandGradientButton
+          label={atMaximum ? 'Change Limit' : 'Change to Maximum Amount'}
           onPress={() => setAtMaximum((current) => !current)}
-          style={styles.button}
+          gradient={{ colors: CARD_SETTINGS_GRADIENT, direction: 'horizontal' }}
           testID="cards.limits.toggle"
-        >
-          <LinearGradient
-            colors={CARD_SETTINGS_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={StyleSheet.absoluteFill}
-          />
-          <Text variant="subheading" tone="inverse">
-            {atMaximum ? 'Change Limit' : 'Change to Maximum Amount'}
-          </Text>
-        </Pressable>
+        />
       </View>
     </CardSettingsFrame>
   );
@@ -136,12 +126,5 @@ const styles = StyleSheet.create({
     padding: spacing[3],
     borderRadius: borderRadius.lg,
     backgroundColor: colors.gray[900],
-  },
-  button: {
-    height: 52,
-    borderRadius: borderRadius.full,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { kycApi } from '@/api/kyc-api';
 import type { DevCustomer } from '@/devserver/state';
@@ -132,6 +133,74 @@ describe('KycScreen: the selfie', () => {
     expect(screen.getByTestId('kyc.facePreview.continue')).toBeEnabled();
   });
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['data.path alone', { data: { path: 'https://files.pelmiro.example/p.jpg' } }, null],
+    ['a top-level url alone', { url: 'https://files.pelmiro.example/u.jpg' }, null],
+    // The first present place is the one read: an empty one there is no address.
+    [
+      'an empty data.url before a set data.imageUrl',
+      { data: { url: '', imageUrl: 'https://files.pelmiro.example/i.jpg' } },
+      'Failed to get image URL from S3 upload.',
+    ],
+    [
+      'none of the six places',
+      { data: { location: 'https://files.pelmiro.example/l.jpg' } },
+      'Failed to get image URL from S3 upload.',
+    ],
+  ])('takes the selfie address from an upload answer with %s', async (_name, body, failure) => {
+    const { user } = await captureSelfie();
+    service.failNext({ path: '/api/v1/s3/upload', kind: 'answer-after', body });
+    await user.press(screen.getByTestId('kyc.facePreview.continue'));
+    const facial = journalOf('/api/v1/kyc/verify/facial');
+    if (failure) {
+      expect(await toast(failure)).toBeOnTheScreen();
+      expect(facial).toHaveLength(0);
+      expect(screen.getByTestId('kyc.facePreview')).toBeOnTheScreen();
+      return;
+    }
+    await screen.findByTestId('kyc.success');
+    const data = body.data as Record<string, string> | undefined;
+    expect(journalOf('/api/v1/kyc/verify/facial')[0].body).toEqual({
+      selfie: data?.path ?? body.url,
+      consent: true,
+    });
+  });
+
+  it.each([
+    [
+      'a false status with a message',
+      { status: false, message: 'Face did not match' },
+      'Face did not match',
+    ],
+    ['a false status alone', { status: false }, 'Facial verification failed. Please try again.'],
+    ['a status of 0', { status: 0, message: '' }, 'Facial verification failed. Please try again.'],
+  ])('reports %s and keeps the preview', async (_name, answer, text) => {
+    const { user } = await captureSelfie();
+    service.failNext({
+      path: '/api/v1/kyc/verify/facial',
+      kind: 'status',
+      status: 200,
+      body: { statusCode: 200, ...answer },
+    });
+    await user.press(screen.getByTestId('kyc.facePreview.continue'));
+    expect(await toast(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('kyc.success')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.facePreview.continue')).toBeEnabled();
+    expect(screen.queryByTestId('kyc.row.selfie.done')).not.toBeOnTheScreen();
+  });
+
+  it('holds both preview buttons while the upload runs', async () => {
+    const { user } = await captureSelfie();
+    service.failNext({ path: '/api/v1/s3/upload', kind: 'delay', delayMs: 300 });
+    await user.press(screen.getByTestId('kyc.facePreview.continue'));
+    expect(await screen.findByText('Verifying...')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.facePreview.retake')).toBeDisabled();
+    await user.press(screen.getByTestId('kyc.facePreview.retake'));
+    expect(screen.getByTestId('kyc.facePreview')).toBeOnTheScreen();
+    await screen.findByTestId('kyc.success');
+    expect(journalOf('/api/v1/s3/upload')).toHaveLength(1);
+  });
+
   it('Retake opens the camera again; leaving the screen removes the pictures', async () => {
     const { user, unmount } = await captureSelfie();
     await user.press(screen.getByTestId('kyc.facePreview.retake'));
@@ -212,11 +281,22 @@ describe('KycScreen: the selfie camera', () => {
   it('a refused camera keeps the spinner and explains the way to the settings', async () => {
     const refused = { granted: false, canAskAgain: false };
     deviceMedia.setPermission('camera', refused, refused);
-    openKyc({ cameraTest: 'face' });
+    const { user } = openKyc({ cameraTest: 'face' });
     expect(await screen.findByText('Camera Access Required')).toBeOnTheScreen();
-    expect(screen.getByText('Open Settings')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'We need camera access to capture your ID and verify your identity. Please enable camera access in your device settings.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('kyc.camera.waiting')).toBeOnTheScreen();
     expect(screen.getByText('Starting...')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc.faceCamera.capture')).toBeDisabled();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await user.press(screen.getByText('Open Settings'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    // Cancel still leaves the camera; entering it again asks again.
+    await user.press(screen.getByTestId('kyc.faceCamera.cancel'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('turns the tips every 3 seconds and goes on from the last one after a visit away', async () => {
@@ -255,7 +335,7 @@ describe('KycScreen: the live face page in the test mode', () => {
 
   it('saves the page picture and opens the preview unresized', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const { user } = openKyc({ cameraTest: '1' });
+    const { user, unmount } = openKyc({ cameraTest: '1' });
     expect(await screen.findByTestId('kyc.liveness.page')).toBeOnTheScreen();
     await postFromPage(JSON.stringify({ type: 'success', dataUrl: 'data:image/jpeg;base64,QUJD' }));
     expect(deviceMedia.written).toEqual([
@@ -267,6 +347,10 @@ describe('KycScreen: the live face page in the test mode', () => {
     expect(resizeToJpeg).not.toHaveBeenCalled();
     await user.press(screen.getByText('Finish Test'));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(journalOf('/api/v1/s3/upload')).toHaveLength(0);
+    // Leaving the screen takes the saved face off the phone.
+    unmount();
+    expect(deviceMedia.deleted).toContain('file:///cache/liveness_1700000000000.jpg');
   });
 
   it.each([
@@ -308,6 +392,19 @@ describe('KycScreen: the live face page in the test mode', () => {
       'https://evil.example/',
     );
     expect(deviceMedia.written).toEqual([]);
+  });
+
+  it('shows the ask when the permission cannot be read, and the refusal when asking fails', async () => {
+    deviceMedia.failPermission('camera');
+    const { user } = openKyc({ cameraTest: '1' });
+    expect(await screen.findByText('Camera access required')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('kyc.liveness.allow'));
+    expect(await screen.findByText('Camera permission denied')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kyc.liveness.page')).not.toBeOnTheScreen();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await user.press(screen.getByTestId('kyc.liveness.settings'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Camera permission denied')).toBeOnTheScreen();
   });
 
   it('asks first when the camera is not allowed yet, and shows the refusal', async () => {

@@ -104,11 +104,24 @@ export function LivenessCameraModal({ visible, onClose, onCapture }: LivenessCam
   const [errorText, setErrorText] = useState('');
   const [saving, setSaving] = useState(false);
   const [generation, setGeneration] = useState(0);
+  // Asking failed outright: nothing more can be asked here, so the way is the system settings.
+  const [requestFailed, setRequestFailed] = useState(false);
 
-  const { refresh } = permission;
+  // Shown anew, the modal reads the permission again and forgets a request that failed before.
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) setRequestFailed(false);
+  }
+  const { refresh, request } = permission;
   useEffect(() => {
     if (visible) void refresh();
   }, [visible, refresh]);
+
+  const askForCamera = async () => {
+    if ((await request()) === 'failed') setRequestFailed(true);
+  };
+  const permissionState = requestFailed ? 'denied' : permission.state;
 
   const handleMessage = async (data: string) => {
     let message;
@@ -138,7 +151,7 @@ export function LivenessCameraModal({ visible, onClose, onCapture }: LivenessCam
   };
 
   const renderBody = () => {
-    switch (permission.state) {
+    switch (permissionState) {
       case 'checking':
         return (
           <View style={styles.column}>
@@ -153,7 +166,7 @@ export function LivenessCameraModal({ visible, onClose, onCapture }: LivenessCam
           >
             <ModalButton
               label="Allow camera access"
-              onPress={() => void permission.request()}
+              onPress={() => void askForCamera()}
               testID="kyc.liveness.allow"
             />
             <ModalButton label="Not now" onPress={onClose} secondary testID="kyc.liveness.notNow" />

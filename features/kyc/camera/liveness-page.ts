@@ -1,12 +1,15 @@
 /**
  * The live face page, carried by the app as text and shown in a web view. It opens the front
  * camera, shows it mirrored under a face guide, and on "Capture photo" posts one JPEG frame to
- * the app as {type: "success", dataUrl}; a camera that cannot start posts {type: "error"}.
+ * the app as {type: "success", dataUrl}; a camera that cannot start posts {type: "error"}. Its
+ * policy lets it load nothing from anywhere (no request, no frame, no form), so the face goes to the
+ * app alone.
  */
 export const LIVENESS_PAGE_HTML = `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data: blob:; media-src blob: mediastream:; base-uri 'none'; form-action 'none'">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>
   html, body { margin: 0; padding: 0; height: 100%; background: #000; overflow: hidden;

@@ -12,10 +12,15 @@ export type CapturedKind = 'face' | 'id' | 'proof';
  */
 export function useCapturedFiles() {
   const files = useRef(new Map<string, CapturedKind>());
+  // The visit is over: a picture that arrives now (a capture or a save still running when the
+  // customer left) goes at once.
+  const closed = useRef(false);
 
   const remember = useCallback((kind: CapturedKind, ...uris: (string | undefined)[]) => {
     uris.forEach((uri) => {
-      if (uri) files.current.set(uri, kind);
+      if (!uri) return;
+      if (closed.current) void deleteLocalFile(uri);
+      else files.current.set(uri, kind);
     });
   }, []);
 
@@ -30,7 +35,9 @@ export function useCapturedFiles() {
 
   useEffect(() => {
     const held = files.current;
+    closed.current = false;
     return () => {
+      closed.current = true;
       held.forEach((_kind, uri) => void deleteLocalFile(uri));
       held.clear();
     };

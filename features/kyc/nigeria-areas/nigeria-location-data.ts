@@ -4,6 +4,7 @@ import type {
   NigeriaLocationMeta,
   NigeriaState,
 } from './nigeria-area-types';
+import { LGA_POINTS } from './nigeria-area-points';
 import { LGA_ROWS_BY_STATE } from './nigeria-lga-rows';
 import { LGA_PLACES, STATE_ROWS } from './nigeria-state-rows';
 
@@ -20,13 +21,31 @@ const STATES: readonly NigeriaState[] = STATE_ROWS.map(
   }),
 );
 
+/**
+ * The area's designed place where it has one, else its sourced point alone (no box): `index` is
+ * its place in the state's rows, the order `LGA_POINTS` keeps.
+ */
+function lgaPlace(
+  stateId: string,
+  index: number,
+  id: string,
+): Pick<NigeriaLga, 'coordinates' | 'bbox'> {
+  const designed = LGA_PLACES[id];
+  if (designed) return designed;
+  const latitude = LGA_POINTS[stateId]?.[2 * index];
+  const longitude = LGA_POINTS[stateId]?.[2 * index + 1];
+  // 0, 0 marks an area without a point (no part of Nigeria lies on either line).
+  if (!latitude || !longitude) return {};
+  return { coordinates: { latitude: latitude / 1e6, longitude: longitude / 1e6 } };
+}
+
 // Grouped by state in the state table's order, each state's in the order of its `lgaIds`.
 const LGAS: readonly NigeriaLga[] = STATES.flatMap((state) =>
-  (LGA_ROWS_BY_STATE[state.id] ?? []).map(([id, name]) => ({
+  (LGA_ROWS_BY_STATE[state.id] ?? []).map(([id, name], index) => ({
     id,
     name,
     stateId: state.id,
-    ...LGA_PLACES[id],
+    ...lgaPlace(state.id, index, id),
   })),
 );
 

@@ -70,7 +70,7 @@ export const STATE_ROWS: readonly StateRow[] = CELLS.map(([id, name, capital, zo
   ...STATE_PLACES[id],
 }));
 
-// The LGA points and boxes with a source; no permissively licensed list of all 774 was at hand.
+// The areas' designed places, a point and a box each; they win over `nigeria-area-points.ts`.
 export const LGA_PLACES: Readonly<Record<string, { coordinates: GeoPoint; bbox: GeoBox }>> = {
   'aba-north': {
     coordinates: { latitude: 5.109661, longitude: 7.361683 },

@@ -1,14 +1,22 @@
-import { firstPresent, isPresent, readField, textOf } from '@/api/loose-json';
+import { firstPresent, isPresent, isRecord, readField, textOf } from '@/api/loose-json';
 import { isServiceAddress } from '@/api/service-origin';
 import { isLoadablePictureAddress } from '@/ui/loadable-picture';
 
 import type { SupportChatItem } from './chat-items';
 import { ATTACHMENT_LIST_PATHS, normalizeChatText, unwrapChatList } from './chat-text';
 
+/**
+ * An attachment of a conversation as the service lists it, read leniently: `id`, `name`,
+ * `downloadUrl` or `download_url`, `contentType` or `content_type`, `createdAt` or `created_at`.
+ */
+export type ConversationAttachment = Readonly<Record<string, unknown>>;
+
 /** The attachment entries of an attachments answer; one without an id is not shown. */
 export function attachmentItems(answer: unknown): SupportChatItem[] {
   const items: SupportChatItem[] = [];
-  for (const attachment of unwrapChatList(answer, ATTACHMENT_LIST_PATHS)) {
+  for (const entry of unwrapChatList(answer, ATTACHMENT_LIST_PATHS)) {
+    if (!isRecord(entry)) continue;
+    const attachment: ConversationAttachment = entry;
     const id = textOf(readField(attachment, 'id'));
     if (id === '') continue;
     const name = readField(attachment, 'name');
@@ -69,10 +77,16 @@ export interface UploadedFile {
   aspectRatio?: number;
 }
 
+/** The `uploadedFiles` key of a file by its normalised name. */
+export const uploadedNameKey = (name: string) => `name:${normalizeChatText(name)}`;
+/** The `uploadedFiles` key of a file by the attachment id its upload answered with. */
+export const uploadedIdKey = (id: string) => `id:${id}`;
+
 /**
  * The service's attachments completed with the local copy of a file uploaded from this screen:
- * by the id the upload answered with ("id:" keys), else by the normalised name ("name:" keys)
- * and the latest echo of that name.
+ * by the id the upload answered with, else by the normalised name and the latest echo of that
+ * name. A file whose upload answered with an id stands for that attachment alone, never for
+ * another one of the same name; a failed upload stands for none.
  */
 export function withLocalFiles(
   entries: readonly SupportChatItem[],
@@ -81,16 +95,23 @@ export function withLocalFiles(
 ): SupportChatItem[] {
   return entries.map((entry) => {
     const name = normalizeChatText(entry.text);
-    const byId = uploaded[`id:${entry.id}`];
+    const byId = uploaded[uploadedIdKey(entry.id)];
     const echo = byId
       ? undefined
-      : [...echoes].reverse().find((item) => !item.failed && normalizeChatText(item.text) === name);
-    const file = byId ?? uploaded[`name:${name}`];
+      : [...echoes]
+          .reverse()
+          .find(
+            (item) =>
+              !item.failed &&
+              item.attachmentId === undefined &&
+              normalizeChatText(item.text) === name,
+          );
+    const file = byId ?? uploaded[uploadedNameKey(entry.text)];
     return {
       ...entry,
-      localUri: byId?.uri ?? echo?.localUri ?? file?.uri,
-      aspectRatio: byId?.aspectRatio ?? echo?.aspectRatio ?? file?.aspectRatio,
-      contentType: entry.contentType || byId?.contentType || echo?.contentType || file?.contentType,
+      localUri: echo?.localUri ?? file?.uri,
+      aspectRatio: echo?.aspectRatio ?? file?.aspectRatio,
+      contentType: entry.contentType || echo?.contentType || file?.contentType,
     };
   });
 }

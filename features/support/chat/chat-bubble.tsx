@@ -10,7 +10,7 @@ import { borderRadius, colors, spacing } from '@/ui/theme';
 
 import { isUsableRatio } from './attachment-aspect-store';
 import { isImageAttachment, loadableAttachmentAddress } from './attachment-items';
-import { SUPPORT_AGENT_NAME } from './chat-constants';
+import { CHAT_GRADIENT, SUPPORT_AGENT_NAME } from './chat-constants';
 import type { SupportChatItem } from './chat-items';
 import { formatChatTime } from './chat-text';
 
@@ -86,7 +86,7 @@ export function ChatBubble(props: ChatBubbleProps) {
   if (item.isMine) {
     return (
       <View style={[styles.bubble, styles.mine]} testID={`support.chat.mine.${item.id}`}>
-        <BrandGradientFill />
+        <BrandGradientFill colors={CHAT_GRADIENT} />
         <Text variant="body" tone="inverse">
           {item.text}
         </Text>
@@ -99,7 +99,7 @@ export function ChatBubble(props: ChatBubbleProps) {
     <View style={[styles.bubble, styles.theirs]} testID={`support.chat.agent.${item.id}`}>
       <View style={styles.agentRow}>
         <View style={styles.agentAvatar}>
-          <BrandGradientFill />
+          <BrandGradientFill colors={CHAT_GRADIENT} />
         </View>
         <Text variant="caption" weight="semibold" tone="primary" numberOfLines={1}>
           {SUPPORT_AGENT_NAME}

@@ -2,6 +2,12 @@ import { firstPresent, isPresent, isRecord, readField, textOf } from '@/api/loos
 
 import { MESSAGE_LIST_PATHS, normalizeChatText, unwrapChatList } from './chat-text';
 
+/**
+ * A message of a conversation as the service lists it, read leniently: each meaning is the first
+ * present of several names (the lists below), and anything else in it is left alone.
+ */
+export type ConversationMessage = Readonly<Record<string, unknown>>;
+
 /** One entry of the chat list: a message, an attachment or a local echo. */
 export interface SupportChatItem {
   id: string;
@@ -17,6 +23,8 @@ export interface SupportChatItem {
   aspectRatio?: number;
   /** A local echo whose send failed: it stays in the list, marked as not sent. */
   failed?: boolean;
+  /** An attachment echo's id on the service, once its upload answered with one. */
+  attachmentId?: string;
 }
 
 export interface RecentSend {
@@ -60,9 +68,10 @@ const SENDER_ID_FIELDS = [
   'author_id',
 ];
 
-// Whole words only: "me" inside "member" or "name" must not make a message the customer's.
-const AGENT_WORDS = /\b(admin|agent|support|staff|team)\b/i;
-const CUSTOMER_WORDS = /\b(user|customer|client|member|me)\b/i;
+// Whole words only: "me" inside "member" or "name" must not make a message the customer's. A
+// word is a run of letters, so "ROLE_USER" and "support-agent" still name their side.
+const AGENT_WORDS = /(?:^|[^a-z])(?:admin|agent|support|staff|team)(?![a-z])/i;
+const CUSTOMER_WORDS = /(?:^|[^a-z])(?:user|customer|client|member|me)(?![a-z])/i;
 
 function scalarText(value: unknown): string {
   if (typeof value === 'boolean') return String(value);
@@ -104,7 +113,7 @@ export function isMineMessage({ role, senderId, text, userId, recentSends, now }
   );
 }
 
-function creationTime(message: unknown): string | number | undefined {
+function creationTime(message: ConversationMessage): string | number | undefined {
   const value = firstPresent(message, ['createdAt', 'created_at']);
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
@@ -117,7 +126,9 @@ export function buildMessageItems(
   now: number,
 ): SupportChatItem[] {
   const items: SupportChatItem[] = [];
-  for (const message of unwrapChatList(answer, MESSAGE_LIST_PATHS)) {
+  for (const entry of unwrapChatList(answer, MESSAGE_LIST_PATHS)) {
+    if (!isRecord(entry)) continue;
+    const message: ConversationMessage = entry;
     const text = textOf(firstPresent(message, TEXT_FIELDS));
     if (text === '') continue;
     const idValue = firstPresent(message, ['id', 'messageId']);
@@ -157,11 +168,16 @@ export function mergeChatItems(
 ): SupportChatItem[] {
   const messageTexts = new Set(messages.map((item) => normalizeChatText(item.text)));
   const attachmentNames = new Set(attachments.map((item) => normalizeChatText(item.text)));
+  const attachmentIds = new Set(attachments.map((item) => item.id));
+  // An upload the service answered with an id is listed under that id, whatever name it gives.
+  const listed = (echo: SupportChatItem) =>
+    attachmentNames.has(normalizeChatText(echo.text)) ||
+    (echo.attachmentId !== undefined && attachmentIds.has(echo.attachmentId));
   const merged = [
     ...messages,
     ...attachments,
     ...textEchoes.filter((echo) => !messageTexts.has(normalizeChatText(echo.text))),
-    ...attachmentEchoes.filter((echo) => !attachmentNames.has(normalizeChatText(echo.text))),
+    ...attachmentEchoes.filter((echo) => !listed(echo)),
   ];
   return merged
     .map((item, index) => ({ item, index, time: sortTime(item) }))

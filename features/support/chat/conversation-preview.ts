@@ -8,9 +8,12 @@ import {
   unwrapChatList,
 } from './chat-text';
 
+/** A conversation as the service lists it, read leniently (its id, times and any text). */
+export type Conversation = Record<string, unknown>;
+
 export interface ConversationEntry {
   id: string;
-  record: Record<string, unknown>;
+  record: Conversation;
 }
 
 /** The listed conversations with an identifier, in the service's order. */

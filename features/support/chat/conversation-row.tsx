@@ -6,13 +6,18 @@ import { Ionicons } from '@/ui/ionicons';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 
-import { SUPPORT_AGENT_NAME } from './chat-constants';
+import { CHAT_GRADIENT, SUPPORT_AGENT_NAME } from './chat-constants';
 import { clockNow } from './chat-text';
-import { conversationAge, conversationPreview, lastMessageOf } from './conversation-preview';
+import {
+  conversationAge,
+  conversationPreview,
+  lastMessageOf,
+  type Conversation,
+} from './conversation-preview';
 
 export interface ConversationRowProps {
   id: string;
-  record: Record<string, unknown>;
+  record: Conversation;
   onOpen: (id: string) => void;
 }
 
@@ -33,7 +38,7 @@ export function ConversationRow({ id, record, onOpen }: ConversationRowProps) {
       testID={`support.conversation.${id}`}
     >
       <View style={styles.avatar}>
-        <BrandGradientFill />
+        <BrandGradientFill colors={CHAT_GRADIENT} />
         <Text variant="label" weight="semibold" tone="inverse">
           {SUPPORT_AGENT_NAME.charAt(0).toUpperCase()}
         </Text>
@@ -41,7 +46,9 @@ export function ConversationRow({ id, record, onOpen }: ConversationRowProps) {
       <View style={styles.lines}>
         <Text variant="body" weight="semibold" tone="primary" numberOfLines={1}>
           {SUPPORT_AGENT_NAME}
-          {age !== undefined ? <Text variant="body" tone="tertiary">{` · ${age}`}</Text> : null}
+          {age !== undefined ? (
+            <Text variant="body" weight="regular" tone="placeholder">{` · ${age}`}</Text>
+          ) : null}
         </Text>
         <Text variant="caption" tone="secondary" numberOfLines={1}>
           {preview || 'Tap to view conversation'}

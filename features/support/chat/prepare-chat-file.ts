@@ -1,8 +1,8 @@
 import { fileSizeOf } from '@/platform/file-download';
 import { resizeToJpeg } from '@/platform/picture-processing';
 
-/** A file on its way into the chat. */
-export interface ChatFile {
+/** What the chooser hands to the upload: a picture or any file, on its way into the chat. */
+export interface PickedFile {
   uri: string;
   name: string;
   type: string;
@@ -39,7 +39,7 @@ export function jpegName(name: string): string {
 }
 
 /** Scales and re-encodes a picture and holds both kinds to their size limit. */
-export async function prepareChatFile(file: ChatFile): Promise<ChatFile> {
+export async function prepareChatFile(file: PickedFile): Promise<PickedFile> {
   if (isReencodedPicture(file.type)) {
     const result = await resizeToJpeg(file.uri, { width: PICTURE_WIDTH, compress: JPEG_QUALITY });
     const size = await fileSizeOf(result.uri);

@@ -12,8 +12,9 @@ import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 import { useKeyboardHeight } from '@/ui/use-keyboard-height';
 
+import { AvatarStack } from './avatar-stack';
 import { ChatBubble } from './chat-bubble';
-import { SUPPORT_AGENT_NAME } from './chat-constants';
+import { CHAT_GRADIENT, SUPPORT_AGENT_NAME } from './chat-constants';
 import type { SupportChatItem } from './chat-items';
 import { routeConversationId } from './chat-text';
 import { PictureViewer } from './picture-viewer';
@@ -42,7 +43,7 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
   // An id that is no plain service id is no conversation: nothing is asked of the service for it.
   const routeId = rawId === '' ? undefined : routeConversationId(rawId);
   const chat = useSupportChat(routeId);
-  const openChooser = useAttachmentChooser(chat.upload);
+  const openChooser = useAttachmentChooser(chat.uploadChatFile);
   const [draft, setDraft] = useState(prefill);
   const keyboard = useKeyboardHeight();
   const list = useRef<FlatList<SupportChatItem>>(null);
@@ -70,7 +71,7 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
     if (!canSend) return;
     const text = draft;
     setDraft('');
-    void chat.send(text);
+    void chat.sendChatMessage(text);
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(
       () => list.current?.scrollToEnd({ animated: true }),
@@ -125,10 +126,7 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
     >
       <View style={styles.header}>
         <RoundBackButton onPress={() => router.back()} look="outlined" testID="support.chat.back" />
-        <View style={styles.avatar}>
-          <BrandGradientFill />
-          <Ionicons name="headset-outline" size={18} color={colors.text.inverse} />
-        </View>
+        <AvatarStack />
         <View style={styles.titleBlock}>
           <Text variant="subheading" weight="semibold" tone="primary" numberOfLines={1}>
             {SUPPORT_AGENT_NAME}
@@ -183,7 +181,7 @@ export function SupportChat({ layout }: { layout: ComposerLayout }) {
             style={[styles.send, !canSend && styles.sendDisabled]}
             testID="support.chat.send"
           >
-            {canSend ? <BrandGradientFill /> : null}
+            {canSend ? <BrandGradientFill colors={CHAT_GRADIENT} /> : null}
             <Ionicons
               name="arrow-up"
               size={20}
@@ -213,16 +211,6 @@ const styles = StyleSheet.create({
     gap: spacing[3],
     paddingHorizontal: spacing[4],
     paddingBottom: spacing[2],
-  },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 2,
-    borderColor: colors.card,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   titleBlock: { flex: 1 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },

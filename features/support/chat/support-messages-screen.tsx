@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListConversationsQuery } from '@/api/support-chat-api';
 import { Ionicons } from '@/ui/ionicons';
-import { ScreenHeader } from '@/ui/screen-header';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
+
+import { SupportStackHeader } from '../support-stack-header';
 
 import { CHAT_ROUTE } from './chat-constants';
 import { ConversationRow } from './conversation-row';
@@ -89,19 +90,25 @@ export function SupportMessagesScreen() {
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
-      <View style={[styles.header, { paddingTop: insets.top + spacing[2] }]}>
-        <ScreenHeader
-          title="Messages"
-          onBack={() => router.back()}
-          right={{
+      <SupportStackHeader
+        title="Messages"
+        right={[
+          {
             icon: 'create-outline',
             label: 'Start new conversation',
             onPress: () => openChat(),
             testID: 'support.messages.new',
-          }}
-          testID="support.messages.header"
-        />
-      </View>
+            look: 'filled',
+          },
+          {
+            icon: 'close',
+            label: 'Close messages',
+            onPress: () => router.back(),
+            testID: 'support.messages.close',
+            look: 'filled',
+          },
+        ]}
+      />
       {body}
     </View>
   );
@@ -109,7 +116,6 @@ export function SupportMessagesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray[50] },
-  header: { borderBottomWidth: 1, borderBottomColor: colors.gray[100] },
   list: { paddingTop: spacing[2], paddingBottom: spacing[10] },
   separator: { height: 1, backgroundColor: colors.gray[100], marginHorizontal: spacing[4] },
   placeholder: {

@@ -12,6 +12,37 @@ import {
 import { isImageAttachment, loadableAttachmentAddress } from './attachment-items';
 import type { SupportChatItem } from './chat-items';
 
+interface MeasureRun {
+  ratios: AspectRatios;
+  cachedImages: Readonly<Record<string, string>>;
+  inFlight: Set<string>;
+  onMeasured: (id: string, ratio: number) => void;
+}
+
+/**
+ * Measures one listed picture, unless its ratio is known or a measurement of it is under way:
+ * its local file, else its cache copy, else its address, never with the token. A picture that
+ * cannot be read yet (its address needs the token) is measured from its cache copy once that
+ * exists; a failed probe records nothing.
+ */
+export function measureAttachmentAspect(entry: SupportChatItem, run: MeasureRun): void {
+  if (!isImageAttachment(entry)) return;
+  if (isUsableRatio(run.ratios[entry.id]) || run.inFlight.has(entry.id)) return;
+  const source =
+    entry.localUri ??
+    run.cachedImages[entry.id] ??
+    loadableAttachmentAddress(entry.downloadUrl ?? '', appConfig.serviceBaseUrl);
+  if (!source) return;
+  const id = entry.id;
+  run.inFlight.add(id);
+  measurePicture(source)
+    .then(({ width, height }) => {
+      if (width > 0 && height > 0) run.onMeasured(id, width / height);
+    })
+    .catch(() => undefined)
+    .finally(() => run.inFlight.delete(id));
+}
+
 /**
  * The proportions of the listed pictures, remembered across openings: the stored map is read once
  * when the chat opens, each picture not in it is measured once (its local file, its cache copy or
@@ -56,27 +87,15 @@ export function useAspectRatios(
 
   useEffect(() => {
     if (!loaded) return;
-    for (const entry of entries) {
-      if (!isImageAttachment(entry)) continue;
-      if (isUsableRatio(ratios[entry.id]) || inFlight.current.has(entry.id)) continue;
-      const source =
-        entry.localUri ??
-        cachedImages[entry.id] ??
-        loadableAttachmentAddress(entry.downloadUrl ?? '', appConfig.serviceBaseUrl);
-      if (!source) continue;
-      const id = entry.id;
-      inFlight.current.add(id);
-      measurePicture(source)
-        .then(({ width, height }) => {
-          if (open.current && width > 0 && height > 0) {
-            setRatios((map) => ({ ...map, [id]: width / height }));
-          }
-        })
-        // A picture that cannot be read yet (its address needs the token) is measured from its
-        // cache copy once that exists.
-        .catch(() => undefined)
-        .finally(() => inFlight.current.delete(id));
-    }
+    const run: MeasureRun = {
+      ratios,
+      cachedImages,
+      inFlight: inFlight.current,
+      onMeasured: (id, ratio) => {
+        if (open.current) setRatios((map) => ({ ...map, [id]: ratio }));
+      },
+    };
+    for (const entry of entries) measureAttachmentAspect(entry, run);
   }, [entries, cachedImages, ratios, loaded]);
 
   return ratios;

@@ -3,7 +3,15 @@ import { useCallback } from 'react';
 import { photoLibraryPermission, pickDocument, pickPicture } from '@/platform/picture-picking';
 import { useCustomAlert } from '@/ui/alert-provider';
 
-import { ChatFileError, type ChatFile } from './prepare-chat-file';
+import { ChatFileError, type PickedFile } from './prepare-chat-file';
+
+/**
+ * The failure's own text: an error's message. A failed service request carries none; its
+ * answer body is the service's and is never shown as it is.
+ */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
 
 /** Whether an upload failed for its size: by the answer's status, or by the failure's own text. */
 export function isTooLargeFailure(error: unknown): boolean {
@@ -11,18 +19,23 @@ export function isTooLargeFailure(error: unknown): boolean {
   if (typeof error === 'object' && error !== null && 'status' in error) {
     return (error as { status: unknown }).status === 413;
   }
-  const message = error instanceof Error ? error.message.toLowerCase() : '';
-  return message.includes('413') || message.includes('too large');
+  const message = failureText(error);
+  return message.includes('413') || message.toLowerCase().includes('too large');
+}
+
+/** What the chooser tells about a failure that is not of the file's size. */
+export function uploadFailureMessage(error: unknown): string {
+  return failureText(error) || 'Please try again.';
 }
 
 /** The attach button's chooser: a picture from the library or any file, handed to `upload`. */
-export function useAttachmentChooser(upload: (file: ChatFile) => Promise<void>) {
+export function useAttachmentChooser(upload: (file: PickedFile) => Promise<void>) {
   const { showAlert, showSelection } = useCustomAlert();
 
   const run = useCallback(
     async (choice: string) => {
       try {
-        let file: ChatFile | null = null;
+        let file: PickedFile | null = null;
         const now = Date.now();
         if (choice === 'gallery') {
           const answer = await photoLibraryPermission.request();
@@ -58,14 +71,13 @@ export function useAttachmentChooser(upload: (file: ChatFile) => Promise<void>) 
           showAlert('warning', 'File too large', 'Please choose a smaller file or image.');
           return;
         }
-        const message = error instanceof ChatFileError ? error.message : 'Please try again.';
-        showAlert('error', 'Attachment upload failed', message);
+        showAlert('error', 'Attachment upload failed', uploadFailureMessage(error));
       }
     },
     [showAlert, upload],
   );
 
-  return useCallback(
+  const openAttachmentChooser = useCallback(
     () =>
       showSelection(
         'Add attachment',
@@ -77,4 +89,5 @@ export function useAttachmentChooser(upload: (file: ChatFile) => Promise<void>) 
       ),
     [run, showSelection],
   );
+  return openAttachmentChooser;
 }

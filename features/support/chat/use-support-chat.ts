@@ -13,7 +13,13 @@ import { POLL_PERIOD_MS } from '@/api/tags';
 import { useAppSelector } from '@/core/store';
 import { useCustomAlert } from '@/ui/alert-provider';
 
-import { attachmentItems, withLocalFiles, type UploadedFile } from './attachment-items';
+import {
+  attachmentItems,
+  uploadedIdKey,
+  uploadedNameKey,
+  withLocalFiles,
+  type UploadedFile,
+} from './attachment-items';
 import {
   buildMessageItems,
   mergeChatItems,
@@ -21,14 +27,26 @@ import {
   type RecentSend,
   type SupportChatItem,
 } from './chat-items';
-import { clockNow, normalizeChatText, startedConversationId } from './chat-text';
+import { clockNow, startedConversationId } from './chat-text';
 import { useAspectRatios } from './use-aspect-ratios';
 import { useImageCache } from './use-image-cache';
-import { ChatFileError, prepareChatFile, type ChatFile } from './prepare-chat-file';
+import { ChatFileError, prepareChatFile, type PickedFile } from './prepare-chat-file';
 
 const MISSING_ID = 'Conversation ID missing';
 
 class ChatSendError extends Error {}
+
+/** The map without the record under `key` when that record is still `file`'s. */
+function withoutRecord(
+  map: Record<string, UploadedFile>,
+  key: string,
+  file: UploadedFile,
+): Record<string, UploadedFile> {
+  if (map[key] !== file) return map;
+  const rest = { ...map };
+  delete rest[key];
+  return rest;
+}
 
 function uploadAnswerId(answer: unknown): string {
   const data = readField(answer, 'data');
@@ -77,13 +95,28 @@ export function useSupportChat(routeId: string | undefined) {
     { skip, pollingInterval: POLL_PERIOD_MS.supportAttachments },
   );
 
-  const messageItems = useMemo(
-    () => buildMessageItems(messages.data, userId, recentSends, clockNow()),
-    [messages.data, userId, recentSends],
-  );
+  // The message entries are built again only for a new answer or another user, each time with
+  // the sends and the clock of that moment; a send alone moves no message to another side.
+  // Only the open conversation's own answers count (`currentData`): another conversation's
+  // last answer is never drawn under this one while its first answer is on the way.
+  const messagesAnswer = messages.currentData;
+  const attachmentsAnswer = attachments.currentData;
+  const [built, setBuilt] = useState(() => ({
+    answer: messagesAnswer,
+    userId,
+    items: buildMessageItems(messagesAnswer, userId, recentSends, clockNow()),
+  }));
+  if (built.answer !== messagesAnswer || built.userId !== userId) {
+    setBuilt({
+      answer: messagesAnswer,
+      userId,
+      items: buildMessageItems(messagesAnswer, userId, recentSends, clockNow()),
+    });
+  }
+  const messageItems = built.items;
   const listedAttachments = useMemo(
-    () => withLocalFiles(attachmentItems(attachments.data), attachmentEchoes, uploadedFiles),
-    [attachments.data, attachmentEchoes, uploadedFiles],
+    () => withLocalFiles(attachmentItems(attachmentsAnswer), attachmentEchoes, uploadedFiles),
+    [attachmentsAnswer, attachmentEchoes, uploadedFiles],
   );
   const cachedImages = useImageCache(listedAttachments, token);
   const aspectRatios = useAspectRatios(listedAttachments, cachedImages);
@@ -114,7 +147,8 @@ export function useSupportChat(routeId: string | undefined) {
     idRef.current = conversationId;
   }, [conversationId]);
 
-  const send = useCallback(
+  /** The composer's send: echoes the text at once, then starts or continues the conversation. */
+  const sendChatMessage = useCallback(
     async (typed: string) => {
       const text = typed.trim();
       if (text === '') return;
@@ -135,6 +169,7 @@ export function useSupportChat(routeId: string | undefined) {
           const answer = await startConversation({ message: text }).unwrap();
           id = startedConversationId(answer);
           if (!id) throw new ChatSendError(MISSING_ID);
+          idRef.current = id;
           setConversationId(id);
         }
         if (knownId) {
@@ -155,11 +190,13 @@ export function useSupportChat(routeId: string | undefined) {
   );
 
   /** Prepares, echoes and uploads one file; failures reach the caller, which reports them. */
-  const upload = useCallback(
-    async (picked: ChatFile) => {
+  const uploadChatFile = useCallback(
+    async (picked: PickedFile) => {
+      // Scaling and the size checks happen on the phone: the header says "Sending…" only while
+      // a request is out.
+      const file = await prepareChatFile(picked);
       setInFlight((n) => n + 1);
       try {
-        const file = await prepareChatFile(picked);
         let id = idRef.current;
         if (!id) {
           const answer = await startConversation({
@@ -177,6 +214,11 @@ export function useSupportChat(routeId: string | undefined) {
           contentType: file.type,
           aspectRatio: file.aspectRatio,
         };
+        const nameKey = uploadedNameKey(file.name);
+        const markEcho = (change: Partial<SupportChatItem>) =>
+          setAttachmentEchoes((list) =>
+            list.map((echo) => (echo.id === echoId ? { ...echo, ...change } : echo)),
+          );
         setAttachmentEchoes((list) => [
           ...list,
           {
@@ -190,7 +232,7 @@ export function useSupportChat(routeId: string | undefined) {
             aspectRatio: file.aspectRatio,
           },
         ]);
-        setUploadedFiles((map) => ({ ...map, [`name:${normalizeChatText(file.name)}`]: local }));
+        setUploadedFiles((map) => ({ ...map, [nameKey]: local }));
         let answer: unknown;
         try {
           answer = await uploadAttachment({
@@ -198,14 +240,21 @@ export function useSupportChat(routeId: string | undefined) {
             file: { uri: file.uri, name: file.name, type: file.type },
           }).unwrap();
         } catch (error) {
-          setAttachmentEchoes((list) =>
-            list.map((echo) => (echo.id === echoId ? { ...echo, failed: true } : echo)),
-          );
+          // The service never lists a failed upload: its file stands for no listed attachment.
+          markEcho({ failed: true });
+          setUploadedFiles((map) => withoutRecord(map, nameKey, local));
           throw error;
         }
-        // The service's own id ties the listed attachment to this file, whatever its name.
+        // The service's own id ties the listed attachment to this file, whatever its name, and
+        // keeps the file from standing for another attachment of the same name.
         const uploadedId = uploadAnswerId(answer);
-        if (uploadedId) setUploadedFiles((map) => ({ ...map, [`id:${uploadedId}`]: local }));
+        if (uploadedId) {
+          markEcho({ attachmentId: uploadedId });
+          setUploadedFiles((map) => ({
+            ...withoutRecord(map, nameKey, local),
+            [uploadedIdKey(uploadedId)]: local,
+          }));
+        }
         void markRead({ conversationId: id });
       } finally {
         setInFlight((n) => n - 1);
@@ -214,5 +263,13 @@ export function useSupportChat(routeId: string | undefined) {
     [markRead, startConversation, uploadAttachment],
   );
 
-  return { conversationId, items, isLoading, isSending: inFlight > 0, send, upload, token };
+  return {
+    conversationId,
+    items,
+    isLoading,
+    isSending: inFlight > 0,
+    sendChatMessage,
+    uploadChatFile,
+    token,
+  };
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TX_DETAIL_NAV_CACHE_KEY } from '@/core/transaction-hand-off';
+import { writeClipboardText } from '@/platform/clipboard';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { printHtmlToPdf } from '@/platform/print-to-pdf';
 import { isShareSheetAvailable, shareFile } from '@/platform/share-sheet';
@@ -20,6 +22,10 @@ jest.mock('@/platform/view-capture', () => require('@/test-utils/receipt-mocks')
 jest.mock('@/platform/file-system', () => require('@/test-utils/receipt-mocks').fileSystem);
 jest.mock('@/platform/print-to-pdf', () => require('@/test-utils/receipt-mocks').printToPdf);
 jest.mock('@/platform/share-sheet', () => require('@/test-utils/receipt-mocks').shareSheet);
+jest.mock('@/platform/clipboard', () => ({
+  writeClipboardText: jest.fn(async () => undefined),
+  clearClipboardText: jest.fn(async () => undefined),
+}));
 
 const service = setupDevService();
 
@@ -106,8 +112,36 @@ describe('the card transaction detail', () => {
     expect(screen.queryByTestId('receipt.page')).toBeNull();
   });
 
-  it('leaves back to the cards home by Done', async () => {
+  it.each([
+    ['completed', 'Success!', '#2563EB'],
+    ['declined', 'Failed', '#DC2626'],
+    ['REVERSED', 'Pending', '#D97706'],
+  ])('words the status %s as %s in its colour', async (status, word, colour) => {
+    await openDetail('ctx_A_0001_1', { ...PURCHASE, status });
+    const text = within(screen.getByTestId('detail.status.pill')).getByText(word);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(colour);
+  });
+
+  it.each([
+    ['says so once the number is on the clipboard', true],
+    ['says nothing when the clipboard refused it', false],
+  ])('copies the transaction number and %s', async (_name, accepted) => {
+    if (!accepted) jest.mocked(writeClipboardText).mockRejectedValueOnce(new Error('refused'));
     await openDetail('ctx_A_0001_1');
+    fireEvent.press(screen.getByTestId(/^detail\.row\.Transaction No\.-\d+\.copy$/));
+    await waitFor(() => expect(writeClipboardText).toHaveBeenCalledWith('ctx_A_0001_1'));
+    if (accepted) {
+      expect(await screen.findByText('Transaction number copied to clipboard.')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('toast.pill.message')).toBeNull());
+      expect(screen.queryByText('Transaction number copied to clipboard.')).toBeNull();
+    }
+  });
+
+  it('keeps Share and Done in sight below the rows, and leaves back to the cards home by Done', async () => {
+    await openDetail('ctx_A_0001_1');
+    expect(within(screen.getByTestId('detail.content')).queryByTestId('cards.tx.done')).toBeNull();
+    expect(within(screen.getByTestId('detail.footer')).getByTestId('cards.tx.share')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cards.tx.done'));
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/cards');
   });

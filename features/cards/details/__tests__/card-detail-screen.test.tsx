@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenCapture from 'expo-screen-capture';
-import { AppState, Vibration } from 'react-native';
+import { Animated, AppState, Vibration } from 'react-native';
 
 import { attemptLockout } from '@/core/attempt-lockout';
 import { saveCredentials } from '@/core/biometric-sign-in';
@@ -8,9 +8,11 @@ import { cardsOf } from '@/devserver/routes/cards';
 import { clearClipboardText, writeClipboardText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share-sheet';
 import { deviceWith, localAuthenticationMock } from '@/test-utils/biometric-device';
+import { fakeClockOnly } from '@/test-utils/fake-clock';
 import { setupDevService } from '@/test-utils/dev-service';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { renderScreen } from '@/test-utils/render-screen';
+import { settleRequests } from '@/test-utils/settle-requests';
 import { blurScreens, refocusScreens } from '@/test-utils/router-mock';
 
 import { CardDetailScreen } from '../card-detail-screen';
@@ -35,6 +37,8 @@ const service = setupDevService();
 const DEMO = 'demo@pelmiro.example';
 
 let appStateListener: ((state: string) => void) | undefined;
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,7 +96,40 @@ describe('the card details gate', () => {
     expect(value('address')).toHaveTextContent('12 Admiralty Way, Lekki, Lagos 106104, NG');
   });
 
+  it('draws a dot in one box per digit typed and sends nothing before the sixth', async () => {
+    await openDetails();
+    const dots = () => screen.queryAllByTestId('cards.details.passcode.dot').length;
+    expect(screen.getAllByTestId(/^cards\.details\.passcode\.box-\d$/)).toHaveLength(6);
+    expect(dots()).toBe(0);
+    await typePasscode('12a3');
+    expect(screen.getByTestId('cards.details.passcode.input')).toHaveProp('value', '123');
+    expect(dots()).toBe(3);
+    expect(logins()).toHaveLength(0);
+  });
+
+  it('jolts the boxes left and right on a wrong passcode', async () => {
+    await openDetails();
+    const timing = jest.spyOn(Animated, 'timing');
+    await typePasscode('654321');
+    await screen.findByText('The passcode you entered is incorrect.');
+    // The toast animates too: keep the moves of the value the first jolt moved.
+    const shaken = timing.mock.calls.find(([, config]) => config.toValue === -8)?.[0];
+    const moves = timing.mock.calls
+      .filter(([value]) => value === shaken)
+      .map(([, config]) => [config.toValue, config.duration]);
+    expect(moves).toEqual([
+      [-8, 45],
+      [8, 45],
+      [-6, 40],
+      [6, 40],
+      [0, 30],
+    ]);
+    timing.mockRestore();
+  });
+
   it('shakes and empties the boxes on a wrong passcode, checks the same six again, then locks', async () => {
+    // The clock stands still, so the wait the lock-out names does not depend on the machine's pace.
+    fakeClockOnly({ now: new Date('2026-03-05T10:00:00Z') });
     await openDetails();
     for (let miss = 1; miss <= 5; miss += 1) {
       await typePasscode('654321');
@@ -122,20 +159,32 @@ describe('the card details gate', () => {
   });
 
   it.each([
-    ['no answer', { kind: 'drop' as const }, 'Check your connection and try again.'],
+    ['no answer', { kind: 'drop' as const }, 'Check your connection and try again.', 0],
     [
       'a failing service',
       { kind: 'status' as const, status: 500 },
       'Could not verify passcode. Please try again.',
+      0,
     ],
-  ])('counts nothing when the check gets %s', async (_name, rule, text) => {
-    await openDetails();
-    service.failNext({ path: '/auth/login', ...rule });
-    await typePasscode('123456');
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect((await attemptLockout(PASSCODE_LOCKOUT_SCOPE, DEMO).read()).misses).toBe(0);
-    expect(screen.getByTestId('cards.details.gate')).toBeTruthy();
-  });
+    [
+      'a refusal in a page it cannot read',
+      { kind: 'not-json' as const, status: 401 },
+      'The passcode you entered is incorrect.',
+      1,
+    ],
+  ])(
+    'when the check gets %s, says so and counts the miss only for a refusal',
+    async (_name, rule, text, misses) => {
+      await openDetails();
+      service.failNext({ path: '/auth/login', ...rule });
+      await typePasscode('123456');
+      expect(await screen.findByText(text)).toBeTruthy();
+      await waitFor(async () =>
+        expect((await attemptLockout(PASSCODE_LOCKOUT_SCOPE, DEMO).read()).misses).toBe(misses),
+      );
+      expect(screen.getByTestId('cards.details.gate')).toBeTruthy();
+    },
+  );
 
   it('hides the details again on a return to the screen and when the app leaves the foreground', async () => {
     await openDetails();
@@ -259,6 +308,23 @@ describe('the biometric path', () => {
     act(() => appStateListener?.('active'));
     await screen.findByTestId('cards.details.rows');
     expect(reads()).toHaveLength(3);
+  });
+
+  it('offers no new prompt on a return to a gate that was already showing', async () => {
+    deviceWith();
+    const { store } = await openDetails();
+    await screen.findByText('Enter your passcode to enable FaceID for future access.');
+    expect(localAuthenticationMock.authenticateAsync).toHaveBeenCalledTimes(1);
+    act(() => {
+      blurScreens();
+      refocusScreens();
+    });
+    await settleRequests(store, service);
+    expect(screen.getByTestId('cards.details.gate')).toBeTruthy();
+    expect(localAuthenticationMock.authenticateAsync).toHaveBeenCalledTimes(1);
+    // The button still asks.
+    fireEvent.press(screen.getByTestId('cards.details.biometric'));
+    await waitFor(() => expect(localAuthenticationMock.authenticateAsync).toHaveBeenCalledTimes(2));
   });
 
   it('advises the passcode when nothing of this customer is sealed, and keeps the gate', async () => {

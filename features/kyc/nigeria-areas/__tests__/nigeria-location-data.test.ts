@@ -11,6 +11,8 @@ import {
   getStates,
   getStatesByZone,
 } from '../nigeria-location-data';
+import { LGA_POINTS } from '../nigeria-area-points';
+import { LGA_ROWS_BY_STATE } from '../nigeria-lga-rows';
 
 // Each state's LGA count from the official list, in table order.
 const LGA_COUNTS: readonly [string, number][] = [
@@ -106,9 +108,10 @@ describe('the state and LGA tables', () => {
         .map((state) => state.id),
     ).toEqual(['bauchi', 'enugu', 'gombe', 'kano', 'kaduna', 'katsina', 'sokoto'].sort(byTable));
     expect(rows.filter((row) => row.bbox && !row.coordinates)).toEqual([]);
+    // The areas' source has no boxes; Aba North alone keeps its designed one.
     expect(
       getLGAs()
-        .filter((lga) => lga.coordinates)
+        .filter((lga) => lga.bbox)
         .map((lga) => lga.id),
     ).toEqual(['aba-north']);
 
@@ -138,11 +141,6 @@ describe('the state and LGA tables', () => {
         ]).toEqual([row.id, true]);
       }
     }
-
-    // An area's point lies in its state's box.
-    const [west, south, east, north] = getStateById('abia')!.bbox!;
-    const { latitude, longitude } = getLGAById('aba-north')!.coordinates!;
-    expect(west < longitude && longitude < east && south < latitude && latitude < north).toBe(true);
   });
 
   it.each([
@@ -289,5 +287,96 @@ describe('the lookups', () => {
     first.pop();
     expect(getStates()).toHaveLength(37);
     expect(getAllData().lgas).not.toBe(getAllData().lgas);
+  });
+});
+
+describe('the areas’ points', () => {
+  const placed = getLGAs().filter((lga) => lga.coordinates);
+
+  it('cover every area but those whose source point failed its checks or had no source row', () => {
+    // Pinned, so that a regenerated table that loses rows fails here.
+    expect(placed).toHaveLength(734);
+    const unplaced = getLGAs()
+      .filter((lga) => !lga.coordinates)
+      .map((lga) => lga.id);
+    expect(unplaced).toHaveLength(774 - 734);
+    // Known faults of the source: latitude copied into longitude, Ughelli and Ikwo set far
+    // outside their states, two areas given one point, Oyo's Surulere given Lagos's; and areas
+    // the source does not list under our names.
+    for (const id of [
+      'nnewi-north',
+      'ughelli-north',
+      'ughelli-south',
+      'ikwo',
+      'ethiope-east',
+      'ethiope-west',
+      'badagry',
+      'ibeju-lekki',
+      'oyo-surulere',
+      'kano-nasarawa',
+      'oko-igbo',
+      'ataoja',
+    ])
+      expect([id, unplaced.includes(id)]).toEqual([id, true]);
+  });
+
+  it('keep one pair of numbers per area of each state, in the state’s row order', () => {
+    expect(Object.keys(LGA_POINTS)).toEqual(Object.keys(LGA_ROWS_BY_STATE));
+    for (const [stateId, rows] of Object.entries(LGA_ROWS_BY_STATE)) {
+      expect([stateId, LGA_POINTS[stateId]?.length]).toEqual([stateId, 2 * rows.length]);
+    }
+  });
+
+  it('lie inside their state’s box where it has one, and never on latitude = longitude', () => {
+    // The table kept points within 0.05 degree of the box edge.
+    const margin = 0.05;
+    let boxed = 0;
+    for (const lga of placed) {
+      const { latitude, longitude } = lga.coordinates!;
+      expect([lga.id, latitude === longitude]).toEqual([lga.id, false]);
+      const box = getStateById(lga.stateId)!.bbox;
+      if (!box) continue;
+      boxed += 1;
+      const [west, south, east, north] = box;
+      expect([
+        lga.id,
+        west - margin <= longitude &&
+          longitude <= east + margin &&
+          south - margin <= latitude &&
+          latitude <= north + margin,
+      ]).toEqual([lga.id, true]);
+    }
+    expect(boxed).toBeGreaterThan(400);
+  });
+
+  it('give no two areas of one state the same point', () => {
+    const seen = new Map<string, string>();
+    for (const lga of placed) {
+      // To four decimals (about 10 m): the source repeats some points at other precisions.
+      const { latitude, longitude } = lga.coordinates!;
+      const key = `${lga.stateId} ${latitude.toFixed(4)} ${longitude.toFixed(4)}`;
+      expect([lga.id, seen.get(key)]).toEqual([lga.id, undefined]);
+      seen.set(key, lga.id);
+    }
+  });
+
+  it.each([
+    // id, latitude and longitude as the source gives them, to six decimals
+    ['ikeja', 6.6, 3.35],
+    ['kano-municipal', 11.951944, 8.540278],
+    ['maiduguri', 11.833333, 13.15],
+    ['makurdi', 7.730556, 8.536111],
+    ['uyo', 5.033333, 7.916667],
+    ['port-harcourt', 4.824167, 7.033611],
+    ['gusau', 12.166667, 6.666667],
+  ])('place %s where the source puts it', (id, latitude, longitude) => {
+    expect(getLGAById(id)?.coordinates).toEqual({ latitude, longitude });
+  });
+
+  it('keeps the designed place of Aba North over the source’s point', () => {
+    expect(getLGAById('aba-north')).toMatchObject({
+      coordinates: { latitude: 5.109661, longitude: 7.361683 },
+      bbox: [7.316686, 5.076375, 7.400171, 5.14131],
+    });
   });
 });

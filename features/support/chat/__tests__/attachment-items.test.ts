@@ -1,5 +1,5 @@
 import { attachmentItems, withLocalFiles, type UploadedFile } from '../attachment-items';
-import type { SupportChatItem } from '../chat-items';
+import { mergeChatItems, type SupportChatItem } from '../chat-items';
 
 const listed = attachmentItems({
   data: {
@@ -70,5 +70,46 @@ describe('withLocalFiles', () => {
       contentType: 'application/pdf',
     });
     expect(scan.aspectRatio).toBeUndefined();
+  });
+});
+
+describe('a file whose upload answered with an id', () => {
+  // Two listed attachments of one name: an older one from elsewhere and this screen's upload.
+  const twins = attachmentItems({
+    items: [
+      { id: 'att_old', name: 'shot.png', contentType: 'image/png' },
+      { id: 'att_new', name: 'shot.png', contentType: 'image/png' },
+    ],
+  });
+  const mine: UploadedFile = { uri: 'file:///mine.png', contentType: 'image/png', aspectRatio: 2 };
+
+  it.each([
+    [
+      'answered with its id',
+      [echo('shot.png', 'file:///mine.png', { attachmentId: 'att_new' })],
+      { 'id:att_new': mine },
+      [undefined, 'file:///mine.png'],
+    ],
+    [
+      'still on its way: the name decides',
+      [echo('shot.png', 'file:///mine.png')],
+      { 'name:shot.png': mine },
+      ['file:///mine.png', 'file:///mine.png'],
+    ],
+    [
+      'failed: it stands for no listed attachment',
+      [echo('shot.png', 'file:///mine.png', { failed: true })],
+      {},
+      [undefined, undefined],
+    ],
+  ])('%s', (_name, echoes, uploaded, localUris) => {
+    expect(withLocalFiles(twins, echoes, uploaded).map((item) => item.localUri)).toEqual(localUris);
+  });
+
+  it('leaves the list once the service lists that id, whatever name it gives the file', () => {
+    const sent = echo('IMG_1.jpg', 'file:///mine.jpg', { attachmentId: '7', createdAt: 'x' });
+    const waiting = echo('other.jpg', 'file:///other.jpg', { attachmentId: '99' });
+    const merged = mergeChatItems([], listed, [], [sent, waiting]);
+    expect(merged.map((item) => item.id)).toEqual(['att_1', 'att_2', '7', 'att_3', waiting.id]);
   });
 });

@@ -165,6 +165,36 @@ describe('chat attachments', () => {
     await settle(() => screen.queryByTestId(`support.chat.picture.${id}`) !== null);
   });
 
+  it('ties an upload to its own listed attachment, not to an older one of the same name', async () => {
+    const token = service.openSession(DEMO);
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('GIF89a')], { type: 'image/gif' }), 'wave.gif');
+    const older = await fetch(`${service.url}/api/v1/support/conversations/conv_0001/attachments`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const olderId = JSON.parse(await older.text()).data.id as string;
+    openChat({ conversationId: 'conv_0001' });
+    await settle(() => screen.queryByTestId(`support.chat.picture.${olderId}`) !== null);
+
+    deviceMedia.setNextDocument({ uri: GIF, name: 'wave.gif', mimeType: 'image/gif', size: null });
+    choose('files');
+    await settle(() => uploads().length === 2);
+    await settle(
+      () => screen.queryAllByTestId(/^support\.chat\.picture\.[^.]+\.image$/).length === 2,
+    );
+    const shown = screen
+      .getAllByTestId(/^support\.chat\.picture\.[^.]+\.image$/)
+      .map((image) => [image.props.testID, image.props.source.uri]);
+    const newer = shown.find(([testID]) => !testID.includes(olderId));
+    expect(newer?.[1]).toBe(GIF);
+    await settle(
+      () => picture(olderId).props.source.uri === `file:///cache/support-chat-${olderId}.gif`,
+    );
+    expect(screen.queryAllByTestId(/local-att/)).toHaveLength(0);
+  });
+
   it('asks for photo access and stops when refused', async () => {
     deviceMedia.setPermission('photoLibrary', { granted: false, canAskAgain: false });
     openChat({ conversationId: 'conv_0001' });

@@ -19,6 +19,11 @@ describe('who is mine', () => {
     [{ sender: { role: 'agent', name: 'Ife' } }, false],
     // "me" only as a word: a name holding the letters is no customer.
     [{ senderType: 'name' }, false],
+    [{ senderType: 'memberships' }, false],
+    [{ senderType: 'supporter' }, false],
+    [{ role: 'ROLE_USER' }, true],
+    [{ role: 'customer-support' }, false],
+    [{ role: 'Sent by me' }, true],
     [{ role: 'text', senderId: 'other' }, false],
     [{ senderId: 'u1' }, true],
     [{ sender_id: ' u1 ' }, true],
@@ -89,6 +94,65 @@ describe('mergeChatItems', () => {
       ],
     );
     expect(merged.map((i) => i.id)).toEqual(['m0', 'm1', 'a1', 'local-2', 'local-att-2']);
+  });
+});
+
+describe('mergeChatItems ordering and echoes', () => {
+  const entry = (id: string, text: string, createdAt?: string | number) =>
+    ({
+      id,
+      kind: id.includes('att') ? 'attachment' : 'text',
+      text,
+      isMine: true,
+      createdAt,
+    }) as SupportChatItem;
+  const T = ago(MIN);
+
+  it.each([
+    [
+      'equal times keep messages, attachments, text echoes, attachment echoes',
+      [
+        [entry('m1', 'a', T)],
+        [entry('att1', 'f.png', T)],
+        [entry('local-1', 'b', T)],
+        [entry('local-att-1', 'g.png', T)],
+      ],
+      ['m1', 'att1', 'local-1', 'local-att-1'],
+    ],
+    [
+      'an unreadable time sorts with the untimed, first',
+      [[entry('m1', 'a', T), entry('m2', 'b', 'soon')], [entry('att1', 'f.png')], [], []],
+      ['m2', 'att1', 'm1'],
+    ],
+    [
+      'epoch milliseconds and date texts sort together',
+      [[entry('m1', 'a', NOW - 1000), entry('m2', 'b', ago(5000))], [], [], []],
+      ['m2', 'm1'],
+    ],
+    [
+      'a message text hides no attachment echo, a file name no text echo',
+      [
+        [entry('m1', 'photo.png', T)],
+        [entry('att1', 'hello', T)],
+        [entry('local-1', 'hello', T)],
+        [entry('local-att-1', 'photo.png', T)],
+      ],
+      ['m1', 'att1', 'local-1', 'local-att-1'],
+    ],
+    [
+      'an echo of a text the conversation already holds is hidden at once, wherever it stands',
+      [
+        [entry('m1', 'thanks', ago(60 * MIN)), entry('m2', 'other', T)],
+        [],
+        [entry('local-1', ' thanks ', NOW)],
+        [],
+      ],
+      ['m1', 'm2'],
+    ],
+  ] as const)('%s', (_name, [messages, attachments, textEchoes, attachmentEchoes], ids) => {
+    expect(
+      mergeChatItems(messages, attachments, textEchoes, attachmentEchoes).map((i) => i.id),
+    ).toEqual(ids);
   });
 });
 

@@ -15,10 +15,29 @@ describe('image cache file names', () => {
     [{ id: 'att_1', text: 'IMG.JPG', contentType: 'image/jpeg' }, 'support-chat-att_1.JPG'],
     [{ id: 'att_2', text: 'drawing', contentType: 'image/svg+xml' }, 'support-chat-att_2.svgxml'],
     [{ id: 'att_3', text: 'x', contentType: '' }, 'support-chat-att_3.jpg'],
-    [{ id: '../../etc/passwd', text: 'a.png', contentType: '' }, 'support-chat-etcpasswd.png'],
-    [{ id: 'a/b\\c d', text: 'a.gif', contentType: '' }, 'support-chat-abcd.gif'],
   ])('%j is cached as %s', (item, name) => {
     expect(cacheFileName(item)).toBe(name);
+  });
+
+  it.each([
+    [
+      { id: '../../etc/passwd', text: 'a.png', contentType: '' },
+      /^support-chat-etcpasswd-\w+\.png$/,
+    ],
+    [{ id: 'a/b\\c d', text: 'a.gif', contentType: '' }, /^support-chat-abcd-\w+\.gif$/],
+    [{ id: '..', text: 'a.png', contentType: '' }, /^support-chat--\w+\.png$/],
+  ])('%j keeps only safe characters: %s', (item, name) => {
+    const file = cacheFileName(item);
+    expect(file).toMatch(name);
+    expect(file).toMatch(/^[A-Za-z0-9_.-]+$/);
+    expect(file).not.toContain('..');
+  });
+
+  it('gives ids that differ only in dropped characters files of their own', () => {
+    const names = ['ab', 'a.b', 'a/b', 'a b', '.ab'].map((id) =>
+      cacheFileName({ id, text: 'p.png', contentType: '' }),
+    );
+    expect(new Set(names).size).toBe(names.length);
   });
 });
 

@@ -84,6 +84,9 @@ describe('support chat', () => {
     expect(screen.getByTestId('support.chat.send')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('support.chat.input'), '   ');
     expect(screen.getByTestId('support.chat.send')).toBeDisabled();
+    // Without a conversation nothing is asked and nothing polls.
+    await advance(30_000);
+    await settle(() => true);
     expect(supportRequests()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('support.chat.input'), '  My   card  ');
@@ -116,15 +119,37 @@ describe('support chat', () => {
       supportRequests('/attachments').length,
     ];
     const [messages, attachments] = count();
-    await advance(7000);
-    await settle(() => count()[0] === messages + 1);
-    await advance(1000);
-    await settle(() => count()[1] === attachments + 1);
+    const polled = async (ms: number, expected: number[]) => {
+      await advance(ms);
+      await settleRequests(store, service);
+      expect(count()).toEqual(expected);
+    };
+    // Each list on its own period, counted from its last answer.
+    await polled(6999, [messages, attachments]);
+    await polled(1, [messages + 1, attachments]);
+    await polled(999, [messages + 1, attachments]);
+    await polled(1, [messages + 1, attachments + 1]);
+    await polled(6000, [messages + 2, attachments + 1]);
     unmount();
     const after = count();
     await advance(30_000);
     await settleRequests(store, service);
     expect(count()).toEqual(after);
+  });
+
+  it('keeps the last entries through a failed poll and polls on', async () => {
+    const { store } = openChat({ conversationId: 'conv_0001' });
+    await settle(hasText('It is PLM900259.'));
+    await settleRequests(store, service);
+    const before = supportRequests('/messages').length;
+    service.failNext({ path: '/conv_0001/messages', method: 'GET', kind: 'status', status: 500 });
+    await advance(7000);
+    await settleRequests(store, service);
+    expect(supportRequests('/messages')).toHaveLength(before + 1);
+    expect(screen.getByText('It is PLM900259.')).toBeOnTheScreen();
+    await advance(7000);
+    await settle(() => supportRequests('/messages').length === before + 2);
+    expect(screen.getByText('It is PLM900259.')).toBeOnTheScreen();
   });
 
   it('marks a failed send as not sent and tells why', async () => {
@@ -188,6 +213,9 @@ describe('support chat', () => {
     setRouteParams({ conversationId: otherId });
     rerender(<SendMessageAdminScreen />);
     expect(screen.queryByText('Are you there?')).toBeNull();
+    // The first conversation is gone at once, not only when the other one's answer is in.
+    expect(screen.queryByText('It is PLM900259.')).toBeNull();
+    expect(screen.getByTestId('support.chat.loading')).toBeOnTheScreen();
     await settle(hasText('A second matter'));
     expect(screen.queryByText('It is PLM900259.')).toBeNull();
     await settle(() => supportRequests(`${otherId}/read`).length === 1);
@@ -219,6 +247,10 @@ describe('conversations list', () => {
       pathname: '/support/send-message-admin',
       params: { conversationId: 'conv_0001' },
     });
+    fireEvent.press(screen.getByLabelText('Start new conversation'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/support/send-message-admin');
+    fireEvent.press(screen.getByLabelText('Close messages'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('shows the way to a first conversation when the list fails', async () => {
