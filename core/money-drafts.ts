@@ -10,6 +10,8 @@
  */
 import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 
+import { routeText, type RouteParamValue } from '@/ui/route-param';
+
 import type {
   AirtimeOrder,
   BankTransferOrder,
@@ -138,11 +140,8 @@ export function selectDraft<K extends DraftKind>(
   kind: K,
   id: unknown,
 ): DraftShapes[K] | undefined {
-  const key = Array.isArray(id) ? id[0] : id;
-  if (
-    typeof key !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(state.moneyDrafts.byId, key)
-  ) {
+  const key = routeText(id as RouteParamValue);
+  if (key === '' || !Object.prototype.hasOwnProperty.call(state.moneyDrafts.byId, key)) {
     return undefined;
   }
   const entry = state.moneyDrafts.byId[key];

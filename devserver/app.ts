@@ -54,6 +54,8 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
       res.end();
       return;
     }
+    const counted = !url.pathname.startsWith('/__control');
+    if (counted) state.unanswered += 1;
     try {
       const rawBody = await readBody(req);
       const body = parseJson(rawBody, req.headers['content-type']);
@@ -157,6 +159,8 @@ export async function startDevServer(options: { port?: number } = {}): Promise<D
         ...fail(500, error instanceof Error ? error.message : 'Internal error'),
         headers: CORS_HEADERS,
       });
+    } finally {
+      if (counted) state.unanswered -= 1;
     }
   });
 

@@ -125,6 +125,11 @@ export class DevState {
     headers?: Record<string, string>;
     at: string;
   }[] = [];
+  /**
+   * Service requests received and not answered yet (held by a "delay" rule, or still at work).
+   * Not cleared by `reset`: an answer held over from before still leaves afterwards.
+   */
+  unanswered = 0;
   private slices = new Map<string, unknown>();
 
   /** Per-group data, created on first use from `init` and dropped by `reset`. */

@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import Fuse, { type IFuseOptions } from 'fuse.js';
 import { useMemo } from 'react';
 
 /** How far a match may stray from the typed text (0 exact, 1 anything). */
@@ -7,8 +7,16 @@ const MATCH_THRESHOLD = 0.35;
 /** Readers of the texts an item is found by, the first weighing most. */
 export type SearchFields<T> = readonly ((item: T) => string)[];
 
+/**
+ * A fuzzy index over a list, for a search that needs more than `fuzzySearch` gives (scores, the
+ * matched parts): the one place an index is made, so every search forgives slips the same way.
+ */
+export function fuzzyIndex<T>(items: readonly T[], options: IFuseOptions<T>): Fuse<T> {
+  return new Fuse(items as T[], options);
+}
+
 function indexOf<T>(items: readonly T[], fields: SearchFields<T>): Fuse<T> {
-  return new Fuse(items as T[], {
+  return fuzzyIndex(items, {
     keys: fields.map((read, index) => ({
       name: `field${index}`,
       getFn: (item: T) => read(item),

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from './button';
 import { DetailRow } from './detail-row';
 import { NOT_AVAILABLE, type DetailRowItem } from './detail-row-item';
+import { QueryState } from './query-state';
 import { ShimmerBlock } from './shimmer-block';
 import { borderRadius, colors, spacing, typography } from './theme';
 import { statusPillStyle, type StatusFamily } from './transaction-status-colors';
@@ -99,13 +100,13 @@ export function TransactionDetailsLayout(props: TransactionDetailsLayoutProps) {
           <View style={styles.headerSpacer} />
         )}
       </View>
-      {loading ? (
-        <DetailPlaceholders />
-      ) : error ? (
-        <DetailError message={props.errorMessage} onRetry={props.onRetry} />
-      ) : (
+      <QueryState
+        status={loading ? 'loading' : error ? 'error' : 'data'}
+        loadingView={<DetailPlaceholders />}
+        errorView={<DetailError message={props.errorMessage} onRetry={props.onRetry} />}
+      >
         <DetailContent {...props} />
-      )}
+      </QueryState>
     </SafeAreaView>
   );
 }

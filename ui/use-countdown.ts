@@ -9,6 +9,11 @@ export interface Countdown {
   ticked: boolean;
 }
 
+/** Whole seconds from `nowMs` to `deadlineMs`, never below 0. */
+export function secondsLeftUntil(deadlineMs: number, nowMs: number): number {
+  return Math.max(0, Math.floor((deadlineMs - nowMs) / 1000));
+}
+
 /**
  * Seconds left until `deadlineMs`, read from the device clock once a second, so a screen held in
  * the background catches up instead of drifting. A new deadline is counted from `countFromMs`
@@ -35,7 +40,7 @@ export function useCountdown(
 
   if (deadlineMs === null) return { secondsLeft: null, ticked: clock.ticked };
   return {
-    secondsLeft: Math.max(0, Math.floor((deadlineMs - clock.now) / 1000)),
+    secondsLeft: secondsLeftUntil(deadlineMs, clock.now),
     ticked: clock.ticked,
   };
 }

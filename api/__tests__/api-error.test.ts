@@ -1,8 +1,11 @@
 import { getApiErrorMessage } from '@/api/api-error';
+import { waitFor } from '@testing-library/react-native';
+
 import { authApi } from '@/api/auth-api';
 import { kycApi } from '@/api/kyc-api';
 import { logout } from '@/core/auth-slice';
 import { setupApiSession } from '@/test-utils/api-session';
+import { waitForAnswers } from '@/test-utils/wait-for-answers';
 
 describe('getApiErrorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -62,11 +65,12 @@ describe('a call cut short by a sign-out', () => {
     const store = session.signedIn();
     session.service.failNext({ path, kind: 'delay', delayMs: 300 });
     const call = start(store);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Signed out while the request is at the service.
+    await waitFor(() => expect(session.service.state.unanswered).toBe(1));
     store.dispatch(logout());
     const failure = await call.unwrap().catch((error: unknown) => error);
     expect(getApiErrorMessage(failure, 'Try again')).toBe('Try again');
     // Let the held answer arrive before the stand-in service closes.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitForAnswers(session.service);
   });
 });

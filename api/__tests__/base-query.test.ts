@@ -9,6 +9,7 @@ import { setCredentials } from '@/core/auth-slice';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupApiSession } from '@/test-utils/api-session';
+import { waitForAnswers } from '@/test-utils/wait-for-answers';
 import { newIdempotencyKey } from '@/api/idempotency-key';
 
 const { service, stores } = setupApiSession();
@@ -283,7 +284,7 @@ describe('time limit', () => {
     const result = await store.dispatch(walletApi.endpoints.internalTransfer.initiate(transfer));
     expect(Date.now() - started).toBeLessThan(450);
     expect(isUnknownOutcome(result.error)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitForAnswers(service);
     // The customer's money moved although the app never heard back: hence "unknown", not "failed".
     expect(Number(service.state.customers[0].wallet.nairaBalance)).toBeLessThan(before);
   });

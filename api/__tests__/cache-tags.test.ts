@@ -10,6 +10,7 @@ import { userApi } from '@/api/user-api';
 import { walletApi } from '@/api/wallet-api';
 import type { AppStore } from '@/core/store';
 import { setupApiSession } from '@/test-utils/api-session';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 import { newIdempotencyKey } from '@/api/idempotency-key';
 
 /** One cached answer per tag name, so a test sees exactly which names a write makes stale. */
@@ -334,14 +335,8 @@ describe('cache tags made stale by each write', () => {
   const probeCount = (tag: string) =>
     service.journal().filter((entry) => entry.path === `/api/v1/user?probe=${tag}`).length;
 
-  async function settle() {
-    // Invalidated probes refetch at once; a short quiet spell shows that all have come back.
-    let seen = -1;
-    while (seen !== service.journal().length) {
-      seen = service.journal().length;
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    }
-  }
+  // Invalidated probes refetch at once; a short quiet spell shows that all have come back.
+  const settle = () => waitForQuiet(service);
 
   it.each(ROWS)('%s', async (_name, run, expected) => {
     const store = signedIn();

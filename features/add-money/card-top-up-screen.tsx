@@ -1,14 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getApiErrorMessage } from '@/api/api-error';
@@ -18,6 +11,7 @@ import { useAppDispatch } from '@/core/store';
 import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { FormFrame } from '@/ui/form/form-frame';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
@@ -99,72 +93,71 @@ export function AddMoneyCardScreen() {
         title="Card Top-Up"
         testID="addMoney.card.header"
       />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CardStackPicture />
-          <Text variant="caption" tone="secondary" style={styles.intro}>
-            Enter the amount in NGN you want to top up using your debit or credit card.
-          </Text>
-          <Text variant="label" tone="primary">
-            Amount (NGN)
-          </Text>
-          <View style={styles.amountRow} {...focusBoxProps}>
-            <Text weight="bold" size="4xl" tone="primary">
-              ₦
-            </Text>
-            <TextInput
-              value={amountText}
-              onChangeText={(typed) =>
-                setAmountText((previous) => nextCardAmountText(previous, typed))
-              }
-              keyboardType="number-pad"
-              placeholder="0"
-              placeholderTextColor={colors.gray[300]}
-              style={styles.input}
-              testID="addMoney.card.amount.input"
+      <FormFrame
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+        footer={
+          <View style={styles.footer}>
+            <BrandGradientButton
+              label="Continue"
+              disabled={naira === null}
+              loading={busy}
+              onPress={() => void handleContinue()}
+              testID="addMoney.card.continue"
             />
-            <View style={styles.badge}>
-              <Text weight="semibold" size="xs" tone="secondaryStrong">
-                NGN
-              </Text>
-            </View>
           </View>
-          <QuickAmountChips
-            amounts={CARD_TOP_UP_QUICK_AMOUNTS}
-            amountText={amountText}
-            onPick={setAmountText}
-            testIDPrefix="addMoney.card.quick"
-            style={styles.quickGrid}
-            chipStyle={styles.quick}
+        }
+      >
+        <CardStackPicture />
+        <Text variant="caption" tone="secondary" style={styles.intro}>
+          Enter the amount in NGN you want to top up using your debit or credit card.
+        </Text>
+        <Text variant="label" tone="primary">
+          Amount (NGN)
+        </Text>
+        <View style={styles.amountRow} {...focusBoxProps}>
+          <Text weight="bold" size="4xl" tone="primary">
+            ₦
+          </Text>
+          <TextInput
+            value={amountText}
+            onChangeText={(typed) =>
+              setAmountText((previous) => nextCardAmountText(previous, typed))
+            }
+            keyboardType="number-pad"
+            placeholder="0"
+            placeholderTextColor={colors.gray[300]}
+            style={styles.input}
+            testID="addMoney.card.amount.input"
           />
-          <View style={styles.info}>
-            <Ionicons name="information-circle-outline" size={20} color={colors.primary[500]} />
-            <Text variant="footnote" tone="primary" style={styles.infoText}>
-              You will be redirected to a secure payment page to complete your card transaction.
-              Your card details are never stored on our servers.
+          <View style={styles.badge}>
+            <Text weight="semibold" size="xs" tone="secondaryStrong">
+              NGN
             </Text>
           </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <BrandGradientButton
-            label="Continue"
-            disabled={naira === null}
-            loading={busy}
-            onPress={() => void handleContinue()}
-            testID="addMoney.card.continue"
-          />
         </View>
-      </KeyboardAvoidingView>
+        <QuickAmountChips
+          amounts={CARD_TOP_UP_QUICK_AMOUNTS}
+          amountText={amountText}
+          onPick={setAmountText}
+          testIDPrefix="addMoney.card.quick"
+          style={styles.quickGrid}
+          chipStyle={styles.quick}
+        />
+        <View style={styles.info}>
+          <Ionicons name="information-circle-outline" size={20} color={colors.primary[500]} />
+          <Text variant="footnote" tone="primary" style={styles.infoText}>
+            You will be redirected to a secure payment page to complete your card transaction. Your
+            card details are never stored on our servers.
+          </Text>
+        </View>
+      </FormFrame>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
   content: { padding: spacing[4], gap: spacing[4] },
   intro: {
     lineHeight: typography.lineHeight.sm,

@@ -4,14 +4,6 @@ export function expiryMs(expiration: string): number | null {
   return Number.isNaN(at) ? null : at;
 }
 
-/** Whole seconds from `nowMs` to the expiry, never below 0; null when there is no readable expiry. */
-export function secondsUntil(expiration: string, nowMs: number): number | null {
-  if (!expiration) return null;
-  const at = Date.parse(expiration);
-  if (Number.isNaN(at)) return null;
-  return Math.max(0, Math.floor((at - nowMs) / 1000));
-}
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "N/A" without an expiry, "Expired" at 0, else HH:MM:SS (hours may run past two digits). */

@@ -1,4 +1,11 @@
-import { amountNumberOf, textOf } from '@/api/loose-json';
+import {
+  amountNumberOf,
+  firstPresent,
+  isRecord,
+  isSet,
+  textOf,
+  type LooseRecord as Loose,
+} from '@/api/loose-json';
 
 import type { CryptoTopUpOrder } from './crypto-order';
 
@@ -32,19 +39,11 @@ export const CRYPTO_CREDIT_WORDS = ['credit', 'deposit', 'topup', 'top-up'] as c
  */
 export const CRYPTO_MATCH_LOOKBACK_MS = 300_000;
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isFilled = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
 const nested = (record: Loose): Loose => (isRecord(record.data) ? record.data : {});
 
 function firstFilledText(record: Loose, keys: readonly string[]): string {
   for (const key of keys) {
-    if (isFilled(record[key])) return textOf(record[key]).toLowerCase();
+    if (isSet(record[key])) return textOf(record[key]).toLowerCase();
   }
   return '';
 }
@@ -127,13 +126,6 @@ function plainNumber(value: unknown): number | null {
   return amountNumberOf(value) ?? null;
 }
 
-function firstPresent(record: Loose, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    if (record[key] !== undefined && record[key] !== null) return record[key];
-  }
-  return undefined;
-}
-
 function createdAtMs(record: Loose): number | null {
   const text = firstFilledText(record, ['createdAt', 'created_at', 'date']);
   if (!text) return null;
@@ -200,7 +192,7 @@ function isCandidate(record: Loose, keys: OrderKeys): boolean {
       'txnRef',
       'description',
     ]
-      .filter((key) => isFilled(record[key]))
+      .filter((key) => isSet(record[key]))
       .map((key) => textOf(record[key]).toLowerCase());
     if (identifiers.some((text) => containsToken(text, keys.order))) return true;
   }
@@ -283,7 +275,7 @@ export function cryptoSuccessParams(
   order: CryptoTopUpOrder,
   fallbacks: { amountText: string; selectedNetworkName: string },
 ): CryptoSuccessParams {
-  const fallbackAmount = isFilled(order.priceAmount) ? order.priceAmount : fallbacks.amountText;
+  const fallbackAmount = isSet(order.priceAmount) ? order.priceAmount : fallbacks.amountText;
   return {
     amount: textOf(extractCreditedAmount(match, fallbackAmount)),
     currency: extractCreditedCurrency(match, order.priceCurrency || 'USD'),

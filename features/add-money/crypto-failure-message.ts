@@ -1,7 +1,6 @@
-const FALLBACK = 'Unable to create crypto top-up.';
+import { isObjectLike } from '@/api/loose-json';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const FALLBACK = 'Unable to create crypto top-up.';
 
 function text(value: unknown): string | undefined {
   if (Array.isArray(value)) return text(value[0]);
@@ -10,7 +9,7 @@ function text(value: unknown): string | undefined {
 
 /** The body's `message`, else the body's `error`, else the failure's own `error` text. */
 export function cryptoTopUpFailureMessage(error: unknown): string {
-  if (!isRecord(error)) return FALLBACK;
-  const body = isRecord(error.data) ? error.data : {};
+  if (!isObjectLike(error)) return FALLBACK;
+  const body = isObjectLike(error.data) ? error.data : {};
   return text(body.message) ?? text(body.error) ?? text(error.error) ?? FALLBACK;
 }

@@ -1,4 +1,4 @@
-import { textOf } from '@/api/loose-json';
+import { firstPresent, firstSet, isRecord, textOf } from '@/api/loose-json';
 
 import type { CryptoNetwork } from './crypto-networks';
 
@@ -17,32 +17,6 @@ export interface CryptoTopUpOrder {
   expiration: string;
   /** The device's clock when the order was created, ISO 8601. */
   initiatedAt: string;
-}
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Skips absent, null, empty text, 0 and false. */
-function firstNonEmpty(record: Loose, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = record[key];
-    if (value === undefined || value === null || value === '' || value === 0 || value === false) {
-      continue;
-    }
-    return value;
-  }
-  return undefined;
-}
-
-/** Skips only absent and null. */
-function firstPresent(record: Loose, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = record[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
 }
 
 /** The text of a value; the fallback when it is absent or carries no text (an object, a list). */
@@ -64,18 +38,18 @@ export function readCryptoTopUpOrder(
   const record = isRecord(data) ? data : {};
   const price = firstPresent(record, ['price_amount', 'priceAmount']);
   return {
-    paymentStatus: textOr(firstNonEmpty(record, ['payment_status', 'paymentStatus']), 'waiting'),
-    payAddress: textOr(firstNonEmpty(record, ['pay_address', 'payAddress']), ''),
-    payAmount: textOr(firstNonEmpty(record, ['pay_amount', 'payAmount']), ''),
+    paymentStatus: textOr(firstSet(record, ['payment_status', 'paymentStatus']), 'waiting'),
+    payAddress: textOr(firstSet(record, ['pay_address', 'payAddress']), ''),
+    payAmount: textOr(firstSet(record, ['pay_amount', 'payAmount']), ''),
     payCurrency: textOr(
-      firstNonEmpty(record, ['pay_currency', 'payCurrency']),
+      firstSet(record, ['pay_currency', 'payCurrency']),
       network.pay_currency ?? '',
     ),
-    network: textOr(firstNonEmpty(record, ['network']), network.network ?? ''),
-    orderId: textOr(firstNonEmpty(record, ['order_id', 'paymentId']), ''),
+    network: textOr(firstSet(record, ['network']), network.network ?? ''),
+    orderId: textOr(firstSet(record, ['order_id', 'paymentId']), ''),
     priceAmount: typeof price === 'number' || typeof price === 'string' ? price : sentAmount,
-    priceCurrency: textOr(firstNonEmpty(record, ['price_currency', 'priceCurrency']), 'usd'),
-    expiration: textOr(firstNonEmpty(record, ['expiration_estimate_date', 'expirationTime']), ''),
+    priceCurrency: textOr(firstSet(record, ['price_currency', 'priceCurrency']), 'usd'),
+    expiration: textOr(firstSet(record, ['expiration_estimate_date', 'expirationTime']), ''),
     initiatedAt: now.toISOString(),
   };
 }

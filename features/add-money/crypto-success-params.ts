@@ -1,7 +1,4 @@
-/** A route parameter as one text: a list (a parameter given twice) is not picked apart. */
-function single(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
+import { routeSingleText } from '@/ui/route-param';
 
 export interface CryptoSuccessView {
   amountText: string;
@@ -15,13 +12,13 @@ export interface CryptoSuccessView {
 export function readCryptoSuccessParams(
   params: Record<string, string | string[] | undefined>,
 ): CryptoSuccessView {
-  const amount = single(params.amount) || '0';
-  const currency = (single(params.currency) || 'USD').toUpperCase();
+  const amount = routeSingleText(params.amount) || '0';
+  const currency = (routeSingleText(params.currency) || 'USD').toUpperCase();
   return {
     amountText: `$${amount} ${currency}`,
-    status: (single(params.status) || 'completed').toUpperCase(),
-    network: single(params.network) || 'N/A',
-    transactionId: single(params.transactionId),
-    reference: single(params.reference),
+    status: (routeSingleText(params.status) || 'completed').toUpperCase(),
+    network: routeSingleText(params.network) || 'N/A',
+    transactionId: routeSingleText(params.transactionId),
+    reference: routeSingleText(params.reference),
   };
 }

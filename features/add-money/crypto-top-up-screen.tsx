@@ -1,13 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCryptoTopUpMutation, useGetNetworksQuery } from '@/api/wallet-api';
@@ -15,6 +8,7 @@ import { useMoneyOrder } from '@/core/use-money-order';
 import { useCustomAlert } from '@/ui/alert-provider';
 import { useCountdown } from '@/ui/use-countdown';
 import { BrandGradientButton } from '@/ui/brand-gradient-button';
+import { FormFrame } from '@/ui/form/form-frame';
 import { colors, spacing } from '@/ui/theme';
 
 import { AddMoneyHeader } from './add-money-header';
@@ -144,66 +138,67 @@ export function AddMoneyCryptoScreen() {
         title={step === 'amount' ? 'Top Up' : undefined}
         testID="addMoney.crypto.header"
       />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <FormFrame
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator
+        footer={
+          <>
+            {step === 'amount' ? (
+              <View style={styles.footer}>
+                <BrandGradientButton
+                  label="Submit"
+                  loading={creating}
+                  disabled={!meetsCryptoMinimum(amountText)}
+                  onPress={() => void submit()}
+                  testID="addMoney.crypto.submit"
+                />
+              </View>
+            ) : null}
+            {step === 'address' ? (
+              <View style={styles.footer}>
+                <BrandGradientButton
+                  label="View transactions"
+                  onPress={() => router.dismissTo('/(tabs)/transactions')}
+                  testID="addMoney.crypto.viewTransactions"
+                />
+              </View>
+            ) : null}
+          </>
+        }
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {step === 'network' ? (
-            <CryptoNetworkStep
-              tabs={tabs}
-              currency={shownCurrency}
-              onCurrency={setSelectedCurrency}
-              networks={list}
-              loading={networksQuery.isLoading}
-              onRetry={() => void networksQuery.refetch()}
-              onPick={(network) => {
-                setChosenNetwork(network);
-                setStep('amount');
-              }}
-            />
-          ) : null}
-          {step === 'amount' ? (
-            <CryptoAmountStep
-              amountText={amountText}
-              onAmountText={(typed) =>
-                setAmountText((previous) => nextCryptoAmountText(previous, typed))
-              }
-              network={selectedNetwork}
-            />
-          ) : null}
-          {step === 'address' && order ? (
-            <CryptoAddressStep order={order} network={selectedNetwork} secondsLeft={secondsLeft} />
-          ) : null}
-        </ScrollView>
+        {step === 'network' ? (
+          <CryptoNetworkStep
+            tabs={tabs}
+            currency={shownCurrency}
+            onCurrency={setSelectedCurrency}
+            networks={list}
+            loading={networksQuery.isLoading}
+            onRetry={() => void networksQuery.refetch()}
+            onPick={(network) => {
+              setChosenNetwork(network);
+              setStep('amount');
+            }}
+          />
+        ) : null}
         {step === 'amount' ? (
-          <View style={styles.footer}>
-            <BrandGradientButton
-              label="Submit"
-              loading={creating}
-              disabled={!meetsCryptoMinimum(amountText)}
-              onPress={() => void submit()}
-              testID="addMoney.crypto.submit"
-            />
-          </View>
+          <CryptoAmountStep
+            amountText={amountText}
+            onAmountText={(typed) =>
+              setAmountText((previous) => nextCryptoAmountText(previous, typed))
+            }
+            network={selectedNetwork}
+          />
         ) : null}
-        {step === 'address' ? (
-          <View style={styles.footer}>
-            <BrandGradientButton
-              label="View transactions"
-              onPress={() => router.dismissTo('/(tabs)/transactions')}
-              testID="addMoney.crypto.viewTransactions"
-            />
-          </View>
+        {step === 'address' && order ? (
+          <CryptoAddressStep order={order} network={selectedNetwork} secondsLeft={secondsLeft} />
         ) : null}
-      </KeyboardAvoidingView>
+      </FormFrame>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
   content: { padding: spacing[4], paddingBottom: spacing[8] },
   footer: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
 });

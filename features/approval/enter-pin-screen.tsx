@@ -15,11 +15,11 @@ import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CoveringToastLayer, useCustomAlert } from '@/ui/alert-provider';
 import { PinPad } from '@/ui/form/pin-pad';
+import { routeText } from '@/ui/route-param';
 import { useDigitEntry } from '@/ui/form/use-digit-entry';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
-import { readParam } from './pin-params';
 import { DEFAULT_FAILURE_MESSAGE } from './transfer-answers';
 import { useOrderExecution, type ExecutionEnd } from './use-order-execution';
 import { PIN_LENGTH, useBiometricPinFill } from './use-biometric-pin-fill';
@@ -44,7 +44,7 @@ export function EnterPinScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const routeParams = useLocalSearchParams();
-  const orderId = readParam(routeParams[APPROVAL_ORDER_PARAM]);
+  const orderId = routeText(routeParams[APPROVAL_ORDER_PARAM]);
   const registered = useAppSelector((state) => selectApprovalOrder(state, orderId));
   // Held from the first drawing: the order leaves the store when the sheet ends.
   const [order] = useState(registered);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '@/ui/empty-state';
+import { QueryState } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 import { TransactionRow, type TransactionRowGlyph } from '@/ui/transaction-row';
@@ -42,16 +42,16 @@ export function CardTransactionList({ rows, loading, onOpen }: CardTransactionLi
           See All ↗
         </Text>
       </View>
-      {loading ? (
-        <ActivityIndicator color={colors.secondary[500]} testID="cards.transactions.loading" />
-      ) : rows.length === 0 ? (
-        <EmptyState
-          icon="receipt-outline"
-          title="No transactions yet"
-          testID="cards.transactions.empty"
-        />
-      ) : (
-        rows.map((row) => (
+      <QueryState
+        status={loading ? 'loading' : rows.length === 0 ? 'empty' : 'data'}
+        loadingView={
+          <ActivityIndicator color={colors.secondary[500]} testID="cards.transactions.loading" />
+        }
+        emptyIcon="receipt-outline"
+        emptyTitle="No transactions yet"
+        testID="cards.transactions"
+      >
+        {rows.map((row) => (
           <TransactionRow
             key={row.key}
             size="compact"
@@ -65,8 +65,8 @@ export function CardTransactionList({ rows, loading, onOpen }: CardTransactionLi
             testID={`cards.transaction.${row.key}`}
             amountTestID={`cards.transaction.${row.key}.amount`}
           />
-        ))
-      )}
+        ))}
+      </QueryState>
     </View>
   );
 }

@@ -11,9 +11,3 @@ export interface ExchangeSuccessParams {
   fromCode: string;
   toCode: string;
 }
-
-/** A route parameter as one text: the first element of a list, empty when missing. */
-export function routeText(value: string | string[] | undefined): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}

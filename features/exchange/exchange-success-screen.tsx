@@ -11,7 +11,7 @@ import { borderRadius, colors, spacing, typography } from '@/ui/theme';
 
 import { ConfettiDecor } from './confetti-decor';
 import { readLeadingNumber } from './exchange-numbers';
-import { routeText } from './exchange-params';
+import { routeText } from '@/ui/route-param';
 
 /** "₦10,000.00 NGN", "$6.90 USDT"; any code but NGN, an empty one too, takes the dollar sign. */
 export function successAmountText(amount: string, code: string): string {

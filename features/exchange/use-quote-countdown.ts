@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useCountdown } from '@/ui/use-countdown';
+import { secondsLeftUntil, useCountdown } from '@/ui/use-countdown';
 
 /** How long a quote is shown as valid when it names no expiry. */
 export const QUOTE_SECONDS = 90;
@@ -10,7 +10,7 @@ export function secondsUntil(expiresAt: string, now: number = Date.now()): numbe
   if (!expiresAt) return QUOTE_SECONDS;
   const time = Date.parse(expiresAt);
   if (!Number.isFinite(time)) return 0;
-  return Math.max(0, Math.floor((time - now) / 1000));
+  return secondsLeftUntil(time, now);
 }
 
 /** "01:30": minutes and seconds, two digits each. */

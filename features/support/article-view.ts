@@ -1,4 +1,5 @@
 import { isPresent, isSet, readField } from '@/api/loose-json';
+import { routeSingleText } from '@/ui/route-param';
 
 import { getHelpArticleBySlug, type HelpArticle } from './help-articles';
 import { isKbArticle, kbHtmlBody } from './kb-articles';
@@ -15,7 +16,7 @@ export type ArticleSource =
  * equals a built-in slug opens the built-in article.
  */
 export function articleSource(slug: string | string[] | undefined): ArticleSource {
-  const key = typeof slug === 'string' ? slug : '';
+  const key = routeSingleText(slug);
   const builtIn = getHelpArticleBySlug(key);
   if (builtIn) return { kind: 'builtIn', article: builtIn };
   return key === '' ? { kind: 'none' } : { kind: 'knowledgeBase', articleId: key };

@@ -9,6 +9,7 @@ import { appConfig } from '@/core/config';
 import { openOutside } from '@/platform/open-outside';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Ionicons } from '@/ui/ionicons';
+import { QueryState } from '@/ui/query-state';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
@@ -99,17 +100,25 @@ export function SupportArticleScreen() {
             </Text>
           </View>
         </View>
-        {failed ? (
-          <SupportRetryBox
-            title="Couldn't load this article"
-            message="Please check your connection and try again."
-            retryLabel="Retry loading article"
-            onRetry={() => void query.refetch()}
-            testID="support.article.error"
-          />
-        ) : null}
-        {loading ? <ArticleSkeleton /> : null}
-        {!loading && !failed ? <ArticleContent source={source} article={article} /> : null}
+        <QueryState
+          status={failed ? 'error' : loading ? 'loading' : 'data'}
+          loadingView={<ArticleSkeleton />}
+          errorView={
+            <>
+              <SupportRetryBox
+                title="Couldn't load this article"
+                message="Please check your connection and try again."
+                retryLabel="Retry loading article"
+                onRetry={() => void query.refetch()}
+                testID="support.article.error"
+              />
+              {/* The failure stands while Retry runs, with the placeholders below it. */}
+              {loading ? <ArticleSkeleton /> : null}
+            </>
+          }
+        >
+          <ArticleContent source={source} article={article} />
+        </QueryState>
       </View>
       <ArticleFeedbackFooter onFeedback={ignoreRating} />
     </ArticleSheet>

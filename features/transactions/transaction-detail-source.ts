@@ -8,12 +8,6 @@ import { isPresent, isObjectLike, readField, textOf } from '@/api/loose-json';
 import type { DirectionLabel } from './transaction-kinds';
 import { extractWalletArray } from '@/api/wallet-transaction';
 
-/** A route parameter as one text: the first element of a list, the empty text when absent. */
-export function firstRouteParam(value: string | string[] | undefined): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
-
 /**
  * Whether an id may be fetched by id. Lists make up "tx-…" and "row-…" keys for records without
  * an identifier; the service knows nothing under those.

@@ -11,6 +11,7 @@ import { receiptFileName, type ReceiptFileKind } from '@/ui/receipts/receipt-fil
 import { useReceiptExport, type ReceiptExportTexts } from '@/ui/receipts/use-receipt-export';
 import { TransactionReceiptCapture } from '@/ui/receipts/transaction-receipt-capture';
 import { Button } from '@/ui/button';
+import { routeText } from '@/ui/route-param';
 import { TransactionDetailsLayout } from '@/ui/transaction-details-layout';
 import { colors, spacing } from '@/ui/theme';
 
@@ -23,7 +24,6 @@ import { buildSupportRequestText } from './support-request-text';
 import {
   detailDirectionLabel,
   detailStatusTexts,
-  firstRouteParam,
   isFetchableTransactionId,
   pickDetailRecord,
 } from './transaction-detail-source';
@@ -62,8 +62,8 @@ function detailDateText(record: unknown): string {
  */
 export function TransactionDetailsScreen() {
   const params = useLocalSearchParams<RouteParams>();
-  const id = firstRouteParam(params.id);
-  const reference = firstRouteParam(params.reference);
+  const id = routeText(params.id);
+  const reference = routeText(params.reference);
   const router = useRouter();
   const user = useAppSelector((state) => state.auth.user);
 

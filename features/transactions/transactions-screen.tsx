@@ -17,6 +17,7 @@ import { extractBillTransactionsList } from '@/api/bills-readers';
 import { KycGatedScreen } from '@/core/kyc-gated-screen';
 import { writeTransactionHandOff } from '@/core/transaction-hand-off';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
+import { QueryState } from '@/ui/query-state';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 
@@ -203,7 +204,13 @@ function TransactionHistory() {
           ListHeaderComponent={
             pages.loadFailed && entries.length > 0 ? <LoadFailedBanner onRetry={refresh} /> : null
           }
-          ListEmptyComponent={<TransactionsEmpty failed={pages.loadFailed} onRetry={refresh} />}
+          ListEmptyComponent={
+            <QueryState
+              status={pages.loadFailed ? 'error' : 'empty'}
+              errorView={<TransactionsEmpty failed onRetry={refresh} />}
+              emptyView={<TransactionsEmpty failed={false} onRetry={refresh} />}
+            />
+          }
           ListFooterComponent={pages.loadingMore && pages.moreExpected ? <LoadingMore /> : null}
         />
       ) : null}

@@ -9,6 +9,7 @@ import { setupDevService } from '../dev-service';
 import { renderScreen } from '../render-screen';
 import { hasPendingListBatch, settleLists } from '../settle-lists';
 import { settleRequests } from '../settle-requests';
+import { waitForAnswers } from '../wait-for-answers';
 import { waitForQuiet } from '../wait-for-quiet';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
@@ -94,5 +95,21 @@ describe('settleLists', () => {
     const view = render(<List data={rows(30)} />);
     view.rerender(<List data={rows(31)} />);
     await expect(settleLists({ timeoutMs: 100 })).rejects.toThrow('still drawing after 100 ms');
+  });
+});
+
+describe('waitForAnswers', () => {
+  it('returns only once a held answer has reached the app', async () => {
+    service.failNext({ path: '/api/v1/user', kind: 'delay', delayMs: 300 });
+    let answered = false;
+    const asked = fetch(`${service.url}/api/v1/user`).then(() => (answered = true));
+    // At the service and held there.
+    await waitFor(() => expect(service.state.unanswered).toBe(1));
+    expect(answered).toBe(false);
+
+    await waitForAnswers(service);
+    expect(answered).toBe(true);
+    expect(service.state.unanswered).toBe(0);
+    await asked;
   });
 });

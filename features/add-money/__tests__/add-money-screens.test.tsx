@@ -4,13 +4,9 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { AddMoneyScreen } from '../add-money-screen';
 import { CryptoTopUpSuccessScreen } from '../crypto-success-screen';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-const mockRouter = { back: jest.fn(), dismissTo: jest.fn(), push: jest.fn(), replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 afterEach(() => jest.clearAllMocks());
 
@@ -31,7 +27,7 @@ describe('AddMoneyScreen', () => {
 
 describe('CryptoTopUpSuccessScreen', () => {
   it('shows its defaults without parameters and leads to the transactions tab', async () => {
-    mockParams = {};
+    setRouteParams({});
     const { user } = renderWithProviders(<CryptoTopUpSuccessScreen />);
     expect(screen.getByTestId('addMoney.cryptoSuccess.amount')).toHaveTextContent('$0 USD');
     expect(screen.getByTestId('addMoney.cryptoSuccess.status')).toHaveTextContent('COMPLETED');
@@ -54,7 +50,7 @@ describe('CryptoTopUpSuccessScreen', () => {
       { replace: { pathname: '/transaction/[id]', params: { id: 'txn_9', reference: '' } } },
     ],
   ])('%s', async (_label, params, expected) => {
-    mockParams = { amount: '24.5', currency: 'usdt', status: 'finished', ...params };
+    setRouteParams({ amount: '24.5', currency: 'usdt', status: 'finished', ...params });
     const { user } = renderWithProviders(<CryptoTopUpSuccessScreen />);
     expect(screen.getByTestId('addMoney.cryptoSuccess.amount')).toHaveTextContent('$24.5 USDT');
     expect(screen.getByTestId('addMoney.cryptoSuccess.status')).toHaveTextContent('FINISHED');

@@ -9,13 +9,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { CardCheckoutScreen } from '../card-checkout-screen';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-const mockRouter = { back: jest.fn(), dismissTo: jest.fn(), replace: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -39,7 +35,7 @@ function renderCheckout(
   store: AppStore,
   draft: { checkoutUrl: string; reference: string; amountMinor: number },
 ) {
-  mockParams = { draftId: registerDraft(store.dispatch, 'card-checkout', draft) };
+  setRouteParams({ draftId: registerDraft(store.dispatch, 'card-checkout', draft) });
   return renderWithProviders(<CardCheckoutScreen />, { store });
 }
 
@@ -129,7 +125,7 @@ describe('CardCheckoutScreen', () => {
     ],
     ['an unknown id', () => ({ draftId: 'not-registered' })],
   ])('opened by a link with %s shows no page and goes back to the form', (_label, paramsOf) => {
-    mockParams = paramsOf();
+    setRouteParams(paramsOf());
     renderWithProviders(<CardCheckoutScreen />, { store: stores.make() });
     expect(screen.queryByTestId('addMoney.checkout.webview')).toBeNull();
     expect(screen.queryByTestId('addMoney.checkout.amount')).toBeNull();

@@ -7,9 +7,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { AddMoneyCardScreen } from '../card-top-up-screen';
+import { mockRouter } from '@/test-utils/router-mock';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const service = setupDevService();
 const stores = setupTestStore();

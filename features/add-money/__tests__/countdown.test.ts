@@ -1,4 +1,6 @@
-import { formatTimeLeft, secondsUntil } from '../countdown';
+import { secondsLeftUntil } from '@/ui/use-countdown';
+
+import { expiryMs, formatTimeLeft } from '../countdown';
 
 describe('the order countdown', () => {
   const now = Date.parse('2025-03-01T10:00:00.000Z');
@@ -12,6 +14,8 @@ describe('the order countdown', () => {
     ['no expiry', '', 'N/A'],
     ['an unreadable expiry', 'soon', 'N/A'],
   ])('%s shows %s', (_label, expiration, text) => {
-    expect(formatTimeLeft(secondsUntil(expiration, now))).toBe(text);
+    // As the address step reads it: the expiry on the clock, then the seconds the countdown gives.
+    const at = expiryMs(expiration);
+    expect(formatTimeLeft(at === null ? null : secondsLeftUntil(at, now))).toBe(text);
   });
 });

@@ -6,9 +6,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { AddMoneyCryptoScreen } from '../crypto-top-up-screen';
+import { mockRouter } from '@/test-utils/router-mock';
 
-const mockRouter = { back: jest.fn(), dismissTo: jest.fn(), push: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const service = setupDevService();
 const stores = setupTestStore();

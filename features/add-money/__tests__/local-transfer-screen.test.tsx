@@ -7,9 +7,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { LocalTransferScreen } from '../local-transfer-screen';
+import { mockRouter } from '@/test-utils/router-mock';
 
-const mockRouter = { back: jest.fn(), dismissTo: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => undefined) }));
 
 const service = setupDevService();

@@ -25,18 +25,15 @@ import { fakeClockOnly } from '@/test-utils/fake-clock';
 import * as secureStore from '@/test-utils/fake-secure-store';
 import { nairaFigures } from '@/test-utils/order-figures';
 import { renderWithProviders } from '@/test-utils/render';
-import { mockRouter } from '@/test-utils/router-mock';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 import { resetApiCaches } from '@/test-utils/test-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { EnterPinScreen, PIN_SHEET_PRESS_GUARD_MS } from '../enter-pin-screen';
 import { PENDING_PURCHASE_MESSAGE } from '../executors/order-executor';
 import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-jest.mock('expo-router', () => ({
-  ...require('@/test-utils/router-mock').routerModuleMock,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 jest.mock(
   'expo-local-authentication',
   () => require('@/test-utils/biometric-device').localAuthenticationMock,
@@ -109,7 +106,7 @@ function signedInStore(wallet: Record<string, string> = {}): AppStore {
  */
 function openSheet(order: ApprovalOrder, store = signedInStore(), { settled = true } = {}) {
   const { payload } = store.dispatch(approvalOrderRegistered(order));
-  mockParams = { orderId: payload.id };
+  setRouteParams({ orderId: payload.id });
   const view = renderWithProviders(<EnterPinScreen />, { store });
   if (settled) jest.setSystemTime(Date.now() + PIN_SHEET_PRESS_GUARD_MS);
   return { ...view, store, orderId: payload.id };
@@ -179,7 +176,7 @@ describe('opening the sheet', () => {
     await keepPin();
     jest.clearAllMocks();
     const promptsBefore = secureStore.__prompts().length;
-    mockParams = params;
+    setRouteParams(params);
     renderWithProviders(<EnterPinScreen />, { store: signedInStore() });
 
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
@@ -491,7 +488,7 @@ describe('an attempt without an answer', () => {
     await typePin('1234');
     expect(await toast(UNKNOWN_OUTCOME_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText(/Transfer failed/i)).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitForQuiet(service, { quietMs: 300 });
     expect(moneyRequests()).toHaveLength(1);
   });
 });

@@ -16,14 +16,9 @@ import { renderWithProviders } from '@/test-utils/render';
 import { AirtimeReviewScreen } from '../airtime/airtime-review-screen';
 import { BillsReviewScreen } from '../pay-bills/bills-review-screen';
 import { DataReviewScreen } from '../data/data-review-screen';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: () => undefined,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -76,7 +71,7 @@ const TV: TvOrder = {
 /** Registers the draft as its form does and opens the review on its id. */
 function openReview<K extends DraftKind>(Review: ComponentType, kind: K, draft: DraftShapes[K]) {
   const store = makeStore();
-  mockParams = { draftId: registerDraft(store.dispatch, kind, draft) };
+  setRouteParams({ draftId: registerDraft(store.dispatch, kind, draft) });
   return renderWithProviders(<Review />, { store });
 }
 
@@ -189,7 +184,7 @@ describe('a bill review opened by a crafted link', () => {
     'shows nothing to confirm and goes to %s, with bare parameters or an unknown id',
     (firstScreen, Review, testID) => {
       for (const params of [CRAFTED, { draftId: 'not-registered' }]) {
-        mockParams = params;
+        setRouteParams(params);
         const { store, unmount } = renderWithProviders(<Review />);
         expect(screen.queryByTestId(`${testID}.confirm`)).toBeNull();
         expect(screen.queryByText('Confirm')).toBeNull();
@@ -203,7 +198,7 @@ describe('a bill review opened by a crafted link', () => {
 
   it("does not show another flow's draft", () => {
     const store = makeStore();
-    mockParams = { draftId: registerDraft(store.dispatch, 'airtime', AIRTIME) };
+    setRouteParams({ draftId: registerDraft(store.dispatch, 'airtime', AIRTIME) });
     renderWithProviders(<DataReviewScreen />, { store });
     expect(screen.queryByText('Confirm')).toBeNull();
     expect(mockRouter.replace).toHaveBeenCalledWith('/data');

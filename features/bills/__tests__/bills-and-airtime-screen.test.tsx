@@ -7,9 +7,9 @@ import { setupTestStore } from '@/test-utils/test-store';
 import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { BillsAndAirtimeScreen } from '../bills-and-airtime-screen';
+import { mockRouter } from '@/test-utils/router-mock';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const service = setupDevService();
 const stores = setupTestStore();

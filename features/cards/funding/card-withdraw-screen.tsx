@@ -17,6 +17,7 @@ import { useCustomAlert } from '@/ui/alert-provider';
 import { minorToAmount } from '@/ui/amount';
 import { Button } from '@/ui/button';
 import { Ionicons } from '@/ui/ionicons';
+import { QueryState } from '@/ui/query-state';
 import { QuickAmountChips } from '@/ui/quick-amount-chips';
 import { ScreenHeader } from '@/ui/screen-header';
 import { Text } from '@/ui/text';
@@ -102,13 +103,17 @@ export function CardWithdrawScreen() {
         <Text variant="label" tone="secondary">
           Select Card
         </Text>
-        {details.isLoading ? (
-          <ActivityIndicator testID="cards.withdraw.loading" color={colors.secondary[500]} />
-        ) : cards.length === 0 ? (
-          <Text variant="body" tone="secondary" testID="cards.withdraw.empty">
-            No cards found. Create a card first.
-          </Text>
-        ) : (
+        <QueryState
+          status={details.isLoading ? 'loading' : cards.length === 0 ? 'empty' : 'data'}
+          loadingView={
+            <ActivityIndicator testID="cards.withdraw.loading" color={colors.secondary[500]} />
+          }
+          emptyView={
+            <Text variant="body" tone="secondary" testID="cards.withdraw.empty">
+              No cards found. Create a card first.
+            </Text>
+          }
+        >
           <View>
             <ChooserRow
               label={card ? `${cardTitle(card)} (${card.currency})` : 'Choose a card...'}
@@ -133,7 +138,7 @@ export function CardWithdrawScreen() {
                 ))
               : null}
           </View>
-        )}
+        </QueryState>
         {details.isError && cards.length === 0 ? (
           <Pressable testID="cards.withdraw.retry" onPress={() => void details.refetch()}>
             <Text variant="label" tone="brand">

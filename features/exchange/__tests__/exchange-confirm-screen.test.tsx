@@ -12,13 +12,9 @@ import { UNKNOWN_OUTCOME_MESSAGE } from '@/core/use-money-order';
 
 import { ExchangeConfirmScreen } from '../exchange-confirm-screen';
 import { PENDING_EXCHANGE_MESSAGE } from '../redeem-outcome';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const service = setupDevService();
 const stores = setupTestStore();
@@ -84,7 +80,7 @@ async function quoteParams(store: AppStore, fromAmount = 10000) {
 
 /** Registers the quote as the form does and opens the confirm screen on its id. */
 function renderConfirm(store: AppStore, draft: ExchangeDraft) {
-  mockParams = { draftId: registerDraft(store.dispatch, 'exchange', draft) };
+  setRouteParams({ draftId: registerDraft(store.dispatch, 'exchange', draft) });
   return renderWithProviders(<ExchangeConfirmScreen />, { store });
 }
 
@@ -104,8 +100,10 @@ describe('ExchangeConfirmScreen', () => {
     ['an unknown id', async () => ({ draftId: 'not-registered' })],
   ])('opened with %s shows nothing to confirm and goes to the start', async (_label, paramsOf) => {
     const store = signedInStore();
-    mockParams = Object.fromEntries(
-      Object.entries(await paramsOf(store)).map(([key, value]) => [key, String(value)]),
+    setRouteParams(
+      Object.fromEntries(
+        Object.entries(await paramsOf(store)).map(([key, value]) => [key, String(value)]),
+      ),
     );
     renderWithProviders(<ExchangeConfirmScreen />, { store });
     expect(screen.queryByText('Review Your Exchange')).toBeNull();

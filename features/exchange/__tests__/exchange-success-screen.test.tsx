@@ -3,25 +3,21 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { ExchangeSuccessScreen } from '../exchange-success-screen';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-const mockRouter = { dismissTo: jest.fn() };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 afterEach(() => jest.clearAllMocks());
 
 describe('ExchangeSuccessScreen', () => {
   it('shows what was given and received and leaves for the tabs', async () => {
-    mockParams = {
+    setRouteParams({
       transactionID: 'txn_0123456789abcdef',
       fromAmount: '10000',
       toAmount: '6.9',
       fromCode: 'NGN',
       toCode: 'USDT',
-    };
+    });
     const { user } = renderWithProviders(<ExchangeSuccessScreen />);
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.getByTestId('exchange.success.from')).toHaveTextContent('₦10,000.00 NGN');
@@ -32,7 +28,7 @@ describe('ExchangeSuccessScreen', () => {
   });
 
   it('shows zeros and no transaction block without parameters', () => {
-    mockParams = {};
+    setRouteParams({});
     renderWithProviders(<ExchangeSuccessScreen />);
     expect(screen.getByTestId('exchange.success.from')).toHaveTextContent('$0.00');
     expect(screen.queryByTestId('exchange.success.transaction')).toBeNull();

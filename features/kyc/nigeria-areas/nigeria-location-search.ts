@@ -1,4 +1,7 @@
-import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { FuseResult, IFuseOptions } from 'fuse.js';
+
+import { fuzzyIndex } from '@/ui/fuzzy-search';
 
 import type {
   LocationSearchOptions,
@@ -30,14 +33,14 @@ let stateIndex: Fuse<NigeriaState> | null = null;
 let lgaIndex: Fuse<NigeriaLga> | null = null;
 
 function statesIndex(): Fuse<NigeriaState> {
-  stateIndex ??= new Fuse(getStates(), STATE_INDEX_OPTIONS);
+  stateIndex ??= fuzzyIndex(getStates(), STATE_INDEX_OPTIONS);
   return stateIndex;
 }
 
 function lgasIndex(stateId: string | undefined): Fuse<NigeriaLga> {
   // A search within one state gets a small index of its own.
-  if (stateId) return new Fuse(getLGAsByState(stateId), LGA_INDEX_OPTIONS);
-  lgaIndex ??= new Fuse(getLGAs(), LGA_INDEX_OPTIONS);
+  if (stateId) return fuzzyIndex(getLGAsByState(stateId), LGA_INDEX_OPTIONS);
+  lgaIndex ??= fuzzyIndex(getLGAs(), LGA_INDEX_OPTIONS);
   return lgaIndex;
 }
 

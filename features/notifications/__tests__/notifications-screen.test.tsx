@@ -6,6 +6,7 @@ import { notificationEvents } from '@/core/events';
 import type { AppStore } from '@/core/store';
 import { addNotification, inbox } from '@/devserver/seed/notifications';
 import { setupDevService } from '@/test-utils/dev-service';
+import { fakeClockOnly } from '@/test-utils/fake-clock';
 import { renderScreen } from '@/test-utils/render-screen';
 import { mockRouter, refocusScreens } from '@/test-utils/router-mock';
 import { waitForQuiet } from '@/test-utils/wait-for-quiet';
@@ -19,7 +20,10 @@ const service = setupDevService();
 const DEMO = 'demo@pelmiro.example';
 const EMPTY_INBOX = 'tier1@pelmiro.example';
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
 
 const demoInbox = () => inbox(service.state, service.state.customers[0].id);
 const pageRequests = () =>
@@ -162,6 +166,8 @@ describe('NotificationsScreen filters and groups', () => {
   });
 
   it('draws the seeded rows with their day headers, titles and amounts', async () => {
+    // The newest seeded notification is five minutes old: at midday it is still today's.
+    fakeClockOnly({ now: new Date(2026, 2, 10, 12, 0), advanceTimers: true });
     await openInbox();
     expect(screen.getByTestId('notifications.day.Today')).toBeTruthy();
     const transfer = screen.getByTestId('notifications.row.ntf_001');

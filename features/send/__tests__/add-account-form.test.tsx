@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderScreen } from '@/test-utils/render-screen';
 import { waitForQuiet } from '@/test-utils/wait-for-quiet';
+import { waitForAnswers } from '@/test-utils/wait-for-answers';
 
 import { AddAccountForm } from '../add-account-form';
 
@@ -71,7 +72,7 @@ describe('AddAccountForm: the account name', () => {
 
     await user.type(numberField(), '01234-5678');
     expect(numberField()).toHaveProp('value', '012345678');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitForQuiet(service);
     expect(resolutions()).toHaveLength(0);
     expect(linkButton()).toBeDisabled();
 
@@ -97,7 +98,7 @@ describe('AddAccountForm: the account name', () => {
     await user.type(numberField(), '{Backspace}1');
     await waitFor(() => expect(resolutions()).toHaveLength(2));
 
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await waitForAnswers(service);
     expect(nameField()).not.toHaveProp('value', 'ADA OKAFOR');
     expect(nameField().props.value).not.toBe('');
   });

@@ -10,17 +10,9 @@ import { makeStore } from '@/core/store';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { ReviewDetailScreen } from '../review-detail-screen';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useLocalSearchParams: () => mockParams,
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -53,7 +45,7 @@ const BANK: BankTransferOrder = {
 /** Registers the draft as its form does and opens the review on its id. */
 function renderReview(draft: HandleTransferOrder | BankTransferOrder) {
   const store = makeStore();
-  mockParams = { draftId: registerDraft(store.dispatch, 'transfer', draft) };
+  setRouteParams({ draftId: registerDraft(store.dispatch, 'transfer', draft) });
   return renderWithProviders(<ReviewDetailScreen />, { store });
 }
 
@@ -121,7 +113,7 @@ describe('ReviewDetailScreen', () => {
     ],
   ])('opened with %s shows nothing to confirm and goes to the start', (_label, paramsOf) => {
     const store = makeStore();
-    mockParams = paramsOf(store);
+    setRouteParams(paramsOf(store));
     renderWithProviders(<ReviewDetailScreen />, { store });
     expect(screen.queryByTestId('send.review.confirm')).toBeNull();
     expect(screen.queryByText(/ADAEZE/)).toBeNull();

@@ -5,17 +5,14 @@ import { walletTransactions } from '@/devserver/seed/ledger';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { setupTestStore } from '@/test-utils/test-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { SendScreen } from '../send-screen';
 import { SendSuccessScreen } from '../send-success-screen';
 import { TransferStatusScreen } from '../transfer-status-screen';
+import { mockRouter, setRouteParams, type RouteParams } from '@/test-utils/router-mock';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => mockRouter,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 // Not a React hook despite its name: it starts the stand-in service for this file.
 const service = setupDevService();
@@ -23,8 +20,8 @@ const stores = setupTestStore();
 
 beforeEach(() => jest.clearAllMocks());
 
-function renderSignedIn(ui: React.ReactElement, params: typeof mockParams = {}) {
-  mockParams = params;
+function renderSignedIn(ui: React.ReactElement, params: RouteParams = {}) {
+  setRouteParams(params);
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
   return renderWithProviders(ui, { store });
@@ -71,7 +68,7 @@ describe('TransferStatusScreen', () => {
     expect(screen.getByText('Send via Pelmid Tag')).toBeTruthy();
     expect(screen.getByText('Pelmiro user')).toBeTruthy();
     expect(screen.queryByText('Total debited')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitForQuiet(service);
     expect(listRequests()).toHaveLength(0);
   });
 

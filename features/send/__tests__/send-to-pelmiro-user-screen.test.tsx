@@ -9,8 +9,11 @@ import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
 import { mockRouter } from '@/test-utils/router-mock';
 import { setupTestStore } from '@/test-utils/test-store';
+import { waitForAnswers } from '@/test-utils/wait-for-answers';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { SendToPelmiroUserScreen } from '../send-to-pelmiro-user-screen';
+import { TAG_LOOKUP_DEBOUNCE_MS } from '../use-tag-lookup';
 
 jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
@@ -72,7 +75,8 @@ describe('SendToPelmiroUserScreen: the handle', () => {
     await user.type(tagInput(), 'AdaOkafor');
     expect(feedback().getByText('You cannot send money to your own tag.')).toBeTruthy();
     expect(screen.getByTestId('send.tag.box')).toHaveStyle({ borderColor: '#FF3B30' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Long enough for a debounced lookup to have left, had one been started.
+    await waitForQuiet(service, { quietMs: 3 * TAG_LOOKUP_DEBOUNCE_MS });
     expect(lookups()).toHaveLength(0);
   });
 
@@ -84,7 +88,7 @@ describe('SendToPelmiroUserScreen: the handle', () => {
     await user.type(tagInput(), 'x');
 
     expect(await feedback().findByText('Tag is invalid or does not exist.')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await waitForAnswers(service);
     expect(screen.queryByTestId('send.tag.card')).toBeNull();
     expect(feedback().getByText('Tag is invalid or does not exist.')).toBeTruthy();
   });

@@ -5,9 +5,12 @@ import {
   replaceWalletTransactions,
   type WalletTxRecord,
 } from '@/devserver/seed/ledger';
+import type { AppStore } from '@/core/store';
 import { setupDevService } from '@/test-utils/dev-service';
 import { mockRouter } from '@/test-utils/router-mock';
 import { renderScreen } from '@/test-utils/render-screen';
+import { settleLists } from '@/test-utils/settle-lists';
+import { settleRequests } from '@/test-utils/settle-requests';
 
 import { TransferHistoryList } from '../transfer-history-list';
 
@@ -57,11 +60,26 @@ const pagesAsked = () =>
     .filter((entry) => entry.path.startsWith('/api/v1/transactions'))
     .map((entry) => entry.path.replace('/api/v1/', ''));
 
+let shownStore: AppStore | undefined;
+
 function renderHistory(kind?: 'bank' | 'internal') {
-  return renderScreen(<TransferHistoryList kind={kind} />, { service, signedInAs: CUSTOMER });
+  const rendered = renderScreen(<TransferHistoryList kind={kind} />, {
+    service,
+    signedInAs: CUSTOMER,
+  });
+  shownStore = rendered.store;
+  return rendered;
 }
 
 describe('TransferHistoryList', () => {
+  // Inside the describe, so the late answers and the list's last cell batch land before
+  // Testing Library unmounts the list.
+  afterEach(async () => {
+    if (shownStore) await settleRequests(shownStore, service);
+    shownStore = undefined;
+    await settleLists();
+  });
+
   it('pages by raw offset and goes on past a page that held no withdrawal', async () => {
     const customer = seedHistory([
       ...Array.from({ length: 20 }, (_, n) => deposit(n)),

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListConversationsQuery } from '@/api/support-chat-api';
 import { Ionicons } from '@/ui/ionicons';
+import { QueryState } from '@/ui/query-state';
 import { ShimmerBlock } from '@/ui/shimmer-block';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, spacing } from '@/ui/theme';
@@ -42,9 +43,38 @@ export function SupportMessagesScreen() {
   const openChat = (conversationId?: string) =>
     router.push(conversationId ? { pathname: CHAT_ROUTE, params: { conversationId } } : CHAT_ROUTE);
 
-  let body;
-  if (entries.length > 0) {
-    body = (
+  const status = entries.length > 0 ? 'data' : isFetching ? 'loading' : 'empty';
+  const body = (
+    <QueryState
+      status={status}
+      loadingView={
+        <View style={styles.list}>
+          {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+            <PlaceholderRow key={i} />
+          ))}
+        </View>
+      }
+      // A failed first load shows this too: the list has nothing to offer but a new conversation.
+      emptyView={
+        <View style={styles.empty} testID="support.messages.empty">
+          <Text variant="body" tone="secondary" style={styles.emptyText}>
+            Start a conversation with Pelmiro support.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send us a message"
+            onPress={() => openChat()}
+            style={styles.emptyButton}
+            testID="support.messages.start"
+          >
+            <Text variant="label" weight="semibold" tone="primary">
+              Send us a message
+            </Text>
+            <Ionicons name="arrow-forward" size={18} color={colors.text.primary} />
+          </Pressable>
+        </View>
+      }
+    >
       <FlatList
         data={entries}
         keyExtractor={(entry) => entry.id}
@@ -56,37 +86,8 @@ export function SupportMessagesScreen() {
         contentContainerStyle={styles.list}
         testID="support.messages.list"
       />
-    );
-  } else if (isFetching) {
-    body = (
-      <View style={styles.list}>
-        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-          <PlaceholderRow key={i} />
-        ))}
-      </View>
-    );
-  } else {
-    // A failed first load shows this too: the list has nothing to offer but a new conversation.
-    body = (
-      <View style={styles.empty} testID="support.messages.empty">
-        <Text variant="body" tone="secondary" style={styles.emptyText}>
-          Start a conversation with Pelmiro support.
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send us a message"
-          onPress={() => openChat()}
-          style={styles.emptyButton}
-          testID="support.messages.start"
-        >
-          <Text variant="label" weight="semibold" tone="primary">
-            Send us a message
-          </Text>
-          <Ionicons name="arrow-forward" size={18} color={colors.text.primary} />
-        </Pressable>
-      </View>
-    );
-  }
+    </QueryState>
+  );
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>

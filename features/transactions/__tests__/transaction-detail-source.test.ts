@@ -1,7 +1,6 @@
 import {
   detailDirectionLabel,
   detailStatusTexts,
-  firstRouteParam,
   isFetchableTransactionId,
   pickDetailRecord,
   recordOfByIdAnswer,
@@ -82,11 +81,6 @@ describe('route ids', () => {
     ['', false],
   ])('%p may be fetched: %p', (id, expected) => {
     expect(isFetchableTransactionId(id)).toBe(expected);
-  });
-
-  it('takes the first of a list of parameters', () => {
-    expect(firstRouteParam(['A', 'B'])).toBe('A');
-    expect(firstRouteParam(undefined)).toBe('');
   });
 });
 

@@ -9,6 +9,7 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 import { setupDevService } from '@/test-utils/dev-service';
 import { mockRouter } from '@/test-utils/router-mock';
 import { renderWithProviders } from '@/test-utils/render';
+import { settleLists } from '@/test-utils/settle-lists';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import type { TransactionListEntry } from '../transaction-list';
@@ -90,6 +91,9 @@ beforeEach(() => {
 });
 
 describe('TransactionsScreen paging', () => {
+  // Inside the describe: the list's last cell batch lands before Testing Library unmounts it.
+  afterEach(settleLists);
+
   it('covers the screen until the first page and the bills are in, then pages to the end', async () => {
     // The seeded history: 36 wallet records and 7 bills, six of which the wallet records of the
     // first page already show as the same purchases.
@@ -191,6 +195,9 @@ describe('TransactionsScreen paging', () => {
 });
 
 describe('TransactionsScreen states', () => {
+  // Inside the describe: the list's last cell batch lands before Testing Library unmounts it.
+  afterEach(settleLists);
+
   it('shows the failure text when the first page fails, until a pull-to-refresh succeeds', async () => {
     seedBills([]);
     service.failNext({ path: '/api/v1/transactions', kind: 'status', status: 500 });
@@ -273,6 +280,9 @@ describe('TransactionsScreen states', () => {
 });
 
 describe('TransactionsScreen taps and filters', () => {
+  // Inside the describe: the list's last cell batch lands before Testing Library unmounts it.
+  afterEach(settleLists);
+
   it('hands a wallet record to its detail route, and opens bills and the statistics', async () => {
     seedHistory([
       {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
 import { keyValueStorage } from '@/platform/key-value-storage';
 import { logger } from '@/core/logger';
 import { setupDevService } from '@/test-utils/dev-service';
 import { renderWithProviders } from '@/test-utils/render';
+import { waitForAnswers } from '@/test-utils/wait-for-answers';
 import { mockRouter } from '@/test-utils/router-mock';
 
 import { focusFirstError } from '../register-focus-first-error';
@@ -107,10 +108,6 @@ async function settled() {
     expect(busy?.props.children).toBeUndefined();
   });
 }
-
-/** Lets a delayed answer arrive while nothing on screen shows that it is still pending. */
-const waitLonger = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const OTP = 'POST /api/v1/auth/signup/otp';
 const VERIFY = 'POST /api/v1/auth/signup/otp/verify';
@@ -276,7 +273,7 @@ describe('code step', () => {
     expect(await screen.findByText('Basic Information')).toBeOnTheScreen();
     // The resend's late answer does not pull the customer back to the code step.
     await settled();
-    await waitLonger(450);
+    await waitForAnswers(service);
     expect(screen.getByText('Basic Information')).toBeOnTheScreen();
     expect(paths()).toEqual([OTP, OTP, VERIFY]);
 
@@ -511,7 +508,7 @@ describe('decided behaviour', () => {
     fireEvent.press(screen.getByTestId('register.back.button'));
     expect(screen.getByText('Create your Account')).toBeOnTheScreen();
     await waitFor(() => expect(paths()).toEqual([OTP, VERIFY]));
-    await waitLonger(400);
+    await waitForAnswers(service);
     expect(screen.getByText('Create your Account')).toBeOnTheScreen();
 
     // A late failure is dropped the same way: no toast after stepping back.
@@ -521,7 +518,8 @@ describe('decided behaviour', () => {
     typeIntoBoxes('register.code', '00000');
     fireEvent.press(screen.getByTestId('register.verify.button'));
     fireEvent.press(screen.getByTestId('register.back.button'));
-    await waitLonger(450);
+    await waitFor(() => expect(paths()).toEqual([OTP, VERIFY, OTP, VERIFY]));
+    await waitForAnswers(service);
     expect(toastText()).toBe(0);
   });
 

@@ -13,9 +13,9 @@ import { setupTestStore } from '@/test-utils/test-store';
 import { settleRequests } from '@/test-utils/settle-requests';
 
 import { BuyAirtimeScreen } from '../buy-airtime-screen';
+import { mockRouter } from '@/test-utils/router-mock';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const service = setupDevService();
 const stores = setupTestStore();

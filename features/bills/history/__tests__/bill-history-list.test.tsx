@@ -9,9 +9,9 @@ import { settleLists } from '@/test-utils/settle-lists';
 import { setupTestStore } from '@/test-utils/test-store';
 
 import { BillHistoryList } from '../bill-history-list';
+import { mockRouter } from '@/test-utils/router-mock';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 const service = setupDevService();
 const stores = setupTestStore();

@@ -8,16 +8,14 @@ import { captureViewToPng } from '@/platform/view-capture';
 import { setupDevService } from '@/test-utils/dev-service';
 import { stubReceiptPlatform } from '@/test-utils/receipt-mocks';
 import { renderWithProviders } from '@/test-utils/render';
+import { settleRequests } from '@/test-utils/settle-requests';
 import { setupTestStore } from '@/test-utils/test-store';
+import { waitForQuiet } from '@/test-utils/wait-for-quiet';
 
 import { BillTransactionDetailScreen } from '../bill-transaction-detail-screen';
+import { setRouteParams, type RouteParams } from '@/test-utils/router-mock';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { push: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  useRouter: () => mockRouter,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 jest.mock('@/platform/view-capture', () => require('@/test-utils/receipt-mocks').viewCapture);
 jest.mock('@/platform/file-system', () => require('@/test-utils/receipt-mocks').fileSystem);
 jest.mock('@/platform/print-to-pdf', () => require('@/test-utils/receipt-mocks').printToPdf);
@@ -52,8 +50,8 @@ function seedBills(bills: Record<string, unknown>[]) {
   list.splice(0, list.length, ...(bills as typeof list));
 }
 
-function renderDetail(params: typeof mockParams) {
-  mockParams = params;
+function renderDetail(params: RouteParams) {
+  setRouteParams(params);
   const store = stores.make();
   store.dispatch(setCredentials({ token: service.openSession() }));
   return renderWithProviders(<BillTransactionDetailScreen />, { store });
@@ -79,7 +77,7 @@ it('never asks the service without a reference, also not on "Retry"', async () =
   renderDetail({});
   expect(screen.getByText('Missing transaction reference.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Retry'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitForQuiet(service);
   expect(billRequests()).toEqual([]);
 });
 
@@ -168,16 +166,18 @@ describe('the receipt', () => {
   it('holds the button while an export runs, and starts nothing when cancelled', async () => {
     let finish: (uri: string) => void = () => {};
     capture.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    await choose('Image');
+    const { store } = await choose('Image');
     expect(await screen.findByText('Preparing receipt...')).toBeOnTheScreen();
     expect(screen.getByTestId('bills.detail.share')).toBeDisabled();
     finish('file:///cache/capture.png');
     expect(await screen.findByText('Share')).toBeOnTheScreen();
 
     copy.mockClear();
+    capture.mockClear();
     fireEvent.press(screen.getByText('Share'));
     fireEvent.press(await screen.findByText('Cancel'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests(store, service);
+    expect(capture).not.toHaveBeenCalled();
     expect(copy).not.toHaveBeenCalled();
   });
 });

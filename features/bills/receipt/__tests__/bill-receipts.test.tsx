@@ -18,13 +18,9 @@ import {
 } from '../bill-receipt-texts';
 import { ElectricityReceiptScreen } from '../electricity-receipt-screen';
 import { TVReceiptScreen } from '../tv-receipt-screen';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-let mockParams: Record<string, string | string[] | undefined> = {};
-const mockRouter = { back: jest.fn(), dismissTo: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => {}) }));
 jest.mock('@/platform/system-toast', () => ({ showShortSystemToast: jest.fn() }));
 jest.mock('@/platform/share-sheet', () => ({ shareText: jest.fn(async () => {}) }));
@@ -133,7 +129,7 @@ describe('receipt texts', () => {
 
 describe('ElectricityReceiptScreen', () => {
   it('shows the paid prepaid receipt, copies the token alone and shares the text', async () => {
-    mockParams = paidElectricity;
+    setRouteParams(paidElectricity);
     renderReceipt(<ElectricityReceiptScreen />);
     expect(screen.getByText('Payment successful')).toBeOnTheScreen();
     expect(
@@ -188,14 +184,14 @@ describe('ElectricityReceiptScreen', () => {
       false,
     ],
   ])('words the subtitle for %s', (_name, patch, subtitle, tokenBlock) => {
-    mockParams = { ...paidElectricity, ...patch };
+    setRouteParams({ ...paidElectricity, ...patch });
     renderReceipt(<ElectricityReceiptScreen />);
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     expect(screen.queryByText('Meter token') !== null).toBe(tokenBlock);
   });
 
   it('copies "—" for a missing reference', async () => {
-    mockParams = { ...paidElectricity, transactionNo: undefined };
+    setRouteParams({ ...paidElectricity, transactionNo: undefined });
     renderReceipt(<ElectricityReceiptScreen />);
     fireEvent.press(screen.getByTestId('bills.electricityReceipt.copy.Transaction No.'));
     await waitFor(() =>
@@ -217,13 +213,13 @@ describe('ElectricityReceiptScreen', () => {
       variation_code: 'prepaid',
       createdAt: new Date().toISOString(),
     });
-    mockParams = {
+    setRouteParams({
       ...paidElectricity,
       token: '',
       units: '',
       transactionNo: 'BILLPEND1',
       status: 'pending',
-    };
+    });
     renderReceipt(<ElectricityReceiptScreen />);
 
     expect(screen.getByText('Payment pending')).toBeOnTheScreen();
@@ -246,7 +242,7 @@ describe('ElectricityReceiptScreen', () => {
     const bills = billsData(service.state, service.state.customers[0]).transactions;
     const requestId = bills.find((bill) => bill.status === 'pending')?.request_id ?? '';
     service.failNext({ path: '/bills/requery', kind: 'status', status: 502 });
-    mockParams = { ...paidElectricity, token: '', transactionNo: requestId, status: 'pending' };
+    setRouteParams({ ...paidElectricity, token: '', transactionNo: requestId, status: 'pending' });
     renderReceipt(<ElectricityReceiptScreen />);
     fireEvent.press(await screen.findByTestId('bills.electricityReceipt.requery'));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
@@ -256,7 +252,7 @@ describe('ElectricityReceiptScreen', () => {
 
 describe('TVReceiptScreen', () => {
   it('shows the six rows and copies the transaction number', async () => {
-    mockParams = { ...paidTv, packageType: '' };
+    setRouteParams({ ...paidTv, packageType: '' });
     renderReceipt(<TVReceiptScreen />);
     expect(
       screen.getByText(
@@ -274,7 +270,7 @@ describe('TVReceiptScreen', () => {
   });
 
   it('falls back to "TV provider" without any provider', () => {
-    mockParams = { ...paidTv, providerName: '', providerServiceId: '' };
+    setRouteParams({ ...paidTv, providerName: '', providerServiceId: '' });
     renderReceipt(<TVReceiptScreen />);
     expect(
       screen.getByText(/^Your TV provider subscription payment was completed\./),

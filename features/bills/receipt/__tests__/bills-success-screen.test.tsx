@@ -3,13 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { BillsSuccessScreen } from '../bills-success-screen';
+import { mockRouter, setRouteParams } from '@/test-utils/router-mock';
 
-let mockParams: Record<string, string | undefined> = {};
-const mockRouter = { dismissTo: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test-utils/router-mock').routerModuleMock);
 
 it.each([
   ['airtime', '500', 'Your Airtime Purchase Was Successful!', '₦500.00'],
@@ -20,7 +16,7 @@ it.each([
   [undefined, '2500', 'Your Purchase Was Successful!', '₦2,500.00'],
   ['airtime', 'abc', 'Your Airtime Purchase Was Successful!', undefined],
 ])('type %j with amount %j', (type, amount, title, line) => {
-  mockParams = { type, amount, requestId: 'BILL1' };
+  setRouteParams({ type, amount, requestId: 'BILL1' });
   renderWithProviders(<BillsSuccessScreen />);
   expect(screen.getByText(title)).toBeOnTheScreen();
   if (line) expect(screen.getByTestId('bills.success.amount')).toHaveTextContent(line);
@@ -28,7 +24,7 @@ it.each([
 });
 
 it('closes the whole purchase flow back to the tabs', () => {
-  mockParams = { type: 'airtime', amount: '500' };
+  setRouteParams({ type: 'airtime', amount: '500' });
   renderWithProviders(<BillsSuccessScreen />);
   fireEvent.press(screen.getByText('Got It!'));
   expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)');

@@ -61,9 +61,11 @@ async function openDetails(params: Record<string, string> = { cardIndex: '0' }) 
 }
 
 async function typePasscode(digits: string) {
-  const field = screen.getByTestId('cards.details.passcode.input');
-  await waitFor(() => expect(field).toHaveProp('editable', true));
-  fireEvent.changeText(field, digits);
+  // Looked up again on every try: the gate may draw its field anew (a return to the screen)
+  // while the test waits for it to take typing.
+  const field = () => screen.getByTestId('cards.details.passcode.input');
+  await waitFor(() => expect(field()).toHaveProp('editable', true));
+  fireEvent.changeText(field(), digits);
 }
 
 async function unlock() {
