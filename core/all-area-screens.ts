@@ -26,9 +26,11 @@ import type * as Notifications from '@/features/notifications/area-screens';
 import type * as Placeholder from '@/features/placeholder/area-screens';
 import type * as Send from '@/features/send/area-screens';
 import type * as Spending from '@/features/spending/area-screens';
+import type * as Start from '@/features/start/area-screens';
 import type * as Support from '@/features/support/area-screens';
 import type * as Transactions from '@/features/transactions/area-screens';
 
+import type * as KycGate from './kyc-gate-screen';
 import type * as TabLayout from './tab-layout';
 
 export const account = () => require('@/features/account/area-screens') as typeof Account;
@@ -47,6 +49,7 @@ export const placeholder = () =>
   require('@/features/placeholder/area-screens') as typeof Placeholder;
 export const send = () => require('@/features/send/area-screens') as typeof Send;
 export const spending = () => require('@/features/spending/area-screens') as typeof Spending;
+export const start = () => require('@/features/start/area-screens') as typeof Start;
 export const support = () => require('@/features/support/area-screens') as typeof Support;
 export const transactions = () =>
   require('@/features/transactions/area-screens') as typeof Transactions;
@@ -54,5 +57,9 @@ export const transactions = () =>
 // sign-in, when home needs this chunk anyway.
 export const tabs = () => ({
   TabLayout: () => (require('./tab-layout') as typeof TabLayout).TabLayout,
+});
+// The verification gate around the money screens: it reads the status through the service client.
+export const kycGate = () => ({
+  KycGatedScreen: () => (require('./kyc-gate-screen') as typeof KycGate).KycGatedScreen,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -21,6 +21,7 @@ import { arrivedRestoreOutcome, restoreSession } from './restore-session';
 import { decideGuardRoute } from './route-guard';
 import { declaredRootStackEntries, ROOT_STACK_DEFAULTS, rootRouteName } from './root-stack-options';
 import { useAppDispatch, type RootState } from './store';
+import { isOpeningTabs } from './tabs-opening';
 
 export interface InnerLayoutProps {
   colorScheme: ColorSchemeName;
@@ -91,6 +92,8 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
     segments: segmentKey ? segmentKey.split('/') : [],
   });
   useEffect(() => {
+    // A sign-in that opens the tabs itself is not followed by a second, identical move.
+    if (target === '/(tabs)' && isOpeningTabs()) return;
     if (target) router.replace(target);
   }, [router, target, segmentKey]);
 

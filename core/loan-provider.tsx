@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import {
   INITIAL_LOAN_STATE,
@@ -8,6 +8,9 @@ import {
   requestLoanState,
   type LoanState,
 } from './loan-state';
+import { useLoanStateHolder } from './loan-state-holder';
+
+export { LoanProvider } from './loan-state-holder';
 
 export interface LoanContextValue extends LoanState {
   /** `amount` in kobo, over `duration` months: replaces the loan, its schedule and the used amount. */
@@ -21,49 +24,27 @@ export interface LoanContextValue extends LoanState {
   payCurrentPayment: () => void;
 }
 
-type LoanAction =
-  | { type: 'request'; amount: number; duration: number; now: Date }
-  | { type: 'pay'; paymentId: string }
-  | { type: 'payCurrent' };
-
-function loanReducer(state: LoanState, action: LoanAction): LoanState {
-  switch (action.type) {
-    case 'request':
-      return requestLoanState(state, action.amount, action.duration, action.now);
-    case 'pay':
-      return makePaymentState(state, action.paymentId);
-    case 'payCurrent':
-      return payCurrentState(state);
-  }
-}
-
-const LoanContext = createContext<LoanContextValue | null>(null);
-
-/**
- * The loan screens' state, for as long as the app runs: it is kept in memory only, outlives sign-out
- * and the route guard's moves, and starts afresh with the app.
- */
-export function LoanProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(loanReducer, INITIAL_LOAN_STATE);
-  const value = useMemo<LoanContextValue>(
+export function useLoan(): LoanContextValue {
+  const holder = useLoanStateHolder();
+  if (!holder) throw new Error('useLoan must be used within a LoanProvider');
+  const { state, setState } = holder;
+  return useMemo<LoanContextValue>(
     () => ({
-      ...state,
+      ...(state ?? INITIAL_LOAN_STATE),
       requestLoan: (amount, duration) => {
         // A bad amount or duration throws here, at the caller, not later while rendering.
         loanCost(amount, duration);
-        // The request time is taken here, so the reducer itself stays pure.
-        dispatch({ type: 'request', amount, duration, now: new Date() });
+        // The request time is taken here, so the change itself stays pure.
+        const now = new Date();
+        setState((current) =>
+          requestLoanState(current ?? INITIAL_LOAN_STATE, amount, duration, now),
+        );
       },
-      makePayment: (paymentId) => dispatch({ type: 'pay', paymentId }),
-      payCurrentPayment: () => dispatch({ type: 'payCurrent' }),
+      makePayment: (paymentId) =>
+        setState((current) => makePaymentState(current ?? INITIAL_LOAN_STATE, paymentId)),
+      payCurrentPayment: () =>
+        setState((current) => payCurrentState(current ?? INITIAL_LOAN_STATE)),
     }),
-    [state],
+    [state, setState],
   );
-  return <LoanContext.Provider value={value}>{children}</LoanContext.Provider>;
-}
-
-export function useLoan(): LoanContextValue {
-  const value = useContext(LoanContext);
-  if (!value) throw new Error('useLoan must be used within a LoanProvider');
-  return value;
 }

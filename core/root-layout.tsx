@@ -10,7 +10,7 @@ import { installFocusRing } from '@/ui/focus-ring';
 
 import { FONT_FACES } from './font-faces';
 import { InnerLayout } from './inner-layout';
-import { LoanProvider } from './loan-provider';
+import { LoanProvider } from './loan-state-holder';
 import { StoreProvider } from './store';
 
 installFocusRing();

@@ -1,8 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { useRouter } from 'expo-router';
 
+import { afterBrowserTurn } from '@/ui/yield-to-browser';
+
 import { setCredentials } from './auth-slice';
 import { rememberSignIn } from './remember-sign-in';
+import { openingTabs } from './tabs-opening';
 
 export interface SignInOptions {
   token: string;
@@ -25,6 +28,14 @@ export async function signIn(
   { token, email, router }: SignInOptions,
 ): Promise<void> {
   if (email !== undefined) await rememberSignIn(email);
-  dispatch(setCredentials({ token, isLocked: false }));
-  router?.replace('/(tabs)');
+  if (!router) {
+    dispatch(setCredentials({ token, isLocked: false }));
+    return;
+  }
+  // This move is the one into the tabs: the route guard, which would make the same move as the
+  // session opens, leaves it to this one. The session's redraw and the move each take a task.
+  await openingTabs(async () => {
+    dispatch(setCredentials({ token, isLocked: false }));
+    await afterBrowserTurn(() => router.replace('/(tabs)'));
+  });
 }

@@ -13,7 +13,7 @@ import { authSlice, logout } from './auth-slice';
 import { moneyOrderKeysSlice } from './money-order-keys';
 import { setupRefetchListeners } from './refetch-listeners';
 import { sessionTokenMiddleware } from './session-token-middleware';
-import { clearTransactionHandOffOnLogout } from './transaction-hand-off';
+import { clearTransactionHandOffOnLogout } from './transaction-hand-off-slot';
 
 const rootReducer = combineReducers({
   [apiSlice.reducerPath]: apiSlice.reducer,

@@ -10,24 +10,14 @@ import {
 } from 'react';
 
 import type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
-import type * as CustomAlertModule from '@/ui/custom-alert';
-import { deferredComponent } from '@/ui/deferred-component';
-import type * as ToastModule from '@/ui/dynamic-island-toast';
-import type * as SelectionSheetModule from '@/ui/selection-sheet';
-
 // The card, the sheet and the toast are drawn only once one is asked for, so their modules run
-// then, not before the first screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const CustomAlert = deferredComponent(
-  () => (require('@/ui/custom-alert') as typeof CustomAlertModule).CustomAlert,
-);
-const SelectionSheet = deferredComponent(
-  () => (require('@/ui/selection-sheet') as typeof SelectionSheetModule).SelectionSheet,
-);
-const DynamicIslandToast = deferredComponent(
-  () => (require('@/ui/dynamic-island-toast') as typeof ToastModule).DynamicIslandToast,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+// then, not before the first screen (on the web they are a chunk of their own).
+import {
+  CustomAlert,
+  DynamicIslandToast,
+  preloadAlertViews,
+  SelectionSheet,
+} from '@/ui/alert-views';
 
 export type { AlertAction, AlertVariant, SelectionOption, ToastItem } from '@/ui/alert-types';
 
@@ -99,6 +89,8 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   const lastToastId = useRef(0);
   const [toastShownAt, setToastShownAt] = useState<Readonly<Record<number, number>>>({});
   const [covers, setCovers] = useState(0);
+
+  useEffect(() => preloadAlertViews(), []);
 
   const showToast = useCallback<ShowToast>((message, variant) => {
     lastToastId.current += 1;

@@ -15,6 +15,7 @@ import { setupTestStore } from '@/test-utils/test-store';
 import { rememberRegisteredCustomer, rememberSignIn } from '../remember-sign-in';
 import { signIn } from '../sign-in';
 import { signOut } from '../sign-out';
+import { isOpeningTabs } from '../tabs-opening';
 
 jest.mock('expo', () => require('@/test-utils/push-mocks').expoOutsideExpoGo());
 jest.mock(
@@ -66,6 +67,42 @@ describe('signIn', () => {
     ).rejects.toThrow('disk full');
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(router.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('the move into the tabs', () => {
+  // What the route guard reads as the session opens: only a sign-in that moves into the tabs
+  // itself keeps the guard from making the same move again.
+  it.each([
+    ['with a router the sign-in moves itself', true],
+    ['an unlock without one leaves the move to the guard', false],
+  ])('%s', async (_case, withRouter) => {
+    const store = stores.make();
+    const seenAtSession: boolean[] = [];
+    const stop = store.subscribe(() => {
+      if (store.getState().auth.isAuthenticated) seenAtSession.push(isOpeningTabs());
+    });
+    await signIn(store.dispatch, {
+      token: service.openSession(),
+      router: withRouter ? router : undefined,
+    });
+    stop();
+    expect(seenAtSession[0]).toBe(withRouter);
+    expect(isOpeningTabs()).toBe(false);
+  });
+
+  it("a move that failed leaves no mark behind: the next session is the guard's to move", async () => {
+    const store = stores.make();
+    const failing = {
+      replace: jest.fn(() => {
+        throw new Error('no navigator');
+      }),
+    };
+    await expect(
+      signIn(store.dispatch, { token: service.openSession(), router: failing }),
+    ).rejects.toThrow('no navigator');
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(isOpeningTabs()).toBe(false);
   });
 });
 

@@ -2,9 +2,9 @@ import { logger } from '@/core/logger';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
 import { getMessagingModule } from './messaging-availability';
+import { PUSH_TOKEN_KEY } from './push-token-key';
 
-/** Device storage key of the token last handed to registration; the sign-out cleanup reads it. */
-export const PUSH_TOKEN_KEY = 'pushToken';
+export { PUSH_TOKEN_KEY };
 
 /** The device's messaging token, or undefined. Never logs the token itself. */
 export async function getFcmToken(): Promise<string | undefined> {

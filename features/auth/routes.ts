@@ -1,10 +1,7 @@
 import { areaScreens } from '@/core/area-screens-chunk';
-import { deferredComponent } from '@/ui/deferred-component';
 import { lazyScreen } from '@/ui/lazy-screen';
 
-import type * as AppLockModule from './sign-in/app-lock-screen';
-import type * as LoginModule from './sign-in/login-screen';
-import type * as OnboardingModule from './onboarding/onboarding-screen';
+import { signInChunk } from './sign-in-chunk';
 
 // The area's screens arrive with the chunk of every area's screens and run when one of them is
 // first drawn (see core/area-screens-chunk).
@@ -13,16 +10,10 @@ const screens = areaScreens.area('auth');
 export const ForgotPasswordScreen = lazyScreen(screens, 'ForgotPasswordScreen');
 export const RegisterScreen = lazyScreen(screens, 'RegisterScreen');
 
-// The screens right after the splash travel in the entry, so they never wait for a fetch; their
-// modules run when one of them is first drawn, not before the splash.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const AppLockScreen = deferredComponent(
-  () => (require('./sign-in/app-lock-screen') as typeof AppLockModule).AppLockScreen,
-);
-export const LoginScreen = deferredComponent(
-  () => (require('./sign-in/login-screen') as typeof LoginModule).LoginScreen,
-);
-export const OnboardingScreen = deferredComponent(
-  () => (require('./onboarding/onboarding-screen') as typeof OnboardingModule).OnboardingScreen,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The screens right after the splash: in the phone's bundle, and on the web a small chunk of
+// their own that the sign-in stack asks for as it mounts (see sign-in-chunk.web.ts).
+const signIn = signInChunk.area('auth');
+
+export const AppLockScreen = lazyScreen(signIn, 'AppLockScreen');
+export const LoginScreen = lazyScreen(signIn, 'LoginScreen');
+export const OnboardingScreen = lazyScreen(signIn, 'OnboardingScreen');

@@ -19,6 +19,7 @@ import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { Input } from '@/ui/input';
 import { spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/use-single-flight';
+import { yieldToBrowser } from '@/ui/yield-to-browser';
 import { Text } from '@/ui/text';
 
 import {
@@ -72,7 +73,11 @@ export function LoginScreen() {
     const trimmedEmail = email.trim();
     const typedPassCode = passCode;
     try {
+      // The press ends its task here: the request and the button's spinner take the next one.
+      await yieldToBrowser();
       const answer = await login({ email: trimmedEmail, passCode: typedPassCode }).unwrap();
+      // The answer's own redraw has run; the covering loader is drawn in a task of its own.
+      await yieldToBrowser();
       setBusy(true);
       const token = accessTokenOf(answer);
       await rememberSignIn(trimmedEmail);
