@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useMemo, useState, type ComponentProps } from 'react';
+import { useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,16 +58,9 @@ export function ExchangeScreen() {
     { page: 1, pageSize: 50 },
     { refetchOnMountOrArgChange: true, refetchOnFocus: true },
   );
-  // Each answer lands in a render that cannot give way: what it fills (the rate with its chart,
-  // the exchanges) is drawn in a deferred render of its own, which yields to input.
-  const trendData = useDeferredValue(trend.data);
-  const listData = useDeferredValue(list.data);
-  const history = useMemo(() => selectFxHistory(listData), [listData]);
-  const lines = rateLines(trendData, direction, quote);
-  const points = Array.isArray(trendData?.points) ? trendData.points : [];
-  // Until a first answer is drawn, its part keeps showing that it loads.
-  const trendDrawing = trendData === undefined && trend.data !== undefined;
-  const listDrawing = listData === undefined && list.data !== undefined;
+  const history = useMemo(() => selectFxHistory(list.data), [list.data]);
+  const lines = rateLines(trend.data, direction, quote);
+  const points = Array.isArray(trend.data?.points) ? trend.data.points : [];
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -177,7 +170,7 @@ export function ExchangeScreen() {
 
           <ExchangeChart
             points={points}
-            isLoading={trend.isFetching || trendDrawing}
+            isLoading={trend.isFetching}
             isError={trend.isError}
             invert={direction === 'QUOTE_TO_NGN'}
           />
@@ -185,7 +178,7 @@ export function ExchangeScreen() {
 
         <FxHistoryList
           entries={history}
-          loading={list.isFetching || listDrawing}
+          loading={list.isFetching}
           onSeeAll={() => router.push('/(tabs)/transactions')}
           onOpen={setSelected}
         />
