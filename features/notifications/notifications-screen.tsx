@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,21 +37,10 @@ export function NotificationsScreen() {
   const inbox = useNotificationInbox();
   const [filter, setFilter] = useState<ReadFilter>('all');
   const { markOneRead } = inbox;
-  // A page lands in a render that cannot give way: the rows it brings are drawn in a deferred
-  // render of their own, which yields to input, and the screen's state moves with them.
-  const landed = useMemo(
-    () => ({
-      notifications: inbox.notifications,
-      firstPageDone: inbox.firstPageDone,
-      failed: inbox.failed,
-    }),
-    [inbox.notifications, inbox.firstPageDone, inbox.failed],
-  );
-  const shown = useDeferredValue(landed);
 
   const visible = useMemo(
-    () => visibleNotifications(shown.notifications, filter, userCreatedAt),
-    [shown.notifications, filter, userCreatedAt],
+    () => visibleNotifications(inbox.notifications, filter, userCreatedAt),
+    [inbox.notifications, filter, userCreatedAt],
   );
   // Day labels and times follow the clock at each change of the list; nothing redraws them.
   const { rows, now } = useMemo(() => {
@@ -71,9 +60,9 @@ export function NotificationsScreen() {
     [markOneRead, router, session],
   );
 
-  const status: ScreenStatus = !shown.firstPageDone
+  const status: ScreenStatus = !inbox.firstPageDone
     ? 'loading'
-    : shown.failed
+    : inbox.failed
       ? 'error'
       : rows.length === 0
         ? 'empty'
