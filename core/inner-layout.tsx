@@ -102,18 +102,25 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
     [restored, target, isAuthenticated, isLocked],
   );
 
-  if (!fontsSettled) return null;
-
-  return (
-    <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <GuardDecisionProvider value={decision}>
-        <Stack screenOptions={ROOT_STACK_DEFAULTS} screenLayout={rootScreenLayout}>
-          {stackEntries.map(({ name, options }) => (
-            <Stack.Screen key={name} name={name} options={options} />
-          ))}
-        </Stack>
-      </GuardDecisionProvider>
-      <StatusBar style="auto" />
-    </ThemeProvider>
+  // Built once per entry list and decision: every navigation renders this layout again (its
+  // segments change), and a navigator handed the same element skips re-reading its screens.
+  const theme = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
+  const navigator = useMemo(
+    () => (
+      <ThemeProvider value={theme}>
+        <GuardDecisionProvider value={decision}>
+          <Stack screenOptions={ROOT_STACK_DEFAULTS} screenLayout={rootScreenLayout}>
+            {stackEntries.map(({ name, options }) => (
+              <Stack.Screen key={name} name={name} options={options} />
+            ))}
+          </Stack>
+        </GuardDecisionProvider>
+        <StatusBar style="auto" />
+      </ThemeProvider>
+    ),
+    [theme, decision, stackEntries],
   );
+
+  if (!fontsSettled) return null;
+  return navigator;
 }

@@ -1,9 +1,19 @@
-import { Stack } from 'expo-router';
+import { Stack, type NativeStackNavigationOptions } from 'expo-router';
 import { useEffect } from 'react';
 
 import { signInScreenLayout } from '@/core/guarded-screen';
 
 import { signInChunk } from './sign-in-chunk';
+
+// Made once: a navigator handed new objects on a render reads its screens' options again.
+const SIGN_IN_STACK_DEFAULTS: NativeStackNavigationOptions = { headerShown: false };
+const LOGIN_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
+const SIGN_IN_SCREENS = [
+  <Stack.Screen key="onboarding" name="onboarding" />,
+  <Stack.Screen key="login" name="login" options={LOGIN_OPTIONS} />,
+  <Stack.Screen key="register" name="register" />,
+  <Stack.Screen key="forgot-password" name="forgot-password" />,
+];
 
 /** The sign-in group's stack. The app lock is a route of the group too and takes the defaults. */
 export function AuthLayout() {
@@ -14,11 +24,8 @@ export function AuthLayout() {
   }, []);
 
   return (
-    <Stack screenOptions={{ headerShown: false }} screenLayout={signInScreenLayout}>
-      <Stack.Screen name="onboarding" />
-      <Stack.Screen name="login" options={{ animation: 'none' }} />
-      <Stack.Screen name="register" />
-      <Stack.Screen name="forgot-password" />
+    <Stack screenOptions={SIGN_IN_STACK_DEFAULTS} screenLayout={signInScreenLayout}>
+      {SIGN_IN_SCREENS}
     </Stack>
   );
 }

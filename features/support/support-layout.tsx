@@ -17,15 +17,13 @@ function collectRouteNames(node: SitemapNode | null | undefined, into: Set<strin
 /** The help centre's own stack inside the modal the root stack presents it in. */
 export function SupportLayout() {
   const sitemap = useSitemap() as SitemapNode | null;
-  const entries = useMemo(
-    () => declaredSupportEntries(collectRouteNames(sitemap, new Set())),
+  // The screen list is made once per route table, so a push inside the stack reads no new options.
+  const screens = useMemo(
+    () =>
+      declaredSupportEntries(collectRouteNames(sitemap, new Set())).map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} options={options} />
+      )),
     [sitemap],
   );
-  return (
-    <Stack screenOptions={SUPPORT_STACK_DEFAULTS}>
-      {entries.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} options={options} />
-      ))}
-    </Stack>
-  );
+  return <Stack screenOptions={SUPPORT_STACK_DEFAULTS}>{screens}</Stack>;
 }
