@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,5 +20,24 @@ function buildSettingsKey() {
 }
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
+
+/*
+ * The router's stack toolbar on Android draws with the Compose kit (about 50 KB of the Hermes
+ * bundle). No screen uses that toolbar, so the kit's modules reached from the router resolve to an
+ * empty stand-in there.
+ */
+const COMPOSE_UI = /^@expo\/ui\/jetpack-compose(\/|$)/;
+const ROUTER_BUILD = `${path.sep}expo-router${path.sep}build${path.sep}`;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'android' &&
+    COMPOSE_UI.test(moduleName) &&
+    context.originModulePath.includes(ROUTER_BUILD)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'no-compose-ui.js') };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
