@@ -28,8 +28,27 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
  */
 const COMPOSE_UI = /^@expo\/ui\/jetpack-compose(\/|$)/;
 const ROUTER_BUILD = `${path.sep}expo-router${path.sep}build${path.sep}`;
+/*
+ * The service client's query builds are found through their folders' own package files, which
+ * name the builds for old engines (written out to older syntax, larger). They resolve to the
+ * builds the package's export map names: the browser's on the web, the modern one on the phone.
+ */
+const QUERY_BUILDS = {
+  '@reduxjs/toolkit/query': 'query/rtk-query',
+  '@reduxjs/toolkit/query/react': 'query/react/rtk-query-react',
+};
+const toolkitDist = path.join(
+  path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
+  'dist',
+);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const queryBuild = QUERY_BUILDS[moduleName];
+  if (queryBuild) {
+    const flavour = platform === 'web' ? 'browser' : 'modern';
+    return { type: 'sourceFile', filePath: path.join(toolkitDist, `${queryBuild}.${flavour}.mjs`) };
+  }
   if (
     platform === 'android' &&
     COMPOSE_UI.test(moduleName) &&
