@@ -9,9 +9,34 @@ import { enUsDigits, formatEnUsNumber, type EnUsNumberOptions } from './en-us-nu
 
 type Formatter<V> = { format(value: V): string };
 
-function madeOnFirstUse<V>(make: () => Formatter<V>): Formatter<V> {
+/** A date format that can also be made ahead of its first use, in the background. */
+export type PreparedFormatter<V> = Formatter<V> & {
+  /**
+   * Makes the format in tasks of their own, unless it is made already: a screen calls this when
+   * it mounts, so its rows find the format made when their data lands instead of making it in the
+   * task that draws them.
+   */
+  prepare(): void;
+};
+
+function madeOnFirstUse<V>(make: () => Formatter<V>): PreparedFormatter<V> {
   let made: Formatter<V> | undefined;
-  return { format: (value) => (made ??= make()).format(value) };
+  let preparing = false;
+  return {
+    format: (value) => (made ??= make()).format(value),
+    prepare() {
+      if (made !== undefined || preparing) return;
+      preparing = true;
+      // The first Intl object of a page loads the locale's data: a locale's own lookup pays that
+      // part in one task, and the format (its patterns) is made in the next.
+      setTimeout(() => {
+        if (typeof Intl.Locale === 'function') new Intl.Locale('en').maximize();
+        setTimeout(() => {
+          made ??= make();
+        }, 0);
+      }, 0);
+    },
+  };
 }
 
 export function lazyNumberFormat(
@@ -27,6 +52,6 @@ export function lazyNumberFormat(
 export function lazyDateTimeFormat(
   locales: Intl.LocalesArgument,
   options?: Intl.DateTimeFormatOptions,
-): Formatter<Date | number> {
+): PreparedFormatter<Date | number> {
   return madeOnFirstUse(() => new Intl.DateTimeFormat(locales, options));
 }

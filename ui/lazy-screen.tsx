@@ -110,11 +110,10 @@ export function areaChunk<C extends AreaRequires>(
         },
         load: (screen?: keyof Screens) =>
           chunk.load().then(async (arrived) => {
+            // Paced, the area's list runs with the screen's module, not in the press that opened it.
+            if (paced) await nextTask();
             const list = take(arrived);
-            if (paced) {
-              await nextTask();
-              if (screen !== undefined) void list[screen];
-            }
+            if (paced && screen !== undefined) void list[screen];
             return list;
           }),
       };

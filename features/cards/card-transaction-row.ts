@@ -30,6 +30,9 @@ export interface CardTransactionRow {
 const rowDate = lazyDateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric' });
 const shortDate = (date: Date) => rowDate.format(date);
 
+/** Makes the rows' date format in the background while the list is still on its way. */
+export const prepareCardRowDates = () => rowDate.prepare();
+
 /** One card transaction of the service's list as its row shows and hands it on. */
 export function cardTransactionRowOf(record: unknown, index: number): CardTransactionRow {
   const source = isRecord(record) ? record : {};

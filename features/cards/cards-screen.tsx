@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -30,7 +30,11 @@ import { CardClaimPage } from './card-claim-page';
 import { CardTermsOverlay } from './card-terms-overlay';
 import { CardTermsTable } from './card-terms-table';
 import { CardTransactionList } from './card-transaction-list';
-import { cardTransactionRowsOf, type CardTransactionRow } from './card-transaction-row';
+import {
+  cardTransactionRowsOf,
+  prepareCardRowDates,
+  type CardTransactionRow,
+} from './card-transaction-row';
 import { CreateCardModal } from './create-card-modal';
 import { useCardCreation, type CardCreation } from './use-card-creation';
 import { useCardFreeze } from './use-card-freeze';
@@ -77,20 +81,25 @@ function CardsHome() {
   const token = useSelector(selectToken);
   const theme = useCardTheme();
   const details = useGetCardDetailsQuery(undefined, { skip: !token });
-  const cards = readCardViews(details.data);
+  // An answer lands in a render that cannot give way; what it fills (the cards, then their
+  // transactions) is drawn in a deferred render of its own, which yields to input.
+  const detailsData = useDeferredValue(details.data);
+  const cards = readCardViews(detailsData);
   const [selectedIndex, setSelectedIndex] = useState(0);
   // A list grown shorter than the selection counts from the first card until the carousel moves.
   const selected = cards[selectedIndex] ?? cards[0];
   const transactions = useGetCardTransactionsQuery(selected?.reference ?? '', {
     skip: !selected?.reference,
   });
+  const transactionsData = useDeferredValue(transactions.data);
   const refetchCards = () => {
     if (token) void details.refetch();
   };
   const creation = useCardCreation(cards, refetchCards);
   const freeze = useCardFreeze(refetchCards);
 
-  if (details.isLoading) return <FullScreenLoader visible />;
+  const firstCardsDrawing = detailsData === undefined && details.data !== undefined;
+  if (details.isLoading || firstCardsDrawing) return <FullScreenLoader visible />;
 
   if (details.isError && details.data === undefined) {
     return (
@@ -116,7 +125,7 @@ function CardsHome() {
 
   const selectedPosition = cards.indexOf(selected);
   const frozen = selected.state === 'frozen';
-  const rows = cardTransactionRowsOf(extractArray(transactions.data));
+  const rows = cardTransactionRowsOf(extractArray(transactionsData));
 
   const refuseClosed = () => showAlert('error', CARD_CLOSED_TITLE, CARD_CLOSED_MESSAGE);
 
@@ -178,7 +187,10 @@ function CardsHome() {
         </View>
         <CardTransactionList
           rows={rows}
-          loading={transactions.isLoading}
+          loading={
+            transactions.isLoading ||
+            (transactionsData === undefined && transactions.data !== undefined)
+          }
           onOpen={openTransaction}
         />
       </ScrollView>
@@ -189,6 +201,9 @@ function CardsHome() {
 
 /** The Cards tab: the customer's cards, their actions and transactions, or the way to a first. */
 export function CardsScreen() {
+  // The device-locale date format is slow to make the first time: made while the cards load, it
+  // stays out of the task that draws the transactions.
+  useEffect(prepareCardRowDates, []);
   return (
     <KycGatedScreen>
       <CardsHome />
