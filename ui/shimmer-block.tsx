@@ -1,39 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
 import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
+  BAND_OVERHANG,
+  BAND_STOPS,
+  shimmerBandWidth,
+  SWEEP_MS,
+  type ShimmerBlockProps,
+} from '@/ui/shimmer-band';
 import { colors } from '@/ui/theme';
-
-export type ShimmerBlockProps = {
-  // Points, or a length relative to the container such as "56%".
-  width: DimensionValue;
-  height: number;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-const SWEEP_MS = 1100;
-const MIN_BAND_WIDTH = 24;
-const BAND_SHARE = 0.55;
-const BAND_STOPS = [
-  'rgba(255,255,255,0)',
-  'rgba(255,255,255,0.55)',
-  'rgba(255,255,255,0)',
-] as const;
-
-export function shimmerBandWidth(measuredWidth: number): number {
-  return Math.max(MIN_BAND_WIDTH, Math.floor(Math.max(1, measuredWidth) * BAND_SHARE));
-}
 
 export function ShimmerBlock({
   width,
@@ -88,8 +64,8 @@ export function ShimmerBlock({
             styles.band,
             {
               width: shimmerBandWidth(measuredWidth),
-              height: height * 1.4,
-              top: -height * 0.2,
+              height: height * (1 + 2 * BAND_OVERHANG),
+              top: -height * BAND_OVERHANG,
               transform: [{ translateX }],
             },
           ]}
