@@ -31,6 +31,7 @@ import type * as Support from '@/features/support/area-screens';
 import type * as Transactions from '@/features/transactions/area-screens';
 
 import type * as KycGate from './kyc-gate-screen';
+import type * as SignedInStart from './signed-in-start';
 import type * as TabLayout from './tab-layout';
 
 export const account = () => require('@/features/account/area-screens') as typeof Account;
@@ -54,9 +55,11 @@ export const support = () => require('@/features/support/area-screens') as typeo
 export const transactions = () =>
   require('@/features/transactions/area-screens') as typeof Transactions;
 // The tabs' layout too: the tab navigator and push registration are only ever drawn after
-// sign-in, when home needs this chunk anyway.
+// sign-in, when home needs this chunk anyway; and the queries a sign-in starts for the tabs.
 export const tabs = () => ({
   TabLayout: () => (require('./tab-layout') as typeof TabLayout).TabLayout,
+  startSignedInQueries: () =>
+    (require('./signed-in-start') as typeof SignedInStart).startSignedInQueries,
 });
 // The verification gate around the money screens: it reads the status through the service client.
 export const kycGate = () => ({

@@ -97,10 +97,12 @@ export function InnerLayout({ colorScheme, fontsLoaded, fontError }: InnerLayout
     if (target) router.replace(target);
   }, [router, target, segmentKey]);
 
-  const decision = useMemo(
-    () => ({ decided: restored && target === null, locked: isAuthenticated && isLocked }),
-    [restored, target, isAuthenticated, isLocked],
-  );
+  // A sign-in moving into the tabs itself keeps the screens as they are until its move: the
+  // screen it leaves stays drawn under its loader, and the tabs draw as soon as they mount.
+  const decided = restored && (target === null || (target === '/(tabs)' && isOpeningTabs()));
+  const locked = isAuthenticated && isLocked;
+  // The same decision keeps the same object, so the stack below is not drawn again for nothing.
+  const decision = useMemo(() => ({ decided, locked }), [decided, locked]);
 
   // Built once per entry list and decision: every navigation renders this layout again (its
   // segments change), and a navigator handed the same element skips re-reading its screens.

@@ -1,10 +1,11 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import type { useRouter } from 'expo-router';
 
 import { afterBrowserTurn } from '@/ui/yield-to-browser';
 
+import { coreParts } from './area-screens-chunk';
 import { setCredentials } from './auth-slice';
 import { rememberSignIn } from './remember-sign-in';
+import type { AppDispatch } from './store';
 import { openingTabs } from './tabs-opening';
 
 export interface SignInOptions {
@@ -24,7 +25,7 @@ export interface SignInOptions {
  * in, so a request started after this reads the new token.
  */
 export async function signIn(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   { token, email, router }: SignInOptions,
 ): Promise<void> {
   if (email !== undefined) await rememberSignIn(email);
@@ -36,6 +37,22 @@ export async function signIn(
   // session opens, leaves it to this one. The session's redraw and the move each take a task.
   await openingTabs(async () => {
     dispatch(setCredentials({ token, isLocked: false }));
+    startTabsQueries(dispatch);
     await afterBrowserTurn(() => router.replace('/(tabs)'));
   });
+}
+
+/**
+ * What the tabs draw first is asked for as the session opens, ahead of the move. Its module
+ * travels with the tabs; when their chunk has not come yet, the questions go once it has (the
+ * tabs wait for it too), and when it fails the tabs ask for themselves.
+ */
+function startTabsQueries(dispatch: AppDispatch): void {
+  coreParts
+    .area('tabs')
+    .load()
+    .then(
+      (tabs) => tabs.startSignedInQueries(dispatch),
+      () => {},
+    );
 }

@@ -1,16 +1,14 @@
 import { Ionicons } from '@/ui/ionicons';
 import { useRouter } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useGetKycStatusQuery } from '@/api/kyc-api';
 import { useCustomAlert } from '@/ui/alert-provider';
-import { colors, spacing, typography } from '@/ui/theme';
 
 import { isKycLocked, KYC_REQUIRED_TOAST } from './kyc-gate';
+import { TAB_ICON_SIZE, TabBar } from './tab-bar';
 import { usePushNotifications } from './push/use-push-notifications';
 import type { RootState } from './store';
 
@@ -44,13 +42,9 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
-const TAB_BAR_HEIGHT = 64;
-const ICON_SIZE = 24;
-
 const selectToken = (state: RootState) => state.auth.token;
 
 export function TabLayout() {
-  const insets = useSafeAreaInsets();
   const { showToast } = useCustomAlert();
   const token = useSelector(selectToken);
   // Shares the cached answer with home and the verification screen; never asked again from here.
@@ -62,18 +56,10 @@ export function TabLayout() {
 
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         animation: 'shift',
-        tabBarActiveTintColor: colors.text.primary,
-        tabBarInactiveTintColor: colors.text.secondary,
-        tabBarLabelStyle: styles.label,
-        tabBarItemStyle: styles.item,
-        tabBarIconStyle: styles.icon,
-        tabBarStyle: [
-          styles.bar,
-          { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
-        ],
       }}
     >
       {TABS.map((tab) => (
@@ -86,7 +72,7 @@ export function TabLayout() {
             tabBarIcon: ({ focused, color }) => (
               <Ionicons
                 name={focused ? tab.icon : tab.iconOutline}
-                size={ICON_SIZE}
+                size={TAB_ICON_SIZE}
                 color={color}
               />
             ),
@@ -108,31 +94,6 @@ export function TabLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: colors.background,
-    borderTopWidth: 0,
-    elevation: 0,
-    paddingTop: spacing[2],
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.04,
-    shadowRadius: 8,
-  },
-  // The bar's 64 points hold the item's top space, the tab button's own padding, the icon and the
-  // label: the icon's box is cut to the icon and the label's line set, so the label is not clipped
-  // at the bottom by the font's tall default line.
-  icon: {
-    width: ICON_SIZE,
-    height: ICON_SIZE,
-  },
-  label: {
-    fontSize: 11,
-    lineHeight: 14,
-    fontFamily: typography.fontFamily.medium,
-    marginTop: spacing[1],
-  },
-  item: {
-    paddingTop: spacing[1],
-  },
-});
+function renderTabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} />;
+}

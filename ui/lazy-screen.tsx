@@ -50,11 +50,15 @@ export function deferredScreenArea<M>(requireScreens: () => M): ScreenArea<M> {
   return { loaded: take, load: async () => take() };
 }
 
+/** A part of an area that is run, not drawn (the queries a sign-in starts for the tabs). */
+type AreaPart = (...args: never[]) => void;
+
 /**
- * An area's list of screens: each entry requires one screen's module and gives the screen. (A
- * list of the screens themselves does not type-check here: they would be called as entries.)
+ * An area's list of screens: each entry requires one screen's module and gives the screen (or a
+ * part that is not drawn). A list of the screens themselves does not type-check here: they would
+ * be called as entries.
  */
-type ScreenRequires = Record<string, () => ComponentType<never>>;
+type ScreenRequires = Record<string, () => ComponentType<never> | AreaPart>;
 
 /** A chunk's list of areas: each entry requires one area's list of screens. */
 type AreaRequires = Record<string, () => ScreenRequires>;

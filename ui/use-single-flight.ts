@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleFlightGate } from './use-single-flight-gate';
+
 /**
  * Guards a press that sends (a payment, a sign-in) against a second tap: while one run is in
  * flight every further call is ignored. The ref answers at once, before React re-renders, so two
@@ -9,7 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  *   <Button loading={busy} onPress={() => run(async () => { await pay(); })} />
  */
 export function useSingleFlight() {
-  const inFlight = useRef(false);
+  const gate = useSingleFlightGate();
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
@@ -20,17 +22,19 @@ export function useSingleFlight() {
     };
   }, []);
 
-  const run = useCallback(async <T>(task: () => Promise<T> | T): Promise<T | undefined> => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      return await task();
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const { run: runGated, isInFlight } = gate;
+  const run = useCallback(
+    <T>(task: () => Promise<T> | T): Promise<T | undefined> =>
+      runGated(async () => {
+        setBusy(true);
+        try {
+          return await task();
+        } finally {
+          if (mounted.current) setBusy(false);
+        }
+      }),
+    [runGated],
+  );
 
-  return { run, busy, isInFlight: () => inFlight.current };
+  return { run, busy, isInFlight };
 }

@@ -50,6 +50,26 @@ describe('signIn', () => {
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
   });
 
+  it("asks for the tabs' first answers as the session opens, under the new token", async () => {
+    const store = stores.make();
+    const token = service.openSession();
+    await signIn(store.dispatch, { token, router });
+    await waitFor(() =>
+      expect(userApi.endpoints.getUser.select()(store.getState()).status).toBe('fulfilled'),
+    );
+    const asked = service
+      .journal()
+      .filter((entry) => entry.method === 'GET')
+      .map((entry) => [entry.path, entry.headers?.authorization]);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        ['/api/v1/user', `Bearer ${token}`],
+        ['/api/v1/kyc/status', `Bearer ${token}`],
+        ['/notifications/unread-count', `Bearer ${token}`],
+      ]),
+    );
+  });
+
   it('an unlock keeps the restored record and the stored e-mail, and leaves the route to the guard', async () => {
     const store = stores.make();
     signInCustomer(service, store);

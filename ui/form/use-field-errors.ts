@@ -13,8 +13,10 @@ export function useFieldErrors<F extends string>(
   const checkField = useCallback(
     (field: F, value: string) => {
       setErrors((current) => {
-        const next = { ...current };
         const message = value.trim() ? fieldError(field, value) : undefined;
+        // The same messages keep the same map, so a field left as it was draws nothing.
+        if (current[field] === message) return current;
+        const next = { ...current };
         if (message) next[field] = message;
         else delete next[field];
         return next;
@@ -40,7 +42,7 @@ export function useFieldErrors<F extends string>(
         const message = fieldError(field, value);
         if (message) next[field] = message;
       }
-      setErrors(next);
+      setErrors((current) => (sameMessages(current, next) ? current : next));
       return Object.keys(next).length === 0;
     },
     [fieldError],
@@ -58,4 +60,12 @@ export function useFieldErrors<F extends string>(
   });
 
   return { errors, setErrors, checkField, clearError, checkAll, bindField };
+}
+
+function sameMessages<F extends string>(
+  a: Partial<Record<F, string>>,
+  b: Partial<Record<F, string>>,
+): boolean {
+  const keys = Object.keys(a) as F[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }

@@ -18,7 +18,7 @@ import { useFieldErrors } from '@/ui/form/use-field-errors';
 import { FullScreenLoader } from '@/ui/full-screen-loader';
 import { Input } from '@/ui/input';
 import { spacing } from '@/ui/theme';
-import { useSingleFlight } from '@/ui/use-single-flight';
+import { useSingleFlightGate } from '@/ui/use-single-flight-gate';
 import { yieldToBrowser } from '@/ui/yield-to-browser';
 import { Text } from '@/ui/text';
 
@@ -41,6 +41,9 @@ import { triggerShake } from '@/ui/trigger-shake';
 import { useBiometricSignInOffered } from './use-biometric-sign-in-offered';
 import { useSlideIn } from './use-slide-in';
 
+const noCallState = () => NO_CALL_STATE;
+const NO_CALL_STATE = {};
+
 const LOGIN_FALLBACK = 'Login failed. Please check your credentials and try again.';
 const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your credentials.';
 
@@ -49,7 +52,8 @@ export function LoginScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
-  const [login, { isLoading }] = useLoginMutation();
+  // The call's own state draws nothing here: `busy` below is the one flag the screen draws from.
+  const [login] = useLoginMutation({ selectFromResult: noCallState });
   const slideIn = useSlideIn();
   const [shakeOffset] = useState(() => new Animated.Value(0));
 
@@ -57,9 +61,11 @@ export function LoginScreen() {
   const [passCode, setPassCode] = useState('');
   const { checkAll, bindField } = useFieldErrors(loginFieldError);
   const biometricShown = useBiometricSignInOffered();
+  // From the press to the failure, or on a success until the screen is left: the button's spinner
+  // and the covering loader. Set once per sign-in, so the answer itself redraws nothing.
   const [busy, setBusy] = useState(false);
   // One gate for both ways in, so a second tap before the next render cannot send twice.
-  const { run, isInFlight } = useSingleFlight();
+  const { run, isInFlight } = useSingleFlightGate();
 
   const checkLoginForm = () =>
     checkAll([
@@ -73,12 +79,12 @@ export function LoginScreen() {
     const trimmedEmail = email.trim();
     const typedPassCode = passCode;
     try {
-      // The press ends its task here: the request and the button's spinner take the next one.
+      // The press ends its task here. The request goes out first in the next one; the spinner and
+      // the loader are drawn after it, while the answer is on its way.
       await yieldToBrowser();
-      const answer = await login({ email: trimmedEmail, passCode: typedPassCode }).unwrap();
-      // The answer's own redraw has run; the covering loader is drawn in a task of its own.
-      await yieldToBrowser();
+      const call = login({ email: trimmedEmail, passCode: typedPassCode });
       setBusy(true);
+      const answer = await call.unwrap();
       const token = accessTokenOf(answer);
       await rememberSignIn(trimmedEmail);
       const available = await isBiometricAvailable();
@@ -135,8 +141,8 @@ export function LoginScreen() {
     const credentials = await authenticateWithBiometric();
     if (!credentials) return;
     try {
-      const answer = await login(credentials).unwrap();
       setBusy(true);
+      const answer = await login(credentials).unwrap();
       const token = accessTokenOf(answer);
       await signIn(dispatch, { token, email: credentials.email, router });
     } catch (error) {
@@ -181,7 +187,7 @@ export function LoginScreen() {
                 size="lg"
                 fullWidth
                 disabled={!canSubmit}
-                loading={isLoading}
+                loading={busy}
                 onPress={() => void handleLogin()}
               >
                 Login
@@ -240,14 +246,14 @@ export function LoginScreen() {
             <View style={authScreenStyles.biometricSlot}>
               <BiometricButton
                 testID="login.biometric.button"
-                disabled={isLoading}
+                disabled={busy}
                 onPress={() => void handleBiometricLogin()}
               />
             </View>
           ) : null}
         </FormFrame>
       </Animated.View>
-      <FullScreenLoader visible={isLoading || busy} />
+      <FullScreenLoader visible={busy} />
     </SafeAreaView>
   );
 }

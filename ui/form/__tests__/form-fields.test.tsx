@@ -139,4 +139,27 @@ describe('useFieldErrors', () => {
     expect(passed).toBe(true);
     expect(result.current.errors).toEqual({});
   });
+
+  // React leaves a state it is handed back unchanged without drawing what depends on it.
+  it('keeps the same messages as the same map, so a check that finds nothing new changes nothing', () => {
+    const { result } = renderHook(() => useFieldErrors(rule));
+    act(() => result.current.bindField('code', '12', jest.fn()).onBlur());
+    const found = result.current.errors;
+    act(() => result.current.bindField('code', '12', jest.fn()).onBlur());
+    act(() => {
+      result.current.checkAll([
+        ['code', '12'],
+        ['name', 'Ada'],
+      ]);
+    });
+    expect(result.current.errors).toBe(found);
+    // A changed message is a new map.
+    act(() => {
+      result.current.checkAll([
+        ['code', '12'],
+        ['name', ''],
+      ]);
+    });
+    expect(result.current.errors).toEqual({ code: 'Four digits', name: 'Required' });
+  });
 });

@@ -131,6 +131,19 @@ describe('passcode sign-in', () => {
     expect(secureStore.__snapshot()).toEqual({ token: store.getState().auth.token });
   });
 
+  it('sends once for two presses before a redraw, and keeps the loader up from the press on', async () => {
+    const { user } = await setup();
+    await typeCredentials(user, DEMO.email, DEMO.passCode);
+    const button = screen.getByTestId('login.submit.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
+    expect(loginRequests()).toHaveLength(1);
+    // Signed in, the screen stays covered until it is left.
+    expect(screen.getByTestId('loader.screen')).toBeOnTheScreen();
+  });
+
   it('shakes and shows only a toast when the service rejects the passcode', async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate');
     const { user, store } = await setup();

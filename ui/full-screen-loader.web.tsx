@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
+
+import { LoaderPulse } from '@/ui/loader-pulse';
+
+import type { FullScreenLoaderProps } from './full-screen-loader';
+
+const logomark = require('@/assets/images/logomark.png');
+
+// The loader alone follows the phone's scheme; these two fills are its own, not theme tokens.
+const LIGHT_FILL = '#E8F5E9';
+const DARK_FILL = '#1A1A1A';
+
+// The layer of the browser's modal windows: one opened after the loader (an alert) comes above.
+const MODAL_LAYER = 9999;
+
+// The browser fades the layer in by itself, so showing it costs no task per frame.
+const FADE_IN = {
+  animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+  animationDuration: '200ms',
+  animationTimingFunction: 'ease-out',
+} as unknown as ViewStyle;
+
+/*
+ * The browser's loader: a layer of its own at the end of the page, fixed over the whole window,
+ * that takes every pointer while it shows. It has no way out of its own: only `visible` turning
+ * false takes it away. Drawing it is one small tree; a modal window would bring its focus trap and
+ * a frame-by-frame fade onto the page's one thread just as a wait begins.
+ */
+export function FullScreenLoader({ visible }: FullScreenLoaderProps) {
+  const scheme = useColorScheme();
+
+  // What had the keyboard's focus behind the layer loses it: nothing there takes typing meanwhile.
+  useEffect(() => {
+    if (!visible) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  }, [visible]);
+
+  if (!visible || typeof document === 'undefined') return null;
+  return createPortal(
+    <View
+      testID="loader.screen"
+      style={[styles.screen, { backgroundColor: scheme === 'dark' ? DARK_FILL : LIGHT_FILL }]}
+    >
+      <LoaderPulse active>
+        <Image
+          testID="loader.logomark"
+          source={logomark}
+          style={styles.logomark}
+          resizeMode="contain"
+        />
+      </LoaderPulse>
+    </View>,
+    document.body,
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'fixed' as ViewStyle['position'],
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: MODAL_LAYER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...FADE_IN,
+  },
+  logomark: {
+    width: 150,
+    height: 150,
+  },
+});
