@@ -11,11 +11,17 @@ const PREFETCH_DELAY_MS = 1000;
  * the splash or the login opens without waiting. A failed fetch is left to the screen that needs them, which asks again with a retry.
  */
 export function prefetchAreaScreens(): () => void {
-  const timer = setTimeout(() => {
-    areaScreens.load().catch(() => {});
-    // The area screens' drawings need it (the exchange chart, the spending donut): on the web it
-    // is a chunk of its own, so it comes along rather than after the first screen that draws.
-    loadVectorLibrary().catch(() => {});
-  }, PREFETCH_DELAY_MS);
+  const timer = setTimeout(fetchAreaScreens, PREFETCH_DELAY_MS);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches the area screens now (once: a later call while they come or once they are in asks for
+ * nothing). A failed fetch is left to the screen that needs them.
+ */
+export function fetchAreaScreens(): void {
+  areaScreens.load().catch(() => {});
+  // The area screens' drawings need it (the exchange chart, the spending donut): on the web it
+  // is a chunk of its own, so it comes along rather than after the first screen that draws.
+  loadVectorLibrary().catch(() => {});
 }

@@ -74,6 +74,17 @@ describe('the tab bar', () => {
       expect(within(button).getByText(labels[index])).toBeTruthy();
     });
   });
+
+  it('marks the open tab as selected, and moves the mark with the tab', async () => {
+    const view = await openTabs('TIER_3');
+    expect(screen.getByTestId('tabs.index.button')).toBeSelected();
+    expect(screen.getByTestId('tabs.account.button')).not.toBeSelected();
+    pressTab('account');
+    await waitFor(() => expect(view.getSegments()).toEqual(['(tabs)', 'account']));
+    expect(screen.getByTestId('tabs.account.button')).toBeSelected();
+    expect(screen.getByTestId('tabs.index.button')).not.toBeSelected();
+    await settleRequests(store, service);
+  });
 });
 
 describe('the verification gate', () => {

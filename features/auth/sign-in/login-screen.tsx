@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginMutation } from '@/api/auth-api';
 import { logger } from '@/core/logger';
 import { rememberSignIn } from '@/core/remember-sign-in';
-import { signIn } from '@/core/sign-in';
+import { prepareSignIn, signIn } from '@/core/sign-in';
 import { useAppDispatch } from '@/core/store';
 import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
@@ -49,6 +49,8 @@ const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your credentials.
 
 export function LoginScreen() {
   useScreenCaptureBlock();
+  // A sign-in starts here: what the tabs need is fetched while the customer types.
+  useEffect(prepareSignIn, []);
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
@@ -83,6 +85,7 @@ export function LoginScreen() {
       // the loader are drawn after it, while the answer is on its way.
       await yieldToBrowser();
       const call = login({ email: trimmedEmail, passCode: typedPassCode });
+      prepareSignIn();
       setBusy(true);
       const answer = await call.unwrap();
       const token = accessTokenOf(answer);
@@ -142,7 +145,9 @@ export function LoginScreen() {
     if (!credentials) return;
     try {
       setBusy(true);
-      const answer = await login(credentials).unwrap();
+      const call = login(credentials);
+      prepareSignIn();
+      const answer = await call.unwrap();
       const token = accessTokenOf(answer);
       await signIn(dispatch, { token, email: credentials.email, router });
     } catch (error) {
