@@ -49,15 +49,19 @@ export function useFieldErrors<F extends string>(
   );
 
   /** What a field's input needs: its value, its message and the check/clear wiring above. */
-  const bindField = (field: F, value: string, onChange: (text: string) => void) => ({
-    value,
-    error: errors[field],
-    onChangeText: (text: string) => {
-      onChange(text);
-      clearError(field);
-    },
-    onBlur: () => checkField(field, value),
-  });
+  // The same until the messages change, so a screen can keep its fields' elements between redraws.
+  const bindField = useCallback(
+    (field: F, value: string, onChange: (text: string) => void) => ({
+      value,
+      error: errors[field],
+      onChangeText: (text: string) => {
+        onChange(text);
+        clearError(field);
+      },
+      onBlur: () => checkField(field, value),
+    }),
+    [errors, checkField, clearError],
+  );
 
   return { errors, setErrors, checkField, clearError, checkAll, bindField };
 }

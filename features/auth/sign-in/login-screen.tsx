@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -166,11 +166,68 @@ export function LoginScreen() {
   };
   const handleBiometricLogin = () => run(loginWithBiometric);
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-  };
-
   const canSubmit = email.trim().length > 0 && passCode.length === PASSCODE_LENGTH;
+
+  // The fields and the links around them change only with what is typed: the busy flag's redraw
+  // (the spinner and the loader) keeps their elements and so leaves them as they are.
+  const fields = useMemo(
+    () => (
+      <>
+        <RoundBackButton
+          onPress={() => {
+            if (router.canGoBack()) router.back();
+          }}
+          testID="login.back.button"
+        />
+        <Text variant="display" tone="primary" style={[authScreenStyles.title, styles.title]}>
+          Login your Account
+        </Text>
+
+        <Input
+          testID="login.email.input"
+          label="Your Email"
+          placeholder="Enter your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...bindField('email', email, setEmail)}
+          containerStyle={styles.field}
+        />
+
+        <Animated.View
+          testID="login.passcode.shake"
+          style={[styles.field, { transform: [{ translateX: shakeOffset }] }]}
+        >
+          <SecretDigitsInput
+            testID="login.passcode.input"
+            toggleTestID="login.passcode.toggle"
+            secretName="passcode"
+            label="Security code"
+            placeholder="Enter Your Passcode"
+            length={PASSCODE_LENGTH}
+            {...bindField('passCode', passCode, setPassCode)}
+          />
+        </Animated.View>
+
+        <Pressable
+          testID="login.forgot.link"
+          accessibilityRole="link"
+          onPress={() => router.push('/(auth)/forgot-password')}
+          style={styles.forgot}
+        >
+          <Text
+            variant="label"
+            weight="medium"
+            tone="brand"
+            style={authScreenStyles.underlinedLink}
+          >
+            Forgot Password
+          </Text>
+        </Pressable>
+      </>
+    ),
+    [bindField, email, passCode, router, shakeOffset],
+  );
 
   return (
     <SafeAreaView style={authScreenStyles.screen}>
@@ -200,53 +257,7 @@ export function LoginScreen() {
             </>
           }
         >
-          <RoundBackButton onPress={goBack} testID="login.back.button" />
-          <Text variant="display" tone="primary" style={[authScreenStyles.title, styles.title]}>
-            Login your Account
-          </Text>
-
-          <Input
-            testID="login.email.input"
-            label="Your Email"
-            placeholder="Enter your email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            {...bindField('email', email, setEmail)}
-            containerStyle={styles.field}
-          />
-
-          <Animated.View
-            testID="login.passcode.shake"
-            style={[styles.field, { transform: [{ translateX: shakeOffset }] }]}
-          >
-            <SecretDigitsInput
-              testID="login.passcode.input"
-              toggleTestID="login.passcode.toggle"
-              secretName="passcode"
-              label="Security code"
-              placeholder="Enter Your Passcode"
-              length={PASSCODE_LENGTH}
-              {...bindField('passCode', passCode, setPassCode)}
-            />
-          </Animated.View>
-
-          <Pressable
-            testID="login.forgot.link"
-            accessibilityRole="link"
-            onPress={() => router.push('/(auth)/forgot-password')}
-            style={styles.forgot}
-          >
-            <Text
-              variant="label"
-              weight="medium"
-              tone="brand"
-              style={authScreenStyles.underlinedLink}
-            >
-              Forgot Password
-            </Text>
-          </Pressable>
-
+          {fields}
           {biometricShown ? (
             <View style={authScreenStyles.biometricSlot}>
               <BiometricButton
