@@ -20,6 +20,8 @@ export type ScreenArea<M> = {
    * a transition, a frame after it mounts, so a long first draw yields to input.
    */
   paced?: boolean;
+  /** Paced: the screens once this screen's module has run (by `load(screen)`), else undefined. */
+  ran?(screen: keyof M): M | undefined;
 };
 
 export function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
@@ -98,14 +100,20 @@ export function areaChunk<C extends AreaRequires>(
   chunk: ScreenArea<C>,
   { paced = false }: { paced?: boolean } = {},
 ): AreaChunk<C> {
+  // One view per area, whoever asks for it: what has run is known to every screen of the area.
+  const areas = new Map<keyof C, ScreenArea<never>>();
   return {
     load: () => chunk.load(),
     area<K extends keyof C>(key: K): ScreenArea<AreaScreens<ReturnType<C[K]>>> {
       type Screens = AreaScreens<ReturnType<C[K]>>;
+      const known = areas.get(key) as ScreenArea<Screens> | undefined;
+      if (known) return known;
       let screens: Screens | undefined;
+      const ranScreens = new Set<keyof Screens>();
       const take = (arrived: C) => (screens ??= screensOf(arrived[key]() as ReturnType<C[K]>));
-      return {
+      const view: ScreenArea<Screens> = {
         paced,
+        ran: (screen) => (ranScreens.has(screen) ? screens : undefined),
         // Paced, every draw waits for `load`, which runs the screen's module in a task first.
         loaded() {
           if (paced) return undefined;
@@ -117,10 +125,15 @@ export function areaChunk<C extends AreaRequires>(
             // Paced, the area's list runs with the screen's module, not in the press that opened it.
             if (paced) await nextTask();
             const list = take(arrived);
-            if (paced && screen !== undefined) void list[screen];
+            if (paced && screen !== undefined) {
+              void list[screen];
+              ranScreens.add(screen);
+            }
             return list;
           }),
       };
+      areas.set(key, view as ScreenArea<never>);
+      return view;
     },
   };
 }
@@ -135,6 +148,21 @@ type ScreensOf<M> = {
   [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
 }[keyof M];
 
+export interface LazyScreenOptions {
+  /**
+   * The screen mounts only inside its layout's first draw, which is paced itself (home inside the
+   * tabs): once its module has run with the layout's, it is drawn in the transition right after
+   * the layout's, without waiting a task for its module. (Not in the layout's own draw: the two
+   * screens' effects would then all run in one task.)
+   */
+  drawnInLayout?: boolean;
+  /**
+   * Made ready with this screen (a layout: the screen it opens on), before it is drawn. A failure
+   * there is left to that screen.
+   */
+  alongWith?: () => Promise<unknown>;
+}
+
 /**
  * A route's screen from its area's chunk. Until the chunk is here the screen's place shows the
  * app's background (a spinner if the wait goes on); a failed fetch shows an error with a retry.
@@ -142,6 +170,7 @@ type ScreensOf<M> = {
 export function lazyScreen<M, K extends ScreensOf<M>>(
   area: ScreenArea<M>,
   name: K,
+  { drawnInLayout = false, alongWith }: LazyScreenOptions = {},
 ): ComponentType<Record<string, unknown>> {
   function LazyScreen(props: Record<string, unknown>): ReactElement {
     // Paced, `loaded` gives nothing: even a screen whose modules have run draws a frame later.
@@ -152,10 +181,16 @@ export function lazyScreen<M, K extends ScreensOf<M>>(
 
     useEffect(() => {
       if (module) return;
+      const ran = drawnInLayout ? area.ran?.(name) : undefined;
+      if (ran) {
+        startTransition(() => setModule(() => ran));
+        return;
+      }
       let live = true;
       const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
-      area.load(name).then(
-        (arrived) => {
+      const along = alongWith?.().catch(() => undefined);
+      Promise.all([area.load(name), along]).then(
+        ([arrived]) => {
           if (!live) return;
           if (!area.paced) return setModule(() => arrived);
           clearTimeout(timer);

@@ -5,4 +5,5 @@ import { lazyScreen } from '@/ui/lazy-screen';
 // first drawn (see core/area-screens-chunk).
 const screens = areaScreens.area('home');
 
-export const HomeScreen = lazyScreen(screens, 'HomeScreen');
+// Home mounts only inside the tabs' first draw, whose module run brings home's along with it.
+export const HomeScreen = lazyScreen(screens, 'HomeScreen', { drawnInLayout: true });

@@ -122,4 +122,41 @@ describe('area chunks', () => {
       jest.useRealTimers();
     }
   });
+
+  it('paced, a layout runs the screen it opens on with its own, and that screen draws without a task of its own', async () => {
+    jest.useFakeTimers();
+    try {
+      const { chunk, ran, arrive } = twoAreaChunk(true);
+      const Layout = lazyScreen(chunk.area('first'), 'One', {
+        alongWith: () => chunk.area('second').load('One'),
+      });
+      const Inside = lazyScreen(chunk.area('second'), 'One', { drawnInLayout: true });
+      render(<Layout name="layout" />);
+      await arrive();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(await screen.findByText('Hello layout')).toBeTruthy();
+      // Both modules ran before the layout was drawn: one view per area knows it.
+      expect([...ran].sort()).toEqual(['first.One', 'second.One']);
+
+      render(<Inside name="inside" />);
+      await act(async () => {});
+      // No timer let run: the screen is drawn in the transition after its mount.
+      expect(screen.getByText('Hello inside')).toBeTruthy();
+      expect(ran).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws the layout even when what comes along with it fails', async () => {
+    const { chunk, arrive } = twoAreaChunk(false);
+    const Layout = lazyScreen(chunk.area('first'), 'One', {
+      alongWith: () => Promise.reject(new Error('Loading chunk failed')),
+    });
+    render(<Layout name="layout" />);
+    await arrive();
+    expect(await screen.findByText('Hello layout')).toBeTruthy();
+  });
 });
