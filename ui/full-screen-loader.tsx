@@ -1,12 +1,6 @@
-import { Animated, Image, Modal, StyleSheet, useColorScheme } from 'react-native';
+import { Animated, Modal, StyleSheet, useColorScheme } from 'react-native';
 
-import { LoaderPulse } from '@/ui/loader-pulse';
-
-const logomark = require('@/assets/images/logomark.png');
-
-// The loader alone follows the phone's scheme; these two fills are its own, not theme tokens.
-const LIGHT_FILL = '#E8F5E9';
-const DARK_FILL = '#1A1A1A';
+import { LoaderLogomark, loaderFill } from '@/ui/loader-logomark';
 
 export type FullScreenLoaderProps = {
   visible: boolean;
@@ -27,16 +21,9 @@ export function FullScreenLoader({ visible }: FullScreenLoaderProps) {
     >
       <Animated.View
         testID="loader.screen"
-        style={[styles.screen, { backgroundColor: scheme === 'dark' ? DARK_FILL : LIGHT_FILL }]}
+        style={[styles.screen, { backgroundColor: loaderFill(scheme) }]}
       >
-        <LoaderPulse active={visible}>
-          <Image
-            testID="loader.logomark"
-            source={logomark}
-            style={styles.logomark}
-            resizeMode="contain"
-          />
-        </LoaderPulse>
+        <LoaderLogomark active={visible} />
       </Animated.View>
     </Modal>
   );
@@ -51,9 +38,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  logomark: {
-    width: 150,
-    height: 150,
   },
 });

@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
 
-import { LoaderPulse } from '@/ui/loader-pulse';
+import { LoaderLogomark, loaderFill } from '@/ui/loader-logomark';
 
 import type { FullScreenLoaderProps } from './full-screen-loader';
-
-const logomark = require('@/assets/images/logomark.png');
-
-// The loader alone follows the phone's scheme; these two fills are its own, not theme tokens.
-const LIGHT_FILL = '#E8F5E9';
-const DARK_FILL = '#1A1A1A';
 
 // The layer of the browser's modal windows: one opened after the loader (an alert) comes above.
 const MODAL_LAYER = 9999;
@@ -40,18 +34,8 @@ export function FullScreenLoader({ visible }: FullScreenLoaderProps) {
 
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
-    <View
-      testID="loader.screen"
-      style={[styles.screen, { backgroundColor: scheme === 'dark' ? DARK_FILL : LIGHT_FILL }]}
-    >
-      <LoaderPulse active>
-        <Image
-          testID="loader.logomark"
-          source={logomark}
-          style={styles.logomark}
-          resizeMode="contain"
-        />
-      </LoaderPulse>
+    <View testID="loader.screen" style={[styles.screen, { backgroundColor: loaderFill(scheme) }]}>
+      <LoaderLogomark active />
     </View>,
     document.body,
   );
@@ -68,9 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     ...FADE_IN,
-  },
-  logomark: {
-    width: 150,
-    height: 150,
   },
 });
