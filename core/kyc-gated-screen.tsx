@@ -4,8 +4,6 @@ import { lazyScreen } from '@/ui/lazy-screen';
 
 import { coreParts } from './area-screens-chunk';
 
-export type { KycGateState } from './kyc-gate-screen';
-
 // The gate reads the verification status through the service client, which only screens past
 // sign-in need: it travels with their chunk and is drawn at once when the chunk is here.
 const GateFromChunk = lazyScreen(coreParts.area('kycGate'), 'KycGatedScreen');

@@ -4,7 +4,6 @@ import { afterBrowserTurn } from '@/ui/yield-to-browser';
 
 import { coreParts } from './area-screens-chunk';
 import { setCredentials } from './auth-slice';
-import { fetchAreaScreens } from './prefetch-area-screens';
 import { rememberSignIn } from './remember-sign-in';
 import type { AppDispatch } from './store';
 import { openingTabs } from './tabs-opening';
@@ -41,16 +40,6 @@ export async function signIn(
     startTabsQueries(dispatch);
     await afterBrowserTurn(() => router.replace('/(tabs)'));
   });
-}
-
-/**
- * A sign-in is on its way (the login screen is up, or its Login was pressed): the tabs' chunk is
- * asked for now rather than in the background later, so a customer who signs in at once does not
- * wait for it. Only the fetch: none of its modules runs before its screens are drawn.
- */
-export function prepareSignIn(): void {
-  // A failed fetch is asked again when the tabs open, with a retry of their own.
-  fetchAreaScreens();
 }
 
 /**

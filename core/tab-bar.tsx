@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 const TAB_BAR_HEIGHT = 64;
 export const TAB_ICON_SIZE = 24;
@@ -92,7 +92,6 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 11,
     lineHeight: 14,
-    fontFamily: typography.fontFamily.medium,
     marginTop: spacing[1],
     textAlign: 'center',
   },

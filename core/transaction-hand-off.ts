@@ -4,11 +4,7 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 
 import { TX_DETAIL_NAV_CACHE_KEY } from './transaction-hand-off-slot';
 
-export {
-  clearTransactionHandOff,
-  clearTransactionHandOffOnLogout,
-  TX_DETAIL_NAV_CACHE_KEY,
-} from './transaction-hand-off-slot';
+export { TX_DETAIL_NAV_CACHE_KEY } from './transaction-hand-off-slot';
 
 const IDENTIFIER_FIELDS = [
   'transactionID',

@@ -4,8 +4,8 @@ import { logout, setCredentials } from '@/core/auth-slice';
 import { makeStore } from '@/core/store';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
+import { clearTransactionHandOffOnLogout } from '@/core/transaction-hand-off-slot';
 import {
-  clearTransactionHandOffOnLogout,
   collectTransactionIdentifiers,
   readTransactionHandOff,
   transactionMatchesParams,

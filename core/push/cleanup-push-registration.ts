@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { readSessionToken } from '@/core/session-token';
 import { keyValueStorage } from '@/platform/key-value-storage';
 
-import { PUSH_TOKEN_KEY } from './fcm-token';
+import { PUSH_TOKEN_KEY } from './push-token-key';
 import { getMessagingModule, isMessagingUnavailable } from './messaging-availability';
 
 const UNREGISTER_PATH = '/api/v1/push/unregister';

@@ -8,8 +8,7 @@ import { PUSH_TOKEN_KEY } from './push-token-key';
  * and the start of the app carries none of the messaging client's code.
  */
 export async function cleanupPushRegistration(
-  options: { localOnly?: boolean } = {},
+  _options: { localOnly?: boolean } = {},
 ): Promise<void> {
-  void options;
   await keyValueStorage.removeItem(PUSH_TOKEN_KEY).catch(() => undefined);
 }

@@ -4,8 +4,6 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 import { getMessagingModule } from './messaging-availability';
 import { PUSH_TOKEN_KEY } from './push-token-key';
 
-export { PUSH_TOKEN_KEY };
-
 /** The device's messaging token, or undefined. Never logs the token itself. */
 export async function getFcmToken(): Promise<string | undefined> {
   const entry = getMessagingModule();

@@ -6,7 +6,7 @@
 import './install-push-handlers';
 
 export { cleanupPushRegistration } from './cleanup-push-registration';
-export { getFcmToken, savePushToken, PUSH_TOKEN_KEY } from './fcm-token';
+export { getFcmToken, savePushToken } from './fcm-token';
 export {
   getMessagingModule,
   getMessagingWarning,
@@ -21,5 +21,6 @@ export {
 } from './notification-permission';
 export { presentLocalNotification } from './present-local-notification';
 export { PUSH_RETRY_DELAYS_MS, type PushRegistrationStatus } from './push-registration';
+export { PUSH_TOKEN_KEY } from './push-token-key';
 export { registerPushBackgroundHandler } from './background-handler';
 export { usePushNotifications } from './use-push-notifications';

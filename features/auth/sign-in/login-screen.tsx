@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLoginMutation } from '@/api/auth-api';
 import { logger } from '@/core/logger';
 import { rememberSignIn } from '@/core/remember-sign-in';
-import { prepareSignIn, signIn } from '@/core/sign-in';
+import { fetchAreaScreens } from '@/core/prefetch-area-screens';
+import { signIn } from '@/core/sign-in';
 import { useAppDispatch } from '@/core/store';
 import { useScreenCaptureBlock } from '@/core/use-screen-capture-block';
 import { useCustomAlert } from '@/ui/alert-provider';
@@ -49,8 +50,9 @@ const BIOMETRIC_FALLBACK = 'Biometric login failed. Please use your credentials.
 
 export function LoginScreen() {
   useScreenCaptureBlock();
-  // A sign-in starts here: what the tabs need is fetched while the customer types.
-  useEffect(prepareSignIn, []);
+  // A sign-in starts here: what the tabs need is fetched while the customer types (a failed
+  // fetch is asked again as the session opens, and by the tabs themselves).
+  useEffect(fetchAreaScreens, []);
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { showAlert } = useCustomAlert();
@@ -85,7 +87,6 @@ export function LoginScreen() {
       // the loader are drawn after it, while the answer is on its way.
       await yieldToBrowser();
       const call = login({ email: trimmedEmail, passCode: typedPassCode });
-      prepareSignIn();
       setBusy(true);
       const answer = await call.unwrap();
       const token = accessTokenOf(answer);
@@ -145,9 +146,7 @@ export function LoginScreen() {
     if (!credentials) return;
     try {
       setBusy(true);
-      const call = login(credentials);
-      prepareSignIn();
-      const answer = await call.unwrap();
+      const answer = await login(credentials).unwrap();
       const token = accessTokenOf(answer);
       await signIn(dispatch, { token, email: credentials.email, router });
     } catch (error) {
