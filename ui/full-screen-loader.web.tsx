@@ -16,21 +16,31 @@ const FADE_IN = {
   animationTimingFunction: 'ease-out',
 } as unknown as ViewStyle;
 
+let inertHolds = 0;
+
+/** Makes the app's root inert until the returned release; loaders shown together share it. */
+function holdPageInert(): () => void {
+  const root = document.getElementById('root');
+  inertHolds += 1;
+  root?.setAttribute('inert', '');
+  return () => {
+    inertHolds -= 1;
+    if (inertHolds === 0) root?.removeAttribute('inert');
+  };
+}
+
 /*
  * The browser's loader: a layer of its own at the end of the page, fixed over the whole window,
- * that takes every pointer while it shows. It has no way out of its own: only `visible` turning
+ * that takes every pointer while it shows, with the page behind it inert. It has no way out of its own: only `visible` turning
  * false takes it away. Drawing it is one small tree; a modal window would bring its focus trap and
  * a frame-by-frame fade onto the page's one thread just as a wait begins.
  */
 export function FullScreenLoader({ visible }: FullScreenLoaderProps) {
   const scheme = useColorScheme();
 
-  // What had the keyboard's focus behind the layer loses it: nothing there takes typing meanwhile.
-  useEffect(() => {
-    if (!visible) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  }, [visible]);
+  // Everything behind the layer is out of reach while it shows: no pointer, no keyboard focus and
+  // no typing reach the page's own root (the layer and the alerts draw outside it).
+  useEffect(() => (visible ? holdPageInert() : undefined), [visible]);
 
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
