@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
+import { afterBrowserTurn } from '@/ui/yield-to-browser';
 
 const TAB_BAR_HEIGHT = 64;
 export const TAB_ICON_SIZE = 24;
@@ -12,7 +13,8 @@ const INACTIVE_TINT = colors.text.secondary;
 /**
  * The tabs' bottom bar: one item per tab, its icon over its title, in the active or inactive tint.
  * A press is announced to the tab's listeners first ("tabPress", which may cancel it) and then
- * opens the tab unless it is the current one; a long press is announced as "tabLongPress".
+ * opens the tab unless it is the current one, after the browser's turn; a long press is announced
+ * as "tabLongPress".
  * Ours rather than the navigator's own bar, which brings a badge, a link, a sidebar layout, hover
  * looks and frame-size listeners to every item: drawn as the session opens, this is less to draw.
  */
@@ -33,7 +35,9 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             target: route.key,
             canPreventDefault: true,
           });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          if (focused || event.defaultPrevented) return;
+          // The press ends (and its look is drawn) before the tab's first draw.
+          void afterBrowserTurn(() => navigation.navigate(route.name, route.params));
         };
         const onLongPress = () => {
           navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -26,7 +26,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FLOOR_SOURCE = process.env.BENCH_FLOOR_DIR ?? join(ROOT, '..', 'shared', 'bench-baseline');
 // Loads of each build at each CPU rate; sign-ins of each kind; walks of each group of first opens.
 const LOADS = 11;
-const LOGIN_RUNS = 5;
+const LOGIN_RUNS = 11;
 const FIRST_OPEN_RUNS = 3;
 const HISTORY_RECORDS = 1000;
 const SLOW_CPU = 4;

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/core/store';
 import { APP_PRIMARY_GRADIENT } from '@/ui/brand-gradient';
 import { Text } from '@/ui/text';
 import { borderRadius, colors, shadows, spacing } from '@/ui/theme';
+import { afterBrowserTurn } from '@/ui/yield-to-browser';
 
 import { BalancePager } from './balance-pager';
 import { ExchangeChart } from './exchange-chart';
@@ -80,7 +81,7 @@ export function ExchangeScreen() {
           {ACTIONS.map((action) => (
             <Pressable
               key={action.label}
-              onPress={() => router.push(action.route)}
+              onPress={() => void afterBrowserTurn(() => router.push(action.route))}
               style={styles.action}
               accessibilityRole="button"
               accessibilityLabel={action.label}
@@ -179,7 +180,7 @@ export function ExchangeScreen() {
         <FxHistoryList
           entries={history}
           loading={list.isFetching}
-          onSeeAll={() => router.push('/(tabs)/transactions')}
+          onSeeAll={() => void afterBrowserTurn(() => router.push('/(tabs)/transactions'))}
           onOpen={setSelected}
         />
       </ScrollView>

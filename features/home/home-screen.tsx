@@ -22,6 +22,7 @@ import { useKycGatedPress } from '@/core/use-kyc-gated-press';
 import { deferredComponent } from '@/ui/deferred-component';
 import { borderRadius, colors, spacing } from '@/ui/theme';
 import { useAfterFirstFrame } from '@/ui/use-after-first-frame';
+import { afterBrowserTurn } from '@/ui/yield-to-browser';
 
 import { BalanceCard } from './balance-card';
 import { balanceStatusOf } from './home-balance';
@@ -124,17 +125,24 @@ export function HomeScreen() {
   const slides = useMemo(() => toPromotionSlides(promotionsQuery.data), [promotionsQuery.data]);
 
   const gatedPress = useKycGatedPress();
+  // Every move from here goes after the browser's turn: the press ends, and its pressed look is
+  // drawn, before the next screen's first draw (at once on the phone).
   const openQuickAction = useCallback(
-    (action: QuickActionsModule.QuickAction) => gatedPress(() => router.push(action.route)),
+    (action: QuickActionsModule.QuickAction) =>
+      gatedPress(() => void afterBrowserTurn(() => router.push(action.route))),
     [gatedPress, router],
   );
   const openPromotion = useCallback(
     (slide: PromotionSlide) => {
-      if (slide.id) router.push({ pathname: '/promo/[id]', params: { id: slide.id } });
+      const id = slide.id;
+      if (id) void afterBrowserTurn(() => router.push({ pathname: '/promo/[id]', params: { id } }));
     },
     [router],
   );
-  const openTransactions = useCallback(() => router.push('/(tabs)/transactions'), [router]);
+  const openTransactions = useCallback(
+    () => void afterBrowserTurn(() => router.push('/(tabs)/transactions')),
+    [router],
+  );
 
   const holdTop = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y < -PULL_LIMIT) {
@@ -158,8 +166,8 @@ export function HomeScreen() {
             <HomeHeader
               firstName={storeUser?.firstName}
               unreadCount={unreadCount}
-              onHelp={() => router.push('/support')}
-              onBell={() => router.push('/notifications')}
+              onHelp={() => void afterBrowserTurn(() => router.push('/support'))}
+              onBell={() => void afterBrowserTurn(() => router.push('/notifications'))}
             />
             <BalanceCard
               wallet={wallet}
@@ -175,7 +183,7 @@ export function HomeScreen() {
                 <VerificationBanner
                   loading={kycBusy}
                   content={getKycBannerContent(kyc)}
-                  onPress={() => router.push('/kyc')}
+                  onPress={() => void afterBrowserTurn(() => router.push('/kyc'))}
                 />
               ) : null}
               <QuickActions onPress={openQuickAction} />

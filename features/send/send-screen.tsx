@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/ui/text';
 import { colors, spacing } from '@/ui/theme';
 import { ScreenHeader } from '@/ui/screen-header';
+import { afterBrowserTurn } from '@/ui/yield-to-browser';
 
 import { OptionItem } from './option-item';
 import { SEND_OPTIONS } from './send-options';
@@ -23,7 +24,7 @@ export function SendScreen() {
           <View key={option.route}>
             <OptionItem
               option={option}
-              onPress={() => router.push(option.route)}
+              onPress={() => void afterBrowserTurn(() => router.push(option.route))}
               testID={`send.hub.option.${index}`}
             />
           </View>
