@@ -31,9 +31,10 @@ function holdPageInert(): () => void {
 
 /*
  * The browser's loader: a layer of its own at the end of the page, fixed over the whole window,
- * that takes every pointer while it shows, with the page behind it inert. It has no way out of its own: only `visible` turning
- * false takes it away. Drawing it is one small tree; a modal window would bring its focus trap and
- * a frame-by-frame fade onto the page's one thread just as a wait begins.
+ * that takes every pointer while it shows, with the page behind it inert. It has no way out of its
+ * own: only `visible` turning false takes it away. Drawing it is one small tree; a modal window
+ * would bring its focus trap and a frame-by-frame fade onto the page's one thread just as a wait
+ * begins.
  */
 export function FullScreenLoader({ visible }: FullScreenLoaderProps) {
   const scheme = useColorScheme();

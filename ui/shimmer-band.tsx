@@ -32,7 +32,7 @@ const BAND_STOPS = [
 // The band reaches a fifth of the block's height past each edge.
 const BAND_OVERHANG = 0.2;
 
-export function shimmerBandWidth(measuredWidth: number): number {
+function shimmerBandWidth(measuredWidth: number): number {
   return Math.max(MIN_BAND_WIDTH, Math.floor(Math.max(1, measuredWidth) * BAND_SHARE));
 }
 

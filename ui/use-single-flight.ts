@@ -11,7 +11,7 @@ import { useSingleFlightGate } from './use-single-flight-gate';
  *   <Button loading={busy} onPress={() => run(async () => { await pay(); })} />
  */
 export function useSingleFlight() {
-  const gate = useSingleFlightGate();
+  const { run: runGated, isInFlight } = useSingleFlightGate();
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
@@ -22,7 +22,6 @@ export function useSingleFlight() {
     };
   }, []);
 
-  const { run: runGated, isInFlight } = gate;
   const run = useCallback(
     <T>(task: () => Promise<T> | T): Promise<T | undefined> =>
       runGated(async () => {

@@ -125,7 +125,7 @@ export function HomeScreen() {
   const slides = useMemo(() => toPromotionSlides(promotionsQuery.data), [promotionsQuery.data]);
 
   const gatedPress = useKycGatedPress();
-  // Every move from here goes after the browser's turn: the press ends, and its pressed look is
+  // This screen's own moves go after the browser's turn: the press ends, and its pressed look is
   // drawn, before the next screen's first draw (at once on the phone).
   const openQuickAction = useCallback(
     (action: QuickActionsModule.QuickAction) =>
